@@ -1,10 +1,13 @@
-import i18n from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import enUS from './en-US.json';
 import frFR from './fr-FR.json';
 import { isLanguage, LANGUAGES, type Language, languageDetector } from './languageDetector';
 
-export { i18n, LANGUAGES, type Language };
+export { LANGUAGES, type Language };
+
+// The one lookup of the app; screens reach it through useTranslation().
+export const i18n = createInstance();
 
 let initialised: Promise<unknown> | null = null;
 
