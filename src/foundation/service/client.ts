@@ -1,0 +1,172 @@
+import type { ServiceResult } from '../store/types';
+import { appendFile } from './filePart';
+import { sessionTransport } from './session';
+import { API_URL, CLIENT_SECRET, KEY } from './settings';
+
+export const TIMEOUT_MS = 20_000;
+
+// Transport failures carry none of the server's texts, so screens show the unknown error for them.
+export const TRANSPORT_ERRORS = {
+  network: 'Network request failed',
+  timeout: 'Request timed out',
+  reply: 'Unreadable service reply',
+} as const;
+
+export interface Reply {
+  msg?: unknown;
+  user?: unknown;
+}
+
+export type Result = ServiceResult<Reply>;
+export type Method = 'GET' | 'POST' | 'get' | 'post';
+
+export interface InvokeOptions {
+  method: Method;
+  body?: { params?: unknown; data?: unknown };
+}
+
+export interface UploadRequest {
+  path: string;
+  fileUri: string;
+  options: { httpMethod: string; headers: Record<string, string>; parameters: Record<string, string>; fieldName: string };
+}
+
+type Payload = Record<string, unknown>;
+
+export interface Client {
+  auth: {
+    signInWithPassword(arg: Payload): Promise<Result>;
+    signUp(arg: Payload): Promise<Result>;
+    signInWithOtp(arg: Payload): Promise<Result>;
+    signOut(arg: Payload): Promise<Result>;
+    requestSecuritycode(arg: Payload): Promise<Result>;
+    resetPasswordForEmail(arg: Payload): Promise<Result>;
+  };
+  rpc: { invoke(path: string, options: InvokeOptions): Promise<Result> };
+  storage: { upload(request: UploadRequest): Promise<Result> };
+}
+
+/** Joins as text: `new URL(path, base)` would drop the base's own path for "/users/id". */
+export function joinPath(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function failure(message: string): Result {
+  return { data: null, error: { message } };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function readReply(ok: boolean, text: string): Result {
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    return failure(TRANSPORT_ERRORS.reply);
+  }
+  const error = isRecord(body) && isRecord(body.error) ? body.error : undefined;
+  if (typeof error?.message === 'string') return failure(error.message);
+  if (!ok || !isRecord(body)) return failure(TRANSPORT_ERRORS.reply);
+  return { data: isRecord(body.data) ? body.data : null, error: null };
+}
+
+interface Outgoing {
+  method: string;
+  query?: string;
+  headers?: Record<string, string>;
+  /** Built under the call's time-out: a web upload reads the picked file first. */
+  body?: (signal: AbortSignal) => Promise<BodyInit>;
+  opening?: boolean;
+}
+
+// The client secret identifies a build to the operator's own component; our service asks for the key alone.
+export function createClient(apiUrl: string, key: string, _secret: string): Client {
+  let ticket: string | null = null; // pending login between the password step and the code step
+
+  async function send(path: string, outgoing: Outgoing): Promise<Result> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+    try {
+      const session = await sessionTransport.attach(outgoing.opening ?? false);
+      const body = outgoing.body ? await outgoing.body(controller.signal) : undefined;
+      const response = await fetch(joinPath(apiUrl, path) + (outgoing.query ?? ''), {
+        method: outgoing.method,
+        headers: { Accept: 'application/json', 'x-api-key': key, ...outgoing.headers, ...session.headers },
+        credentials: session.credentials,
+        body,
+        signal: controller.signal,
+      });
+      return readReply(response.ok, await response.text());
+    } catch {
+      return failure(controller.signal.aborted ? TRANSPORT_ERRORS.timeout : TRANSPORT_ERRORS.network);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  function post(path: string, data: unknown, opening = false): Promise<Result> {
+    return send(path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: async () => JSON.stringify({ data }),
+      opening,
+    });
+  }
+
+  return {
+    auth: {
+      async signInWithPassword(arg) {
+        ticket = null;
+        const result = await post('auth/signin/password', arg);
+        if (result.error || !result.data) return result;
+        const { ticket: pending, ...data } = result.data as Reply & { ticket?: unknown };
+        ticket = typeof pending === 'string' ? pending : null;
+        return { data, error: null };
+      },
+      async signInWithOtp(arg) {
+        const result = await post('auth/signin/otp', ticket ? { ...arg, ticket } : arg, true);
+        if (result.error || !result.data) return result;
+        const { session, ...data } = result.data as Reply & { session?: unknown };
+        ticket = null;
+        await sessionTransport.keep(session);
+        return { data, error: null };
+      },
+      signUp: (arg) => post('auth/signup', arg),
+      async signOut(arg) {
+        try {
+          return await post('auth/signout', arg);
+        } finally {
+          ticket = null;
+          await sessionTransport.forget();
+        }
+      },
+      requestSecuritycode: (arg) => post('auth/code', arg),
+      resetPasswordForEmail: (arg) => post('auth/recover', arg),
+    },
+    rpc: {
+      invoke(path, { method, body }) {
+        if (method.toUpperCase() !== 'GET') return post(path, body?.data);
+        const query = body?.params === undefined ? '' : `?params=${encodeURIComponent(JSON.stringify(body.params))}`;
+        return send(path, { method: 'GET', query });
+      },
+    },
+    storage: {
+      upload({ path, fileUri, options }) {
+        return send(path, {
+          method: options.httpMethod.toUpperCase(),
+          headers: options.headers,
+          body: async (signal) => {
+            const form = new FormData();
+            for (const [name, value] of Object.entries(options.parameters)) form.append(name, value);
+            await appendFile(form, options.fieldName, fileUri, signal);
+            return form;
+          },
+        });
+      },
+    },
+  };
+}
+
+export const client = createClient(API_URL, KEY, CLIENT_SECRET);

@@ -1,0 +1,11 @@
+// The platform's way of carrying the session: see session.native.ts and session.web.ts.
+export interface SessionTransport {
+  /** Headers and fetch credentials for one call; `opening` marks the call that may start a session. */
+  attach(opening: boolean): Promise<{ headers: Record<string, string>; credentials: RequestCredentials }>;
+  /** The code step succeeded; `token` is whatever its reply carried as `session`. */
+  keep(token: unknown): Promise<void>;
+  /** Forget the local session, whatever the server answered. */
+  forget(): Promise<void>;
+}
+
+export declare const sessionTransport: SessionTransport;
