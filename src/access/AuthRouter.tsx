@@ -1,17 +1,43 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
-import { View } from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { APDS, getItem } from '../foundation/storage/storage';
+import { OnboardingScreen } from './onboarding/OnboardingScreen';
+import { isOnboarded } from './onboarding/onboardingPages';
+import { RecoverPasswordScreen } from './recovery/RecoverPasswordScreen';
+import { SigninScreen } from './signin/SigninScreen';
+import { SignupScreen } from './signup/SignupScreen';
+import { VerificationScreen } from './verification/VerificationScreen';
 
 const Stack = createNativeStackNavigator();
 
-function Pending() {
-  return <View />;
+// A failed read counts as nothing stored (the storage wrapper answers null).
+export async function checkAlreadyOnboarded(): Promise<boolean> {
+  return isOnboarded(await getItem(APDS.Onboarded));
 }
 
 export function AuthRouter() {
+  // The stack shows at once; the first-run pages replace it once the read says they are not completed.
+  const [showOnboarding, setShowOnboarding] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    void checkAlreadyOnboarded().then((done) => {
+      if (alive && !done) setShowOnboarding(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const start = useCallback(() => setShowOnboarding(false), []);
+
+  if (showOnboarding) return <OnboardingScreen start={start} />;
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Signin" component={Pending} />
+    <Stack.Navigator initialRouteName="Signin" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Signin" component={SigninScreen} />
+      <Stack.Screen name="Signup" component={SignupScreen} />
+      <Stack.Screen name="Verification" component={VerificationScreen} />
+      <Stack.Screen name="RecoverPassword" component={RecoverPasswordScreen} />
     </Stack.Navigator>
   );
 }

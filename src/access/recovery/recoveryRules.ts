@@ -1,0 +1,41 @@
+import type { ErrorKind } from '../../foundation/errors/errorTexts';
+import { isValidEmail } from '../../foundation/helpers/text';
+import { confirmationError, passwordError, type PasswordMessages } from '../passwordRule';
+
+export type RecoveryValues = { email: string; password: string; confirmPassword: string; code: string };
+
+export const RECOVERY_ERRORS: Readonly<Record<string, ErrorKind>> = {
+  'Not found': 'notFound.user',
+  Unauthorized: 'unauthorized.rotp',
+};
+
+export const RECOVERY_SCOPE = 'passwordReset';
+
+const REQUIRED = 'Auth:RecoverPassword:ERRORS:requiredField';
+
+const PASSWORD_MESSAGES: PasswordMessages = {
+  required: REQUIRED,
+  tooShort: 'Auth:RecoverPassword:ERRORS:passwordminimuncaracter',
+  content: 'Auth:RecoverPassword:ERRORS:passwordcontent',
+  notMatch: 'Auth:RecoverPassword:ERRORS:passwordsnotMatch',
+};
+
+export function validateRecovery(values: RecoveryValues): Record<string, string> {
+  const errors: Record<string, string> = {};
+  for (const field of ['email', 'password', 'confirmPassword', 'code'] as const) {
+    if (values[field] === '') errors[field] = REQUIRED;
+  }
+  if (values.email !== '' && !isValidEmail(values.email)) errors.email = 'Auth:RecoverPassword:ERRORS:emailInvalid';
+  const password = passwordError(values.password, PASSWORD_MESSAGES);
+  if (password) errors.password = password;
+  const confirmation = confirmationError(values.password, values.confirmPassword, PASSWORD_MESSAGES);
+  if (confirmation) errors.confirmPassword = confirmation;
+  return errors;
+}
+
+// The label of the code button: send before any success, then the countdown, then resend.
+export function codeButtonLabel(codeSent: boolean, countdown: number, t: (key: string) => string): string {
+  if (!codeSent) return t('Auth:RecoverPassword:send');
+  if (countdown > 0) return `${t('Auth:RecoverPassword:waiting')}(${countdown})`;
+  return t('Auth:RecoverPassword:resend');
+}

@@ -1,0 +1,39 @@
+import type { ErrorKind } from '../../foundation/errors/errorTexts';
+import { isValidEmail } from '../../foundation/helpers/text';
+import { isValidPhoneForCountry } from '../../foundation/ui/phoneNumber';
+
+export type SigninTab = 'email' | 'phone';
+
+export type SigninValues = { email: string; phone: string; country: string; cca2: string; password: string };
+
+export type SigninRequest = { password: string; deviceId: string; email?: string; phone?: string };
+
+export const SIGNIN_ERRORS: Readonly<Record<string, ErrorKind>> = {
+  Unauthorized: 'unauthorized.credentials',
+  Exists: 'exists.activeSession',
+};
+
+const REQUIRED = 'Auth:Signin:ERRORS:requiredField';
+
+// Only the selected tab's fields are judged; the answer maps field names to text keys.
+export function validateSignin(values: SigninValues, tab: SigninTab): Record<string, string> {
+  const errors: Record<string, string> = {};
+  if (tab === 'email') {
+    if (values.email === '') errors.email = REQUIRED;
+    else if (!isValidEmail(values.email)) errors.email = 'Auth:Signin:ERRORS:emailInvalid';
+  } else {
+    if (values.phone === '') errors.phone = REQUIRED;
+    else if (!isValidPhoneForCountry(values.phone, values.cca2)) errors.phone = 'Auth:Signin:ERRORS:numberInvalid';
+    if (values.country === '') errors.country = REQUIRED;
+    if (values.cca2 === '') errors.cca2 = REQUIRED;
+  }
+  if (values.password === '') errors.password = REQUIRED;
+  return errors;
+}
+
+// Exactly one identifier travels: the selected tab's.
+export function buildSigninRequest(values: SigninValues, tab: SigninTab, deviceId: string): SigninRequest {
+  return tab === 'email'
+    ? { password: values.password, deviceId, email: values.email }
+    : { password: values.password, deviceId, phone: values.phone };
+}

@@ -1,0 +1,29 @@
+import type { ErrorKind } from '../../foundation/errors/errorTexts';
+import type { User } from '../../foundation/store/types';
+
+export type VerificationValues = { ROTP: string; TOTP: string };
+
+export type OtpRequest = { userId: string; ROTP: string; TOTP?: string };
+
+export const VERIFICATION_ERRORS: Readonly<Record<string, ErrorKind>> = {
+  Unauthorized: 'unauthorized.rotp',
+  'Code is incorrect': 'unauthorized.totp',
+};
+
+// The same text in both languages on this step.
+export const CODE_REQUIRED = 'Champ requis';
+
+export function isTwoFactorOn(user: User | null | undefined): boolean {
+  return user?.lumorap2p?.security?.twoFA?.status === true;
+}
+
+export function validateVerification(values: VerificationValues, twoFactor: boolean): Record<string, string> {
+  const errors: Record<string, string> = {};
+  if (values.ROTP === '') errors.ROTP = CODE_REQUIRED;
+  if (twoFactor && values.TOTP === '') errors.TOTP = CODE_REQUIRED;
+  return errors;
+}
+
+export function buildOtpRequest(userId: string, values: VerificationValues, twoFactor: boolean): OtpRequest {
+  return twoFactor ? { userId, ROTP: values.ROTP, TOTP: values.TOTP } : { userId, ROTP: values.ROTP };
+}

@@ -1,0 +1,88 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useAppSelector } from '../store/hooks';
+import { ERROR_RED } from '../theme/colors';
+import { rf } from '../theme/responsiveFont';
+import { formatPhone, LOCAL_COUNTRIES, callingCodeOf, nationalPart, type LocalCountryChoice } from './phoneNumber';
+
+export type PhoneCountry = { cca2: string; name: string };
+
+type Props = {
+  // Read once, when the input is first drawn.
+  defaultCode: string;
+  defaultValue: string;
+  placeholder: string;
+  onChangeFormattedText: (formatted: string) => void;
+  onChangeCountry: (country: PhoneCountry) => void;
+  onBlur?: () => void;
+  error?: boolean;
+  testID?: string;
+};
+
+// A number field behind a picker of the served countries; reports the number with its dialling code.
+export function PhoneInput({ defaultCode, defaultValue, placeholder, onChangeFormattedText, onChangeCountry, onBlur, error, testID = 'phone' }: Props) {
+  const palette = useAppSelector((s) => s.user.colorPalette);
+  const [cca2, setCca2] = useState(defaultCode);
+  const [national, setNational] = useState(() => nationalPart(defaultValue, defaultCode));
+  const [picking, setPicking] = useState(false);
+
+  const changeNumber = (text: string) => {
+    setNational(text);
+    onChangeFormattedText(formatPhone(text, cca2));
+  };
+
+  const choose = (country: LocalCountryChoice) => {
+    setPicking(false);
+    setCca2(country.cca2);
+    onChangeCountry({ cca2: country.cca2, name: country.name });
+  };
+
+  return (
+    <View style={[styles.row, { borderColor: error ? ERROR_RED : palette.inputBorderColor, backgroundColor: palette.screenBackground }]}>
+      <Pressable testID={`${testID}-country`} accessibilityRole="button" onPress={() => setPicking(true)} style={[styles.country, { backgroundColor: palette.screenSoftBackground }]}>
+        <Text style={[styles.countryText, { color: palette.text }]}>{`${cca2} +${callingCodeOf(cca2)}`}</Text>
+        <Ionicons name="chevron-down" size={14} color={palette.text} />
+      </Pressable>
+      <TextInput
+        testID={`${testID}-number`}
+        style={[styles.number, { color: palette.text }]}
+        value={national}
+        onChangeText={changeNumber}
+        onBlur={onBlur}
+        placeholder={placeholder}
+        placeholderTextColor="#9a9a9a"
+        keyboardType="phone-pad"
+        autoComplete="tel"
+      />
+      <Modal visible={picking} transparent animationType="fade" onRequestClose={() => setPicking(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setPicking(false)}>
+          <View style={[styles.sheet, { backgroundColor: palette.screenBackground }]}>
+            <FlatList
+              data={LOCAL_COUNTRIES}
+              keyExtractor={(c) => c.cca2}
+              renderItem={({ item }) => (
+                <Pressable testID={`${testID}-country-${item.cca2}`} onPress={() => choose(item)} style={styles.option}>
+                  <Text style={[styles.optionName, { color: palette.text }]}>{item.name}</Text>
+                  <Text style={[styles.optionCode, { color: palette.softText }]}>{`+${item.callingCode}`}</Text>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, height: 50, overflow: 'hidden' },
+  country: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, height: '100%' },
+  countryText: { fontSize: rf(15), fontWeight: '600' },
+  number: { flex: 1, paddingHorizontal: 12, fontSize: rf(15), height: '100%' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
+  sheet: { borderRadius: 12, paddingVertical: 8, maxHeight: '80%' },
+  option: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 14 },
+  optionName: { fontSize: rf(16) },
+  optionCode: { fontSize: rf(16) },
+});
