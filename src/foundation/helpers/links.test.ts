@@ -5,11 +5,12 @@ describe('LINKS', () => {
     jest.resetModules();
   });
 
+  // Settings are read when the module loads, so each case loads a fresh copy.
   function loadWith(settings: Record<string, string>) {
     process.env = { ...env, ...settings };
     let links!: typeof import('./links');
     jest.isolateModules(() => {
-      links = require('./links');
+      links = jest.requireActual('./links');
     });
     return links;
   }
