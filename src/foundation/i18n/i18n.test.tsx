@@ -29,6 +29,11 @@ describe('text lookup', () => {
     expect(i18n.t('Modal:Success:success', { lng: 'en-US' })).toBe('Success');
   });
 
+  it('falls back to the French text for a key the English table lacks', () => {
+    i18n.addResource('fr-FR', 'translation', 'Only:inFrench', 'Seulement en français');
+    expect(i18n.t('Only:inFrench', { lng: 'en-US' })).toBe('Seulement en français');
+  });
+
   it('redraws a mounted screen on a change of language and stores the code', async () => {
     render(<TabLabel />);
     expect(screen.getByText('Acceuil')).toBeTruthy();

@@ -38,6 +38,6 @@ export async function requestPushNotificationPermissionsAsync(): Promise<string 
 export async function getPushNotificationTokenAsync(status: string = 'granted'): Promise<string | undefined> {
   if (!isPhysicalDevice()) return PLACEHOLDER_PUSH_TOKEN;
   if (status !== 'granted') return undefined;
-  const token = await Notifications.getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID });
+  const token = await Notifications.getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID || undefined });
   return token?.data || undefined;
 }
