@@ -1,0 +1,24 @@
+import { buildApp } from './app';
+
+async function main() {
+  const port = Number(process.env.PORT ?? 8080);
+  // Loopback by default: the outbox page shows every code this sandbox sends.
+  const host = process.env.HOST ?? '127.0.0.1';
+  const app = await buildApp({
+    dbPath: process.env.SANDBOX_DB ?? '.sandbox/sandbox.db',
+    testMode: process.env.SANDBOX_TEST === '1',
+    webRoot: process.env.WEB_ROOT ?? 'dist',
+    logger: { level: process.env.LOG_LEVEL ?? 'info' },
+  });
+  await app.listen({ port, host });
+  const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
+  console.log(`Lumora P2P sandbox at http://${shown}:${port}/`);
+  console.log(`Outbox (e-mails and SMS): http://${shown}:${port}/sandbox/outbox`);
+  if (process.env.SANDBOX_TEST === '1') console.log('Test controls on under /__sandbox/');
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => void app.close().then(() => process.exit(0)));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

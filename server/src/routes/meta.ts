@@ -1,0 +1,59 @@
+import fs from 'node:fs';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { coinLogo } from '../coinLogos';
+import type { Ctx } from '../context';
+import { getSetting } from '../db';
+import { ApiError, msg, notFound, TEXT } from '../wire';
+
+export const DEFAULT_APP_METADATA = { number: '2.0.0', required: false, upcomings: { 'fr-FR': [] as string[], 'en-US': [] as string[] } };
+
+interface Prices {
+  coins: { id: string; symbol: string; name: string; current_price: number; price_change_24h: number }[];
+  palRates: { ngn_xof: number; xof_ngn: number };
+}
+
+function readPrices(file: string): Prices {
+  try {
+    const prices = JSON.parse(fs.readFileSync(file, 'utf8')) as Prices;
+    if (!Array.isArray(prices.coins)) throw new Error('no coins');
+    return prices;
+  } catch {
+    throw new ApiError(503, TEXT.marketDown);
+  }
+}
+
+const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+
+export function metaRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { db, auth, pricesFile } = ctx;
+
+  app.get('/apps/metadata', async () => msg({ version: { lumorap2p: getSetting(db, 'appMetadata', DEFAULT_APP_METADATA) } }));
+
+  app.get('/markets', async (request) => {
+    const { coins } = readPrices(pricesFile);
+    return msg(
+      coins.map((c) => ({
+        id: c.id,
+        symbol: c.symbol,
+        name: c.name,
+        image: `${origin(request)}/files/img/coins/${c.id}.svg`,
+        current_price: c.current_price,
+        price_change_24h: c.price_change_24h,
+      })),
+    );
+  });
+
+  app.get('/transactions/extra/metadata', { preHandler: auth }, async () => {
+    const { palRates } = readPrices(pricesFile);
+    return msg({ pals: { change_rate: { ngn_xof: palRates.ngn_xof, xof_ngn: palRates.xof_ngn } } });
+  });
+}
+
+export function coinFileRoute(app: FastifyInstance): void {
+  app.get<{ Params: { file: string } }>('/files/img/coins/:file', async (request, reply) => {
+    const match = /^([a-z0-9-]+)\.svg$/.exec(request.params.file);
+    const svg = match && coinLogo(match[1]);
+    if (!svg) throw notFound();
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
+  });
+}

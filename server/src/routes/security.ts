@@ -1,0 +1,75 @@
+import type { FastifyInstance } from 'fastify';
+import { useCode } from '../codes';
+import type { Ctx } from '../context';
+import { newTotpSecret, totpSetup, verifyTotp } from '../totp';
+import * as U from '../users';
+import { codeIncorrect, dataBody, invalid, msg } from '../wire';
+
+const TOKEN_BODY = dataBody({ type: 'object', required: ['totpToken'], additionalProperties: false, properties: { totpToken: { type: 'string', maxLength: 20 } } });
+const OPTION_FIELDS = ['email', 'twoFA', 'phone', 'biometric'].map((o) => `security.${o}.status`);
+
+export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { db, auth } = ctx;
+  const fresh = (id: string) => U.toUserJson(db, U.findUser(db, id)!);
+
+  app.get('/auth/enable/totp/steps/1', { preHandler: auth }, async (request) => {
+    const secret = newTotpSecret();
+    db.prepare('UPDATE users SET totp_pending = ? WHERE id = ?').run(secret, request.user.id);
+    return msg(await totpSetup(secret, request.user.email));
+  });
+
+  app.post<{ Body: { data: { totpToken: string } } }>('/auth/enable/totp/steps/2', { preHandler: auth, schema: { body: TOKEN_BODY } }, async (request) => {
+    const user = request.user;
+    if (!(await verifyTotp(db, user, user.totp_pending, request.body.data.totpToken))) throw codeIncorrect();
+    db.prepare('UPDATE users SET totp_secret = totp_pending, totp_pending = NULL WHERE id = ?').run(user.id);
+    return msg(fresh(user.id));
+  });
+
+  app.post<{ Body: { data: { totpToken: string } } }>('/auth/disable/totp', { preHandler: auth, schema: { body: TOKEN_BODY } }, async (request) => {
+    const user = request.user;
+    if (!(await verifyTotp(db, user, user.totp_secret, request.body.data.totpToken))) throw codeIncorrect();
+    db.prepare('UPDATE users SET totp_secret = NULL, totp_pending = NULL WHERE id = ?').run(user.id);
+    return msg(fresh(user.id));
+  });
+
+  app.post<{ Body: { data: { field: string; value: boolean; securityCode?: string; deviceInfos?: string } } }>(
+    '/auth/update/security',
+    {
+      preHandler: auth,
+      schema: {
+        body: dataBody({
+          type: 'object',
+          required: ['field', 'value'],
+          additionalProperties: false,
+          properties: {
+            field: { enum: OPTION_FIELDS },
+            value: { type: 'boolean' },
+            securityCode: { type: 'string', maxLength: 20 },
+            deviceInfos: { type: 'string', maxLength: 200 },
+          },
+        }),
+      },
+    },
+    async (request) => {
+      const { field, value, securityCode, deviceInfos } = request.body.data;
+      const user = request.user;
+      const option = field.split('.')[1];
+      if (option === 'email') {
+        const ok = useCode(db, { userId: user.id, scope: 'lumorap2p.emailSecurityOptionState', address: user.email, channel: 'email', code: securityCode });
+        if (!ok) throw codeIncorrect();
+        db.prepare('UPDATE users SET sec_email = ? WHERE id = ?').run(value ? 1 : 0, user.id);
+      } else if (option === 'biometric') {
+        if (!deviceInfos) throw invalid();
+        db.prepare('UPDATE users SET sec_biometric = ?, biometric_device = ? WHERE id = ?').run(value ? 1 : 0, deviceInfos, user.id);
+      } else if (option === 'phone') {
+        // Only a confirmed number can secure the account.
+        if (value && user.phone_confirmed !== 1) throw invalid();
+        db.prepare('UPDATE users SET sec_phone = ? WHERE id = ?').run(value ? 1 : 0, user.id);
+      } else {
+        // Two-factor is switched only through the TOTP steps, which prove the authenticator.
+        throw invalid();
+      }
+      return msg(fresh(user.id));
+    },
+  );
+}
