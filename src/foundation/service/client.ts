@@ -31,7 +31,7 @@ export interface UploadRequest {
   options: { httpMethod: string; headers: Record<string, string>; parameters: Record<string, string>; fieldName: string };
 }
 
-type Payload = Record<string, unknown>;
+type Payload = object;
 
 export interface Client {
   auth: {

@@ -1,0 +1,52 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import { client } from '../service/client';
+import { isSessionEnded } from './authSlice';
+import { serviceThunk } from './serviceThunk';
+import type { AppServerMetadata } from './types';
+
+export interface AppState {
+  bottomNavigatorVisible: boolean;
+  data: unknown;
+  metadata: AppServerMetadata | null;
+}
+
+const initialState: AppState = { bottomNavigatorVisible: true, data: null, metadata: null };
+
+export type ScrollDirection = 'up' | 'down';
+export type TokenPair = { appToken?: string | null; userToken?: string | null };
+
+export const onScreenScroll = createAsyncThunk<ScrollDirection, { offsetDifference: number }>(
+  'app/screenScroll',
+  async ({ offsetDifference }) => (offsetDifference < 0 ? 'up' : 'down'),
+);
+
+// A device without a token (no permission, simulator) must not erase the valid token the server holds.
+export const syncPushNotificationToken = serviceThunk<unknown, TokenPair>('app/syncPushNotificationToken', ({ appToken, userToken }) =>
+  !appToken || appToken === userToken
+    ? Promise.resolve({ data: { msg: null }, error: null })
+    : client.rpc.invoke('users/sync/pushNotificationToken', { method: 'POST', body: { data: { newToken: appToken } } }),
+);
+
+export const getAppServerMetadata = serviceThunk<AppServerMetadata>('app/getAppServerMetadata', () => client.rpc.invoke('apps/metadata', { method: 'GET' }));
+
+const appSlice = createSlice({
+  name: 'app',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(onScreenScroll.fulfilled, (state, { payload }) => {
+        state.bottomNavigatorVisible = payload === 'up';
+      })
+      .addCase(syncPushNotificationToken.fulfilled, (state, { payload }) => {
+        state.data = payload ?? null;
+      })
+      .addCase(getAppServerMetadata.fulfilled, (state, { payload }) => {
+        state.metadata = payload;
+      })
+      .addMatcher(isSessionEnded, () => initialState);
+  },
+});
+
+export const appReducer = appSlice.reducer;

@@ -1,0 +1,32 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { client } from '../../foundation/service/client';
+import { isSessionEnded } from '../../foundation/store/authSlice';
+import { serviceThunk } from '../../foundation/store/serviceThunk';
+import type { MarketCoin } from '../../foundation/store/types';
+
+export interface MarketState {
+  data: MarketCoin[] | null;
+}
+
+const initialState: MarketState = { data: null };
+
+export const getMarket = serviceThunk<MarketCoin[]>('market/getMarket', () => client.rpc.invoke('markets', { method: 'GET' }));
+
+const marketSlice = createSlice({
+  name: 'market',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getMarket.fulfilled, (state, { payload }) => {
+        state.data = payload;
+      })
+      .addCase(getMarket.rejected, (state) => {
+        state.data = null;
+      })
+      .addMatcher(isSessionEnded, () => initialState);
+  },
+});
+
+export const marketReducer = marketSlice.reducer;
