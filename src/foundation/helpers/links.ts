@@ -3,15 +3,12 @@ import {
   SOCIAL_FACEBOOK_URL,
   SOCIAL_LINKEDIN_URL,
   SOCIAL_X_URL,
+  SOCIAL_YOUTUBE_URL,
   SUPPORT_CHAT_URL,
+  SUPPORT_GREETING,
   SUPPORT_PHONE,
   WEB_SITE_URL,
 } from '../service/settings';
-
-// Build settings not yet in the settings module; read by their full names so Expo inlines them.
-const SUPPORT_GREETING =
-  process.env.EXPO_PUBLIC_SUPPORT_GREETING || "Bonjour, j'aimerais avoir des informations s'il vous plaît.";
-const SOCIAL_YOUTUBE_URL = process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE_URL || `${WEB_SITE_URL}/social/youtube`;
 
 function withQuery(base: string, fields: Record<string, string>): string {
   const query = Object.entries(fields)

@@ -19,12 +19,14 @@ export const MOBILE_SITE_URL = origin(process.env.EXPO_PUBLIC_MOBILE_SITE_URL);
 export const KEY = process.env.EXPO_PUBLIC_KEY ?? '';
 export const CLIENT_SECRET = process.env.EXPO_PUBLIC_CLIENT_SECRET ?? '';
 
-export const SUPPORT_CHAT_URL = process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL || 'https://wa.me/';
+export const SUPPORT_CHAT_URL = process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL || `${WEB_SITE_URL}/support/chat`;
+export const SUPPORT_GREETING =
+  process.env.EXPO_PUBLIC_SUPPORT_GREETING || "Bonjour, j'aimerais avoir des informations s'il vous plaît.";
 export const SUPPORT_PHONE = process.env.EXPO_PUBLIC_SUPPORT_PHONE ?? '';
 export const SALES_EMAIL = process.env.EXPO_PUBLIC_SALES_EMAIL || 'sales@lumora.example';
 export const SOCIAL_FACEBOOK_URL = process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK_URL || `${WEB_SITE_URL}/social/facebook`;
 export const SOCIAL_X_URL = process.env.EXPO_PUBLIC_SOCIAL_X_URL || `${WEB_SITE_URL}/social/x`;
-export const SOCIAL_INSTAGRAM_URL = process.env.EXPO_PUBLIC_SOCIAL_INSTAGRAM_URL || `${WEB_SITE_URL}/social/instagram`;
+export const SOCIAL_YOUTUBE_URL = process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE_URL || `${WEB_SITE_URL}/social/youtube`;
 export const SOCIAL_LINKEDIN_URL = process.env.EXPO_PUBLIC_SOCIAL_LINKEDIN_URL || `${WEB_SITE_URL}/social/linkedin`;
 
 export const GOOGLE_CLIENT_ID = process.env.EXPO_PUBLIC_GOOGLE_CLIENT_ID ?? '';
