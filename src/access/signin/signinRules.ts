@@ -6,7 +6,7 @@ export type SigninTab = 'email' | 'phone';
 
 export type SigninValues = { email: string; phone: string; country: string; cca2: string; password: string };
 
-export type SigninRequest = { password: string; deviceId: string; email?: string; phone?: string };
+export type SigninRequest = { password: string; deviceId: string | null; email?: string; phone?: string };
 
 export const SIGNIN_ERRORS: Readonly<Record<string, ErrorKind>> = {
   Unauthorized: 'unauthorized.credentials',
@@ -32,7 +32,7 @@ export function validateSignin(values: SigninValues, tab: SigninTab): Record<str
 }
 
 // Exactly one identifier travels: the selected tab's.
-export function buildSigninRequest(values: SigninValues, tab: SigninTab, deviceId: string): SigninRequest {
+export function buildSigninRequest(values: SigninValues, tab: SigninTab, deviceId: string | null): SigninRequest {
   return tab === 'email'
     ? { password: values.password, deviceId, email: values.email }
     : { password: values.password, deviceId, phone: values.phone };

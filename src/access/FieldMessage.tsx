@@ -1,0 +1,17 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { ERROR_RED } from '../foundation/theme/colors';
+import { rf } from '../foundation/theme/responsiveFont';
+
+export function FieldMessage({ message, testID }: { message?: string; testID?: string }) {
+  if (!message) return null;
+  return (
+    <Text testID={testID} style={styles.message}>
+      {message}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { color: ERROR_RED, fontSize: rf(12), marginTop: 4 },
+});

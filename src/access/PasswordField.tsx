@@ -1,0 +1,32 @@
+import React, { useState } from 'react';
+import { TextField } from '../foundation/ui/TextField';
+import { PasswordEye } from './PasswordEye';
+
+type Props = {
+  testID: string;
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+  error?: string;
+};
+
+// A required, hidden-by-default password field with its own eye.
+export function PasswordField({ testID, label, value, onChangeText, onBlur, error }: Props) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <TextField
+      testID={testID}
+      label={label}
+      required
+      value={value}
+      onChangeText={onChangeText}
+      onBlur={onBlur}
+      error={error}
+      placeholder="**********"
+      autoCapitalize="none"
+      secureTextEntry={hidden}
+      right={<PasswordEye testID={`${testID}-eye`} hidden={hidden} onPress={() => setHidden((h) => !h)} />}
+    />
+  );
+}

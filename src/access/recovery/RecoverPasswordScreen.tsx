@@ -1,0 +1,83 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../../foundation/store/hooks';
+import { GLOBAL_PADDING_HORIZONTAL } from '../../foundation/theme/layout';
+import { BasicSuccessModal } from '../../foundation/ui/BasicSuccessModal';
+import { Button } from '../../foundation/ui/Button';
+import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
+import { Header } from '../../foundation/ui/Header';
+import { TextField } from '../../foundation/ui/TextField';
+import { PasswordField } from '../PasswordField';
+import { CodeButton } from './CodeButton';
+import { useRecoverPasswordScreen } from './useRecoverPasswordScreen';
+
+export function RecoverPasswordScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const palette = useAppSelector((s) => s.user.colorPalette);
+  const s = useRecoverPasswordScreen();
+  const { values, change, blur, message, hasErrors } = s.form;
+  const shown = (name: string) => {
+    const key = message(name);
+    return key ? t(key) : undefined;
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
+      {s.success ? <BasicSuccessModal /> : null}
+      {s.error ? <GlobalErrorModal error={s.error} onRetry={s.retry} onClose={s.reset} /> : null}
+      <Header navigation={navigation} title={t('Auth:RecoverPassword:title')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TextField
+          testID="recovery-email"
+          label={t('Auth:RecoverPassword:email')}
+          required
+          value={values.email}
+          onChangeText={(text) => change('email', text)}
+          onBlur={blur}
+          error={shown('email')}
+          placeholder={t('Auth:RecoverPassword:email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+        />
+        <PasswordField
+          testID="recovery-password"
+          label={t('Auth:RecoverPassword:password')}
+          value={values.password}
+          onChangeText={(text) => change('password', text)}
+          onBlur={blur}
+          error={shown('password')}
+        />
+        <PasswordField
+          testID="recovery-confirm"
+          label={t('Auth:RecoverPassword:passwordrepeat')}
+          value={values.confirmPassword}
+          onChangeText={(text) => change('confirmPassword', text)}
+          onBlur={blur}
+          error={shown('confirmPassword')}
+        />
+        <TextField
+          testID="recovery-code"
+          label={t('Auth:RecoverPassword:code')}
+          required
+          value={values.code}
+          onChangeText={(text) => change('code', text)}
+          onBlur={blur}
+          error={shown('code')}
+          placeholder={t('Auth:RecoverPassword:code')}
+          keyboardType="numeric"
+          autoCapitalize="none"
+          right={<CodeButton codeSent={s.codeSent} countdown={s.countdown} onPress={s.sendCode} />}
+        />
+        <Button testID="recovery-submit" title={t('Auth:RecoverPassword:reset')} onPress={s.recover} disabled={hasErrors || s.busy} busy={s.busy} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: GLOBAL_PADDING_HORIZONTAL, paddingBottom: 32 },
+});

@@ -1,0 +1,98 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useErrorState } from '../../foundation/errors/useErrorState';
+import { openRoute } from '../../foundation/navigation/openRoute';
+import { requestSecurityCode, resetPasswordForEmail } from '../../foundation/store/authSlice';
+import { useAppDispatch } from '../../foundation/store/hooks';
+import { useWholeForm } from '../useWholeForm';
+import { RECOVERY_ERRORS, RECOVERY_SCOPE, validateRecovery, type RecoveryValues } from './recoveryRules';
+import { useCountdown } from './useCountdown';
+
+const INITIAL: RecoveryValues = { email: '', password: '', confirmPassword: '', code: '' };
+const CODE_WAIT_S = 60;
+const SUCCESS_DELAY_MS = 1000;
+
+// The request that failed last, so that "Try again" repeats that one and no other.
+type Failed = { request: 'code'; email: string } | { request: 'reset' };
+
+export function useRecoverPasswordScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const errorState = useErrorState();
+  const { reset: resetError, fail, setBusy, busy } = errorState;
+  const [success, setSuccess] = useState(false);
+  const [codeSent, setCodeSent] = useState(false);
+  const [countdown, setCountdown] = useCountdown();
+  const form = useWholeForm(INITIAL, validateRecovery);
+  const failed = useRef<Failed | null>(null);
+  // The code request clears the held error, never the busy flag of a reset still running.
+  const resetRunning = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => () => {
+    if (timer.current) clearTimeout(timer.current);
+  }, []);
+
+  const reset = useCallback(() => {
+    resetError();
+    setSuccess(false);
+  }, [resetError]);
+
+  const handleSendCode = useCallback(
+    async (email: string) => {
+      if (email === '') return;
+      reset();
+      if (resetRunning.current) setBusy(true);
+      try {
+        await dispatch(requestSecurityCode({ to: email, scope: RECOVERY_SCOPE })).unwrap();
+        setCodeSent(true);
+        setCountdown(CODE_WAIT_S);
+      } catch (thrown) {
+        failed.current = { request: 'code', email };
+        fail(thrown, RECOVERY_ERRORS);
+        if (resetRunning.current) setBusy(true);
+      }
+    },
+    [dispatch, fail, reset, setBusy, setCountdown],
+  );
+
+  const handleRecoverPassword = useCallback(
+    async (values: RecoveryValues) => {
+      reset();
+      setBusy(true);
+      resetRunning.current = true;
+      try {
+        await dispatch(resetPasswordForEmail({ email: values.email, newPassword: values.password, securityCode: values.code })).unwrap();
+        setSuccess(true);
+        timer.current = setTimeout(() => openRoute(navigation, 'Signin'), SUCCESS_DELAY_MS);
+      } catch (thrown) {
+        failed.current = { request: 'reset' };
+        fail(thrown, RECOVERY_ERRORS);
+      } finally {
+        resetRunning.current = false;
+        setBusy(false);
+      }
+    },
+    [dispatch, fail, navigation, reset, setBusy],
+  );
+
+  const { submit } = form;
+  const retry = useCallback(() => {
+    const last = failed.current;
+    if (last?.request === 'code') void handleSendCode(last.email);
+    else void submit(handleRecoverPassword);
+  }, [handleRecoverPassword, handleSendCode, submit]);
+
+  return {
+    form,
+    error: errorState.error,
+    busy,
+    success,
+    codeSent,
+    countdown,
+    reset,
+    retry,
+    sendCode: () => void handleSendCode(form.getValues().email),
+    recover: () => submit(handleRecoverPassword),
+  };
+}

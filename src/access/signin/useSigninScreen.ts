@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useErrorState } from '../../foundation/errors/useErrorState';
+import { openRoute } from '../../foundation/navigation/openRoute';
+import { osBuildId } from '../../foundation/platform/device';
+import { signInWithPassword } from '../../foundation/store/authSlice';
+import { useAppDispatch } from '../../foundation/store/hooks';
+import { useWholeForm } from '../useWholeForm';
+import { forgetUser, getRememberedUser, rememberUser } from './rememberedUser';
+import { buildSigninRequest, SIGNIN_ERRORS, validateSignin, type SigninTab, type SigninValues } from './signinRules';
+
+const INITIAL: SigninValues = { email: '', phone: '', country: 'Benin', cca2: 'BJ', password: '' };
+
+export function useSigninScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { error, busy, reset, fail, setBusy } = useErrorState();
+  const [tab, setTab] = useState<SigninTab>('email');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [remembered, setRemembered] = useState(false);
+
+  // The rules read the tab selected at the moment of validation.
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+  const form = useWholeForm(INITIAL, (values) => validateSignin(values, tabRef.current));
+  const { setSilently, submit } = form;
+
+  useEffect(() => {
+    void getRememberedUser().then((email) => {
+      if (email) setSilently('email', email);
+    });
+  }, [setSilently]);
+
+  const handleLogin = useCallback(
+    async (values: SigninValues) => {
+      reset();
+      // The browser has no build identifier; the service takes a text, so it gets the empty one.
+      const request = buildSigninRequest(values, tabRef.current, osBuildId() ?? '');
+      setBusy(true);
+      try {
+        await dispatch(signInWithPassword(request)).unwrap();
+        openRoute(navigation, 'Verification');
+      } catch (thrown) {
+        fail(thrown, SIGNIN_ERRORS);
+      } finally {
+        setBusy(false);
+      }
+    },
+    [dispatch, fail, navigation, reset, setBusy],
+  );
+
+  const login = useCallback(() => submit(handleLogin), [handleLogin, submit]);
+
+  // Stores what the e-mail field holds at this instant, whichever tab is shown.
+  const toggleRememberMe = useCallback(
+    async (email: string) => {
+      if (remembered) await forgetUser();
+      else await rememberUser(email);
+      setRemembered(!remembered);
+    },
+    [remembered],
+  );
+
+  return {
+    form,
+    tab,
+    setTab,
+    passwordHidden,
+    togglePasswordVisibility: () => setPasswordHidden((hidden) => !hidden),
+    remembered,
+    toggleRememberMe,
+    error,
+    busy,
+    reset,
+    login,
+    open: (route: 'RecoverPassword' | 'Signup') => openRoute(navigation, route),
+  };
+}

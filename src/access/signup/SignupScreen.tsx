@@ -1,0 +1,112 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppSelector } from '../../foundation/store/hooks';
+import { GLOBAL_PADDING_HORIZONTAL } from '../../foundation/theme/layout';
+import { rf } from '../../foundation/theme/responsiveFont';
+import { BasicSuccessModal } from '../../foundation/ui/BasicSuccessModal';
+import { Button } from '../../foundation/ui/Button';
+import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
+import { PhoneInput } from '../../foundation/ui/PhoneInput';
+import { TextField } from '../../foundation/ui/TextField';
+import { FieldLabel } from '../FieldLabel';
+import { FieldMessage } from '../FieldMessage';
+import { PasswordField } from '../PasswordField';
+import { FastConnect } from '../signin/FastConnect';
+import { TermsRow } from './TermsRow';
+import { useSignupScreen } from './useSignupScreen';
+
+export function SignupScreen() {
+  const { t } = useTranslation();
+  const palette = useAppSelector((s) => s.user.colorPalette);
+  const s = useSignupScreen();
+  const { values, change, setSilently, blur, message, hasErrors } = s.form;
+  const shown = (name: string) => {
+    const key = message(name);
+    return key ? t(key) : undefined;
+  };
+
+  return (
+    <ScrollView style={{ backgroundColor: palette.screenBackground }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {s.success ? <BasicSuccessModal /> : null}
+      {s.error ? <GlobalErrorModal error={s.error} onRetry={s.create} onClose={s.reset} /> : null}
+      <Text style={[styles.title, { color: palette.text }]}>{t('Auth:Signup:title')}</Text>
+      <Text style={[styles.subHead, { color: palette.softText }]}>{t('Auth:Signup:subHeadText')}</Text>
+
+      <TextField
+        testID="signup-email"
+        label={t('Auth:Signup:email')}
+        required
+        value={values.email}
+        onChangeText={(text) => change('email', text)}
+        onBlur={blur}
+        error={shown('email')}
+        placeholder={t('Auth:Signup:email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
+      <View style={styles.field}>
+        <FieldLabel text={t('Auth:Signup:phoneNumber')} required />
+        <PhoneInput
+          testID="signup-phone"
+          defaultCode={values.cca2}
+          defaultValue={values.phone}
+          placeholder={t('Auth:Signup:phoneNumber')}
+          onChangeFormattedText={(text) => change('phone', text)}
+          onChangeCountry={(country) => {
+            setSilently('cca2', country.cca2);
+            setSilently('country', country.name);
+          }}
+          onBlur={blur}
+          error={Boolean(message('phone'))}
+        />
+        <FieldMessage testID="signup-phone-error" message={shown('phone')} />
+      </View>
+      <TextField
+        testID="signup-username"
+        label={t('Auth:Signup:pseudo')}
+        required
+        value={values.userName}
+        onChangeText={(text) => change('userName', text)}
+        onBlur={blur}
+        error={shown('userName')}
+        placeholder={t('Auth:Signup:pseudo')}
+        autoCapitalize="none"
+      />
+      <TextField
+        testID="signup-referral"
+        label={t('Auth:Signup:referralCode')}
+        value={values.refererUuid}
+        onChangeText={(text) => change('refererUuid', text)}
+        onBlur={blur}
+        placeholder={t('Auth:Signup:referralCode')}
+      />
+      <PasswordField
+        testID="signup-password"
+        label={t('Auth:Signup:password')}
+        value={values.password}
+        onChangeText={(text) => change('password', text)}
+        onBlur={blur}
+        error={shown('password')}
+      />
+      <PasswordField
+        testID="signup-confirm"
+        label={t('Auth:Signup:repeatPassword')}
+        value={values.confirmPassword}
+        onChangeText={(text) => change('confirmPassword', text)}
+        onBlur={blur}
+        error={shown('confirmPassword')}
+      />
+      <TermsRow enrolled={values.enrolled} onToggle={() => change('enrolled', !values.enrolled)} onOpenTerms={s.openTerms} />
+      <Button testID="signup-submit" title={t('Auth:Signup:createanAccount')} onPress={s.create} disabled={hasErrors || s.busy} busy={s.busy} />
+      <FastConnect />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, paddingHorizontal: GLOBAL_PADDING_HORIZONTAL, paddingTop: 48, paddingBottom: 32 },
+  title: { fontSize: rf(28), fontWeight: '800' },
+  subHead: { fontSize: rf(15), marginTop: 6, marginBottom: 16 },
+  field: { marginBottom: 14 },
+});

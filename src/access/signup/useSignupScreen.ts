@@ -1,0 +1,85 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, Linking } from 'react-native';
+import { useErrorState } from '../../foundation/errors/useErrorState';
+import { LINKS } from '../../foundation/helpers/links';
+import { currentLanguage } from '../../foundation/i18n/i18n';
+import { openRoute } from '../../foundation/navigation/openRoute';
+import { getPushNotificationTokenAsync, requestPushNotificationPermissionsAsync } from '../../foundation/platform/notifications';
+import { signUp } from '../../foundation/store/authSlice';
+import { useAppDispatch } from '../../foundation/store/hooks';
+import { useWholeForm } from '../useWholeForm';
+import { SIGNUP_ERRORS } from './signupErrors';
+import { buildSignupBody, validateSignup, type SignupValues } from './signupRules';
+
+const INITIAL: SignupValues = {
+  email: '',
+  userName: '',
+  phone: '',
+  refererUuid: '',
+  password: '',
+  confirmPassword: '',
+  enrolled: false,
+  country: 'Benin',
+  cca2: 'BJ',
+};
+
+export const SUCCESS_DELAY_MS = 1000;
+
+export function useSignupScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { i18n } = useTranslation();
+  const errorState = useErrorState();
+  const { reset: resetError, fail, setBusy } = errorState;
+  const [success, setSuccess] = useState(false);
+  const form = useWholeForm(INITIAL, validateSignup);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => () => {
+    if (timer.current) clearTimeout(timer.current);
+  }, []);
+
+  const reset = useCallback(() => {
+    resetError();
+    setSuccess(false);
+  }, [resetError]);
+
+  const handleSignup = useCallback(
+    async (values: SignupValues) => {
+      reset();
+      setBusy(true);
+      try {
+        const status = await requestPushNotificationPermissionsAsync();
+        const pushToken = await getPushNotificationTokenAsync(status);
+        if (!pushToken) {
+          setBusy(false);
+          BackHandler.exitApp();
+          return;
+        }
+        await dispatch(signUp(buildSignupBody(values, pushToken, currentLanguage()))).unwrap();
+        setSuccess(true);
+        timer.current = setTimeout(() => openRoute(navigation, 'Signin'), SUCCESS_DELAY_MS);
+      } catch (thrown) {
+        // A throw of the permission or token step lands here too: it must not leave the button spinning.
+        fail(thrown, SIGNUP_ERRORS);
+      } finally {
+        setBusy(false);
+      }
+    },
+    [dispatch, fail, navigation, reset, setBusy],
+  );
+
+  const { submit } = form;
+  return {
+    form,
+    language: i18n.language,
+    error: errorState.error,
+    busy: errorState.busy,
+    success,
+    reset,
+    create: () => submit(handleSignup),
+    openTerms: () => void Linking.openURL(LINKS.legal.terms).catch(() => {}),
+  };
+}
