@@ -1,0 +1,123 @@
+import type { FastifyInstance } from 'fastify';
+import { errorOf, get, lastCode, makeApp, PASSWORD, post, seedUser, sessionFor, type Seeded } from './helpers';
+
+let app: FastifyInstance;
+let user: Seeded;
+let cookie: string;
+beforeEach(async () => {
+  app = await makeApp({ rateLimit: { attempts: 50, codeRequests: 50 } });
+  user = await seedUser(app);
+  cookie = await sessionFor(app, user.id);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  return app.close();
+});
+
+const requestCode = (to: string, scope: string, call = { cookie }) => post(app, 'auth/code', { to, scope, preferredLanguage: 'en-US' }, call);
+const updateUser = (update: object, securityCode?: string) => post(app, 'users/update/id', { update, securityCode }, { cookie });
+const outboxTo = async (to: string) => (await app.inject({ url: `/__sandbox/outbox?to=${encodeURIComponent(to)}` })).json() as { code: string; scope: string }[];
+const wrongOf = (code: string) => (code === '000000' ? '111111' : '000000');
+
+describe('security codes', () => {
+  it.each([
+    ['lumorap2p.emailSecurityOptionState', 'email'],
+    ['secureTransaction', 'email'],
+    ['phoneNumberConfirmation', 'phone'],
+  ] as const)('sends %s to the address on record, not to `to`', async (scope, field) => {
+    expect((await requestCode('attacker@example.test', scope)).statusCode).toBe(200);
+    expect(await outboxTo('attacker@example.test')).toEqual([]);
+    expect((await outboxTo(user[field]))[0].scope).toBe(scope);
+  });
+
+  it('needs a session for every scope but password reset', async () => {
+    expect(errorOf(await requestCode(user.email, 'secureTransaction', { cookie: '' }))).toBe('Unauthorized');
+    expect((await requestCode(user.email, 'passwordReset', { cookie: '' })).statusCode).toBe(200);
+    expect(errorOf(await requestCode('nobody@example.test', 'passwordReset', { cookie: '' }))).toBe('Not found');
+  });
+
+  it('binds a change code to the new address that is finally saved', async () => {
+    await requestCode('new@example.test', 'emailChange');
+    const code = await lastCode(app, 'new@example.test');
+    expect(errorOf(await updateUser({ email: 'other@example.test' }, code))).toBe('Code is incorrect');
+    const saved = await updateUser({ email: 'new@example.test' }, code);
+    expect(saved.json().data.msg.email).toBe('new@example.test');
+  });
+
+  it('keeps scopes apart', async () => {
+    await requestCode(user.phone, 'phoneNumberConfirmation');
+    const code = await lastCode(app, user.phone);
+    expect(errorOf(await post(app, 'auth/update/security', { field: 'security.email.status', value: true, securityCode: code }, { cookie }))).toBe(
+      'Code is incorrect',
+    );
+    expect((await updateUser({ phoneConfirmed: true }, code)).json().data.msg.phoneConfirmed).toBe(true);
+  });
+
+  it('takes a code once', async () => {
+    await requestCode(user.email, 'lumorap2p.emailSecurityOptionState');
+    const securityCode = await lastCode(app, user.email);
+    const body = { field: 'security.email.status', value: true, securityCode };
+    expect((await post(app, 'auth/update/security', body, { cookie })).statusCode).toBe(200);
+    expect(errorOf(await post(app, 'auth/update/security', { ...body, value: false }, { cookie }))).toBe('Code is incorrect');
+  });
+
+  it('voids a code after ten minutes', async () => {
+    await requestCode(user.phone, 'phoneNumberConfirmation');
+    const code = await lastCode(app, user.phone);
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 10 * 60 * 1000 + 1);
+    expect(errorOf(await updateUser({ phoneConfirmed: true }, code))).toBe('Code is incorrect');
+  });
+
+  it('voids a code after five wrong tries', async () => {
+    await requestCode(user.phone, 'phoneNumberConfirmation');
+    const code = await lastCode(app, user.phone);
+    for (let i = 0; i < 5; i += 1) expect(errorOf(await updateUser({ phoneConfirmed: true }, wrongOf(code)))).toBe('Code is incorrect');
+    expect(errorOf(await updateUser({ phoneConfirmed: true }, code))).toBe('Code is incorrect');
+  });
+
+  it('voids the earlier code of a scope when a new one is sent', async () => {
+    await requestCode(user.phone, 'phoneNumberConfirmation');
+    const first = await lastCode(app, user.phone);
+    await requestCode(user.phone, 'phoneNumberConfirmation');
+    const second = await lastCode(app, user.phone);
+    if (first !== second) expect(errorOf(await updateUser({ phoneConfirmed: true }, first))).toBe('Code is incorrect');
+    expect((await updateUser({ phoneConfirmed: true }, second)).statusCode).toBe(200);
+  });
+
+  it('rate-limits code sendings per address', async () => {
+    await app.close();
+    app = await makeApp({ rateLimit: { codeRequests: 2 } });
+    user = await seedUser(app);
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await requestCode(user.email, 'passwordReset', { cookie: '' })).statusCode);
+    expect(statuses).toEqual([200, 200, 429]);
+  });
+});
+
+describe('password recovery', () => {
+  const recover = (data: object, call = {}) => post(app, 'auth/recover', { email: user.email, ...data }, call);
+  const passwordStep = (password: string) => post(app, 'auth/signin/password', { password, deviceId: 'd', email: user.email });
+
+  it('resets with the e-mailed code, ends the old sessions and swaps the passwords', async () => {
+    await requestCode(user.email, 'passwordReset', { cookie: '' });
+    const securityCode = await lastCode(app, user.email);
+    expect(errorOf(await recover({ newPassword: 'Fresh#456', securityCode: wrongOf(securityCode) }))).toBe('Unauthorized');
+    expect(errorOf(await recover({ newPassword: 'weak', securityCode }))).toBe('Invalid request');
+    expect((await recover({ newPassword: 'Fresh#456', securityCode })).statusCode).toBe(200);
+    expect(errorOf(await get(app, 'users/id', undefined, { cookie }))).toBe('Unauthorized');
+    expect(errorOf(await passwordStep(PASSWORD))).toBe('Unauthorized');
+    expect((await passwordStep('Fresh#456')).statusCode).toBe(200);
+  });
+
+  it('changes the password from inside the account only with the old one', async () => {
+    expect(errorOf(await recover({ oldPassword: 'Wrong#000', newPassword: 'Fresh#456' }, { cookie }))).toBe('Password is incorrect');
+    expect(errorOf(await recover({ oldPassword: PASSWORD, newPassword: 'Fresh#456' }))).toBe('Unauthorized');
+    expect((await recover({ oldPassword: PASSWORD, newPassword: 'Fresh#456' }, { cookie })).statusCode).toBe(200);
+    expect((await get(app, 'users/id', undefined, { cookie })).statusCode).toBe(200);
+  });
+
+  it('answers an unknown e-mail with "Not found"', async () => {
+    expect(errorOf(await post(app, 'auth/recover', { email: 'nobody@example.test', newPassword: 'Fresh#456', securityCode: '123456' }))).toBe('Not found');
+  });
+});

@@ -1,0 +1,85 @@
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { buildApp, type AppOptions } from '../src/app';
+
+export const PASSWORD = 'Secret#123';
+
+export async function makeApp(options: AppOptions = {}): Promise<FastifyInstance> {
+  const app = await buildApp({ dbPath: ':memory:', testMode: true, webRoot: '/nonexistent', ...options });
+  await app.ready();
+  return app;
+}
+
+let seq = 0;
+export interface Seeded {
+  id: string;
+  email: string;
+  phone: string;
+  totpSecret?: string;
+}
+
+export async function seedUser(app: FastifyInstance, extra: Record<string, unknown> = {}): Promise<Seeded> {
+  seq += 1;
+  const body = {
+    email: `user${seq}@example.test`,
+    phone: `+22901970000${String(seq).padStart(2, '0')}`,
+    password: PASSWORD,
+    userName: `user${seq}`,
+    country: 'Benin',
+    ...extra,
+  };
+  const res = await app.inject({ method: 'POST', url: '/__sandbox/users', payload: body });
+  if (res.statusCode !== 200) throw new Error(res.body);
+  const { user, totpSecret } = res.json();
+  return { id: user._id, email: user.email, phone: user.phone, totpSecret };
+}
+
+export const cookieOf = (res: LightMyRequestResponse) => {
+  const c = res.cookies.find((k) => k.name === 'lumora_session');
+  return c && c.value ? `lumora_session=${c.value}` : undefined;
+};
+
+type Call = { cookie?: string; headers?: Record<string, string> };
+
+export function post(app: FastifyInstance, path: string, data: unknown, call: Call = {}) {
+  return app.inject({
+    method: 'POST',
+    url: `/api/lumorap2p/${path}`,
+    payload: data === undefined ? {} : { data },
+    headers: { ...(call.cookie ? { cookie: call.cookie } : {}), ...call.headers },
+  });
+}
+
+export function get(app: FastifyInstance, path: string, params?: unknown, call: Call = {}) {
+  const query = params === undefined ? '' : `?params=${encodeURIComponent(JSON.stringify(params))}`;
+  return app.inject({
+    method: 'GET',
+    url: `/api/lumorap2p/${path}${query}`,
+    headers: { ...(call.cookie ? { cookie: call.cookie } : {}), ...call.headers },
+  });
+}
+
+export const errorOf = (res: LightMyRequestResponse) => (res.json() as { error?: { message: string } }).error?.message;
+
+/** The newest code sent to an address, read as the person would from their inbox. */
+export async function lastCode(app: FastifyInstance, to: string): Promise<string> {
+  const res = await app.inject({ method: 'GET', url: `/__sandbox/outbox?to=${encodeURIComponent(to)}` });
+  const [message] = res.json() as { code: string }[];
+  if (!message) throw new Error(`no message to ${to}`);
+  return message.code;
+}
+
+/** Both sign-in steps; returns the session cookie. */
+export async function signIn(app: FastifyInstance, user: Seeded, totp?: string): Promise<string> {
+  const step1 = await post(app, 'auth/signin/password', { password: PASSWORD, deviceId: 'test', email: user.email });
+  const { ticket } = step1.json().data;
+  const ROTP = await lastCode(app, user.email);
+  const step2 = await post(app, 'auth/signin/otp', { userId: user.id, ROTP, ticket, ...(totp ? { TOTP: totp } : {}) });
+  if (step2.statusCode !== 200) throw new Error(step2.body);
+  return cookieOf(step2)!;
+}
+
+/** A signed-in client without going through the sign-in steps. */
+export async function sessionFor(app: FastifyInstance, userId: string): Promise<string> {
+  const res = await app.inject({ method: 'POST', url: '/__sandbox/session', payload: { userId } });
+  return `lumora_session=${res.json().session}`;
+}
