@@ -1,0 +1,49 @@
+import { client } from '../service/client';
+import { appReducer, getAppServerMetadata, onScreenScroll, syncPushNotificationToken, type AppState } from './appSlice';
+import { failed, itReacts, succeeded } from './itReacts';
+import { makeStore } from './store';
+import type { AppServerMetadata } from './types';
+
+jest.mock('../service/client');
+
+beforeEach(() => jest.clearAllMocks());
+
+const metadata: AppServerMetadata = { version: { lumorap2p: { number: '2.1.0', required: false, upcomings: { 'fr-FR': [], 'en-US': [] } } } };
+
+it.each([
+  [-12, 'up', true],
+  [0, 'down', false],
+  [30, 'down', false],
+])('a scroll by %d goes %s', async (offsetDifference, direction, visible) => {
+  const store = makeStore();
+  if (visible) await store.dispatch(onScreenScroll({ offsetDifference: 5 })); // hide it first
+  const done = await store.dispatch(onScreenScroll({ offsetDifference }));
+  expect([done.payload, store.getState().app.bottomNavigatorVisible]).toEqual([direction, visible]);
+});
+
+describe('push token sync', () => {
+  it.each([
+    ['equal tokens', 'tok', 'tok', false],
+    ['both missing', undefined, undefined, false],
+    ['no token on the device', null, 'valid-on-server', false],
+    ['an empty device token', '', 'valid-on-server', false],
+    ['a new token', 'tok-2', 'tok-1', true],
+    ['a first token', 'tok-1', undefined, true],
+  ])('%s', async (_, appToken, userToken, sent) => {
+    (client.rpc.invoke as jest.Mock).mockResolvedValueOnce({ data: { msg: 'synced' }, error: null });
+    const store = makeStore();
+    await store.dispatch(syncPushNotificationToken({ appToken, userToken }));
+    expect((client.rpc.invoke as jest.Mock).mock.calls).toEqual(
+      sent ? [['users/sync/pushNotificationToken', { method: 'POST', body: { data: { newToken: appToken } } }]] : [],
+    );
+    expect(store.getState().app.data).toBe(sent ? 'synced' : null);
+  });
+});
+
+const newer: AppServerMetadata = { version: { lumorap2p: { ...metadata.version.lumorap2p, number: '2.2.0' } } };
+
+itReacts(appReducer, { bottomNavigatorVisible: true, data: 'synced', metadata } as AppState, [
+  ['new metadata replaces the old', succeeded(getAppServerMetadata, newer), { metadata: newer }],
+  ['a failed metadata fetch keeps the earlier metadata', failed(getAppServerMetadata), {}],
+  ['a failed sync changes nothing', failed(syncPushNotificationToken), {}],
+]);
