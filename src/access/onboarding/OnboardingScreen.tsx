@@ -39,6 +39,7 @@ export function OnboardingScreen({ start }: { start: () => void }) {
       <View style={styles.list}>
         <Animated.FlatList
           ref={listRef}
+          testID="onboarding-list"
           data={pages}
           renderItem={({ item }: { item: OnboardingPage }) => <Testing item={item} />}
           keyExtractor={(item: OnboardingPage) => item.id}
