@@ -56,7 +56,7 @@ export function spendCode(db: Db, id: number): void {
 }
 
 /** Check and spend in one go, for steps that need nothing else. */
-export function useCode(db: Db, p: Parameters<typeof checkCode>[1]): boolean {
+export function redeemCode(db: Db, p: Parameters<typeof checkCode>[1]): boolean {
   const id = checkCode(db, p);
   if (id === null) return false;
   spendCode(db, id);

@@ -14,6 +14,7 @@ export interface Seeded {
   id: string;
   email: string;
   phone: string;
+  userName: string;
   totpSecret?: string;
 }
 
@@ -30,7 +31,7 @@ export async function seedUser(app: FastifyInstance, extra: Record<string, unkno
   const res = await app.inject({ method: 'POST', url: '/__sandbox/users', payload: body });
   if (res.statusCode !== 200) throw new Error(res.body);
   const { user, totpSecret } = res.json();
-  return { id: user._id, email: user.email, phone: user.phone, totpSecret };
+  return { id: user._id, email: user.email, phone: user.phone, userName: user.userName, totpSecret };
 }
 
 export const cookieOf = (res: LightMyRequestResponse) => {

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { checkCode, issueCode, spendCode, useCode } from '../codes';
+import { checkCode, issueCode, spendCode, redeemCode } from '../codes';
 import { spend, spendAttempt, type Ctx } from '../context';
 import { clearSessionCookie, requestToken, setSessionCookie } from '../session';
 import { verifyTotp } from '../totp';
@@ -209,7 +209,7 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
         const user = U.findByEmail(db, address);
         if (!user || user.is_demo) throw notFound();
         if (!U.isStrongPassword(newPassword)) throw invalid();
-        if (!useCode(db, { userId: user.id, scope: 'passwordReset', address: user.email, channel: 'email', code: securityCode })) throw unauthorized();
+        if (!redeemCode(db, { userId: user.id, scope: 'passwordReset', address: user.email, channel: 'email', code: securityCode })) throw unauthorized();
         db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(U.hashPassword(newPassword), user.id);
         sessions.revokeUser(user.id);
         return msg('Password updated');

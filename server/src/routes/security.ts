@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { useCode } from '../codes';
+import { redeemCode } from '../codes';
 import type { Ctx } from '../context';
 import { newTotpSecret, totpSetup, verifyTotp } from '../totp';
 import * as U from '../users';
@@ -55,7 +55,7 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
       const user = request.user;
       const option = field.split('.')[1];
       if (option === 'email') {
-        const ok = useCode(db, { userId: user.id, scope: 'lumorap2p.emailSecurityOptionState', address: user.email, channel: 'email', code: securityCode });
+        const ok = redeemCode(db, { userId: user.id, scope: 'lumorap2p.emailSecurityOptionState', address: user.email, channel: 'email', code: securityCode });
         if (!ok) throw codeIncorrect();
         db.prepare('UPDATE users SET sec_email = ? WHERE id = ?').run(value ? 1 : 0, user.id);
       } else if (option === 'biometric') {

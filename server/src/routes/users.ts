@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { useCode } from '../codes';
+import { redeemCode } from '../codes';
 import type { Ctx } from '../context';
 import { checkSelf } from '../session';
 import * as U from '../users';
@@ -65,7 +65,7 @@ export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (update.disabled !== undefined) sets.disabled = update.disabled ? 1 : 0;
 
       const check = (scope: string, address: string, channel: 'email' | 'sms') => {
-        if (!useCode(db, { userId: user.id, scope, address, channel, code: securityCode })) throw codeIncorrect();
+        if (!redeemCode(db, { userId: user.id, scope, address, channel, code: securityCode })) throw codeIncorrect();
       };
       if (update.email !== undefined) {
         if (U.duplicateField(db, { email: update.email }, user.id)) throw new ApiError(409, 'Duplicate email');
