@@ -1,0 +1,49 @@
+import { failed, itReacts, succeeded } from '../../foundation/store/itReacts';
+import type { MerchantStats, P2pExchange, TradeMetadata } from '../../foundation/store/types';
+import {
+  createExchange,
+  emitExpiration,
+  exchangeReducer,
+  getClosedExchanges,
+  getExchange,
+  getExchanges,
+  getMerchantStats,
+  getOpenExchanges,
+  getTradeMetadata,
+  setExchangeMetadata,
+  setExchanges,
+  setInProgessExchange,
+  updateExchange,
+  type ExchangeState,
+} from './exchangeSlice';
+
+jest.mock('../../foundation/service/client');
+
+const exchange = (id: string) => ({ _id: id, exUid: id.toUpperCase() }) as P2pExchange;
+const trade: TradeMetadata = { total: 4, completed: 3, averageValidationTime: 2.5 };
+const stats: MerchantStats = { known: 'yes', passedExchangesDemand: true, passedUnitsDemand: false, status: 'merchant' };
+
+const open: ExchangeState = { inProgessExchange: exchange('e1'), data: [exchange('e1')], metadata: trade, messages: [] };
+
+itReacts(exchangeReducer, open, [
+  ...[getExchanges, getOpenExchanges, getClosedExchanges].flatMap((thunk): [string, ReturnType<typeof failed>, Partial<ExchangeState>][] => [
+    [`${thunk.typePrefix} stores the list`, succeeded(thunk, [exchange('e2')]), { data: [exchange('e2')] }],
+    [`a failed ${thunk.typePrefix} drops the list`, failed(thunk), { data: null }],
+  ]),
+  ['merchant stats replace trade metadata', succeeded(getMerchantStats, stats), { metadata: stats }],
+  ['a failed merchant stats load clears trade metadata', failed(getMerchantStats), { metadata: null }],
+  ['trade metadata loads', succeeded(getTradeMetadata, { ...trade, total: 5 }), { metadata: { ...trade, total: 5 } }],
+  ['an exchange fetch replaces the one in progress', succeeded(getExchange, exchange('e2')), { inProgessExchange: exchange('e2') }],
+  ['a failed exchange fetch clears it', failed(getExchange), { inProgessExchange: null }],
+  ['an update replaces it', succeeded(updateExchange, exchange('e3')), { inProgessExchange: exchange('e3') }],
+  ['a failed update keeps it', failed(updateExchange), {}],
+  ['a new exchange is placed by its caller, not here', succeeded(createExchange, exchange('e4')), {}],
+  ['an expiry notice changes nothing', succeeded(emitExpiration, 'ok'), {}],
+  ['setInProgessExchange places the exchange', setInProgessExchange(exchange('e5')), { inProgessExchange: exchange('e5') }],
+  ['setExchanges(null) empties the history', setExchanges(null), { data: null }],
+  ['setExchangeMetadata(null) forgets the metadata', setExchangeMetadata(null), { metadata: null }],
+]);
+
+it('a failed trade metadata load clears merchant stats', () => {
+  expect(exchangeReducer({ ...open, metadata: stats }, failed(getTradeMetadata)).metadata).toBeNull();
+});
