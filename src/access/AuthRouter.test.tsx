@@ -2,13 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { i18n, initI18n } from '../foundation/i18n/i18n';
 import { AuthRouter } from './AuthRouter';
 import { makeAccessStore } from './renderAccess';
 
-jest.mock('./signin/SigninScreen', () => ({ SigninScreen: () => require('react').createElement(require('react-native').Text, null, 'screen:Signin') }));
+jest.mock('./signin/SigninScreen', () => {
+  const { createElement } = jest.requireActual('react');
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { SigninScreen: () => createElement(MockText, null, 'screen:Signin') };
+});
 jest.mock('./signup/SignupScreen', () => ({ SignupScreen: () => null }));
 jest.mock('./verification/VerificationScreen', () => ({ VerificationScreen: () => null }));
 jest.mock('./recovery/RecoverPasswordScreen', () => ({ RecoverPasswordScreen: () => null }));
@@ -87,7 +91,7 @@ describe('first-run pages', () => {
     await act(async () => fireEvent.press(screen.getByTestId('onboarding-continue')));
     // a second press before the list reports the new page goes to the same page again
     await act(async () => fireEvent.press(screen.getByTestId('onboarding-continue')));
-    expect(scroll.mock.calls.map((c) => c[0].index)).toEqual([1, 1]);
+    expect(scroll.mock.calls.map((c) => (c[0] as { index: number }).index)).toEqual([1, 1]);
     reportViewable(1);
     await act(async () => fireEvent.press(screen.getByTestId('onboarding-continue')));
     expect(scroll).toHaveBeenLastCalledWith({ index: 2, animated: true });

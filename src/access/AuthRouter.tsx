@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { APDS, getItem } from '../foundation/storage/storage';
+import { AUTH_ROUTES } from './authRoutes';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { isOnboarded } from './onboarding/onboardingPages';
 import { RecoverPasswordScreen } from './recovery/RecoverPasswordScreen';
@@ -33,7 +34,7 @@ export function AuthRouter() {
 
   if (showOnboarding) return <OnboardingScreen start={start} />;
   return (
-    <Stack.Navigator initialRouteName="Signin" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={AUTH_ROUTES[0]} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Signin" component={SigninScreen} />
       <Stack.Screen name="Signup" component={SignupScreen} />
       <Stack.Screen name="Verification" component={VerificationScreen} />

@@ -16,6 +16,6 @@ export function FieldLabel({ text, required }: { text: string; required?: boolea
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: rf(14), fontWeight: '600', marginBottom: 6 },
+  label: { fontSize: rf(15), fontWeight: '600', marginBottom: 6 },
   star: { color: ERROR_RED },
 });

@@ -13,5 +13,5 @@ export function FieldMessage({ message, testID }: { message?: string; testID?: s
 }
 
 const styles = StyleSheet.create({
-  message: { color: ERROR_RED, fontSize: rf(12), marginTop: 4 },
+  message: { color: ERROR_RED, fontSize: rf(13), marginTop: 4 },
 });

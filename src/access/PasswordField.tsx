@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { TextField } from '../foundation/ui/TextField';
+import { AdornedField } from './AdornedField';
 import { PasswordEye } from './PasswordEye';
 
 type Props = {
@@ -15,7 +15,7 @@ type Props = {
 export function PasswordField({ testID, label, value, onChangeText, onBlur, error }: Props) {
   const [hidden, setHidden] = useState(true);
   return (
-    <TextField
+    <AdornedField
       testID={testID}
       label={label}
       required

@@ -9,6 +9,7 @@ import { i18n, initI18n } from '../foundation/i18n/i18n';
 import { authReducer } from '../foundation/store/authSlice';
 import type { User } from '../foundation/store/types';
 import { userReducer } from '../foundation/store/userSlice';
+import { AUTH_ROUTES, type AuthRoute } from './authRoutes';
 
 // Test helper: the slices the signed-out screens read, a stack with stand-ins for the other
 // routes (each shows its name), and the text lookup in the wanted language.
@@ -19,15 +20,14 @@ export function makeAccessStore(user: User | null = null) {
 }
 
 const Stack = createNativeStackNavigator();
-const ROUTES = ['Signin', 'Signup', 'Verification', 'RecoverPassword'] as const;
 
 function StandIn({ route }: { route: { name: string } }) {
   return <Text>{`route:${route.name}`}</Text>;
 }
 
 export async function renderAccess(
-  screen: { name: (typeof ROUTES)[number]; component: React.ComponentType },
-  options: { language?: 'fr-FR' | 'en-US'; store?: ReturnType<typeof makeAccessStore>; below?: (typeof ROUTES)[number] } = {},
+  screen: { name: AuthRoute; component: React.ComponentType },
+  options: { language?: 'fr-FR' | 'en-US'; store?: ReturnType<typeof makeAccessStore>; below?: AuthRoute } = {},
 ) {
   await initI18n();
   await i18n.changeLanguage(options.language ?? 'en-US');
@@ -38,7 +38,7 @@ export async function renderAccess(
     <Provider store={store}>
       <NavigationContainer initialState={initialState}>
         <Stack.Navigator initialRouteName={screen.name} screenOptions={{ headerShown: false, animation: 'none' }}>
-          {ROUTES.map((name) => (
+          {AUTH_ROUTES.map((name) => (
             <Stack.Screen key={name} name={name} component={name === screen.name ? screen.component : StandIn} />
           ))}
         </Stack.Navigator>

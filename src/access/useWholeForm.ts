@@ -1,5 +1,5 @@
-import { useCallback, useRef } from 'react';
-import { useForm, type DefaultValues, type FieldErrors, type FieldValues, type Path, type PathValue, type Resolver } from 'react-hook-form';
+import { useCallback, useEffect, useRef } from 'react';
+import { useForm, useWatch, type DefaultValues, type FieldErrors, type FieldValues, type Path, type PathValue, type Resolver } from 'react-hook-form';
 
 export type FormRule<T> = (values: T) => Record<string, string>;
 
@@ -7,7 +7,9 @@ export type FormRule<T> = (values: T) => Record<string, string>;
 // a change or a blur runs trigger() over all fields, never the one field alone.
 export function useWholeForm<T extends FieldValues>(defaultValues: T, rule: FormRule<T>) {
   const ruleRef = useRef(rule);
-  ruleRef.current = rule;
+  useEffect(() => {
+    ruleRef.current = rule;
+  });
 
   const resolver = useCallback<Resolver<T>>(async (values) => {
     const found = ruleRef.current(values);
@@ -23,8 +25,8 @@ export function useWholeForm<T extends FieldValues>(defaultValues: T, rule: Form
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
-  const { setValue, trigger, handleSubmit, formState } = form;
-  const values = form.watch() as T;
+  const { setValue, trigger, handleSubmit, formState, control, getValues } = form;
+  const values = useWatch({ control }) as T;
 
   const change = useCallback(
     <K extends Path<T>>(name: K, value: PathValue<T, K>) => {
@@ -48,5 +50,5 @@ export function useWholeForm<T extends FieldValues>(defaultValues: T, rule: Form
   const message = (name: string): string | undefined => errors[name]?.message;
   const hasErrors = Object.keys(errors).length > 0;
 
-  return { values, change, setSilently, blur, submit, message, hasErrors, getValues: form.getValues };
+  return { values, change, setSilently, blur, submit, message, hasErrors, getValues };
 }

@@ -15,13 +15,13 @@ export function OnboardingScreen({ start }: { start: () => void }) {
   const { width } = useWindowDimensions();
   const pages = pagesFor(i18n.language);
   const [currentIndex, setCurrentIndex] = useState(0);
-  const scrollx = useRef(new Animated.Value(0)).current;
+  const [scrollx] = useState(() => new Animated.Value(0));
   const listRef = useRef<FlatList<OnboardingPage>>(null);
 
   // The list keeps the first callback it was given, so this one must never change.
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
     setCurrentIndex((current) => firstViewableIndex(viewableItems, current));
-  }).current;
+  }, []);
 
   const scrollTo = useCallback(async () => {
     const action = continueAction(currentIndex, pages.length);

@@ -23,7 +23,7 @@ export function isOnboarded(stored: string | null | undefined): boolean {
 }
 
 // The leftmost viewable page becomes current; a report without one changes nothing.
-export function firstViewableIndex(viewable: ReadonlyArray<{ index: number | null }>, current: number): number {
+export function firstViewableIndex(viewable: readonly { index: number | null }[], current: number): number {
   const first = viewable[0];
   return first && typeof first.index === 'number' ? first.index : current;
 }

@@ -9,6 +9,7 @@ import { Button } from '../../foundation/ui/Button';
 import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { Header } from '../../foundation/ui/Header';
 import { TextField } from '../../foundation/ui/TextField';
+import { AdornedField } from '../AdornedField';
 import { PasswordField } from '../PasswordField';
 import { CodeButton } from './CodeButton';
 import { useRecoverPasswordScreen } from './useRecoverPasswordScreen';
@@ -58,7 +59,7 @@ export function RecoverPasswordScreen() {
           onBlur={blur}
           error={shown('confirmPassword')}
         />
-        <TextField
+        <AdornedField
           testID="recovery-code"
           label={t('Auth:RecoverPassword:code')}
           required

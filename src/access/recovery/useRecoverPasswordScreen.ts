@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useErrorState } from '../../foundation/errors/useErrorState';
-import { openRoute } from '../../foundation/navigation/openRoute';
+import { openAuthRoute } from '../authRoutes';
 import { requestSecurityCode, resetPasswordForEmail } from '../../foundation/store/authSlice';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { useWholeForm } from '../useWholeForm';
@@ -17,7 +17,7 @@ type Failed = { request: 'code'; email: string } | { request: 'reset' };
 
 export function useRecoverPasswordScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const errorState = useErrorState();
   const { reset: resetError, fail, setBusy, busy } = errorState;
   const [success, setSuccess] = useState(false);
@@ -64,7 +64,7 @@ export function useRecoverPasswordScreen() {
       try {
         await dispatch(resetPasswordForEmail({ email: values.email, newPassword: values.password, securityCode: values.code })).unwrap();
         setSuccess(true);
-        timer.current = setTimeout(() => openRoute(navigation, 'Signin'), SUCCESS_DELAY_MS);
+        timer.current = setTimeout(() => openAuthRoute(navigation, 'Signin'), SUCCESS_DELAY_MS);
       } catch (thrown) {
         failed.current = { request: 'reset' };
         fail(thrown, RECOVERY_ERRORS);

@@ -1,4 +1,4 @@
-import Checkbox from 'expo-checkbox';
+import { Checkbox } from 'expo-checkbox';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +9,7 @@ import { Button } from '../../foundation/ui/Button';
 import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { PhoneInput } from '../../foundation/ui/PhoneInput';
 import { TextField } from '../../foundation/ui/TextField';
+import { AdornedField } from '../AdornedField';
 import { FieldLabel } from '../FieldLabel';
 import { FieldMessage } from '../FieldMessage';
 import { PasswordEye } from '../PasswordEye';
@@ -65,7 +66,7 @@ export function SigninScreen() {
         </View>
       )}
 
-      <TextField
+      <AdornedField
         testID="signin-password"
         label={t('Auth:Signin:password')}
         required

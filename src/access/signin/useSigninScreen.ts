@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useErrorState } from '../../foundation/errors/useErrorState';
-import { openRoute } from '../../foundation/navigation/openRoute';
+import { openAuthRoute } from '../authRoutes';
 import { osBuildId } from '../../foundation/platform/device';
 import { signInWithPassword } from '../../foundation/store/authSlice';
 import { useAppDispatch } from '../../foundation/store/hooks';
@@ -13,15 +13,18 @@ const INITIAL: SigninValues = { email: '', phone: '', country: 'Benin', cca2: 'B
 
 export function useSigninScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { error, busy, reset, fail, setBusy } = useErrorState();
   const [tab, setTab] = useState<SigninTab>('email');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [remembered, setRemembered] = useState(false);
 
   // The rules read the tab selected at the moment of validation.
-  const tabRef = useRef(tab);
-  tabRef.current = tab;
+  const tabRef = useRef<SigninTab>('email');
+  const selectTab = useCallback((next: SigninTab) => {
+    tabRef.current = next;
+    setTab(next);
+  }, []);
   const form = useWholeForm(INITIAL, (values) => validateSignin(values, tabRef.current));
   const { setSilently, submit } = form;
 
@@ -39,7 +42,7 @@ export function useSigninScreen() {
       setBusy(true);
       try {
         await dispatch(signInWithPassword(request)).unwrap();
-        openRoute(navigation, 'Verification');
+        openAuthRoute(navigation, 'Verification');
       } catch (thrown) {
         fail(thrown, SIGNIN_ERRORS);
       } finally {
@@ -64,7 +67,7 @@ export function useSigninScreen() {
   return {
     form,
     tab,
-    setTab,
+    setTab: selectTab,
     passwordHidden,
     togglePasswordVisibility: () => setPasswordHidden((hidden) => !hidden),
     remembered,
@@ -73,6 +76,6 @@ export function useSigninScreen() {
     busy,
     reset,
     login,
-    open: (route: 'RecoverPassword' | 'Signup') => openRoute(navigation, route),
+    open: (route: 'RecoverPassword' | 'Signup') => openAuthRoute(navigation, route),
   };
 }

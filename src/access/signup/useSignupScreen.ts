@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Linking } from 'react-native';
 import { useErrorState } from '../../foundation/errors/useErrorState';
 import { LINKS } from '../../foundation/helpers/links';
 import { currentLanguage } from '../../foundation/i18n/i18n';
-import { openRoute } from '../../foundation/navigation/openRoute';
+import { openAuthRoute } from '../authRoutes';
 import { getPushNotificationTokenAsync, requestPushNotificationPermissionsAsync } from '../../foundation/platform/notifications';
 import { signUp } from '../../foundation/store/authSlice';
 import { useAppDispatch } from '../../foundation/store/hooks';
@@ -29,7 +29,7 @@ export const SUCCESS_DELAY_MS = 1000;
 
 export function useSignupScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { i18n } = useTranslation();
   const errorState = useErrorState();
   const { reset: resetError, fail, setBusy } = errorState;
@@ -60,7 +60,7 @@ export function useSignupScreen() {
         }
         await dispatch(signUp(buildSignupBody(values, pushToken, currentLanguage()))).unwrap();
         setSuccess(true);
-        timer.current = setTimeout(() => openRoute(navigation, 'Signin'), SUCCESS_DELAY_MS);
+        timer.current = setTimeout(() => openAuthRoute(navigation, 'Signin'), SUCCESS_DELAY_MS);
       } catch (thrown) {
         // A throw of the permission or token step lands here too: it must not leave the button spinning.
         fail(thrown, SIGNUP_ERRORS);
