@@ -13,14 +13,15 @@ const passwordStep = (by: Record<string, string>, password = PASSWORD) => post(a
 describe('two-step sign-in', () => {
   it.each(['email', 'phone'] as const)('by %s: no session after the password step, one after the code step', async (by) => {
     const user = await seedUser(app);
-    const step1 = await passwordStep({ [by]: by === 'email' ? user.email : user.phone.replace(/(\d{3})(\d{2})/, '$1 $2 ') });
+    const address = by === 'email' ? user.email : user.phone.replace(/(\d{3})(\d{2})/, '$1 $2 ');
+    const step1 = await passwordStep({ [by]: address });
     expect(step1.statusCode).toBe(200);
     expect(cookieOf(step1)).toBeUndefined();
     const { user: view, ticket } = step1.json().data;
     expect(view).toEqual({ _id: user.id, lumorap2p: { security: { twoFA: { status: false } } } });
     expect(typeof ticket).toBe('string');
 
-    const [message] = (await app.inject({ url: `/__sandbox/outbox?to=${encodeURIComponent(by === 'email' ? user.email : user.phone)}` })).json();
+    const [message] = (await app.inject({ url: `/__sandbox/outbox?to=${encodeURIComponent(address)}` })).json();
     expect(message.channel).toBe(by === 'email' ? 'email' : 'sms');
 
     // Nothing the password step returned opens the account.

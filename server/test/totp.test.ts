@@ -30,6 +30,8 @@ it('enrols an authenticator, then signs in with it, then removes it', async () =
   expect(errorOf(await post(app, 'auth/enable/totp/steps/2', { totpToken: wrongOf(code) }, { cookie }))).toBe('Code is incorrect');
   const enabled = await post(app, 'auth/enable/totp/steps/2', { totpToken: code }, { cookie });
   expect(enabled.json().data.msg.lumorap2p.security.twoFA.status).toBe(true);
+  // A live authenticator is not replaced without proving it.
+  expect(errorOf(await get(app, 'auth/enable/totp/steps/1', undefined, { cookie }))).toBe('Invalid request');
 
   // The sign-in now needs the authenticator; the code already used for enrolment is spent.
   await expect(signIn(app, user, code)).rejects.toThrow('Code is incorrect');

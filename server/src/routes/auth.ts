@@ -161,7 +161,7 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
     async (request) => {
       const { to, scope, preferredLanguage } = request.body.data;
-      spend(limits.codeRequests, `ip:${request.ip}:${scope}`);
+      spend(ctx.limits.ipAttempts, `code:${request.ip}`);
       if (scope === 'passwordReset') {
         const user = U.findByEmail(db, to);
         if (!user || user.is_demo) throw notFound();

@@ -93,9 +93,11 @@ export function sandboxRoutes(app: FastifyInstance, ctx: Ctx, fails: FailRule[])
     },
   );
 
-  app.get<{ Querystring: { to?: string } }>('/outbox', { schema: { querystring: obj({ to: { type: 'string' } }) } }, async (request) =>
-    listOutbox(db, request.query.to),
-  );
+  app.get<{ Querystring: { to?: string } }>('/outbox', { schema: { querystring: obj({ to: { type: 'string' } }) } }, async (request) => {
+    const { to } = request.query;
+    // SMS are addressed to the number as stored, so a formatted number finds them too.
+    return listOutbox(db, to !== undefined && U.isPhone(to) ? U.normalizePhone(to) : to);
+  });
 
   app.post<{ Body: { userId: string } }>('/session', { schema: { body: obj({ userId: { type: 'string' } }, ['userId']) } }, async (request, reply) => {
     const user = U.findUser(db, request.body.userId);

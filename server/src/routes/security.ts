@@ -13,6 +13,8 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
   const fresh = (id: string) => U.toUserJson(db, U.findUser(db, id)!);
 
   app.get('/auth/enable/totp/steps/1', { preHandler: auth }, async (request) => {
+    // Replacing a live authenticator must go through its removal, which proves the old one.
+    if (request.user.totp_secret !== null) throw invalid();
     const secret = newTotpSecret();
     db.prepare('UPDATE users SET totp_pending = ? WHERE id = ?').run(secret, request.user.id);
     return msg(await totpSetup(secret, request.user.email));
