@@ -1,5 +1,7 @@
-import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import { createElement } from 'react';
+import './src/foundation/shell/startupTexts';
 
-registerRootComponent(() => createElement(Text, null, 'Lumora P2P'));
+import { registerRootComponent } from 'expo';
+
+import { App } from './src/foundation/shell/App';
+
+registerRootComponent(App);

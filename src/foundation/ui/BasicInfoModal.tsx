@@ -1,0 +1,75 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getItem, setItem } from '../storage/storage';
+import { BRAND_BLUE } from '../theme/colors';
+import { SPACING } from '../theme/layout';
+import { rf } from '../theme/responsiveFont';
+
+type Props = { index: string; title: string; body: string; showCheck: boolean; onClose?: () => void };
+
+const ignoreBack = () => {};
+
+/** A one-time notice: hidden for good once it was closed with the tick row ticked. */
+export function BasicInfoModal({ index, title, body, showCheck, onClose }: Props) {
+  const { t } = useTranslation();
+  const [shown, setShown] = useState(false);
+  const [ticked, setTicked] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    void getItem(index).then((stored) => {
+      if (alive && stored !== '1') setShown(true);
+    });
+    return () => {
+      alive = false;
+    };
+    // read once per inclusion; a later change of key is not a new notice
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = async () => {
+    if (showCheck && ticked) await setItem(index, '1');
+    setShown(false);
+    onClose?.();
+  };
+
+  return (
+    <Modal transparent animationType="slide" visible={shown} onRequestClose={ignoreBack}>
+      <View style={styles.backdrop}>
+        <View testID="info-modal" style={styles.card}>
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.body}>{body}</Text>
+          {showCheck && (
+            <Pressable
+              testID="info-modal-check"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: ticked }}
+              style={styles.tickRow}
+              onPress={() => setTicked((value) => !value)}
+            >
+              <Ionicons name="checkmark-circle" size={24} color={ticked ? BRAND_BLUE : '#EBEAEA'} />
+              <Text style={styles.tickText}>{t('Modal:Info:Basic:kycText')}</Text>
+            </Pressable>
+          )}
+          <Pressable testID="info-modal-button" accessibilityRole="button" style={styles.button} onPress={() => void close()}>
+            <Text style={styles.buttonText}>{t('Modal:Info:Basic:modalButtonText')}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  card: { width: '90%', backgroundColor: '#fff', borderRadius: 16, padding: SPACING * 2, alignItems: 'center' },
+  title: { fontWeight: 'bold', fontSize: rf(24), color: '#000', textAlign: 'center', marginBottom: SPACING },
+  body: { fontSize: rf(20), fontWeight: '300', color: '#000', textAlign: 'center', marginBottom: SPACING * 2 },
+  tickRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: SPACING * 2 },
+  tickText: { color: '#000', marginLeft: SPACING, flexShrink: 1, fontSize: rf(15) },
+  button: { alignSelf: 'stretch', backgroundColor: BRAND_BLUE, borderRadius: 10, paddingVertical: SPACING * 1.5, alignItems: 'center' },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: rf(16) },
+});

@@ -1,0 +1,45 @@
+import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { BRAND_BLUE } from '../theme/colors';
+import { SPACING } from '../theme/layout';
+import { rf } from '../theme/responsiveFont';
+import { usePalette } from './usePalette';
+
+type Props = {
+  picture: ImageSourcePropType;
+  title: string;
+  content: string;
+  buttonText: string;
+  onButton: () => void;
+  onBack: () => void;
+  testID: string;
+};
+
+/** A full-screen notice on the palette's background with one wide button at the bottom. */
+export function FullScreenNotice({ picture, title, content, buttonText, onButton, onBack, testID }: Props) {
+  const palette = usePalette();
+  return (
+    <Modal animationType="slide" visible onRequestClose={onBack}>
+      <View testID={testID} style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
+        <View style={styles.middle}>
+          <Image source={picture} style={styles.picture} resizeMode="contain" />
+          <Text style={[styles.title, { color: palette.text }]}>{title}</Text>
+          <Text style={[styles.content, { color: palette.softText }]}>{content}</Text>
+        </View>
+        <Pressable testID={`${testID}-button`} accessibilityRole="button" style={styles.button} onPress={onButton}>
+          <Text style={styles.buttonText}>{buttonText}</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingHorizontal: SPACING * 2, paddingBottom: SPACING * 4 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: 220, height: 180, marginBottom: SPACING * 2 },
+  title: { fontWeight: 'bold', fontSize: rf(22), textAlign: 'center', marginBottom: SPACING },
+  content: { fontSize: rf(16), textAlign: 'center' },
+  button: { backgroundColor: BRAND_BLUE, borderRadius: 12, height: 56, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: rf(17) },
+});

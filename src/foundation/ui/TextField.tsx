@@ -1,0 +1,43 @@
+import { forwardRef } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { SPACING } from '../theme/layout';
+import { rf } from '../theme/responsiveFont';
+import { usePalette } from './usePalette';
+
+type Props = TextInputProps & { label: string; required?: boolean; error?: string | null };
+
+const RED = '#f00';
+
+/** A labelled input; a field in error gets a 1-pixel red border and its message under it. */
+export const TextField = forwardRef<TextInput, Props>(function TextField({ label, required, error, style, testID, ...input }, ref) {
+  const palette = usePalette();
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, { color: palette.text }]}>
+        {label}
+        {required ? <Text style={styles.star}> *</Text> : null}
+      </Text>
+      <TextInput
+        ref={ref}
+        testID={testID}
+        placeholderTextColor="#8a8a8a"
+        {...input}
+        style={[styles.input, { color: palette.text, borderColor: error ? RED : palette.inputBorderColor }, style]}
+      />
+      {error ? (
+        <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { marginBottom: SPACING * 1.5 },
+  label: { fontSize: rf(15), fontWeight: '600', marginBottom: 6 },
+  star: { color: RED },
+  input: { borderWidth: 1, borderRadius: 8, paddingHorizontal: SPACING, paddingVertical: SPACING, fontSize: rf(16) },
+  error: { color: RED, fontSize: rf(13), marginTop: 4 },
+});
