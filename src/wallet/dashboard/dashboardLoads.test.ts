@@ -3,6 +3,7 @@ import type { Result } from '../../foundation/service/client';
 import { makeStore } from '../../foundation/store/store';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import type { MarketCoin, User } from '../../foundation/store/types';
+import { getMarket } from '../data/marketSlice';
 import { focusSequence, pushTokenSequence, refreshSequence, retrySequence } from './dashboardLoads';
 
 jest.mock('../../foundation/service/client');
@@ -37,7 +38,7 @@ function signedInStore(market: MarketCoin[] | null = null) {
   store.dispatch(setUser(USER));
   if (market) {
     invoke.mockResolvedValueOnce({ data: { msg: market }, error: null });
-    return store.dispatch(require('../data/marketSlice').getMarket()).then(() => store);
+    return store.dispatch(getMarket()).then(() => store);
   }
   return Promise.resolve(store);
 }

@@ -1,0 +1,76 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
+
+import { APDS, getItem, setItem } from '../../foundation/storage/storage';
+import { SPACING } from '../../foundation/theme/layout';
+import { rf } from '../../foundation/theme/responsiveFont';
+
+type Props = { onClose?: () => void };
+
+const ignoreBack = () => {};
+
+/** Greets the user once per device; closing it in any way hands over to the guided tour. */
+export function WelcomeModal({ onClose }: Props) {
+  const { t } = useTranslation();
+  const [visible, setVisible] = useState(false);
+  const closing = useRef(false);
+  const latestOnClose = useRef(onClose);
+
+  useEffect(() => {
+    latestOnClose.current = onClose;
+  }, [onClose]);
+
+  useEffect(() => {
+    let alive = true;
+    const checkAlreadySeen = async () => {
+      const seen = await getItem(APDS.WelcomeModalSeen);
+      if (alive && seen !== '1') setVisible(true);
+    };
+    void checkAlreadySeen();
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // The card, the backdrop and the button all close it; a second tap while the flag is written is ignored.
+  const close = async () => {
+    if (closing.current) return;
+    closing.current = true;
+    await setItem(APDS.WelcomeModalSeen, '1');
+    setVisible(false);
+    latestOnClose.current?.();
+  };
+
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={ignoreBack}>
+      <Pressable testID="welcome-backdrop" style={styles.backdrop} onPress={() => void close()}>
+        <Pressable testID="welcome-modal" style={styles.card} onPress={() => void close()}>
+          <Image source={require('../../../assets/images/dashboard-logo.png')} style={styles.logo} resizeMode="contain" />
+          <Text style={styles.title}>{t('Modal:Welcome:title')}</Text>
+          <Text style={styles.description}>{t('Modal:Welcome:description')}</Text>
+          <Pressable testID="welcome-start" accessibilityRole="button" style={styles.button} onPress={() => void close()}>
+            <Text style={styles.buttonText}>{t('Modal:Welcome:action')}</Text>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
+  card: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    padding: SPACING * 2.5,
+    paddingBottom: SPACING * 4,
+    alignItems: 'center',
+  },
+  logo: { width: 72, height: 72, marginBottom: SPACING * 1.5 },
+  title: { fontWeight: 'bold', fontSize: rf(22), color: '#000', textAlign: 'center', marginBottom: SPACING },
+  description: { fontSize: rf(15), color: '#616161', textAlign: 'center', marginBottom: SPACING * 2.5 },
+  button: { alignSelf: 'stretch', backgroundColor: '#0E0099aa', borderRadius: 12, paddingVertical: SPACING * 1.5, alignItems: 'center' },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: rf(16) },
+});
