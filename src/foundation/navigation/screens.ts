@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { DashboardScreen } from '../../wallet/dashboard/DashboardScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 
 // The one map from route to screen: each screen's line replaces its placeholder when the screen lands.
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
-  Dashboard: placeholderScreen('Dashboard'),
+  Dashboard: DashboardScreen,
   Market: placeholderScreen('Market'),
   Settings: placeholderScreen('Settings'),
   CreateOffer: placeholderScreen('CreateOffer'),
