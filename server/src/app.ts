@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import type { Server as IoServer } from 'socket.io';
 import type { Ctx } from './context';
 import { openDb, type Db } from './db';
+import { compressReplies } from './compress';
 import { ensureDemoTraders } from './demo';
 import { createRateLimiter } from './rateLimit';
 import { attachRealtime } from './realtime';
@@ -76,6 +77,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   app.decorate('db', db);
   app.decorate('sessions', sessions);
   installErrorHandler(app);
+  compressReplies(app);
   await app.register(fastifyCookie);
   await app.register(fastifyMultipart, { limits: { fileSize: PHOTO_LIMIT, files: 1 } });
 

@@ -24,6 +24,14 @@ describe('market, rates and app metadata', () => {
     expect((await app.inject({ url: '/files/img/coins/..%2Fapp.svg' })).statusCode).toBe(404);
   });
 
+  it.each(['br', 'gzip'])('compresses a large JSON answer with %s', async (encoding) => {
+    const cookie = await sessionFor(app, (await seedUser(app)).id);
+    const res = await app.inject({ url: '/api/lumorap2p/auth/enable/totp/steps/1', headers: { cookie, 'accept-encoding': encoding } });
+    expect(res.headers['content-encoding']).toBe(encoding);
+    const body = encoding === 'br' ? zlib.brotliDecompressSync(res.rawPayload) : zlib.gunzipSync(res.rawPayload);
+    expect(JSON.parse(body.toString()).data.msg.qr).toMatch(/^data:image\/png/);
+  });
+
   it('answers the market source text when the price file cannot be read', async () => {
     await app.close();
     app = await makeApp({ pricesFile: '/nonexistent/prices.json' });

@@ -25,6 +25,6 @@ export async function webRoutes(app: FastifyInstance, webRoot: string): Promise<
     if (!hasBuild) return reply.status(503).type('text/html; charset=utf-8').send(NO_BUILD);
     // A path with a file extension is a missing asset, not a screen.
     if (path.extname(url)) return reply.status(404).type('text/plain').send('Not found');
-    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(fs.createReadStream(path.join(root, 'index.html')));
+    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(fs.readFileSync(path.join(root, 'index.html'), 'utf8'));
   });
 }
