@@ -34,7 +34,10 @@ async function fill() {
   await type('recovery-code', '123456');
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  requestCode.mockReset();
+  resetPassword.mockReset();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('code request', () => {

@@ -28,6 +28,7 @@ const isDisabled = (testID: string) => Boolean(screen.getByTestId(testID).props.
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  signIn.mockReset();
   await AsyncStorage.clear();
 });
 
@@ -137,7 +138,8 @@ describe('remember me', () => {
     await open();
     await press('signin-tab-phone');
     await press('signin-remember');
-    expect(await AsyncStorage.getItem('@APD:RememberedUser')).toBe('');
+    // the storage mock reads an empty text back as nothing, so the write itself is checked
+    expect(AsyncStorage.setItem).toHaveBeenCalledWith('@APD:RememberedUser', '');
   });
 
   it.each([

@@ -40,7 +40,9 @@ async function fill({ tick = true } = {}) {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  signUp.mockReset();
+  permission.mockReset();
+  token.mockReset();
   permission.mockResolvedValue('granted');
   token.mockResolvedValue('push-token-1');
 });

@@ -23,7 +23,7 @@ const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
 };
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => otp.mockReset());
 
 describe('code step', () => {
   it('without two-factor shows one field and sends no TOTP key at all', async () => {
