@@ -20,7 +20,7 @@ afterEach(async () => {
 });
 
 function open(cookie: string | undefined, exchangeId = EXCHANGE): Promise<{ socket: Socket; error?: string }> {
-  const socket = connect(url, { path: '/socket.io/', query: { exchangeId }, extraHeaders: cookie ? { cookie } : {}, reconnection: false, transports: ['websocket'] });
+  const socket = connect(url, { path: '/socket.io/', query: { exchangeId }, extraHeaders: cookie ? { cookie } : {}, reconnection: false });
   sockets.push(socket);
   return new Promise((resolve) => {
     socket.on('connect', () => resolve({ socket }));
