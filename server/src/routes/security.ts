@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { redeemCode } from '../codes';
-import type { Ctx } from '../context';
+import { spendAttempt, type Ctx } from '../context';
 import { newTotpSecret, totpSetup, verifyTotp } from '../totp';
 import * as U from '../users';
 import { codeIncorrect, dataBody, invalid, msg } from '../wire';
@@ -22,6 +22,7 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post<{ Body: { data: { totpToken: string } } }>('/auth/enable/totp/steps/2', { preHandler: auth, schema: { body: TOKEN_BODY } }, async (request) => {
     const user = request.user;
+    spendAttempt(ctx, request, `totp:${user.id}`);
     if (!(await verifyTotp(db, user, user.totp_pending, request.body.data.totpToken))) throw codeIncorrect();
     db.prepare('UPDATE users SET totp_secret = totp_pending, totp_pending = NULL WHERE id = ?').run(user.id);
     return msg(fresh(user.id));
@@ -29,6 +30,7 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post<{ Body: { data: { totpToken: string } } }>('/auth/disable/totp', { preHandler: auth, schema: { body: TOKEN_BODY } }, async (request) => {
     const user = request.user;
+    spendAttempt(ctx, request, `totp:${user.id}`);
     if (!(await verifyTotp(db, user, user.totp_secret, request.body.data.totpToken))) throw codeIncorrect();
     db.prepare('UPDATE users SET totp_secret = NULL, totp_pending = NULL WHERE id = ?').run(user.id);
     return msg(fresh(user.id));
