@@ -1,3 +1,4 @@
+import { PLACEHOLDER_PUSH_TOKEN } from '../platform/placeholderToken';
 import { client } from '../service/client';
 import { appReducer, getAppServerMetadata, onScreenScroll, syncPushNotificationToken, type AppState } from './appSlice';
 import { failed, itReacts, succeeded } from './itReacts';
@@ -27,6 +28,7 @@ describe('push token sync', () => {
     ['both missing', undefined, undefined, false],
     ['no token on the device', null, 'valid-on-server', false],
     ['an empty device token', '', 'valid-on-server', false],
+    ['the placeholder of a browser or emulator', PLACEHOLDER_PUSH_TOKEN, 'valid-on-server', false],
     ['a new token', 'tok-2', 'tok-1', true],
     ['a first token', 'tok-1', undefined, true],
   ])('%s', async (_, appToken, userToken, sent) => {

@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import { PLACEHOLDER_PUSH_TOKEN } from '../platform/placeholderToken';
 import { client } from '../service/client';
 import { isSessionEnded } from './authSlice';
 import { serviceThunk } from './serviceThunk';
@@ -21,14 +22,21 @@ export const onScreenScroll = createAsyncThunk<ScrollDirection, { offsetDifferen
   async ({ offsetDifference }) => (offsetDifference < 0 ? 'up' : 'down'),
 );
 
-// A device without a token (no permission, simulator) must not erase the valid token the server holds.
-export const syncPushNotificationToken = serviceThunk<unknown, TokenPair>('app/syncPushNotificationToken', ({ appToken, userToken }) =>
-  !appToken || appToken === userToken
-    ? Promise.resolve({ data: { msg: null }, error: null })
-    : client.rpc.invoke('users/sync/pushNotificationToken', { method: 'POST', body: { data: { newToken: appToken } } }),
+// A device that cannot be reached by push (no permission, emulator, browser) must not erase the token of the
+// user's phone that the server holds.
+const reachable = (token?: string | null): token is string => !!token && token !== PLACEHOLDER_PUSH_TOKEN;
+
+export const syncPushNotificationToken = serviceThunk<unknown, TokenPair>(
+  'app/syncPushNotificationToken',
+  ({ appToken, userToken }) =>
+    !reachable(appToken) || appToken === userToken
+      ? Promise.resolve({ data: { msg: null }, error: null })
+      : client.rpc.invoke('users/sync/pushNotificationToken', { method: 'POST', body: { data: { newToken: appToken } } }),
 );
 
-export const getAppServerMetadata = serviceThunk<AppServerMetadata>('app/getAppServerMetadata', () => client.rpc.invoke('apps/metadata', { method: 'GET' }));
+export const getAppServerMetadata = serviceThunk<AppServerMetadata>('app/getAppServerMetadata', () =>
+  client.rpc.invoke('apps/metadata', { method: 'GET' }),
+);
 
 const appSlice = createSlice({
   name: 'app',

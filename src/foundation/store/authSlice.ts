@@ -44,19 +44,45 @@ export type SecurityOptionArg = {
 export type ChannelArg = { field: `lumorap2p.channels.${NotificationChannel}.status`; value: boolean };
 export type JudgeArg = { userId: string; exchangeId: string; jmt: 'good' | 'bad' };
 
-export const signInWithPassword = serviceThunk<User, SignInArg>('auth/signInWithPassword', (arg) => client.auth.signInWithPassword(arg), userOf);
+export const signInWithPassword = serviceThunk<User, SignInArg>(
+  'auth/signInWithPassword',
+  (arg) => client.auth.signInWithPassword(arg),
+  userOf,
+);
 export const signUp = serviceThunk<User, SignUpArg>('auth/signUp', (arg) => client.auth.signUp(arg), userOf);
-export const signInWithOtp = serviceThunk<User, OtpArg>('auth/signInWithOtp', (arg) => client.auth.signInWithOtp(arg), userOf);
+export const signInWithOtp = serviceThunk<User, OtpArg>(
+  'auth/signInWithOtp',
+  (arg) => client.auth.signInWithOtp(arg),
+  userOf,
+);
 export const signOut = serviceThunk<unknown, { userId: string }>('auth/signOut', (arg) => client.auth.signOut(arg));
-export const requestSecurityCode = serviceThunk<unknown, CodeRequest>('auth/code', (arg) => client.auth.requestSecuritycode(arg));
-export const resetPasswordForEmail = serviceThunk<unknown, PasswordReset>('auth/recover', (arg) => client.auth.resetPasswordForEmail(arg));
-export const updateUser = serviceThunk<User, UpdateUserArg>('user/updateUser', (arg) => client.rpc.invoke('users/update/id', { method: 'POST', body: { data: arg } }));
-export const enableTwoFactorAuthStep1 = serviceThunk<TotpSetup>('auth/enableTwoFactorAuthStep1', () => client.rpc.invoke('auth/enable/totp/steps/1', { method: 'GET' }));
-export const enableTwoFactorAuthStep2 = serviceThunk<User, TotpArg>('auth/enableTwoFactorAuthStep2', (arg) => client.rpc.invoke('auth/enable/totp/steps/2', { method: 'POST', body: { data: arg } }));
-export const disableTwoFactorAuth = serviceThunk<User, TotpArg>('auth/disableTwoFactorAuth', (arg) => client.rpc.invoke('auth/disable/totp', { method: 'POST', body: { data: arg } }));
-export const updateSecurityOption = serviceThunk<User, SecurityOptionArg>('user/updateSecurityOption', (arg) => client.rpc.invoke('auth/update/security', { method: 'POST', body: { data: arg } }));
-export const updateChannelState = serviceThunk<User, ChannelArg>('user/updateChannelState', (arg) => client.rpc.invoke('users/update/channel', { method: 'POST', body: { data: arg } }));
-export const judge = serviceThunk<unknown, JudgeArg>('user/judge', (arg) => client.rpc.invoke('users/judge', { method: 'POST', body: { data: arg } }));
+export const requestSecurityCode = serviceThunk<unknown, CodeRequest>('auth/code', (arg) =>
+  client.auth.requestSecuritycode(arg),
+);
+export const resetPasswordForEmail = serviceThunk<unknown, PasswordReset>('auth/recover', (arg) =>
+  client.auth.resetPasswordForEmail(arg),
+);
+export const updateUser = serviceThunk<User, UpdateUserArg>('user/updateUser', (arg) =>
+  client.rpc.invoke('users/update/id', { method: 'POST', body: { data: arg } }),
+);
+export const enableTwoFactorAuthStep1 = serviceThunk<TotpSetup>('auth/enableTwoFactorAuthStep1', () =>
+  client.rpc.invoke('auth/enable/totp/steps/1', { method: 'GET' }),
+);
+export const enableTwoFactorAuthStep2 = serviceThunk<User, TotpArg>('auth/enableTwoFactorAuthStep2', (arg) =>
+  client.rpc.invoke('auth/enable/totp/steps/2', { method: 'POST', body: { data: arg } }),
+);
+export const disableTwoFactorAuth = serviceThunk<User, TotpArg>('auth/disableTwoFactorAuth', (arg) =>
+  client.rpc.invoke('auth/disable/totp', { method: 'POST', body: { data: arg } }),
+);
+export const updateSecurityOption = serviceThunk<User, SecurityOptionArg>('user/updateSecurityOption', (arg) =>
+  client.rpc.invoke('auth/update/security', { method: 'POST', body: { data: arg } }),
+);
+export const updateChannelState = serviceThunk<User, ChannelArg>('user/updateChannelState', (arg) =>
+  client.rpc.invoke('users/update/channel', { method: 'POST', body: { data: arg } }),
+);
+export const judge = serviceThunk<unknown, JudgeArg>('user/judge', (arg) =>
+  client.rpc.invoke('users/judge', { method: 'POST', body: { data: arg } }),
+);
 export const uploadPhoto = serviceThunk<User, { fileUri: string }>('user/upload/photo', ({ fileUri }) =>
   client.storage.upload({
     path: 'submit/photo',
@@ -66,10 +92,13 @@ export const uploadPhoto = serviceThunk<User, { fileUri: string }>('user/upload/
 );
 
 /** The one action that rejects with the bare server text, so the session can tell "Unauthorized" apart. */
-export const getUser = createAsyncThunk<User, void, { rejectValue: string }>('auth/getUser', async (_, { rejectWithValue }) => {
-  const { data, error } = await client.rpc.invoke('/users/id', { method: 'GET' });
-  return error ? rejectWithValue(error.message) : (data?.msg as User);
-});
+export const getUser = createAsyncThunk<User, void, { rejectValue: string }>(
+  'auth/getUser',
+  async (_, { rejectWithValue }) => {
+    const { data, error } = await client.rpc.invoke('/users/id', { method: 'GET' });
+    return error ? rejectWithValue(error.message) : (data?.msg as User);
+  },
+);
 
 /** The session is over on this device: every slice holding the account's data starts afresh. */
 export function isSessionEnded(action: UnknownAction): boolean {

@@ -16,9 +16,17 @@ const initialState: NotificationState = { notifications: null, data: null, hasUn
 export type NotificationFilter = { filter: { userId: string; read?: boolean } };
 export type NotificationUpdate = { id: string; update: { userId: string; read: boolean } };
 
-export const getNotifications = serviceThunk<Notification[], NotificationFilter>('notification/getNotifications', (arg) => client.rpc.invoke('notifications', { method: 'GET', body: { params: arg } }));
-export const updateNotification = serviceThunk<unknown, NotificationUpdate>('notification/updateNotification', ({ id, update }) => client.rpc.invoke(`notifications/update/${segment(id)}`, { method: 'POST', body: { data: update } }));
-export const deleteNotification = serviceThunk<unknown, { id: string }>('notification/deleteNotification', (arg) => client.rpc.invoke(`notifications/delete/${segment(arg.id)}`, { method: 'POST', body: { data: arg } }));
+export const getNotifications = serviceThunk<Notification[], NotificationFilter>(
+  'notification/getNotifications',
+  (arg) => client.rpc.invoke('notifications', { method: 'GET', body: { params: arg } }),
+);
+export const updateNotification = serviceThunk<unknown, NotificationUpdate>(
+  'notification/updateNotification',
+  ({ id, update }) => client.rpc.invoke(`notifications/update/${segment(id)}`, { method: 'POST', body: { data: update } }),
+);
+export const deleteNotification = serviceThunk<unknown, { id: string }>('notification/deleteNotification', (arg) =>
+  client.rpc.invoke(`notifications/delete/${segment(arg.id)}`, { method: 'POST', body: { data: arg } }),
+);
 
 const notificationSlice = createSlice({
   name: 'notification',

@@ -17,15 +17,35 @@ const initialState: ExchangeState = { inProgessExchange: null, data: null, metad
 export type ExchangeForm = { offerStringId: string; quantity: string | number; address: string };
 export type ExchangeFilter = Record<string, string | number | boolean>;
 
-export const createExchange = serviceThunk<P2pExchange, ExchangeForm>('exchange/createExchange', (arg) => client.rpc.invoke('exchanges/create', { method: 'post', body: { data: arg } }));
-export const getExchanges = serviceThunk<P2pExchange[], ExchangeFilter>('exchange/getExchanges', (arg) => client.rpc.invoke('exchanges', { method: 'GET', body: { params: arg } }));
-export const getOpenExchanges = serviceThunk<P2pExchange[], { user: string }>('exchange/getOpenExchanges', (arg) => client.rpc.invoke('exchanges/list/open', { method: 'GET', body: { params: arg } }));
-export const getClosedExchanges = serviceThunk<P2pExchange[], { user: string; status: 'paid' | 'unpaid' }>('exchange/getClosedExchanges', (arg) => client.rpc.invoke('exchanges/list/closed', { method: 'GET', body: { params: arg } }));
-export const getTradeMetadata = serviceThunk<TradeMetadata, { userId: string }>('exchange/getTradeMetadata', (arg) => client.rpc.invoke('exchanges/extra/metadata', { method: 'GET', body: { params: arg } }));
-export const emitExpiration = serviceThunk<unknown, { id: string }>('exchange/emitExpiration', (arg) => client.rpc.invoke(`exchanges/emit/expiration/${segment(arg.id)}`, { method: 'POST', body: { data: arg } }));
-export const getExchange = serviceThunk<P2pExchange, { id: string }>('exchange/getExchange', ({ id }) => client.rpc.invoke(`exchanges/${segment(id)}`, { method: 'GET' }));
-export const updateExchange = serviceThunk<P2pExchange, { exchangeId: string; update: Record<string, unknown> }>('exchange/updateExchange', ({ exchangeId, update }) => client.rpc.invoke(`exchanges/update/${segment(exchangeId)}`, { method: 'POST', body: { data: update } }));
-export const getMerchantStats = serviceThunk<MerchantStats>('exchange/getMerchantStats', () => client.rpc.invoke('exchanges/stats/merchant', { method: 'GET' }));
+export const createExchange = serviceThunk<P2pExchange, ExchangeForm>('exchange/createExchange', (arg) =>
+  client.rpc.invoke('exchanges/create', { method: 'post', body: { data: arg } }),
+);
+export const getExchanges = serviceThunk<P2pExchange[], ExchangeFilter>('exchange/getExchanges', (arg) =>
+  client.rpc.invoke('exchanges', { method: 'GET', body: { params: arg } }),
+);
+export const getOpenExchanges = serviceThunk<P2pExchange[], { user: string }>('exchange/getOpenExchanges', (arg) =>
+  client.rpc.invoke('exchanges/list/open', { method: 'GET', body: { params: arg } }),
+);
+export const getClosedExchanges = serviceThunk<P2pExchange[], { user: string; status: 'paid' | 'unpaid' }>(
+  'exchange/getClosedExchanges',
+  (arg) => client.rpc.invoke('exchanges/list/closed', { method: 'GET', body: { params: arg } }),
+);
+export const getTradeMetadata = serviceThunk<TradeMetadata, { userId: string }>('exchange/getTradeMetadata', (arg) =>
+  client.rpc.invoke('exchanges/extra/metadata', { method: 'GET', body: { params: arg } }),
+);
+export const emitExpiration = serviceThunk<unknown, { id: string }>('exchange/emitExpiration', (arg) =>
+  client.rpc.invoke(`exchanges/emit/expiration/${segment(arg.id)}`, { method: 'POST', body: { data: arg } }),
+);
+export const getExchange = serviceThunk<P2pExchange, { id: string }>('exchange/getExchange', ({ id }) =>
+  client.rpc.invoke(`exchanges/${segment(id)}`, { method: 'GET' }),
+);
+export const updateExchange = serviceThunk<P2pExchange, { exchangeId: string; update: Record<string, unknown> }>(
+  'exchange/updateExchange',
+  ({ exchangeId, update }) => client.rpc.invoke(`exchanges/update/${segment(exchangeId)}`, { method: 'POST', body: { data: update } }),
+);
+export const getMerchantStats = serviceThunk<MerchantStats>('exchange/getMerchantStats', () =>
+  client.rpc.invoke('exchanges/stats/merchant', { method: 'GET' }),
+);
 
 const lists = [getExchanges, getOpenExchanges, getClosedExchanges] as const;
 const metadataLoads = [getTradeMetadata, getMerchantStats] as const;

@@ -11,8 +11,12 @@ export interface MessageState {
 
 const initialState: MessageState = { messages: null };
 
-export const getMessages = serviceThunk<ChatMessage[], { exchange: string }>('message/getMessages', (arg) => client.rpc.invoke('messages', { method: 'GET', body: { params: arg } }));
-export const postMessage = serviceThunk<unknown, { id: string; text: string }>('message/postMessage', (arg) => client.rpc.invoke(`messages/post/${segment(arg.id)}`, { method: 'POST', body: { data: arg } }));
+export const getMessages = serviceThunk<ChatMessage[], { exchange: string }>('message/getMessages', (arg) =>
+  client.rpc.invoke('messages', { method: 'GET', body: { params: arg } }),
+);
+export const postMessage = serviceThunk<unknown, { id: string; text: string }>('message/postMessage', (arg) =>
+  client.rpc.invoke(`messages/post/${segment(arg.id)}`, { method: 'POST', body: { data: arg } }),
+);
 
 const messageSlice = createSlice({
   name: 'message',

@@ -27,12 +27,25 @@ export type OfferForm = {
 export type OfferFilter = { emitter?: string; deleted?: boolean; type?: OfferSide; crypto?: string };
 export type ChunkQuery = { type: OfferSide; crypto: string; dataLimit: number; currentPage: number };
 
-export const createOffer = serviceThunk<unknown, OfferForm>('offer/createOffer', (arg) => client.rpc.invoke('offers/create', { method: 'POST', body: { data: arg } }));
-export const getOffers = serviceThunk<P2pOffer[], OfferFilter>('offer/getOffers', (arg) => client.rpc.invoke('offers', { method: 'get', body: { params: arg } }));
-export const getAllOffers = serviceThunk<P2pOffer[], OfferFilter>('offer/getAllOffers', (arg) => client.rpc.invoke('offers/filter/all', { method: 'GET', body: { params: arg } }));
-export const getChunkOffers = serviceThunk<P2pOffer[], ChunkQuery>('offer/getChunkOffers', (arg) => client.rpc.invoke('offers/filter/chunk', { method: 'GET', body: { params: arg } }));
-export const updateOffer = serviceThunk<unknown, { id: string; update: Partial<OfferForm> }>('offer/updateOffer', ({ id, update }) => client.rpc.invoke(`offers/update/${segment(id)}`, { method: 'POST', body: { data: update } }));
-export const deleteOffer = serviceThunk<unknown, { id: string }>('offer/deleteOffer', ({ id }) => client.rpc.invoke(`offers/delete/${segment(id)}`, { method: 'POST' }));
+export const createOffer = serviceThunk<unknown, OfferForm>('offer/createOffer', (arg) =>
+  client.rpc.invoke('offers/create', { method: 'POST', body: { data: arg } }),
+);
+export const getOffers = serviceThunk<P2pOffer[], OfferFilter>('offer/getOffers', (arg) =>
+  client.rpc.invoke('offers', { method: 'get', body: { params: arg } }),
+);
+export const getAllOffers = serviceThunk<P2pOffer[], OfferFilter>('offer/getAllOffers', (arg) =>
+  client.rpc.invoke('offers/filter/all', { method: 'GET', body: { params: arg } }),
+);
+export const getChunkOffers = serviceThunk<P2pOffer[], ChunkQuery>('offer/getChunkOffers', (arg) =>
+  client.rpc.invoke('offers/filter/chunk', { method: 'GET', body: { params: arg } }),
+);
+export const updateOffer = serviceThunk<unknown, { id: string; update: Partial<OfferForm> }>(
+  'offer/updateOffer',
+  ({ id, update }) => client.rpc.invoke(`offers/update/${segment(id)}`, { method: 'POST', body: { data: update } }),
+);
+export const deleteOffer = serviceThunk<unknown, { id: string }>('offer/deleteOffer', ({ id }) =>
+  client.rpc.invoke(`offers/delete/${segment(id)}`, { method: 'POST' }),
+);
 
 const offerSlice = createSlice({
   name: 'offer',

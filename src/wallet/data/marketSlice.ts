@@ -11,7 +11,9 @@ export interface MarketState {
 
 const initialState: MarketState = { data: null };
 
-export const getMarket = serviceThunk<MarketCoin[]>('market/getMarket', () => client.rpc.invoke('markets', { method: 'GET' }));
+export const getMarket = serviceThunk<MarketCoin[]>('market/getMarket', () =>
+  client.rpc.invoke('markets', { method: 'GET' }),
+);
 
 const marketSlice = createSlice({
   name: 'market',

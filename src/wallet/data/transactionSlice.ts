@@ -21,10 +21,19 @@ const initialState: TransactionState = { inProgressTransaction: null, transactio
 
 export type TransactionFilter = { type: TransactionType; sector: 'p2p'; phone: string };
 
-export const deposit = serviceThunk<unknown, TransactionRequest>('transactions/deposit', (arg) => client.rpc.invoke('transactions/deposit', { method: 'POST', body: { data: arg } }));
-export const withdraw = serviceThunk<unknown, TransactionRequest>('transactions/withdraw', (arg) => client.rpc.invoke('transactions/withdraw', { method: 'POST', body: { data: arg } }));
-export const getTransactions = serviceThunk<WalletTransaction[], TransactionFilter>('transactions/getTransactions', (arg) => client.rpc.invoke('/transactions', { method: 'GET', body: { params: arg } }));
-export const getTransactionMetadata = serviceThunk<TransactionMetadata>('transactions/getTransactionMetadata', () => client.rpc.invoke('transactions/extra/metadata', { method: 'GET' }));
+export const deposit = serviceThunk<unknown, TransactionRequest>('transactions/deposit', (arg) =>
+  client.rpc.invoke('transactions/deposit', { method: 'POST', body: { data: arg } }),
+);
+export const withdraw = serviceThunk<unknown, TransactionRequest>('transactions/withdraw', (arg) =>
+  client.rpc.invoke('transactions/withdraw', { method: 'POST', body: { data: arg } }),
+);
+export const getTransactions = serviceThunk<WalletTransaction[], TransactionFilter>(
+  'transactions/getTransactions',
+  (arg) => client.rpc.invoke('/transactions', { method: 'GET', body: { params: arg } }),
+);
+export const getTransactionMetadata = serviceThunk<TransactionMetadata>('transactions/getTransactionMetadata', () =>
+  client.rpc.invoke('transactions/extra/metadata', { method: 'GET' }),
+);
 
 const transactionSlice = createSlice({
   name: 'transaction',

@@ -15,8 +15,12 @@ const initialState: TransferState = { inProgressTransfer: null, transfers: null 
 export type TransferFilter = { sender: string } | { receiver: string };
 
 // yields the status text: "Success" when the money moved, anything else is judged by the result screen
-export const create = serviceThunk<string, TransferRequest>('transfers/create', (arg) => client.rpc.invoke('transfers/create', { method: 'POST', body: { data: arg } }));
-export const getTransfers = serviceThunk<WalletTransfer[], TransferFilter>('transfers/getTransferss', (arg) => client.rpc.invoke('/transfers', { method: 'GET', body: { params: arg } }));
+export const create = serviceThunk<string, TransferRequest>('transfers/create', (arg) =>
+  client.rpc.invoke('transfers/create', { method: 'POST', body: { data: arg } }),
+);
+export const getTransfers = serviceThunk<WalletTransfer[], TransferFilter>('transfers/getTransferss', (arg) =>
+  client.rpc.invoke('/transfers', { method: 'GET', body: { params: arg } }),
+);
 
 const transferSlice = createSlice({
   name: 'transfer',
