@@ -15,6 +15,7 @@ export function OnboardingScreen({ start }: { start: () => void }) {
   const { width } = useWindowDimensions();
   const pages = pagesFor(i18n.language);
   const [currentIndex, setCurrentIndex] = useState(0);
+  const [listHeight, setListHeight] = useState(0);
   const [scrollx] = useState(() => new Animated.Value(0));
   const listRef = useRef<FlatList<OnboardingPage>>(null);
 
@@ -36,12 +37,16 @@ export function OnboardingScreen({ start }: { start: () => void }) {
   return (
     <View style={styles.screen} testID="onboarding-screen">
       <OnboardingBackground index={currentIndex} />
-      <View style={styles.list}>
+      <View style={styles.list} onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}>
         <Animated.FlatList
           ref={listRef}
           testID="onboarding-list"
           data={pages}
-          renderItem={({ item }: { item: OnboardingPage }) => <Testing item={item} />}
+          renderItem={({ item }: { item: OnboardingPage }) => (
+            <View style={{ width, height: listHeight }}>
+              <Testing item={item} />
+            </View>
+          )}
           keyExtractor={(item: OnboardingPage) => item.id}
           getItemLayout={(_: unknown, index: number) => ({ length: width, offset: width * index, index })}
           horizontal
@@ -62,5 +67,5 @@ export function OnboardingScreen({ start }: { start: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  list: { flex: 3 },
+  list: { flex: 1 },
 });

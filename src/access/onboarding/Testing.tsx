@@ -17,7 +17,7 @@ export function Testing({ item }: { item: OnboardingPage }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end' },
-  texts: { paddingHorizontal: 32, paddingBottom: 24, alignItems: 'center' },
+  texts: { paddingHorizontal: 32, paddingBottom: 40, alignItems: 'center' },
   title: { color: '#000', fontSize: rf(28), fontWeight: '800', textAlign: 'center', marginBottom: 10 },
   description: { color: '#62656b', fontSize: rf(16), textAlign: 'center', lineHeight: rf(22) },
 });

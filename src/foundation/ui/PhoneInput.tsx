@@ -76,7 +76,7 @@ export function PhoneInput({ defaultCode, defaultValue, placeholder, onChangeFor
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, height: 50, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, height: 44, overflow: 'hidden' },
   country: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, height: '100%' },
   countryText: { fontSize: rf(15), fontWeight: '600' },
   number: { flex: 1, paddingHorizontal: 12, fontSize: rf(15), height: '100%' },
