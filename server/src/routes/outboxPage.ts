@@ -16,7 +16,7 @@ export function outboxPage(app: FastifyInstance, ctx: Ctx): void {
       .join('\n');
     const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <meta http-equiv="refresh" content="10"><title>Sandbox outbox</title>
-<style>body{font-family:system-ui,sans-serif;margin:16px;max-width:720px}li{list-style:none;border-bottom:1px solid #ddd;padding:10px 0}
+<style>body{font-family:system-ui,sans-serif;margin:16px;max-width:720px}ul{padding:0}li{list-style:none;border-bottom:1px solid #ddd;padding:10px 0}
 .meta{color:#666;font-size:13px}.subject{font-weight:600;margin:4px 0}</style></head><body>
 <h1>Sandbox outbox</h1><p>E-mails and SMS sent by the sandbox service, newest first. This page stands in for your mailbox and phone.</p>
 <ul>${items || '<li>No message yet.</li>'}</ul></body></html>`;
