@@ -1,0 +1,162 @@
+import path from 'node:path';
+
+import { test as base, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
+
+export { expect };
+
+export type SeedUser = {
+  email: string;
+  phone: string;
+  password: string;
+  userName: string;
+  country: string;
+  currency?: string;
+  preferredLanguage?: 'fr-FR' | 'en-US';
+  twoFA?: boolean;
+  balances?: { available?: number; frozen?: number };
+  security?: { email?: boolean; phone?: boolean; biometric?: boolean };
+};
+
+/** The user record as the API answers it; the fields scenarios usually read are typed. */
+export type ApiUser = { _id: string; uid: string; email: string; phone: string; userName: string } & Record<string, unknown>;
+export type SeededUser = { user: ApiUser; totpSecret?: string; input: SeedUser };
+
+export type OutboxMessage = {
+  id: string;
+  to: string;
+  channel: 'email' | 'sms';
+  subject: string;
+  body: string;
+  code: string;
+  scope: string;
+  createdAt: string;
+};
+
+export type Failure = { method: string; path: string; status: number; message: string; times?: number };
+
+export const PASSWORD = 'Secret#123';
+
+let seq = 0;
+// Unique per run and per call: scenarios share one sandbox and never reset it under each other.
+function uniqueSuffix(): string {
+  seq += 1;
+  return `${Date.now().toString(36)}${seq}`;
+}
+
+function uniqueBeninPhone(): string {
+  const digits = String(Date.now() * 100 + (seq % 100)).slice(-8);
+  return `+22901${digits}`;
+}
+
+async function ok<T>(response: Awaited<ReturnType<APIRequestContext['post']>>): Promise<T> {
+  if (!response.ok()) throw new Error(`${response.url()} answered ${response.status()}: ${await response.text()}`);
+  return (await response.json()) as T;
+}
+
+/** The test-control API of the sandbox (only there when it runs with SANDBOX_TEST=1). */
+export class Sandbox {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await ok(await this.request.post('/__sandbox/reset'));
+  }
+
+  async createUser(overrides: Partial<SeedUser> = {}): Promise<SeededUser> {
+    const suffix = uniqueSuffix();
+    const input: SeedUser = {
+      email: `user${suffix}@example.test`,
+      phone: uniqueBeninPhone(),
+      password: PASSWORD,
+      userName: `user${suffix}`,
+      country: 'Benin',
+      ...overrides,
+    };
+    const seeded = await ok<{ user: ApiUser; totpSecret?: string }>(await this.request.post('/__sandbox/users', { data: input }));
+    return { ...seeded, input };
+  }
+
+  async outbox(to?: string): Promise<OutboxMessage[]> {
+    const query = to === undefined ? '' : `?to=${encodeURIComponent(to)}`;
+    return ok<OutboxMessage[]>(await this.request.get(`/__sandbox/outbox${query}`));
+  }
+
+  /** The newest code sent to an address, waiting for it to arrive; with `after`, only a code newer than that one. */
+  async lastCode(to: string, options: { after?: string; timeout?: number } = {}): Promise<string> {
+    let code = '';
+    await expect
+      .poll(
+        async () => {
+          const [newest] = await this.outbox(to);
+          code = newest?.code ?? '';
+          return code !== '' && code !== options.after;
+        },
+        { timeout: options.timeout ?? 10_000, message: `no code sent to ${to}` },
+      )
+      .toBe(true);
+    return code;
+  }
+
+  /** Signs a browser context in as the user (the session cookie lands in the context's cookie jar). */
+  async session(context: BrowserContext, userId: string): Promise<void> {
+    await ok(await context.request.post('/__sandbox/session', { data: { userId } }));
+  }
+
+  async revoke(userId: string): Promise<void> {
+    await ok(await this.request.post('/__sandbox/revoke', { data: { userId } }));
+  }
+
+  /** The next matching API call(s) answer {error:{message}} with that status. */
+  async fail(failure: Failure): Promise<void> {
+    await ok(await this.request.post('/__sandbox/fail', { data: failure }));
+  }
+
+  async setAppMetadata(metadata: { number: string; required: boolean; upcomings: Record<string, string[]> }): Promise<void> {
+    await ok(await this.request.post('/__sandbox/app-metadata', { data: metadata }));
+  }
+
+  async addNotification(notification: { userId: string; notifId: string; header: string; body: string; read?: boolean }): Promise<unknown> {
+    return ok(await this.request.post('/__sandbox/notifications', { data: notification }));
+  }
+}
+
+export type OpenAppOptions = {
+  /** The device's locale as the app reads it ("fr-FR", "fr-BJ", "en-US"). */
+  locale?: string;
+  /** Keys preset in the app's storage before its first load, e.g. { '@APD:Onboarded': '1' }. */
+  storage?: Record<string, string>;
+  /** Starts with a session of this user id. */
+  signedInAs?: string;
+};
+
+// Runs before the app's scripts on every load; storage is preset on the first load only, so a reload keeps what the app wrote.
+function prepareDevice({ locale, storage }: { locale: string | null; storage: Record<string, string> }) {
+  if (locale) {
+    Object.defineProperty(navigator, 'language', { get: () => locale });
+    Object.defineProperty(navigator, 'languages', { get: () => [locale] });
+  }
+  if (!sessionStorage.getItem('__e2e_prepared')) {
+    for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+    sessionStorage.setItem('__e2e_prepared', '1');
+  }
+}
+
+export const test = base.extend<{
+  sandbox: Sandbox;
+  openApp: (page: Page, options?: OpenAppOptions) => Promise<void>;
+}>({
+  sandbox: async ({ request }, use) => {
+    await use(new Sandbox(request));
+  },
+  openApp: async ({ sandbox }, use) => {
+    await use(async (page, options = {}) => {
+      if (options.signedInAs) await sandbox.session(page.context(), options.signedInAs);
+      await page.addInitScript(prepareDevice, { locale: options.locale ?? null, storage: options.storage ?? {} });
+      await page.goto('/');
+    });
+  },
+});
+
+/** Saves a screenshot under e2e/screenshots/ (ignored by git) to be looked at. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: path.join(__dirname, 'screenshots', `${name}.png`) });
+}

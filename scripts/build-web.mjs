@@ -1,0 +1,92 @@
+// Builds the web app into dist/ when its sources changed since the last build, then precompresses it.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import zlib from 'node:zlib';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const OUT = path.join(ROOT, 'dist');
+const HASH_FILE = path.join(OUT, '.source-hash');
+const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
+// Tests do not reach the bundle, so editing one does not call for a new build.
+const NOT_BUNDLED = /(\.test\.[jt]sx?$)|(^|\/)__mocks__\//;
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.txt', '.ico', '.map']);
+const MIN_BYTES = 1024;
+
+function listFiles(entry) {
+  const full = path.join(ROOT, entry);
+  if (!fs.existsSync(full)) return [];
+  if (fs.statSync(full).isFile()) return [entry];
+  return fs
+    .readdirSync(full, { withFileTypes: true })
+    .flatMap((child) => listFiles(path.posix.join(entry, child.name)))
+    .filter((file) => !NOT_BUNDLED.test(file));
+}
+
+export function sourceHash() {
+  const hash = createHash('sha256');
+  for (const file of SOURCES.flatMap(listFiles).sort()) {
+    hash.update(file).update('\0').update(fs.readFileSync(path.join(ROOT, file))).update('\0');
+  }
+  return hash.digest('hex');
+}
+
+function isUpToDate(hash) {
+  return fs.existsSync(path.join(OUT, 'index.html')) && fs.existsSync(HASH_FILE) && fs.readFileSync(HASH_FILE, 'utf8').trim() === hash;
+}
+
+function exportWeb() {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status ?? result.signal})`);
+}
+
+function precompress(dir) {
+  let count = 0;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      count += precompress(file);
+      continue;
+    }
+    if (!COMPRESSIBLE.has(path.extname(entry.name))) continue;
+    const content = fs.readFileSync(file);
+    if (content.length < MIN_BYTES) continue;
+    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(content, { level: 9 }));
+    fs.writeFileSync(
+      `${file}.br`,
+      zlib.brotliCompressSync(content, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length } }),
+    );
+    count += 1;
+  }
+  return count;
+}
+
+/** Returns true when a build ran, false when dist/ was already current. */
+export function buildWeb({ force = false } = {}) {
+  const hash = sourceHash();
+  if (!force && isUpToDate(hash)) {
+    console.log('Web build is up to date (dist/).');
+    return false;
+  }
+  console.log('Building the web app into dist/ ...');
+  exportWeb();
+  const compressed = precompress(OUT);
+  fs.writeFileSync(HASH_FILE, `${hash}\n`);
+  console.log(`Web build ready: ${compressed} files precompressed (gzip, brotli).`);
+  return true;
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  try {
+    buildWeb({ force: process.argv.includes('--force') });
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
+}
