@@ -144,11 +144,11 @@ export const test = base.extend<{
   sandbox: Sandbox;
   openApp: (page: Page, options?: OpenAppOptions) => Promise<void>;
 }>({
-  sandbox: async ({ request }, use) => {
-    await use(new Sandbox(request));
+  sandbox: async ({ request }, provide) => {
+    await provide(new Sandbox(request));
   },
-  openApp: async ({ sandbox }, use) => {
-    await use(async (page, options = {}) => {
+  openApp: async ({ sandbox }, provide) => {
+    await provide(async (page, options = {}) => {
       if (options.signedInAs) await sandbox.session(page.context(), options.signedInAs);
       await page.addInitScript(prepareDevice, { locale: options.locale ?? null, storage: options.storage ?? {} });
       await page.goto('/');
