@@ -103,10 +103,17 @@ export function createSessionStore(db: Db): SessionStore {
   };
 }
 
-/** The session token of a request: the cookie (web) or a bearer token (phone). */
+/** The phone client keeps its token itself and says so on every call. */
+export const usesTokenTransport = (request: FastifyRequest) => request.headers['x-session-transport'] === 'token';
+
+/**
+ * The session token of a request: a bearer token (phone) or the cookie (web). A phone's HTTP stack may keep
+ * cookies of its own, which must not outlive the token the app forgot, so token clients get no cookie.
+ */
 export function requestToken(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
   if (header?.startsWith('Bearer ')) return header.slice(7).trim() || undefined;
+  if (usesTokenTransport(request)) return undefined;
   return request.cookies?.[SESSION_COOKIE] || undefined;
 }
 

@@ -38,7 +38,7 @@ describe('two-step sign-in', () => {
     expect(JSON.stringify(me.json())).not.toMatch(/password|totp/i);
   });
 
-  it('gives the phone client its token in the body and takes it as a bearer token', async () => {
+  it('gives the phone client its token in the body only and takes it as a bearer token only', async () => {
     const user = await seedUser(app);
     const { ticket } = (await passwordStep({ email: user.email })).json().data;
     const step2 = await post(
@@ -48,7 +48,11 @@ describe('two-step sign-in', () => {
       { headers: { 'x-session-transport': 'token' } },
     );
     const { session } = step2.json().data;
-    expect((await get(app, 'users/id', undefined, { headers: { authorization: `Bearer ${session}` } })).statusCode).toBe(200);
+    expect(cookieOf(step2)).toBeUndefined();
+    const phone = { 'x-session-transport': 'token' };
+    expect((await get(app, 'users/id', undefined, { headers: { ...phone, authorization: `Bearer ${session}` } })).statusCode).toBe(200);
+    // A cookie the phone's HTTP stack kept on its own does not stand in for the token the app forgot.
+    expect(errorOf(await get(app, 'users/id', undefined, { headers: phone, cookie: `lumora_session=${session}` }))).toBe('Unauthorized');
   });
 
   it('answers an unknown account, a wrong password and a trader without password alike', async () => {

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { checkCode, issueCode, spendCode, redeemCode } from '../codes';
 import { spend, spendAttempt, type Ctx } from '../context';
-import { clearSessionCookie, requestToken, setSessionCookie } from '../session';
+import { clearSessionCookie, requestToken, setSessionCookie, usesTokenTransport } from '../session';
 import { verifyTotp } from '../totp';
 import * as U from '../users';
 import { ApiError, codeIncorrect, dataBody, invalid, msg, notFound, TEXT, unauthorized } from '../wire';
@@ -76,9 +76,9 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
       spendCode(db, codeId);
       sessions.closeTicket(ticket);
       const token = sessions.create(user.id, pending.device_id);
-      setSessionCookie(reply, token);
       const body: { user: unknown; session?: string } = { user: U.toUserJson(db, U.findUser(db, userId)!) };
-      if (request.headers['x-session-transport'] === 'token') body.session = token;
+      if (usesTokenTransport(request)) body.session = token;
+      else setSessionCookie(reply, token);
       return { data: body };
     },
   );
