@@ -57,7 +57,9 @@ const upload = {
 };
 
 // action type, action, its argument, the client call, and whether it yields data.user instead of data.msg
-const ACTIONS: [string, (arg: any) => any, unknown, Call, ('user' | 'msg')?][] = [
+type Action = ((arg: any) => any) & { pending: (requestId: string, arg: any) => { type: string } };
+
+const ACTIONS: [string, Action, unknown, Call, ('user' | 'msg')?][] = [
   ['auth/signInWithPassword', signInWithPassword, signIn, auth('signInWithPassword', signIn), 'user'],
   ['auth/signUp', signUp, { ...signIn, phone: '+22901', userName: 'ama' }, auth('signUp', { ...signIn, phone: '+22901', userName: 'ama' }), 'user'],
   ['auth/signInWithOtp', signInWithOtp, { userId: 'u1', ROTP: '123456' }, auth('signInWithOtp', { userId: 'u1', ROTP: '123456' }), 'user'],
@@ -126,6 +128,13 @@ describe.each(ACTIONS)('%s', (type, action, arg, call, yields = 'msg') => {
     expect(calls()).toEqual([call]);
     expect(done.type).toBe(`${type}/fulfilled`);
     expect(done.payload).toBe(yields === 'user' ? 'the user' : 'the msg');
+  });
+
+  it('changes no slice when it starts', () => {
+    const store = makeStore();
+    const before = store.getState();
+    store.dispatch(action.pending('start', arg));
+    expect(store.getState()).toBe(before);
   });
 
   it("raises the server's text", async () => {
