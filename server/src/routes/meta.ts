@@ -50,7 +50,8 @@ export function metaRoutes(app: FastifyInstance, ctx: Ctx): void {
 }
 
 export function coinFileRoute(app: FastifyInstance): void {
-  app.get<{ Params: { file: string } }>('/files/img/coins/:file', async (request, reply) => {
+  const params = { type: 'object', properties: { file: { type: 'string', maxLength: 64 } } } as const;
+  app.get<{ Params: { file: string } }>('/files/img/coins/:file', { schema: { params } }, async (request, reply) => {
     const match = /^([a-z0-9-]+)\.svg$/.exec(request.params.file);
     const svg = match && coinLogo(match[1]);
     if (!svg) throw notFound();

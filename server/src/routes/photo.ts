@@ -16,6 +16,7 @@ const TYPES: Record<string, string> = {
   heic: 'image/heic',
 };
 const NAME = /^[a-f0-9]{32}\.(jpg|png|gif|webp|heic)$/;
+const FILE_PARAMS = { type: 'object', properties: { name: { type: 'string', maxLength: 64 } } } as const;
 
 /** The picture's kind from its first bytes; what the client claims is not trusted. */
 export function sniffImage(head: Buffer): string | null {
@@ -49,7 +50,7 @@ export function photoRoutes(app: FastifyInstance, ctx: Ctx): void {
 }
 
 export function photoFileRoute(app: FastifyInstance, ctx: Ctx): void {
-  app.get<{ Params: { name: string } }>('/files/img/photo/:name', async (request, reply) => {
+  app.get<{ Params: { name: string } }>('/files/img/photo/:name', { schema: { params: FILE_PARAMS } }, async (request, reply) => {
     const { name } = request.params;
     // Only names this server made; anything else could walk out of the folder.
     if (!NAME.test(name)) throw notFound();
