@@ -58,7 +58,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     sessions,
     limits: {
       attempts: createRateLimiter(attempts, windowMs),
-      ipAttempts: createRateLimiter(attempts * 50, windowMs),
+      ipAttempts: createRateLimiter(attempts * 100, windowMs),
       codeRequests: createRateLimiter(options.rateLimit?.codeRequests ?? 5, windowMs),
     },
     auth: requireUser(sessions),
