@@ -15,7 +15,7 @@ describe('market, rates and app metadata', () => {
 
   it('lists the coins with logos served by the sandbox', async () => {
     const coins = (await get(app, 'markets')).json().data.msg as { name: string; image: string; current_price: number; price_change_24h: number }[];
-    expect(coins.map((c) => c.name)).toEqual(['Tether', 'Bitcoin', 'Ethereum', 'TRON', 'BNB', 'Solana']);
+    expect(coins.map((c) => c.name)).toEqual(['Tether BEP20', 'Tether TRC20', 'Bitcoin', 'Ethereum', 'TRON', 'BNB', 'Solana']);
     for (const coin of coins) {
       expect(typeof coin.current_price).toBe('number');
       const logo = await app.inject({ url: new URL(coin.image).pathname });

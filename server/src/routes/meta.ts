@@ -8,7 +8,7 @@ import { ApiError, msg, notFound, TEXT } from '../wire';
 export const DEFAULT_APP_METADATA = { number: '2.0.0', required: false, upcomings: { 'fr-FR': [] as string[], 'en-US': [] as string[] } };
 
 interface Prices {
-  coins: { id: string; symbol: string; name: string; current_price: number; price_change_24h: number }[];
+  coins: { id: string; logo: string; symbol: string; name: string; current_price: number; price_change_24h: number }[];
   palRates: { ngn_xof: number; xof_ngn: number };
 }
 
@@ -36,7 +36,7 @@ export function metaRoutes(app: FastifyInstance, ctx: Ctx): void {
         id: c.id,
         symbol: c.symbol,
         name: c.name,
-        image: `${origin(request)}/files/img/coins/${c.id}.svg`,
+        image: `${origin(request)}/files/img/coins/${c.logo}.svg`,
         current_price: c.current_price,
         price_change_24h: c.price_change_24h,
       })),
