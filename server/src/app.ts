@@ -23,7 +23,7 @@ import { webRoutes } from './routes/web';
 import { clearSessionCookie, createSessionStore, requireUser, type SessionStore } from './session';
 import { errorBody, installErrorHandler, invalid } from './wire';
 
-export const API_PREFIX = '/api/lumorap2p';
+const API_PREFIX = '/api/lumorap2p';
 
 export interface AppOptions {
   /** SQLite file, or ":memory:". */

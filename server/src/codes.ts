@@ -4,7 +4,7 @@ import { sendMessage, type Channel } from './outbox';
 import { normalizePhone } from './users';
 
 const CODE_TTL_MS = 10 * 60 * 1000;
-export const CODE_TRIES = 5;
+const CODE_TRIES = 5;
 
 export const normalizeAddress = (channel: Channel, address: string) =>
   channel === 'sms' ? normalizePhone(address) : address.trim().toLowerCase();

@@ -9,7 +9,6 @@ const TRADERS = [
   { id: 'de000000000000000000d004', userName: 'NgoziNG', country: 'Nigeria', phone: '+2348000000004', likes: 22, dislikes: 3, balance: 990000 },
 ];
 
-export const DEMO_TRADER_IDS = TRADERS.map((t) => t.id);
 
 export function ensureDemoTraders(db: Db): void {
   db.transaction(() => {

@@ -8,7 +8,7 @@ import { forbidden, unauthorized } from './wire';
 export const SESSION_COOKIE = 'lumora_session';
 const SESSION_TTL_MS = 30 * 24 * 3600 * 1000;
 const TICKET_TTL_MS = 10 * 60 * 1000;
-export const TICKET_TRIES = 5;
+const TICKET_TRIES = 5;
 
 const sha256 = (text: string) => crypto.createHash('sha256').update(text).digest('hex');
 const newToken = () => crypto.randomBytes(32).toString('base64url');

@@ -40,7 +40,7 @@ export interface UserRow {
   created_at: string;
 }
 
-export const COUNTRY_CURRENCY: Record<string, string> = {
+const COUNTRY_CURRENCY: Record<string, string> = {
   Benin: 'XOF',
   Togo: 'XOF',
   'Burkina Faso': 'XOF',

@@ -5,7 +5,7 @@ import type { Ctx } from '../context';
 import { getSetting } from '../db';
 import { ApiError, msg, notFound, TEXT } from '../wire';
 
-export const DEFAULT_APP_METADATA = { number: '2.0.0', required: false, upcomings: { 'fr-FR': [] as string[], 'en-US': [] as string[] } };
+const DEFAULT_APP_METADATA = { number: '2.0.0', required: false, upcomings: { 'fr-FR': [] as string[], 'en-US': [] as string[] } };
 
 interface Prices {
   coins: { id: string; logo: string; symbol: string; name: string; current_price: number; price_change_24h: number }[];

@@ -19,7 +19,7 @@ const NAME = /^[a-f0-9]{32}\.(jpg|png|gif|webp|heic)$/;
 const FILE_PARAMS = { type: 'object', properties: { name: { type: 'string', maxLength: 64 } } } as const;
 
 /** The picture's kind from its first bytes; what the client claims is not trusted. */
-export function sniffImage(head: Buffer): string | null {
+function sniffImage(head: Buffer): string | null {
   if (head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'jpg';
   if (head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
   const ascii = head.subarray(0, 12).toString('latin1');
