@@ -9,7 +9,6 @@ const TRADERS = [
   { id: 'de000000000000000000d004', userName: 'NgoziNG', country: 'Nigeria', phone: '+2348000000004', likes: 22, dislikes: 3, balance: 990000 },
 ];
 
-
 export function ensureDemoTraders(db: Db): void {
   db.transaction(() => {
     for (const t of TRADERS) {
