@@ -1,0 +1,91 @@
+import { expect } from '@playwright/test';
+import { PASSWORD, snap, test } from './fixtures';
+import { errorTitle, expectSignedIn, expectSigninScreen, LANGS, passwordStep, signedOutDevice, text, totpNow } from './access-steps';
+
+for (const lang of LANGS) {
+  test.describe(`sign-in (${lang})`, () => {
+    test('a wrong password shows the credentials card', async ({ page, openApp, sandbox }) => {
+      const { input } = await sandbox.createUser();
+      await openApp(page, signedOutDevice(lang));
+      await passwordStep(page, lang, { email: input.email }, 'Wrong#Pass1');
+      await expect(page.getByText(errorTitle(lang, 'unauthorized.credentials'))).toBeVisible();
+      await snap(page, `access-signin-wrong-password-${lang}`);
+      await page.getByTestId('known-error-button').click();
+      await expect(page.getByTestId('signin-email')).toHaveValue(input.email);
+      await expect(page.getByTestId('signin-submit')).toBeEnabled();
+    });
+
+    test('a wrong code is refused and the right one then signs in', async ({ page, openApp, sandbox }) => {
+      const { input } = await sandbox.createUser();
+      await openApp(page, signedOutDevice(lang));
+      await passwordStep(page, lang, { email: input.email }, PASSWORD);
+      const code = await sandbox.lastCode(input.email);
+      const wrong = code.slice(0, -1) + String((Number(code.slice(-1)) + 1) % 10);
+      await page.getByTestId('verification-rotp').fill(wrong);
+      await page.getByTestId('verification-submit').click();
+      await expect(page.getByText(errorTitle(lang, 'unauthorized.rotp'))).toBeVisible();
+      await snap(page, `access-verification-wrong-code-${lang}`);
+      await page.getByTestId('known-error-button').click();
+      await page.getByTestId('verification-rotp').fill(code);
+      await page.getByTestId('verification-submit').click();
+      await expectSignedIn(page);
+    });
+
+    test('two-factor needs the TOTP: a wrong one is refused, the current one signs in', async ({ page, openApp, sandbox }) => {
+      const { input, totpSecret } = await sandbox.createUser({ twoFA: true });
+      await openApp(page, signedOutDevice(lang));
+      await passwordStep(page, lang, { email: input.email }, PASSWORD);
+      await expect(page.getByText(text(lang, 'Auth:Verification:code2fa')).first()).toBeVisible();
+      const code = await sandbox.lastCode(input.email);
+      await page.getByTestId('verification-rotp').fill(code);
+      // the TOTP is required, in the same words in both languages
+      await expect(page.getByTestId('verification-totp-error')).toHaveText('Champ requis');
+      await expect(page.getByTestId('verification-submit')).toBeDisabled();
+      const right = await totpNow(totpSecret!);
+      await page.getByTestId('verification-totp').fill(right === '000000' ? '111111' : '000000');
+      await page.getByTestId('verification-submit').click();
+      await expect(page.getByText(errorTitle(lang, 'unauthorized.totp'))).toBeVisible();
+      await snap(page, `access-verification-wrong-totp-${lang}`);
+      await page.getByTestId('known-error-button').click();
+      await page.getByTestId('verification-totp').fill(await totpNow(totpSecret!));
+      await page.getByTestId('verification-submit').click();
+      await expectSignedIn(page);
+    });
+
+    test('a reload keeps the session; once it has ended a reload shows sign-in', async ({ page, openApp, sandbox }) => {
+      const { user, input } = await sandbox.createUser();
+      await openApp(page, signedOutDevice(lang));
+      await passwordStep(page, lang, { email: input.email }, PASSWORD);
+      const first = await sandbox.lastCode(input.email);
+      await page.getByTestId('verification-rotp').fill(first);
+      await page.getByTestId('verification-submit').click();
+      await expectSignedIn(page);
+      await page.reload();
+      await expectSignedIn(page);
+
+      // the server ends it
+      await sandbox.revoke(user._id);
+      await page.reload();
+      await expectSigninScreen(page, lang);
+
+      // signing out (the call the store's sign-out makes from the browser) ends it as well
+      await passwordStep(page, lang, { email: input.email }, PASSWORD);
+      await page.getByTestId('verification-rotp').fill(await sandbox.lastCode(input.email, { after: first }));
+      await page.getByTestId('verification-submit').click();
+      await expectSignedIn(page);
+      const status = await page.evaluate(async (userId) => {
+        const reply = await fetch('/api/lumorap2p/auth/signout', {
+          method: 'POST',
+          credentials: 'include',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({ data: { userId } }),
+        });
+        return reply.status;
+      }, user._id);
+      expect(status).toBe(200);
+      await page.reload();
+      await expectSigninScreen(page, lang);
+      await snap(page, `access-after-sign-out-${lang}`);
+    });
+  });
+}
