@@ -31,7 +31,9 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
-      transform: { '\\.[jt]s$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }] },
+      // Some server dependencies are ESM-only and loaded through import(); esbuild turns both into CommonJS.
+      transform: { '\\.[jt]s$': '<rootDir>/server/test/esbuildTransform.js' },
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie|@fastify/cookie|@scure|@noble)/)'],
     },
   ],
 };
