@@ -1,6 +1,6 @@
 import { snap, test } from './fixtures';
 import { expect } from '@playwright/test';
-import { expectSigninScreen, LANGS, text } from './access-steps';
+import { expectSigninScreen, LANGS, settle, text } from './access-steps';
 
 const TITLES = {
   'en-US': ['Secure', 'No charge', 'Finance'],
@@ -16,10 +16,14 @@ for (const lang of LANGS) {
     for (const [index, title] of TITLES[lang].entries()) {
       await expect(page.getByText(title, { exact: true })).toBeInViewport();
       await expect(page.getByTestId(`onboarding-background-${index}`)).toBeVisible();
-      if (index === 1) await snap(page, `access-onboarding-second-${lang}`);
+      if (index === 1) {
+        await settle(page);
+        await snap(page, `access-onboarding-second-${lang}`);
+      }
       await continueButton.click();
     }
     await expectSigninScreen(page, lang);
+    await settle(page);
     await snap(page, `access-onboarding-done-${lang}`);
     // completed once per device
     await page.reload();

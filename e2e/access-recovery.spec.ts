@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import { PASSWORD, snap, test } from './fixtures';
-import { errorTitle, expectSignedIn, expectSigninScreen, LANGS, passwordStep, signedOutDevice, text } from './access-steps';
+import { errorTitle, expectSignedIn, expectSigninScreen, LANGS, passwordStep, settle, signedOutDevice, text } from './access-steps';
 
 for (const lang of LANGS) {
   test(`a forgotten password is reset with the e-mailed code (${lang})`, async ({ page, openApp, sandbox }) => {
@@ -16,6 +16,7 @@ for (const lang of LANGS) {
     await page.getByTestId('recovery-password').fill(newPassword);
     await page.getByTestId('recovery-confirm').fill(newPassword);
     await page.getByTestId('recovery-code').fill(code);
+    await settle(page);
     await snap(page, `access-recovery-form-${lang}`);
     await page.getByTestId('recovery-submit').click();
     await expect(page.getByText(text(lang, 'Modal:Success:success'))).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 import { PASSWORD, snap, test } from './fixtures';
-import { errorTitle, expectSignedIn, expectSigninScreen, LANGS, passwordStep, signedOutDevice, text, totpNow } from './access-steps';
+import { errorTitle, expectSignedIn, expectSigninScreen, LANGS, passwordStep, settle, signedOutDevice, text, totpNow } from './access-steps';
 
 for (const lang of LANGS) {
   test.describe(`sign-in (${lang})`, () => {
@@ -9,6 +9,7 @@ for (const lang of LANGS) {
       await openApp(page, signedOutDevice(lang));
       await passwordStep(page, lang, { email: input.email }, 'Wrong#Pass1');
       await expect(page.getByText(errorTitle(lang, 'unauthorized.credentials'))).toBeVisible();
+      await settle(page);
       await snap(page, `access-signin-wrong-password-${lang}`);
       await page.getByTestId('known-error-button').click();
       await expect(page.getByTestId('signin-email')).toHaveValue(input.email);
@@ -24,6 +25,7 @@ for (const lang of LANGS) {
       await page.getByTestId('verification-rotp').fill(wrong);
       await page.getByTestId('verification-submit').click();
       await expect(page.getByText(errorTitle(lang, 'unauthorized.rotp'))).toBeVisible();
+      await settle(page);
       await snap(page, `access-verification-wrong-code-${lang}`);
       await page.getByTestId('known-error-button').click();
       await page.getByTestId('verification-rotp').fill(code);
@@ -45,6 +47,7 @@ for (const lang of LANGS) {
       await page.getByTestId('verification-totp').fill(right === '000000' ? '111111' : '000000');
       await page.getByTestId('verification-submit').click();
       await expect(page.getByText(errorTitle(lang, 'unauthorized.totp'))).toBeVisible();
+      await settle(page);
       await snap(page, `access-verification-wrong-totp-${lang}`);
       await page.getByTestId('known-error-button').click();
       await page.getByTestId('verification-totp').fill(await totpNow(totpSecret!));
@@ -85,6 +88,7 @@ for (const lang of LANGS) {
       expect(status).toBe(200);
       await page.reload();
       await expectSigninScreen(page, lang);
+      await settle(page);
       await snap(page, `access-after-sign-out-${lang}`);
     });
   });

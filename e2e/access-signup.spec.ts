@@ -10,6 +10,7 @@ import {
   LANGS,
   newAccount,
   passwordStep,
+  settle,
   signedOutDevice,
   text,
 } from './access-steps';
@@ -37,6 +38,7 @@ for (const [lang, cca2] of CASES) {
     const account = newAccount();
     await openApp(page, signedOutDevice(lang));
     await fillSignup(page, account, cca2);
+    await settle(page);
     await snap(page, `access-signup-form-${cca2}-${lang}`);
     await page.getByTestId('signup-submit').click();
     await expect(page.getByText(text(lang, 'Modal:Success:success'))).toBeVisible();
@@ -60,6 +62,7 @@ for (const [lang, cca2] of CASES) {
     await page.getByTestId('verification-rotp').fill(sms);
     await page.getByTestId('verification-submit').click();
     await expectSignedIn(page);
+    await settle(page);
     await snap(page, `access-signed-in-by-phone-${cca2}-${lang}`);
   });
 }
@@ -72,6 +75,7 @@ for (const lang of LANGS) {
     await fillSignup(page, account, 'BJ', input.email);
     await page.getByTestId('signup-submit').click();
     await expect(page.getByText(errorTitle(lang, 'duplicateEmail'))).toBeVisible();
+    await settle(page);
     await snap(page, `access-signup-duplicate-${lang}`);
     await page.getByTestId('known-error').click();
     await expect(page.getByTestId('signup-email')).toHaveValue(input.email);

@@ -59,6 +59,7 @@ export function totpNow(secret: string): Promise<string> {
 export async function choosePhone(page: Page, prefix: 'signin-phone' | 'signup-phone', cca2: 'BJ' | 'NG' | 'CM', national: string) {
   await page.getByTestId(`${prefix}-country`).click();
   await page.getByTestId(`${prefix}-country-${cca2}`).click();
+  await expect(page.getByTestId(`${prefix}-country-${cca2}`)).toBeHidden();
   await page.getByTestId(`${prefix}-number`).fill(national);
 }
 
@@ -74,6 +75,11 @@ export async function passwordStep(page: Page, lang: Lang, by: { email: string }
   }
   await page.getByTestId('signin-password').fill(password);
   await page.getByTestId('signin-submit').click();
+}
+
+/** Lets a sliding notice or a scroll come to rest before a screenshot. */
+export async function settle(page: Page) {
+  await page.waitForTimeout(800);
 }
 
 export async function expectSignedIn(page: Page) {

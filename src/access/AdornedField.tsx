@@ -27,6 +27,7 @@ export function AdornedField({ label, required, error, right, testID, ...input }
 const styles = StyleSheet.create({
   field: { marginBottom: SPACING * 1.5 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8 },
-  input: { flex: 1, paddingHorizontal: SPACING, paddingVertical: SPACING, fontSize: rf(16) },
+  // the box draws the border; the browser's own focus ring would draw a second one inside it
+  input: { flex: 1, paddingHorizontal: SPACING, paddingVertical: SPACING, fontSize: rf(16), outlineStyle: 'solid', outlineWidth: 0 },
   right: { paddingHorizontal: SPACING },
 });

@@ -79,7 +79,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, height: 44, overflow: 'hidden' },
   country: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, height: '100%' },
   countryText: { fontSize: rf(15), fontWeight: '600' },
-  number: { flex: 1, paddingHorizontal: 12, fontSize: rf(15), height: '100%' },
+  // the row draws the border; the browser's own focus ring would draw a second one inside it
+  number: { flex: 1, paddingHorizontal: 12, fontSize: rf(15), height: '100%', outlineStyle: 'solid', outlineWidth: 0 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 24 },
   sheet: { borderRadius: 12, paddingVertical: 8, maxHeight: '80%' },
   option: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 14 },
