@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { VerificationScreen } from '../../access/verification/VerificationScreen';
 import { DashboardScreen } from '../../wallet/dashboard/DashboardScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
@@ -32,7 +33,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   MyOffers: placeholderScreen('MyOffers'),
   ExchangeHistoric: placeholderScreen('ExchangeHistoric'),
   ExchangeResult: placeholderScreen('ExchangeResult'),
-  Verification: placeholderScreen('Verification'),
+  Verification: VerificationScreen,
   Logout: placeholderScreen('Logout'),
   SecurityEntry: placeholderScreen('SecurityEntry'),
   SecurityState: placeholderScreen('SecurityState'),
