@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { i18n, initI18n } from '../../foundation/i18n/i18n';
+import { makeAccessStore } from '../renderAccess';
+import { FastConnect } from './FastConnect';
+import { configure, hasPlayServices, signIn } from './googleSignin';
+
+jest.mock('./googleSignin', () => ({ configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn() }));
+
+async function mount() {
+  await initI18n();
+  await i18n.changeLanguage('fr-FR');
+  const store = makeAccessStore();
+  render(
+    <Provider store={store}>
+      <FastConnect />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => {
+  (hasPlayServices as jest.Mock).mockReset();
+  (signIn as jest.Mock).mockReset();
+});
+
+describe('quick-connect block', () => {
+  it('configures the facility when drawn, with offline access and a refresh-token code', async () => {
+    await mount();
+    expect(screen.getByText('ou')).toBeTruthy();
+    expect(screen.getByText('Google')).toBeTruthy();
+    expect(configure).toHaveBeenCalledWith(expect.objectContaining({ offlineAccess: true, forceCodeForRefreshToken: true, hostedDomain: '', accountName: '' }));
+  });
+
+  it.each([
+    ['no Play services', () => (hasPlayServices as jest.Mock).mockRejectedValue(new Error('unavailable'))],
+    ['a cancelled sign-in', () => {
+      (hasPlayServices as jest.Mock).mockResolvedValue(true);
+      (signIn as jest.Mock).mockRejectedValue(new Error('cancelled'));
+    }],
+    ['a completed sign-in', () => {
+      (hasPlayServices as jest.Mock).mockResolvedValue(true);
+      (signIn as jest.Mock).mockResolvedValue(undefined);
+    }],
+  ])('with %s nothing is shown and nothing changes', async (_case, arrange) => {
+    arrange();
+    const store = await mount();
+    const before = store.getState();
+    await act(async () => fireEvent.press(screen.getByTestId('fastconnect-google')));
+    expect(hasPlayServices).toHaveBeenCalledWith({ showPlayServicesUpdateDialog: true });
+    expect(store.getState()).toBe(before);
+  });
+});
