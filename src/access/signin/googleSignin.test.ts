@@ -1,7 +1,10 @@
 import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 import { consentUrl, type GoogleSigninConfig } from './googleSigninConfig';
+// The linter resolves the plain name to the browser sibling; Jest loads the phone one.
+// eslint-disable-next-line import/no-duplicates
 import * as native from './googleSignin';
+// eslint-disable-next-line import/no-duplicates
 import * as web from './googleSignin.web';
 
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true), createURL: jest.fn((path: string) => `lumora://${path}`) }));
