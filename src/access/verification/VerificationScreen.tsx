@@ -1,7 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { BRAND_BLUE } from '../../foundation/theme/colors';
 import { GLOBAL_PADDING_HORIZONTAL } from '../../foundation/theme/layout';
@@ -24,34 +24,34 @@ export function VerificationScreen() {
       {s.error ? <GlobalErrorModal error={s.error} onRetry={s.retry} onClose={s.reset} /> : null}
       <Header navigation={navigation} title={t('Auth:Verification:title')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <TextField
-        testID="verification-rotp"
-        label={t('Auth:Verification:emailSMScode')}
-        required
-        value={values.ROTP}
-        onChangeText={(text) => change('ROTP', text)}
-        onBlur={blur}
-        error={message('ROTP')}
-        placeholder={t('Auth:Verification:emailSMScode')}
-        keyboardType="numeric"
-      />
-      {s.twoFactor ? (
         <TextField
-          testID="verification-totp"
-          label={t('Auth:Verification:code2fa')}
+          testID="verification-rotp"
+          label={t('Auth:Verification:emailSMScode')}
           required
-          value={values.TOTP}
-          onChangeText={(text) => change('TOTP', text)}
+          value={values.ROTP}
+          onChangeText={(text) => change('ROTP', text)}
           onBlur={blur}
-          error={message('TOTP')}
-          placeholder={t('Auth:Verification:code2fa')}
+          error={message('ROTP')}
+          placeholder={t('Auth:Verification:emailSMScode')}
           keyboardType="numeric"
         />
-      ) : null}
-      <Button testID="verification-submit" title={t('Auth:Verification:check')} onPress={s.check} disabled={hasErrors || s.busy} busy={s.busy} />
-      <Pressable testID="verification-faq" onPress={s.handleGoToFAQ} style={styles.faq}>
-        <Text style={styles.faqText}>{t('Auth:Verification:securityOptionUnavailable')}</Text>
-      </Pressable>
+        {s.twoFactor ? (
+          <TextField
+            testID="verification-totp"
+            label={t('Auth:Verification:code2fa')}
+            required
+            value={values.TOTP}
+            onChangeText={(text) => change('TOTP', text)}
+            onBlur={blur}
+            error={message('TOTP')}
+            placeholder={t('Auth:Verification:code2fa')}
+            keyboardType="numeric"
+          />
+        ) : null}
+        <Button testID="verification-submit" title={t('Auth:Verification:check')} onPress={s.check} disabled={hasErrors || s.busy} busy={s.busy} />
+        <Pressable testID="verification-faq" onPress={s.handleGoToFAQ} style={styles.faq}>
+          <Text style={styles.faqText}>{t('Auth:Verification:securityOptionUnavailable')}</Text>
+        </Pressable>
       </ScrollView>
     </View>
   );
