@@ -156,7 +156,8 @@ export const test = base.extend<{
   },
 });
 
-/** Saves a screenshot under e2e/screenshots/ (ignored by git) to be looked at. */
-export async function snap(page: Page, name: string): Promise<void> {
+/** Saves a screenshot under e2e/screenshots/ (ignored by git) to be looked at, once slide-ins have ended. */
+export async function snap(page: Page, name: string, settleMs = 700): Promise<void> {
+  await page.waitForTimeout(settleMs);
   await page.screenshot({ path: path.join(__dirname, 'screenshots', `${name}.png`) });
 }

@@ -20,12 +20,14 @@ function freePort(): string {
   return execSync(`node -e "${probe}"`).toString().trim();
 }
 process.env.E2E_PORT ??= freePort();
+// Several runs may share the tree: each keeps its own results folder, which the runner empties at start.
+process.env.E2E_RUN ??= `run-${process.pid}`;
 const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}`;
 
 export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
-  outputDir: path.join(ROOT, 'test-results'),
+  outputDir: path.join(ROOT, 'test-results', process.env.E2E_RUN),
   // one sandbox for all scenarios, and its injected failures are global: run them one at a time
   fullyParallel: false,
   workers: 1,

@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../store/hooks';
 import { isDarkPalette } from '../theme/colors';
@@ -19,6 +20,7 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 const FOCUSED = 'black';
 const ICON_IDLE = '#B5B5B5';
 const LABEL_IDLE = '#646464';
+const BAR_HEIGHT = 62;
 
 const TABS: { name: TabRoute; label: string; icon: IconName; idleIcon: IconName; zone: number; zoneText: string }[] = [
   { name: 'Dashboard', label: 'BottomTabNavigator:home', icon: 'home', idleIcon: 'home-outline', zone: 1, zoneText: 'Tour:steps:first' },
@@ -30,9 +32,11 @@ export function BottomTabNavigator() {
   const { t } = useTranslation();
   const palette = useAppSelector((state) => state.user.colorPalette);
   const barVisible = useAppSelector((state) => state.app.bottomNavigatorVisible);
+  const { bottom } = useSafeAreaInsets();
 
   const barStyle = [
     styles.bar,
+    { height: BAR_HEIGHT + bottom, paddingBottom: bottom + 6 },
     { backgroundColor: palette.screenSoftBackground, shadowColor: isDarkPalette(palette) ? '#fff' : '#000' },
   ];
 
@@ -64,7 +68,7 @@ export function BottomTabNavigator() {
 }
 
 const styles = StyleSheet.create({
-  bar: { borderTopWidth: 0, elevation: 8, shadowOffset: { width: 0, height: -2 }, shadowOpacity: 0.08, shadowRadius: 6 },
+  bar: { paddingTop: 6, borderTopWidth: 0, elevation: 8, shadowOffset: { width: 0, height: -2 }, shadowOpacity: 0.08, shadowRadius: 6 },
   hidden: { display: 'none' },
   label: { fontWeight: 'bold', fontSize: rf(12) },
 });

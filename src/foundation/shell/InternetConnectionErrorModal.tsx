@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
 import { FullScreenNotice } from '../ui/FullScreenNotice';
+import { NoInternetPicture } from '../ui/pictures/NoInternetPicture';
 
 export function InternetConnectionErrorModal({ close }: { close: () => void }) {
   const { t } = useTranslation();
   return (
     <FullScreenNotice
       testID="offline-notice"
-      picture={require('../../../assets/images/no-internet.png')}
+      picture={<NoInternetPicture />}
       title={t('Modal:Error:InternetConnection:headText')}
       content={t('Modal:Error:InternetConnection:subHeadText')}
       buttonText={t('Modal:Error:InternetConnection:buttonText')}

@@ -1,4 +1,5 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE } from '../theme/colors';
 import { SPACING } from '../theme/layout';
@@ -6,7 +7,7 @@ import { rf } from '../theme/responsiveFont';
 import { usePalette } from './usePalette';
 
 type Props = {
-  picture: ImageSourcePropType;
+  picture: ReactNode;
   title: string;
   content: string;
   buttonText: string;
@@ -22,7 +23,7 @@ export function FullScreenNotice({ picture, title, content, buttonText, onButton
     <Modal animationType="slide" visible onRequestClose={onBack}>
       <View testID={testID} style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
         <View style={styles.middle}>
-          <Image source={picture} style={styles.picture} resizeMode="contain" />
+          <View style={styles.picture}>{picture}</View>
           <Text style={[styles.title, { color: palette.text }]}>{title}</Text>
           <Text style={[styles.content, { color: palette.softText }]}>{content}</Text>
         </View>
@@ -37,7 +38,7 @@ export function FullScreenNotice({ picture, title, content, buttonText, onButton
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: SPACING * 2, paddingBottom: SPACING * 4 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: 220, height: 180, marginBottom: SPACING * 2 },
+  picture: { marginBottom: SPACING * 2 },
   title: { fontWeight: 'bold', fontSize: rf(22), textAlign: 'center', marginBottom: SPACING },
   content: { fontSize: rf(16), textAlign: 'center' },
   button: { backgroundColor: BRAND_BLUE, borderRadius: 12, height: 56, alignItems: 'center', justifyContent: 'center' },

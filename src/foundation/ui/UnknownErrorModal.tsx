@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { ErrorText } from '../errors/errorTexts';
 import { FullScreenNotice } from './FullScreenNotice';
+import { FailedPicture } from './pictures/FailedPicture';
 
 type Props = { error: ErrorText; onRetry: () => void; onClose: () => void };
 
@@ -10,7 +11,7 @@ export function UnknownErrorModal({ error, onRetry, onClose }: Props) {
   return (
     <FullScreenNotice
       testID="unknown-error"
-      picture={require('../../../assets/images/failed.png')}
+      picture={<FailedPicture />}
       title={error.title}
       content={error.content}
       buttonText={t('Modal:Error:UnKnown:tryAgain')}
