@@ -13,6 +13,15 @@ const tables: Record<Lang, unknown> = {
   'en-US': JSON.parse(fs.readFileSync(path.join(__dirname, '../src/foundation/i18n/en-US.json'), 'utf8')),
 };
 
+const errorTables: Record<Lang, Record<string, { title: string; content: string }>> = {
+  'fr-FR': JSON.parse(fs.readFileSync(path.join(__dirname, '../src/foundation/errors/errors.fr-FR.json'), 'utf8')),
+  'en-US': JSON.parse(fs.readFileSync(path.join(__dirname, '../src/foundation/errors/errors.en-US.json'), 'utf8')),
+};
+
+export function unknownError(lang: Lang): { title: string; content: string } {
+  return errorTables[lang].unknown;
+}
+
 /** The app's own text of a ":"-separated key, so that scenarios never retype texts. */
 export function text(lang: Lang, key: string): string {
   let node = tables[lang];
