@@ -8,6 +8,7 @@ import { client, type Result } from '../../foundation/service/client';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import { makeStore } from '../../foundation/store/store';
 import type { User } from '../../foundation/store/types';
+import { WEB_SERVER_URL } from '../../foundation/service/settings';
 import { setTheme } from '../../foundation/store/userSlice';
 import { DashboardScreen } from './DashboardScreen';
 import { renderWithStore } from './renderWithStore';
@@ -157,6 +158,16 @@ describe('DashboardScreen', () => {
     });
     expect(paths()).toEqual(['/users/id', 'notifications', 'markets']);
     expect(screen.getByTestId('balance-available').props.children).toBe('0.00 XOF');
+  });
+
+  it.each([
+    ['a stored photo loads from the photo files', 'me 1.png', { uri: `${WEB_SERVER_URL}/files/img/photo/me%201.png` }],
+    ['no photo shows the placeholder picture', '', expect.not.objectContaining({ uri: expect.anything() })],
+  ])('%s', async (_case, photo, source) => {
+    ANSWERS['/users/id'] = { ...USER, photo };
+    await mount((store) => store.dispatch(setUser({ ...USER, photo })));
+    expect(screen.getByTestId('dashboard-avatar-picture').props.source).toEqual(source);
+    ANSWERS['/users/id'] = USER;
   });
 
   it('closing the welcome notice starts the tour', async () => {
