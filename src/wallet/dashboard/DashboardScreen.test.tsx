@@ -152,11 +152,19 @@ describe('DashboardScreen', () => {
     fireEvent.press(screen.getByTestId('balance-toggle'));
     expect(screen.getByTestId('balance-available').props.children).toBe('**********');
     invoke.mockClear();
+    let answerUser: () => void = () => {};
+    invoke.mockImplementationOnce(
+      (path: string) => new Promise<Result>((resolve) => (answerUser = () => resolve({ data: { msg: ANSWERS[path] }, error: null }))),
+    );
     const scroll = screen.UNSAFE_getByType(ScrollView);
     await act(async () => {
       scroll.props.refreshControl.props.onRefresh();
     });
+    expect(screen.getByTestId('dashboard-loader')).toBeTruthy();
+    expect(screen.queryByTestId('account-board')).toBeNull();
+    await act(async () => answerUser());
     expect(paths()).toEqual(['/users/id', 'notifications', 'markets']);
+    expect(screen.queryByTestId('dashboard-loader')).toBeNull();
     expect(screen.getByTestId('balance-available').props.children).toBe('0.00 XOF');
   });
 
