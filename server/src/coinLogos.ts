@@ -4,7 +4,7 @@ const LOGOS: Record<string, { color: string; text: string }> = {
   bitcoin: { color: '#F7931A', text: 'BTC' },
   ethereum: { color: '#627EEA', text: 'ETH' },
   tron: { color: '#EB0029', text: 'TRX' },
-  binancecoin: { color: '#F3BA2F', text: 'BNB' },
+  bnb: { color: '#F3BA2F', text: 'BNB' },
   solana: { color: '#7B3FE4', text: 'SOL' },
 };
 
