@@ -23,7 +23,7 @@ export function openRoute(navigation: Navigation, name: RouteName): void {
   const state = stack.getState();
   if (isTabRoute(name)) {
     if (state.index > 0) stack.dispatch(StackActions.popToTop());
-    stack.dispatch(CommonActions.navigate({ name: 'Root', params: { screen: name } }));
+    stack.dispatch(CommonActions.navigate('Root', { screen: name }));
     return;
   }
   if (state.routes.some((route) => route.name === name)) stack.dispatch(StackActions.popTo(name));
