@@ -8,7 +8,11 @@ import zlib from 'node:zlib';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'dist');
+// Built beside the tree's ignored files, then moved into place.
+const STAGING = path.join(ROOT, '.expo', 'web-staging');
+const RETIRED = path.join(ROOT, '.expo', 'web-retired');
 const HASH_FILE = path.join(OUT, '.source-hash');
+const LOCK = path.join(ROOT, '.expo', 'web-build.lock');
 const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
 // Tests do not reach the bundle, so editing one does not call for a new build.
 const NOT_BUNDLED = /(\.test\.[jt]sx?$)|(^|\/)__mocks__\//;
@@ -38,7 +42,8 @@ function isUpToDate(hash) {
 }
 
 function exportWeb() {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  fs.rmSync(STAGING, { recursive: true, force: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, STAGING)], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
@@ -67,19 +72,57 @@ function precompress(dir) {
   return count;
 }
 
-/** Returns true when a build ran, false when dist/ was already current. */
-export function buildWeb({ force = false } = {}) {
-  const hash = sourceHash();
-  if (!force && isUpToDate(hash)) {
-    console.log('Web build is up to date (dist/).');
+const sleep = (ms) => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+
+function isAlive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
     return false;
   }
-  console.log('Building the web app into dist/ ...');
-  exportWeb();
-  const compressed = precompress(OUT);
-  fs.writeFileSync(HASH_FILE, `${hash}\n`);
-  console.log(`Web build ready: ${compressed} files precompressed (gzip, brotli).`);
-  return true;
+}
+
+// One build at a time in a shared tree; a lock left by a dead process is taken over.
+function withBuildLock(work) {
+  fs.mkdirSync(path.dirname(LOCK), { recursive: true });
+  for (;;) {
+    try {
+      fs.writeFileSync(LOCK, String(process.pid), { flag: 'wx' });
+      break;
+    } catch {
+      const owner = Number(fs.readFileSync(LOCK, 'utf8')) || 0;
+      if (owner && !isAlive(owner)) fs.rmSync(LOCK, { force: true });
+      else sleep(500);
+    }
+  }
+  try {
+    return work();
+  } finally {
+    fs.rmSync(LOCK, { force: true });
+  }
+}
+
+/** Returns true when a build ran, false when dist/ was already current. */
+export function buildWeb({ force = false } = {}) {
+  return withBuildLock(() => {
+    const hash = sourceHash();
+    if (!force && isUpToDate(hash)) {
+      console.log('Web build is up to date (dist/).');
+      return false;
+    }
+    console.log('Building the web app into dist/ ...');
+    exportWeb();
+    const compressed = precompress(STAGING);
+    fs.writeFileSync(path.join(STAGING, '.source-hash'), `${hash}\n`);
+    // a server already running on dist/ sees either the old build or the new one, never half of each
+    fs.rmSync(RETIRED, { recursive: true, force: true });
+    if (fs.existsSync(OUT)) fs.renameSync(OUT, RETIRED);
+    fs.renameSync(STAGING, OUT);
+    fs.rmSync(RETIRED, { recursive: true, force: true });
+    console.log(`Web build ready: ${compressed} files precompressed (gzip, brotli).`);
+    return true;
+  });
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
