@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -12,5 +12,7 @@ export async function renderUi(element: ReactElement, options: { language?: 'fr-
   await i18n.changeLanguage(options.language ?? 'en-US');
   const store = makeStore();
   store.dispatch(setTheme(options.theme ?? 'light'));
-  return { ...render(<Provider store={store}>{element}</Provider>), store };
+  const utils = render(<Provider store={store}>{element}</Provider>);
+  await act(async () => {}); // icon fonts and stored flags answer right after the first drawing
+  return { ...utils, store };
 }
