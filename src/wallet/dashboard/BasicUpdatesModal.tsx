@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Linking, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Linking, Pressable, StyleSheet, Text } from 'react-native';
 
 import { LINKS } from '../../foundation/helpers/links';
 import type { AppVersionInfo } from '../../foundation/store/types';
 import { SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
+import { BottomSheet } from '../../foundation/ui/BottomSheet';
 import { differsFromApp, upcomingLines } from './updatePrompt';
 
 type Props = { data: AppVersionInfo };
@@ -28,49 +29,42 @@ export function BasicUpdatesModal({ data }: Props) {
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <Pressable testID="updates-backdrop" style={styles.backdrop} onPress={onClose}>
-        <Pressable testID="updates-modal" style={styles.card} onPress={onClose}>
-          <Image
-            testID={required ? 'updates-caution-red' : 'updates-caution-yellow'}
-            source={
-              required
-                ? require('../../../assets/images/dashboard-caution-red.png')
-                : require('../../../assets/images/dashboard-caution-yellow.png')
-            }
-            style={styles.caution}
-            resizeMode="contain"
-          />
-          <Text style={styles.title}>{t('Modal:Updates:title')}</Text>
-          {upcomingLines(data, i18n.language).map((line, index) => (
-            <Text key={index} testID="updates-line" style={styles.line}>
-              {line}
-            </Text>
-          ))}
-          <Pressable
-            testID="updates-proceed"
-            accessibilityRole="button"
-            style={[styles.button, { backgroundColor: required ? '#FBCFCF' : '#fff8e1' }]}
-            onPress={handleGoToDownloads}
-          >
-            <Text style={[styles.buttonText, { color: required ? '#FF0000' : '#ffd54f' }]}>{t('Modal:Updates:action:proceed')}</Text>
-          </Pressable>
-        </Pressable>
+    <BottomSheet
+      visible={visible}
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      testID="updates-modal"
+      backdropTestID="updates-backdrop"
+    >
+      <Image
+        testID={required ? 'updates-caution-red' : 'updates-caution-yellow'}
+        source={
+          required
+            ? require('../../../assets/images/dashboard-caution-red.png')
+            : require('../../../assets/images/dashboard-caution-yellow.png')
+        }
+        style={styles.caution}
+        resizeMode="contain"
+      />
+      <Text style={styles.title}>{t('Modal:Updates:title')}</Text>
+      {upcomingLines(data, i18n.language).map((line, index) => (
+        <Text key={index} testID="updates-line" style={styles.line}>
+          {line}
+        </Text>
+      ))}
+      <Pressable
+        testID="updates-proceed"
+        accessibilityRole="button"
+        style={[styles.button, { backgroundColor: required ? '#FBCFCF' : '#fff8e1' }]}
+        onPress={handleGoToDownloads}
+      >
+        <Text style={[styles.buttonText, { color: required ? '#FF0000' : '#ffd54f' }]}>{t('Modal:Updates:action:proceed')}</Text>
       </Pressable>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  card: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: SPACING * 2.5,
-    paddingBottom: SPACING * 4,
-    alignItems: 'center',
-  },
   caution: { width: 80, height: 80, marginBottom: SPACING * 1.5 },
   title: { fontWeight: 'bold', fontSize: rf(20), color: '#000', textAlign: 'center', marginBottom: SPACING },
   line: { fontSize: rf(15), color: '#333', textAlign: 'center', marginBottom: SPACING / 2 },

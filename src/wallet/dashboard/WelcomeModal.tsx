@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { APDS, getItem, setItem } from '../../foundation/storage/storage';
 import { SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
+import { BottomSheet } from '../../foundation/ui/BottomSheet';
 
 type Props = { onClose?: () => void };
-
-const ignoreBack = () => {};
 
 /** Greets the user once per device; closing it in any way hands over to the guided tour. */
 export function WelcomeModal({ onClose }: Props) {
@@ -43,31 +42,23 @@ export function WelcomeModal({ onClose }: Props) {
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={ignoreBack}>
-      <Pressable testID="welcome-backdrop" style={styles.backdrop} onPress={() => void close()}>
-        <Pressable testID="welcome-modal" style={styles.card} onPress={() => void close()}>
-          <Image source={require('../../../assets/images/dashboard-logo.png')} style={styles.logo} resizeMode="contain" />
-          <Text style={styles.title}>{t('Modal:Welcome:title')}</Text>
-          <Text style={styles.description}>{t('Modal:Welcome:description')}</Text>
-          <Pressable testID="welcome-start" accessibilityRole="button" style={styles.button} onPress={() => void close()}>
-            <Text style={styles.buttonText}>{t('Modal:Welcome:action')}</Text>
-          </Pressable>
-        </Pressable>
+    <BottomSheet
+      visible={visible}
+      onBackdropPress={() => void close()}
+      testID="welcome-modal"
+      backdropTestID="welcome-backdrop"
+    >
+      <Image source={require('../../../assets/images/dashboard-logo.png')} style={styles.logo} resizeMode="contain" />
+      <Text style={styles.title}>{t('Modal:Welcome:title')}</Text>
+      <Text style={styles.description}>{t('Modal:Welcome:description')}</Text>
+      <Pressable testID="welcome-start" accessibilityRole="button" style={styles.button} onPress={() => void close()}>
+        <Text style={styles.buttonText}>{t('Modal:Welcome:action')}</Text>
       </Pressable>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  card: {
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    padding: SPACING * 2.5,
-    paddingBottom: SPACING * 4,
-    alignItems: 'center',
-  },
   logo: { width: 72, height: 72, marginBottom: SPACING * 1.5 },
   title: { fontWeight: 'bold', fontSize: rf(22), color: '#000', textAlign: 'center', marginBottom: SPACING },
   description: { fontSize: rf(15), color: '#616161', textAlign: 'center', marginBottom: SPACING * 2.5 },
