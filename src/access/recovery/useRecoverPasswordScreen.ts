@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useErrorState } from '../../foundation/errors/useErrorState';
 import { openAuthRoute } from '../authRoutes';
 import { requestSecurityCode, resetPasswordForEmail } from '../../foundation/store/authSlice';
 import { useAppDispatch } from '../../foundation/store/hooks';
+import { useSuccessThen } from '../../foundation/ui/useSuccessThen';
 import { useWholeForm } from '../useWholeForm';
 import { RECOVERY_ERRORS, RECOVERY_SCOPE, validateRecovery, type RecoveryValues } from './recoveryRules';
 import { useCountdown } from './useCountdown';
 
 const INITIAL: RecoveryValues = { email: '', password: '', confirmPassword: '', code: '' };
 const CODE_WAIT_S = 60;
-const SUCCESS_DELAY_MS = 1000;
 
 // The request that failed last, so that "Try again" repeats that one and no other.
 type Failed = { request: 'code'; email: string } | { request: 'reset' };
@@ -20,23 +20,18 @@ export function useRecoverPasswordScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const errorState = useErrorState();
   const { reset: resetError, fail, setBusy, busy } = errorState;
-  const [success, setSuccess] = useState(false);
+  const { success, succeed, clearSuccess } = useSuccessThen();
   const [codeSent, setCodeSent] = useState(false);
   const [countdown, setCountdown] = useCountdown();
   const form = useWholeForm(INITIAL, validateRecovery);
   const failed = useRef<Failed | null>(null);
   // The code request clears the held error, never the busy flag of a reset still running.
   const resetRunning = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
 
   const reset = useCallback(() => {
     resetError();
-    setSuccess(false);
-  }, [resetError]);
+    clearSuccess();
+  }, [clearSuccess, resetError]);
 
   const handleSendCode = useCallback(
     async (email: string) => {
@@ -63,8 +58,7 @@ export function useRecoverPasswordScreen() {
       resetRunning.current = true;
       try {
         await dispatch(resetPasswordForEmail({ email: values.email, newPassword: values.password, securityCode: values.code })).unwrap();
-        setSuccess(true);
-        timer.current = setTimeout(() => openAuthRoute(navigation, 'Signin'), SUCCESS_DELAY_MS);
+        succeed(() => openAuthRoute(navigation, 'Signin'));
       } catch (thrown) {
         failed.current = { request: 'reset' };
         fail(thrown, RECOVERY_ERRORS);
@@ -73,7 +67,7 @@ export function useRecoverPasswordScreen() {
         setBusy(false);
       }
     },
-    [dispatch, fail, navigation, reset, setBusy],
+    [dispatch, fail, navigation, reset, setBusy, succeed],
   );
 
   const { submit } = form;

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Linking } from 'react-native';
 import { useErrorState } from '../../foundation/errors/useErrorState';
@@ -9,6 +9,7 @@ import { openAuthRoute } from '../authRoutes';
 import { getPushNotificationTokenAsync, requestPushNotificationPermissionsAsync } from '../../foundation/platform/notifications';
 import { signUp } from '../../foundation/store/authSlice';
 import { useAppDispatch } from '../../foundation/store/hooks';
+import { useSuccessThen } from '../../foundation/ui/useSuccessThen';
 import { useWholeForm } from '../useWholeForm';
 import { SIGNUP_ERRORS } from './signupErrors';
 import { buildSignupBody, validateSignup, type SignupValues } from './signupRules';
@@ -25,26 +26,19 @@ const INITIAL: SignupValues = {
   cca2: 'BJ',
 };
 
-export const SUCCESS_DELAY_MS = 1000;
-
 export function useSignupScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { i18n } = useTranslation();
   const errorState = useErrorState();
   const { reset: resetError, fail, setBusy } = errorState;
-  const [success, setSuccess] = useState(false);
+  const { success, succeed, clearSuccess } = useSuccessThen();
   const form = useWholeForm(INITIAL, validateSignup);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
 
   const reset = useCallback(() => {
     resetError();
-    setSuccess(false);
-  }, [resetError]);
+    clearSuccess();
+  }, [clearSuccess, resetError]);
 
   const handleSignup = useCallback(
     async (values: SignupValues) => {
@@ -59,8 +53,7 @@ export function useSignupScreen() {
           return;
         }
         await dispatch(signUp(buildSignupBody(values, pushToken, currentLanguage()))).unwrap();
-        setSuccess(true);
-        timer.current = setTimeout(() => openAuthRoute(navigation, 'Signin'), SUCCESS_DELAY_MS);
+        succeed(() => openAuthRoute(navigation, 'Signin'));
       } catch (thrown) {
         // A throw of the permission or token step lands here too: it must not leave the button spinning.
         fail(thrown, SIGNUP_ERRORS);
@@ -68,7 +61,7 @@ export function useSignupScreen() {
         setBusy(false);
       }
     },
-    [dispatch, fail, navigation, reset, setBusy],
+    [dispatch, fail, navigation, reset, setBusy, succeed],
   );
 
   const { submit } = form;
