@@ -8,8 +8,8 @@ import { BasicSuccessModal } from '../../foundation/ui/BasicSuccessModal';
 import { Button } from '../../foundation/ui/Button';
 import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { Header } from '../../foundation/ui/Header';
-import { TextField } from '../../foundation/ui/TextField';
 import { AdornedField } from '../AdornedField';
+import { EmailField } from '../EmailField';
 import { PasswordField } from '../PasswordField';
 import { CodeButton } from './CodeButton';
 import { useRecoverPasswordScreen } from './useRecoverPasswordScreen';
@@ -31,17 +31,13 @@ export function RecoverPasswordScreen() {
       {s.error ? <GlobalErrorModal error={s.error} onRetry={s.retry} onClose={s.reset} /> : null}
       <Header navigation={navigation} title={t('Auth:RecoverPassword:title')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TextField
+        <EmailField
           testID="recovery-email"
           label={t('Auth:RecoverPassword:email')}
-          required
           value={values.email}
           onChangeText={(text) => change('email', text)}
           onBlur={blur}
           error={shown('email')}
-          placeholder={t('Auth:RecoverPassword:email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
         />
         <PasswordField
           testID="recovery-password"

@@ -7,12 +7,10 @@ import { GLOBAL_PADDING_HORIZONTAL } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { Button } from '../../foundation/ui/Button';
 import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
-import { PhoneInput } from '../../foundation/ui/PhoneInput';
-import { TextField } from '../../foundation/ui/TextField';
 import { AdornedField } from '../AdornedField';
-import { FieldLabel } from '../FieldLabel';
-import { FieldMessage } from '../FieldMessage';
+import { EmailField } from '../EmailField';
 import { PasswordEye } from '../PasswordEye';
+import { PhoneField } from '../PhoneField';
 import { SigninTabs } from './SigninTabs';
 import { FastConnect } from './FastConnect';
 import { useSigninScreen } from './useSigninScreen';
@@ -35,35 +33,24 @@ export function SigninScreen() {
       <SigninTabs tab={s.tab} onSelect={s.setTab} />
 
       {s.tab === 'email' ? (
-        <TextField
+        <EmailField
           testID="signin-email"
           label={t('Auth:Signin:email')}
-          required
           value={values.email}
           onChangeText={(text) => change('email', text)}
           onBlur={blur}
           error={shown('email')}
-          placeholder={t('Auth:Signin:email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
         />
       ) : (
-        <View style={styles.field}>
-          <FieldLabel text={t('Auth:Signin:phoneNumber')} required />
-          <PhoneInput
-            testID="signin-phone"
-            defaultCode={values.cca2}
-            defaultValue={values.phone}
-            placeholder={t('Auth:Signin:phoneNumber')}
-            onChangeFormattedText={(text) => change('phone', text)}
-            onChangeCountry={(country) => {
-              setSilently('cca2', country.cca2);
-              setSilently('country', country.name);
-            }}
-            error={Boolean(message('phone'))}
-          />
-          <FieldMessage testID="signin-phone-error" message={shown('phone')} />
-        </View>
+        <PhoneField
+          testID="signin-phone"
+          label={t('Auth:Signin:phoneNumber')}
+          cca2={values.cca2}
+          phone={values.phone}
+          onChangePhone={(text) => change('phone', text)}
+          setCountry={setSilently}
+          error={shown('phone')}
+        />
       )}
 
       <AdornedField
@@ -109,7 +96,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: GLOBAL_PADDING_HORIZONTAL, paddingTop: 48, paddingBottom: 32 },
   title: { fontSize: rf(28), fontWeight: '800' },
   subHead: { fontSize: rf(15), marginTop: 6 },
-  field: { marginBottom: 14 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 14 },
   remember: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   small: { fontSize: rf(14) },

@@ -1,17 +1,16 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { GLOBAL_PADDING_HORIZONTAL } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { BasicSuccessModal } from '../../foundation/ui/BasicSuccessModal';
 import { Button } from '../../foundation/ui/Button';
 import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
-import { PhoneInput } from '../../foundation/ui/PhoneInput';
 import { TextField } from '../../foundation/ui/TextField';
-import { FieldLabel } from '../FieldLabel';
-import { FieldMessage } from '../FieldMessage';
+import { EmailField } from '../EmailField';
 import { PasswordField } from '../PasswordField';
+import { PhoneField } from '../PhoneField';
 import { FastConnect } from '../signin/FastConnect';
 import { TermsRow } from './TermsRow';
 import { useSignupScreen } from './useSignupScreen';
@@ -33,35 +32,24 @@ export function SignupScreen() {
       <Text style={[styles.title, { color: palette.text }]}>{t('Auth:Signup:title')}</Text>
       <Text style={[styles.subHead, { color: palette.softText }]}>{t('Auth:Signup:subHeadText')}</Text>
 
-      <TextField
+      <EmailField
         testID="signup-email"
         label={t('Auth:Signup:email')}
-        required
         value={values.email}
         onChangeText={(text) => change('email', text)}
         onBlur={blur}
         error={shown('email')}
-        placeholder={t('Auth:Signup:email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
       />
-      <View style={styles.field}>
-        <FieldLabel text={t('Auth:Signup:phoneNumber')} required />
-        <PhoneInput
-          testID="signup-phone"
-          defaultCode={values.cca2}
-          defaultValue={values.phone}
-          placeholder={t('Auth:Signup:phoneNumber')}
-          onChangeFormattedText={(text) => change('phone', text)}
-          onChangeCountry={(country) => {
-            setSilently('cca2', country.cca2);
-            setSilently('country', country.name);
-          }}
-          onBlur={blur}
-          error={Boolean(message('phone'))}
-        />
-        <FieldMessage testID="signup-phone-error" message={shown('phone')} />
-      </View>
+      <PhoneField
+        testID="signup-phone"
+        label={t('Auth:Signup:phoneNumber')}
+        cca2={values.cca2}
+        phone={values.phone}
+        onChangePhone={(text) => change('phone', text)}
+        setCountry={setSilently}
+        onBlur={blur}
+        error={shown('phone')}
+      />
       <TextField
         testID="signup-username"
         label={t('Auth:Signup:pseudo')}
@@ -108,5 +96,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: GLOBAL_PADDING_HORIZONTAL, paddingTop: 48, paddingBottom: 32 },
   title: { fontSize: rf(28), fontWeight: '800' },
   subHead: { fontSize: rf(15), marginTop: 6, marginBottom: 16 },
-  field: { marginBottom: 14 },
 });
