@@ -7,9 +7,8 @@ import { GLOBAL_PADDING_HORIZONTAL } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { Button } from '../../foundation/ui/Button';
 import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
-import { AdornedField } from '../AdornedField';
 import { EmailField } from '../EmailField';
-import { PasswordEye } from '../PasswordEye';
+import { PasswordField } from '../PasswordField';
 import { PhoneField } from '../PhoneField';
 import { SigninTabs } from './SigninTabs';
 import { FastConnect } from './FastConnect';
@@ -53,18 +52,13 @@ export function SigninScreen() {
         />
       )}
 
-      <AdornedField
+      <PasswordField
         testID="signin-password"
         label={t('Auth:Signin:password')}
-        required
         value={values.password}
         onChangeText={(text) => change('password', text)}
         onBlur={blur}
         error={shown('password')}
-        placeholder="**********"
-        autoCapitalize="none"
-        secureTextEntry={s.passwordHidden}
-        right={<PasswordEye testID="signin-password-eye" hidden={s.passwordHidden} onPress={s.togglePasswordVisibility} />}
       />
 
       <View style={styles.row}>

@@ -16,7 +16,6 @@ export function useSigninScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { error, busy, reset, fail, setBusy } = useErrorState();
   const [tab, setTab] = useState<SigninTab>('email');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [remembered, setRemembered] = useState(false);
 
   // The rules read the tab selected at the moment of validation.
@@ -68,8 +67,6 @@ export function useSigninScreen() {
     form,
     tab,
     setTab: selectTab,
-    passwordHidden,
-    togglePasswordVisibility: () => setPasswordHidden((hidden) => !hidden),
     remembered,
     toggleRememberMe,
     error,
