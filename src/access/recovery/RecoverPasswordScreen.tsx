@@ -11,6 +11,7 @@ import { Header } from '../../foundation/ui/Header';
 import { AdornedField } from '../AdornedField';
 import { EmailField } from '../EmailField';
 import { PasswordField } from '../PasswordField';
+import { useShownMessage } from '../useShownMessage';
 import { CodeButton } from './CodeButton';
 import { useRecoverPasswordScreen } from './useRecoverPasswordScreen';
 
@@ -20,10 +21,7 @@ export function RecoverPasswordScreen() {
   const palette = useAppSelector((s) => s.user.colorPalette);
   const s = useRecoverPasswordScreen();
   const { values, change, blur, message, hasErrors } = s.form;
-  const shown = (name: string) => {
-    const key = message(name);
-    return key ? t(key) : undefined;
-  };
+  const shown = useShownMessage(message);
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.screenBackground }]}>

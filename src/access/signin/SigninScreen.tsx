@@ -10,6 +10,7 @@ import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { EmailField } from '../EmailField';
 import { PasswordField } from '../PasswordField';
 import { PhoneField } from '../PhoneField';
+import { useShownMessage } from '../useShownMessage';
 import { SigninTabs } from './SigninTabs';
 import { FastConnect } from './FastConnect';
 import { useSigninScreen } from './useSigninScreen';
@@ -19,10 +20,7 @@ export function SigninScreen() {
   const palette = useAppSelector((s) => s.user.colorPalette);
   const s = useSigninScreen();
   const { values, change, setSilently, blur, message, hasErrors } = s.form;
-  const shown = (name: string) => {
-    const key = message(name);
-    return key ? t(key) : undefined;
-  };
+  const shown = useShownMessage(message);
 
   return (
     <ScrollView style={{ backgroundColor: palette.screenBackground }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

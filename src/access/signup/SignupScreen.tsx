@@ -11,6 +11,7 @@ import { TextField } from '../../foundation/ui/TextField';
 import { EmailField } from '../EmailField';
 import { PasswordField } from '../PasswordField';
 import { PhoneField } from '../PhoneField';
+import { useShownMessage } from '../useShownMessage';
 import { FastConnect } from '../signin/FastConnect';
 import { TermsRow } from './TermsRow';
 import { useSignupScreen } from './useSignupScreen';
@@ -20,10 +21,7 @@ export function SignupScreen() {
   const palette = useAppSelector((s) => s.user.colorPalette);
   const s = useSignupScreen();
   const { values, change, setSilently, blur, message, hasErrors } = s.form;
-  const shown = (name: string) => {
-    const key = message(name);
-    return key ? t(key) : undefined;
-  };
+  const shown = useShownMessage(message);
 
   return (
     <ScrollView style={{ backgroundColor: palette.screenBackground }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
