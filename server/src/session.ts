@@ -23,6 +23,7 @@ export interface SessionStore {
   create(userId: string, deviceId: string): string;
   resolve(token: string | undefined): { user: UserRow; tokenHash: string } | null;
   revoke(token: string): void;
+  /** Ends the user's sessions (but `exceptToken`) and pending logins. */
   revokeUser(userId: string, exceptToken?: string): void;
   onRevoke(listener: (tokenHashes: string[]) => void): void;
   createTicket(userId: string, deviceId: string, channel: Channel, address: string): string;
@@ -69,6 +70,8 @@ export function createSessionStore(db: Db): SessionStore {
         token_hash: string;
       }[];
       db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash != ?').run(userId, keep);
+      // A login begun before (with the old password, say) must not finish after.
+      db.prepare('DELETE FROM pending_logins WHERE user_id = ?').run(userId);
       notify(rows.map((r) => r.token_hash));
     },
     onRevoke(listener) {

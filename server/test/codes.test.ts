@@ -121,3 +121,23 @@ describe('password recovery', () => {
     expect(errorOf(await post(app, 'auth/recover', { email: 'nobody@example.test', newPassword: 'Fresh#456', securityCode: '123456' }))).toBe('Not found');
   });
 });
+
+describe('a password change and the logins begun before it', () => {
+  const byCode = async () => {
+    await requestCode(user.email, 'passwordReset', { cookie: '' });
+    return post(app, 'auth/recover', { email: user.email, newPassword: 'Fresh#456', securityCode: await lastCode(app, user.email) });
+  };
+  const fromInside = () => post(app, 'auth/recover', { email: user.email, oldPassword: PASSWORD, newPassword: 'Fresh#456' }, { cookie });
+
+  it.each([
+    ['a reset by the e-mailed code', byCode],
+    ['a change from inside the account', fromInside],
+  ])('cannot be finished with the old password after %s', async (_name, change) => {
+    const step1 = await post(app, 'auth/signin/password', { password: PASSWORD, deviceId: 'd', phone: user.phone });
+    const { ticket } = step1.json().data;
+    const ROTP = await lastCode(app, user.phone);
+    expect((await change()).statusCode).toBe(200);
+    const step2 = await post(app, 'auth/signin/otp', { userId: user.id, ROTP, ticket });
+    expect([step2.statusCode, errorOf(step2)]).toEqual([401, 'Unauthorized']);
+  });
+});
