@@ -1,16 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { getItem, setItem } from '../storage/storage';
 import { BRAND_BLUE } from '../theme/colors';
 import { SPACING } from '../theme/layout';
 import { rf } from '../theme/responsiveFont';
+import { CenteredDialog } from './CenteredDialog';
 
 type Props = { index: string; title: string; body: string; showCheck: boolean; onClose?: () => void };
-
-const ignoreBack = () => {};
 
 /** A one-time notice: hidden for good once it was closed with the tick row ticked. */
 export function BasicInfoModal({ index, title, body, showCheck, onClose }: Props) {
@@ -37,35 +36,29 @@ export function BasicInfoModal({ index, title, body, showCheck, onClose }: Props
   };
 
   return (
-    <Modal transparent animationType="slide" visible={shown} onRequestClose={ignoreBack}>
-      <View style={styles.backdrop}>
-        <View testID="info-modal" style={styles.card}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.body}>{body}</Text>
-          {showCheck && (
-            <Pressable
-              testID="info-modal-check"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
-              style={styles.tickRow}
-              onPress={() => setTicked((value) => !value)}
-            >
-              <Ionicons name="checkmark-circle" size={24} color={ticked ? BRAND_BLUE : '#EBEAEA'} />
-              <Text style={styles.tickText}>{t('Modal:Info:Basic:kycText')}</Text>
-            </Pressable>
-          )}
-          <Pressable testID="info-modal-button" accessibilityRole="button" style={styles.button} onPress={() => void close()}>
-            <Text style={styles.buttonText}>{t('Modal:Info:Basic:modalButtonText')}</Text>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
+    <CenteredDialog visible={shown} testID="info-modal">
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.body}>{body}</Text>
+      {showCheck && (
+        <Pressable
+          testID="info-modal-check"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked }}
+          style={styles.tickRow}
+          onPress={() => setTicked((value) => !value)}
+        >
+          <Ionicons name="checkmark-circle" size={24} color={ticked ? BRAND_BLUE : '#EBEAEA'} />
+          <Text style={styles.tickText}>{t('Modal:Info:Basic:kycText')}</Text>
+        </Pressable>
+      )}
+      <Pressable testID="info-modal-button" accessibilityRole="button" style={styles.button} onPress={() => void close()}>
+        <Text style={styles.buttonText}>{t('Modal:Info:Basic:modalButtonText')}</Text>
+      </Pressable>
+    </CenteredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '90%', backgroundColor: '#fff', borderRadius: 16, padding: SPACING * 2, alignItems: 'center' },
   title: { fontWeight: 'bold', fontSize: rf(24), color: '#000', textAlign: 'center', marginBottom: SPACING },
   body: { fontSize: rf(20), fontWeight: '300', color: '#000', textAlign: 'center', marginBottom: SPACING * 2 },
   tickRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: SPACING * 2 },

@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ErrorText } from '../errors/errorTexts';
 import { SPACING } from '../theme/layout';
 import { rf } from '../theme/responsiveFont';
+import { CenteredDialog } from './CenteredDialog';
 
 type Props = { error: ErrorText; onClose: () => void };
 
@@ -11,26 +12,20 @@ type Props = { error: ErrorText; onClose: () => void };
 export function KnownErrorModal({ error, onClose }: Props) {
   const { t } = useTranslation();
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
-      <Pressable testID="known-error" style={styles.backdrop} onPress={onClose}>
-        <View style={styles.card}>
-          <Image source={require('../../../assets/images/container-bad.png')} style={styles.picture} resizeMode="contain" />
-          <Text testID="known-error-title" style={styles.title}>
-            {error.title}
-          </Text>
-          <Text style={styles.content}>{error.content}</Text>
-          <Pressable testID="known-error-button" accessibilityRole="button" style={styles.button} onPress={onClose}>
-            <Text style={styles.buttonText}>{t('Modal:Error:Known:tryAgain')}</Text>
-          </Pressable>
-        </View>
+    <CenteredDialog visible onRequestClose={onClose} onBackdropPress={onClose} backdropTestID="known-error">
+      <Image source={require('../../../assets/images/container-bad.png')} style={styles.picture} resizeMode="contain" />
+      <Text testID="known-error-title" style={styles.title}>
+        {error.title}
+      </Text>
+      <Text style={styles.content}>{error.content}</Text>
+      <Pressable testID="known-error-button" accessibilityRole="button" style={styles.button} onPress={onClose}>
+        <Text style={styles.buttonText}>{t('Modal:Error:Known:tryAgain')}</Text>
       </Pressable>
-    </Modal>
+    </CenteredDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
-  card: { width: '90%', backgroundColor: '#fff', borderRadius: 16, padding: SPACING * 2, alignItems: 'center' },
   picture: { width: 110, height: 110, marginBottom: SPACING },
   title: { fontWeight: 'bold', color: '#FF0000', fontSize: rf(19), textAlign: 'center', marginBottom: SPACING },
   content: { color: '#616161', fontSize: rf(15), textAlign: 'center', marginBottom: SPACING * 2 },
