@@ -54,6 +54,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const sessions = createSessionStore(db);
   const windowMs = options.rateLimit?.windowMs ?? 15 * 60 * 1000;
   const attempts = options.rateLimit?.attempts ?? 10;
+  // An in-memory sandbox keeps its photos in a folder of its own, removed when it closes.
+  const tempPhotos = !options.photoDir && dbPath === ':memory:' ? fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-photos-')) : null;
   const ctx: Ctx = {
     db,
     sessions,
@@ -63,8 +65,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       codeRequests: createRateLimiter(options.rateLimit?.codeRequests ?? 5, windowMs),
     },
     auth: requireUser(sessions),
-    photoDir:
-      options.photoDir ?? (dbPath === ':memory:' ? fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-photos-')) : path.join(path.dirname(dbPath), 'photos')),
+    photoDir: options.photoDir ?? tempPhotos ?? path.join(path.dirname(dbPath), 'photos'),
     pricesFile: options.pricesFile ?? path.join(__dirname, '..', 'data', 'prices.json'),
     testMode: options.testMode ?? false,
   };
@@ -109,6 +110,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   app.addHook('onClose', async () => {
     io.engine.close();
     db.close();
+    if (tempPhotos) fs.rmSync(tempPhotos, { recursive: true, force: true });
   });
   return app;
 }
