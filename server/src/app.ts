@@ -56,8 +56,16 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const attempts = options.rateLimit?.attempts ?? 10;
   // An in-memory sandbox keeps its photos in a folder of its own, removed when it closes.
   const tempPhotos = !options.photoDir && dbPath === ':memory:' ? fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-photos-')) : null;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    trustProxy: false,
+    // Types are checked, never coerced, and unknown fields are refused rather than dropped.
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
+  });
+  const io = attachRealtime(app.server, sessions, (exchangeId, userId) => isExchangeParty(db, exchangeId, userId));
   const ctx: Ctx = {
     db,
+    io,
     sessions,
     limits: {
       attempts: createRateLimiter(attempts, windowMs),
@@ -69,13 +77,6 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     pricesFile: options.pricesFile ?? path.join(__dirname, '..', 'data', 'prices.json'),
     testMode: options.testMode ?? false,
   };
-
-  const app = Fastify({
-    logger: options.logger ?? false,
-    trustProxy: false,
-    // Types are checked, never coerced, and unknown fields are refused rather than dropped.
-    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
-  });
   app.decorate('db', db);
   app.decorate('sessions', sessions);
   installErrorHandler(app);
@@ -102,7 +103,6 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   for (const domain of DOMAINS) domain.root?.(app, ctx);
   await webRoutes(app, options.webRoot ?? 'dist');
 
-  const io = attachRealtime(app.server, sessions, (exchangeId, userId) => isExchangeParty(db, exchangeId, userId));
   app.decorate('io', io);
   app.addHook('preClose', async () => {
     io.disconnectSockets(true);

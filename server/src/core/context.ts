@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import type { Server as IoServer } from 'socket.io';
 import type { Db } from './db';
 import type { RateLimiter } from './rateLimit';
 import type { SessionStore } from '../users/session';
@@ -15,6 +16,8 @@ export interface Limits {
 
 export interface Ctx {
   db: Db;
+  /** The exchange rooms' real-time server: admitted connections join `roomOf(exchangeId)`; domains add their listeners. */
+  io: IoServer;
   sessions: SessionStore;
   limits: Limits;
   auth: (request: FastifyRequest) => Promise<void>;
