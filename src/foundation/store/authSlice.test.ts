@@ -24,7 +24,7 @@ import {
   type AuthState,
 } from './authSlice';
 import { failed, itReacts, succeeded } from './itReacts';
-import { makeStore } from './store';
+import { makeStore } from '../../app/store';
 import type { User } from './types';
 
 jest.mock('../service/client');

@@ -1,6 +1,6 @@
 import { client } from '../../foundation/service/client';
 import type { Result } from '../../foundation/service/client';
-import { makeStore } from '../../foundation/store/store';
+import { makeStore } from '../../app/store';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import type { MarketCoin, User } from '../../foundation/store/types';
 import { getMarket } from '../data/marketSlice';
