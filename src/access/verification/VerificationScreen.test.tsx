@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { client } from '../../foundation/service/client';
-import type { User } from '../../foundation/store/types';
+import type { User } from '../../foundation/types';
 import { makeStore } from '../../app/store';
 import { renderApp } from '../../app/renderApp';
 import { setUser } from '../../foundation/store/authSlice';

@@ -3,7 +3,7 @@ import { client } from '../service/client';
 import { appReducer, getAppServerMetadata, onScreenScroll, syncPushNotificationToken, type AppState } from './appSlice';
 import { failed, itReacts, succeeded } from './itReacts';
 import { makeStore } from '../../app/store';
-import type { AppServerMetadata } from './types';
+import type { AppServerMetadata } from '../types';
 
 jest.mock('../service/client');
 

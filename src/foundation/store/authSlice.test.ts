@@ -25,7 +25,7 @@ import {
 } from './authSlice';
 import { failed, itReacts, succeeded } from './itReacts';
 import { makeStore } from '../../app/store';
-import type { User } from './types';
+import type { User } from '../types';
 
 jest.mock('../service/client');
 

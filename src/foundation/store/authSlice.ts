@@ -3,7 +3,7 @@ import { createAsyncThunk, createSlice, type PayloadAction, type UnknownAction }
 import { client } from '../service/client';
 import { serviceThunk, userOf } from './serviceThunk';
 import type { SessionDispatch } from './hooks';
-import type { NotificationChannel, SecurityOption, TotpSetup, User } from './types';
+import type { NotificationChannel, SecurityOption, TotpSetup, User } from '../types';
 
 export interface AuthState {
   isLoggedIn: boolean | null;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Modal } from 'react-native';
 
 import { LINKS } from '../../foundation/helpers/links';
-import type { AppVersionInfo } from '../../foundation/store/types';
+import type { AppVersionInfo } from '../../foundation/types';
 import { BasicUpdatesModal } from './BasicUpdatesModal';
 import { renderApp } from '../../app/renderApp';
 

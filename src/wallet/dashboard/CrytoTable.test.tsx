@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
-import type { MarketCoin } from '../../foundation/store/types';
+import type { MarketCoin } from '../types';
 import { CrytoTable } from './CrytoTable';
 import { renderApp } from '../../app/renderApp';
 

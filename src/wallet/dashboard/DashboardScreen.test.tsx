@@ -7,7 +7,7 @@ import { openRoute } from '../../foundation/navigation/openRoute';
 import { client, type Result } from '../../foundation/service/client';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import { makeStore } from '../../app/store';
-import type { User } from '../../foundation/store/types';
+import type { User } from '../../foundation/types';
 import { WEB_SERVER_URL } from '../../foundation/service/settings';
 import { setTheme } from '../../foundation/store/userSlice';
 import { DashboardScreen } from './DashboardScreen';

@@ -6,7 +6,7 @@ import { openRoute } from '../../foundation/navigation/openRoute';
 import { useTour } from '../../foundation/navigation/tour/useTour';
 import { WEB_SERVER_URL } from '../../foundation/service/settings';
 import { useWalletDispatch, useWalletSelector } from '../data/walletHooks';
-import type { TransactionType } from '../../foundation/store/types';
+import type { TransactionType } from '../types';
 import { isDarkPalette } from '../../foundation/theme/colors';
 import { setInProgressTransaction } from '../data/transactionSlice';
 import { refreshSequence, retrySequence } from './dashboardLoads';
