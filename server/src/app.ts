@@ -9,6 +9,10 @@ import type { Ctx } from './context';
 import { openDb, type Db } from './db';
 import { compressReplies } from './compress';
 import { ensureDemoTraders } from './demo';
+import { exchangeRoutes, startExpirySweep } from './exchanges/routes';
+import { exchangeSandboxRoutes } from './exchanges/sandboxRoutes';
+import { ensureDemoOffers } from './offers/demoOffers';
+import { offerRoutes } from './offers/routes';
 import { createRateLimiter } from './rateLimit';
 import { attachRealtime } from './realtime';
 import { authRoutes } from './routes/auth';
@@ -50,6 +54,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const dbPath = options.dbPath ?? '.sandbox/sandbox.db';
   const db = openDb(dbPath);
   ensureDemoTraders(db);
+  ensureDemoOffers(db);
   const sessions = createSessionStore(db);
   const windowMs = options.rateLimit?.windowMs ?? 15 * 60 * 1000;
   const attempts = options.rateLimit?.attempts ?? 10;
@@ -103,7 +108,13 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       if (key === 'auth/signout') clearSessionCookie(reply);
       return reply.status(rule.status).send(errorBody(rule.message));
     });
-    await app.register(async (sandbox) => sandboxRoutes(sandbox, ctx, fails), { prefix: '/__sandbox' });
+    await app.register(
+      async (sandbox) => {
+        sandboxRoutes(sandbox, ctx, fails);
+        exchangeSandboxRoutes(sandbox, ctx);
+      },
+      { prefix: '/__sandbox' },
+    );
   }
 
   await app.register(
@@ -114,9 +125,12 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       notificationRoutes(api, ctx);
       photoRoutes(api, ctx);
       metaRoutes(api, ctx);
+      offerRoutes(api, ctx);
+      exchangeRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );
+  startExpirySweep(app, ctx);
   photoFileRoute(app, ctx);
   coinFileRoute(app);
   outboxPage(app, ctx);

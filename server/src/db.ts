@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { dropPlaceholderExchanges, EXCHANGES_SCHEMA, EXCHANGES_TABLES } from './exchanges/schema';
+import { OFFERS_SCHEMA, OFFERS_TABLES } from './offers/schema';
 
 export type Db = Database.Database;
 
@@ -90,14 +92,7 @@ CREATE TABLE IF NOT EXISTS notifications (
   read INTEGER NOT NULL DEFAULT 0,
   created_at TEXT NOT NULL
 );
-CREATE TABLE IF NOT EXISTS exchanges (
-  id TEXT PRIMARY KEY,
-  buyer_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  seller_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  status TEXT NOT NULL DEFAULT 'pending',
-  created_at TEXT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS judgements (
+${OFFERS_SCHEMA}${EXCHANGES_SCHEMA}CREATE TABLE IF NOT EXISTS judgements (
   exchange_id TEXT NOT NULL REFERENCES exchanges(id) ON DELETE CASCADE,
   rater_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   jmt TEXT NOT NULL,
@@ -114,12 +109,13 @@ export function openDb(file: string): Db {
   const db = new Database(file);
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  dropPlaceholderExchanges(db);
   db.exec(SCHEMA);
   return db;
 }
 
 // Order matters: children before parents.
-const RESET_TABLES = ['judgements', 'exchanges', 'notifications', 'outbox', 'security_codes', 'pending_logins', 'sessions', 'settings'];
+const RESET_TABLES = ['judgements', ...EXCHANGES_TABLES, ...OFFERS_TABLES, 'notifications', 'outbox', 'security_codes', 'pending_logins', 'sessions', 'settings'];
 
 export function resetDb(db: Db): void {
   db.transaction(() => {

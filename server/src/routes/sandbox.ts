@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context';
 import { putSetting, resetDb } from '../db';
 import { ensureDemoTraders } from '../demo';
+import { ensureDemoOffers } from '../offers/demoOffers';
 import { listOutbox } from '../outbox';
 import { setSessionCookie } from '../session';
 import { newTotpSecret } from '../totp';
@@ -29,7 +30,10 @@ export function sandboxRoutes(app: FastifyInstance, ctx: Ctx, fails: FailRule[])
 
   app.post('/reset', async () => {
     resetDb(db);
+    // Demo traders come back with their starting balances.
+    db.prepare('DELETE FROM users WHERE is_demo = 1').run();
     ensureDemoTraders(db);
+    ensureDemoOffers(db);
     fails.length = 0;
     Object.values(limits).forEach((l) => l.clear());
     return { ok: true };
@@ -47,6 +51,11 @@ export function sandboxRoutes(app: FastifyInstance, ctx: Ctx, fails: FailRule[])
       twoFA?: boolean;
       balances?: { available?: number; frozen?: number };
       security?: { email?: boolean; phone?: boolean; biometric?: boolean };
+      known?: 'no' | 'pending' | 'yes';
+      phoneConfirmed?: boolean;
+      job?: 'client' | 'merchant' | 'certified-merchant';
+      disabled?: boolean;
+      restrictions?: object;
     };
   }>(
     '/users',
@@ -64,6 +73,11 @@ export function sandboxRoutes(app: FastifyInstance, ctx: Ctx, fails: FailRule[])
             twoFA: { type: 'boolean' },
             balances: obj({ available: money, frozen: money }),
             security: obj({ email: { type: 'boolean' }, phone: { type: 'boolean' }, biometric: { type: 'boolean' } }),
+            known: { enum: ['no', 'pending', 'yes'] },
+            phoneConfirmed: { type: 'boolean' },
+            job: { enum: ['client', 'merchant', 'certified-merchant'] },
+            disabled: { type: 'boolean' },
+            restrictions: { type: 'object' },
           },
           ['email', 'phone', 'password', 'userName', 'country'],
         ),
@@ -85,6 +99,14 @@ export function sandboxRoutes(app: FastifyInstance, ctx: Ctx, fails: FailRule[])
           b.security?.email ? 1 : 0,
           b.security?.phone ? 1 : 0,
           b.security?.biometric ? 1 : 0,
+          created.id,
+        );
+        db.prepare('UPDATE users SET known = ?, phone_confirmed = ?, job = ?, disabled = ?, restrictions = ? WHERE id = ?').run(
+          b.known ?? 'no',
+          b.phoneConfirmed ? 1 : 0,
+          b.job ?? 'client',
+          b.disabled ? 1 : 0,
+          JSON.stringify(b.restrictions ?? {}),
           created.id,
         );
         return U.findUser(db, created.id)!;
