@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { client } from '../../foundation/service/client';
-import { renderAccess } from '../renderAccess';
+import { renderApp } from '../../app/renderApp';
+import { AUTH_ROUTES } from '../authRoutes';
 import { SigninScreen } from './SigninScreen';
 
 jest.mock('../../foundation/service/client', () => ({
@@ -13,7 +14,7 @@ const signIn = client.auth.signInWithPassword as jest.Mock;
 const user = { _id: 'u1', lumorap2p: { security: { twoFA: { status: false } } } };
 
 async function open(language: 'en-US' | 'fr-FR' = 'en-US') {
-  const utils = await renderAccess({ name: 'Signin', component: SigninScreen }, { language });
+  const utils = await renderApp({ name: 'Signin', component: SigninScreen, routes: AUTH_ROUTES }, { language });
   await act(async () => {}); // the remembered e-mail is read once, at the first showing
   return utils;
 }

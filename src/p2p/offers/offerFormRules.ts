@@ -1,5 +1,5 @@
 import { WHITELISTEDCRYPTOS } from '../../foundation/helpers/constants';
-import type { OfferSide } from '../../foundation/store/types';
+import type { OfferSide } from '../types';
 
 export type OfferValues = {
   crypto: string;

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { VerificationScreen } from '../../access/verification/VerificationScreen';
-import { DashboardScreen } from '../../wallet/dashboard/DashboardScreen';
-import { placeholderScreen } from './PlaceholderScreen';
-import type { RouteName } from './routes';
+import { VerificationScreen } from '../access/verification/VerificationScreen';
+import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
+import { placeholderScreen } from '../foundation/navigation/PlaceholderScreen';
+import type { RouteName } from '../foundation/navigation/routes';
 
 // The one map from route to screen: each screen's line replaces its placeholder when the screen lands.
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
