@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { VerificationScreen } from '../access/verification/VerificationScreen';
+import { EntryScreen } from '../p2p/board/EntryScreen';
 import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
 import { placeholderScreen } from '../foundation/navigation/PlaceholderScreen';
 import type { RouteName } from '../foundation/navigation/routes';
@@ -8,7 +9,7 @@ import type { RouteName } from '../foundation/navigation/routes';
 // The one map from route to screen: each screen's line replaces its placeholder when the screen lands.
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Dashboard: DashboardScreen,
-  Market: placeholderScreen('Market'),
+  Market: EntryScreen,
   Settings: placeholderScreen('Settings'),
   CreateOffer: placeholderScreen('CreateOffer'),
   ScreenNavigator: placeholderScreen('ScreenNavigator'),
@@ -17,7 +18,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Referral: placeholderScreen('Referral'),
   Transaction: placeholderScreen('Transaction'),
   Transfer: placeholderScreen('Transfer'),
-  P2pEntry: placeholderScreen('P2pEntry'),
+  P2pEntry: EntryScreen,
   NotificationList: placeholderScreen('NotificationList'),
   NotificationSetting: placeholderScreen('NotificationSetting'),
   Profile: placeholderScreen('Profile'),
