@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import type { ErrorTable } from '../../foundation/errors/handleError';
 import { useSubmit } from '../../foundation/errors/useSubmit';
 import { WHITELISTEDCRYPTOS } from '../../foundation/helpers/constants';
 import { onScreenScroll } from '../../foundation/store/appSlice';
@@ -11,7 +12,7 @@ import { useP2pDispatch, useP2pSelector, type P2pState } from '../data/p2pHooks'
 import { NO_PAGE_YET, pageRequest, shouldAsk, type LastPage, type SideTab } from './boardPages';
 
 // Every failure of a page is the unknown error, but "Unauthorized", which ends the session.
-const BOARD_ERRORS = {};
+const BOARD_ERRORS: ErrorTable = { exact: {} };
 
 /** The board's selection, its pages and their loaders, its held error and its scroll reports. */
 export function useBoard() {
