@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { VerificationScreen } from '../access/verification/VerificationScreen';
 import { EntryScreen } from '../p2p/board/EntryScreen';
+import { SwapScreen } from '../p2p/swap/SwapScreen';
 import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
 import { placeholderScreen } from '../foundation/navigation/PlaceholderScreen';
 import type { RouteName } from '../foundation/navigation/routes';
@@ -29,7 +30,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   DisableAccount: placeholderScreen('DisableAccount'),
   P2pProfile: placeholderScreen('P2pProfile'),
   Chat: placeholderScreen('Chat'),
-  Swap: placeholderScreen('Swap'),
+  Swap: SwapScreen,
   Payment: placeholderScreen('Payment'),
   MyOffers: placeholderScreen('MyOffers'),
   ExchangeHistoric: placeholderScreen('ExchangeHistoric'),
