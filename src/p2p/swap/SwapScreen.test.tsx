@@ -145,7 +145,7 @@ describe('swap screen', () => {
     await type('swap-address', 'my-wallet');
     await press('swap-submit');
     expect(screen.getByTestId('unknown-error')).toBeTruthy();
-    serveByPath({ 'exchanges/create': { refuse: 'Unauthorized' } });
+    serveByPath({ '/users/id': { refuse: 'Unauthorized' }, 'exchanges/create': { refuse: 'Unauthorized' } });
     await press('unknown-error-button');
     await press('swap-submit');
     expect(store.getState().auth.isLoggedIn).toBe(false);
