@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { VerificationScreen } from '../access/verification/VerificationScreen';
 import { EntryScreen } from '../p2p/board/EntryScreen';
+import { CreateOfferScreen } from '../p2p/offers/CreateOfferScreen';
+import { MyOffersScreen } from '../p2p/offers/MyOffersScreen';
 import { SwapScreen } from '../p2p/swap/SwapScreen';
 import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
 import { placeholderScreen } from '../foundation/navigation/PlaceholderScreen';
@@ -12,7 +14,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Dashboard: DashboardScreen,
   Market: EntryScreen,
   Settings: placeholderScreen('Settings'),
-  CreateOffer: placeholderScreen('CreateOffer'),
+  CreateOffer: CreateOfferScreen,
   ScreenNavigator: placeholderScreen('ScreenNavigator'),
   Help: placeholderScreen('Help'),
   Legal: placeholderScreen('Legal'),
@@ -32,7 +34,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Chat: placeholderScreen('Chat'),
   Swap: SwapScreen,
   Payment: placeholderScreen('Payment'),
-  MyOffers: placeholderScreen('MyOffers'),
+  MyOffers: MyOffersScreen,
   ExchangeHistoric: placeholderScreen('ExchangeHistoric'),
   ExchangeResult: placeholderScreen('ExchangeResult'),
   Verification: VerificationScreen,
