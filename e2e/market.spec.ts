@@ -78,7 +78,10 @@ for (const [lang, theme] of RUNS) {
     expect((await refusal.json()).error.message).toBe('Exists');
 
     // taking one's own offer is refused with the self error
+    // the board reloads only on a change of selection: away and back to the asset
     await seller.getByTestId('header-back').click();
+    await seller.getByTestId('crypto-usdt-trc20').click();
+    await seller.getByTestId('crypto-usdt-bep20').click();
     await seller.getByTestId(`offer-take-${mine._id}`).click();
     await seller.getByTestId('swap-quantity').fill('1');
     await seller.getByTestId('swap-address').fill('0xSellerWallet');
