@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import type { Ctx } from '../context';
+import type { Ctx } from '../core/context';
 import { fiatOf, isSafe, parseDecimal, QTY_SCALE } from '../offers/quantities';
 import { findOffer, takeQuantity } from '../offers/store';
 import { checkTrader, refuse, TRADE_TEXT } from '../offers/traderChecks';
-import { findUser } from '../users';
-import { dataBody, msg, notFound } from '../wire';
+import { findUser } from '../users/store';
+import { dataBody, msg, notFound } from '../core/wire';
 import * as S from './store';
 
 interface TakeForm {

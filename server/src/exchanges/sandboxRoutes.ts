@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import type { Ctx } from '../context';
-import { notFound } from '../wire';
+import type { Ctx } from '../core/context';
+import { notFound } from '../core/wire';
 import { expireOverdue, findExchange, setCreatedAt } from './store';
 
 /** Test control: an exchange created `minutesAgo` minutes ago, as if its clock had run; overdue ones expire at once. */

@@ -1,4 +1,5 @@
-import type Database from 'better-sqlite3';
+import type { Db } from '../core/db';
+import type { Schema } from '../core/schema';
 
 export const EXCHANGE_STATUSES = ['waiting', 'accepted', 'ended', 'cancelled', 'expired'] as const;
 export type ExchangeStatus = (typeof EXCHANGE_STATUSES)[number];
@@ -6,7 +7,8 @@ export type ExchangeStatus = (typeof EXCHANGE_STATUSES)[number];
 export const OPEN_STATUSES: readonly ExchangeStatus[] = ['waiting', 'accepted'];
 
 // `fiat_minor` is what the buyer's escrow holds; `peer_id` is the taker; times in epoch ms.
-export const EXCHANGES_SCHEMA = `
+export const exchangesSchema: Schema = {
+  tables: `
 CREATE TABLE IF NOT EXISTS exchanges (
   id TEXT PRIMARY KEY,
   ex_uid TEXT NOT NULL UNIQUE,
@@ -27,12 +29,19 @@ CREATE INDEX IF NOT EXISTS exchanges_status ON exchanges (status, created_at);
 CREATE INDEX IF NOT EXISTS exchanges_offer ON exchanges (offer_id, status);
 CREATE INDEX IF NOT EXISTS exchanges_buyer ON exchanges (buyer_id);
 CREATE INDEX IF NOT EXISTS exchanges_seller ON exchanges (seller_id);
-`;
-
-export const EXCHANGES_TABLES = ['exchanges'];
+CREATE TABLE IF NOT EXISTS judgements (
+  exchange_id TEXT NOT NULL REFERENCES exchanges(id) ON DELETE CASCADE,
+  rater_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  jmt TEXT NOT NULL,
+  PRIMARY KEY (exchange_id, rater_id)
+);
+`,
+  clear: ['judgements', 'exchanges'],
+  prepare: dropPlaceholderExchanges,
+};
 
 /** A database made before exchanges had offers holds the old placeholder table, which never held trades: replace it. */
-export function dropPlaceholderExchanges(db: Database.Database): void {
+function dropPlaceholderExchanges(db: Db): void {
   const columns = db.prepare("SELECT name FROM pragma_table_info('exchanges')").all() as { name: string }[];
   if (columns.length && !columns.some((c) => c.name === 'offer_id')) db.exec('DROP TABLE exchanges');
 }

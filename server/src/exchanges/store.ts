@@ -1,8 +1,8 @@
 import crypto from 'node:crypto';
-import type { Db } from '../db';
+import type { Db } from '../core/db';
 import { findOffer, giveBackQuantity, toOfferJson } from '../offers/store';
 import { quantityNumber } from '../offers/quantities';
-import { findUser, newId } from '../users';
+import { findUser, newId } from '../users/store';
 import { OPEN_STATUSES, type ExchangeStatus } from './schema';
 
 export interface ExchangeRow {
@@ -29,6 +29,22 @@ const OPEN_LIST = OPEN_STATUSES.map((s) => `'${s}'`).join(', ');
 export const findExchange = (db: Db, id: string) => db.prepare('SELECT * FROM exchanges WHERE id = ?').get(id) as ExchangeRow | undefined;
 
 export const setCreatedAt = (db: Db, id: string, at: number) => db.prepare('UPDATE exchanges SET created_at = ? WHERE id = ?').run(at, id);
+
+export interface ExchangeParties {
+  buyer_id: string;
+  seller_id: string;
+  status: string;
+}
+
+export const findExchangeParties = (db: Db, exchangeId: string) =>
+  db.prepare('SELECT buyer_id, seller_id, status FROM exchanges WHERE id = ?').get(exchangeId) as ExchangeParties | undefined;
+
+export const isExchangeParty = (db: Db, exchangeId: string, userId: string) =>
+  !!db.prepare('SELECT 1 FROM exchanges WHERE id = ? AND (buyer_id = ? OR seller_id = ?)').get(exchangeId, userId, userId);
+
+/** Records one rater's judgement of an exchange; false when that rater judged it already. */
+export const addJudgement = (db: Db, exchangeId: string, raterId: string, jmt: string) =>
+  db.prepare('INSERT OR IGNORE INTO judgements (exchange_id, rater_id, jmt) VALUES (?, ?, ?)').run(exchangeId, raterId, jmt).changes === 1;
 
 export const hasOpenExchange = (db: Db, offerId: string) =>
   !!db.prepare(`SELECT 1 FROM exchanges WHERE offer_id = ? AND status IN (${OPEN_LIST})`).get(offerId);

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import type { Ctx } from '../context';
+import type { Ctx } from '../core/context';
 import { hasOpenExchange } from '../exchanges/store';
-import { checkSelf } from '../session';
-import { dataBody, msg, notFound } from '../wire';
+import { checkSelf } from '../users/session';
+import { dataBody, msg, notFound } from '../core/wire';
 import { fiatOf, FIAT_SCALE, isSafe, MAX_PRICE_MINOR, MAX_QUANTITY_ATOMS, parseDecimal, QTY_SCALE } from './quantities';
-import { CRYPTOS, SIDES } from './schema';
+import { CRYPTOS, SIDES } from './assets';
 import * as S from './store';
 import { checkTrader, refuse, TRADE_TEXT } from './traderChecks';
 

@@ -1,5 +1,5 @@
-import { isRestricted, type UserRow } from '../users';
-import { ApiError, TEXT } from '../wire';
+import { isRestricted, type UserRow } from '../users/store';
+import { ApiError, TEXT } from '../core/wire';
 
 export const TRADE_TEXT = {
   disabled: 'User is disabled',
