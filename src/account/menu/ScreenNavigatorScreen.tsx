@@ -1,5 +1,5 @@
 import { AntDesign, Ionicons } from '@expo/vector-icons';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -24,7 +24,7 @@ const ENTRIES: { label: string; route: RouteName; testID: string }[] = [
 
 /** The account menu: who is signed in, and the way to the account's pages. No header: the system back leaves it. */
 export function ScreenNavigatorScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { t } = useTranslation();
   const palette = usePalette();
   const user = useAppSelector((state) => state.auth.user);

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useErrorState } from '../../foundation/errors/useErrorState';
@@ -11,7 +11,7 @@ import type { Notification } from '../../foundation/store/types';
 const NO_KNOWN_ERRORS = {};
 
 export function useNotificationList() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.auth.user?._id);
   const notifications = useAppSelector((state) => state.notification.notifications);
