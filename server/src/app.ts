@@ -18,6 +18,7 @@ import { outboxPage } from './routes/outboxPage';
 import { photoFileRoute, photoRoutes, PHOTO_LIMIT } from './routes/photo';
 import { apiPathKey, sandboxRoutes, type FailRule } from './routes/sandbox';
 import { securityRoutes } from './routes/security';
+import { siteRoutes } from './site/routes';
 import { userRoutes } from './routes/users';
 import { webRoutes } from './routes/web';
 import { clearSessionCookie, createSessionStore, requireUser, type SessionStore } from './session';
@@ -120,6 +121,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   photoFileRoute(app, ctx);
   coinFileRoute(app);
   outboxPage(app, ctx);
+  siteRoutes(app, ctx);
   await webRoutes(app, options.webRoot ?? 'dist');
 
   const io = attachRealtime(app.server, db, sessions);
