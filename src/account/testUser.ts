@@ -1,4 +1,4 @@
-import type { User } from '../foundation/store/types';
+import type { User } from '../foundation/types';
 
 /** A signed-in user for the account screens' tests; each test overrides what it looks at. */
 export function testUser(overrides: Partial<User> = {}, account: Partial<User['lumorap2p']> = {}): User {

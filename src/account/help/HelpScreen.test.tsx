@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { renderApp } from '../../app/renderApp';
 import { LINKS } from '../../foundation/helpers/links';
@@ -37,7 +37,7 @@ describe('HelpScreen', () => {
     ['dark', ['#fff', '#fff', '#fff', '#fff']],
   ] as const)('colours the social icons on the %s palette', async (theme, colours) => {
     await renderApp({ name: 'Help', component: HelpScreen, routes: [] }, { theme });
-    const shown = ['facebook', 'twitter', 'linkedIn', 'youtube'].map((name) => screen.getByTestId(`help-social-${name}-icon`).props.color);
+    const shown = ['facebook', 'twitter', 'linkedIn', 'youtube'].map((name) => StyleSheet.flatten(screen.getByTestId(`help-social-${name}-icon`).props.style).color);
     expect(shown).toEqual(colours);
   });
 });

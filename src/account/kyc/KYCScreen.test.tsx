@@ -5,7 +5,7 @@ import { renderApp } from '../../app/renderApp';
 import { makeStore } from '../../app/store';
 import { LINKS } from '../../foundation/helpers/links';
 import { setUser } from '../../foundation/store/authSlice';
-import type { User } from '../../foundation/store/types';
+import type { User } from '../../foundation/types';
 import { testUser } from '../testUser';
 import { KYCScreen } from './KYCScreen';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '../../app/renderApp';
 import { WEB_SERVER_URL } from '../../foundation/service/settings';
 import { setUser } from '../../foundation/store/authSlice';
-import type { User } from '../../foundation/store/types';
+import type { User } from '../../foundation/types';
 import { testUser } from '../testUser';
 import { ScreenNavigatorScreen } from './ScreenNavigatorScreen';
 

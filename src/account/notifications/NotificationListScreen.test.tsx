@@ -5,7 +5,7 @@ import { makeStore, type AppStore } from '../../app/store';
 import { client, type Result } from '../../foundation/service/client';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import { getNotifications } from '../../foundation/store/notificationSlice';
-import type { Notification } from '../../foundation/store/types';
+import type { Notification } from '../../foundation/types';
 import { testUser } from '../testUser';
 import { NotificationListScreen } from './NotificationListScreen';
 

@@ -24,8 +24,8 @@ export function NotificationListScreen() {
       <Header navigation={navigation} title={t('NotificationList:title')} />
       <View style={styles.body}>
         {/* with no list after a failed load, the header stays and the list can be asked for again */}
-        {!list && inbox.loading && <ScreenLoading />}
-        {!list && !inbox.loading && (
+        {!list && !inbox.loadFailed && <ScreenLoading />}
+        {!list && inbox.loadFailed && (
           <Button testID="notification-list-retry" title={t('Modal:Error:UnKnown:tryAgain')} onPress={inbox.retry} style={styles.retry} />
         )}
         {list && list.length === 0 && <Empty title={t('NotificationList:noNotifications')} />}

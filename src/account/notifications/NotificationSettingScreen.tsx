@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useErrorState } from '../../foundation/errors/useErrorState';
+import type { ErrorTable } from '../../foundation/errors/handleError';
+import { useSubmit } from '../../foundation/errors/useSubmit';
 import { APDS } from '../../foundation/storage/storage';
 import { endSession, setUser, updateChannelState } from '../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
-import type { NotificationChannel } from '../../foundation/store/types';
+import type { NotificationChannel } from '../../foundation/types';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { BasicInfoModal } from '../../foundation/ui/BasicInfoModal';
@@ -24,7 +24,7 @@ const CHANNELS: { channel: NotificationChannel; label: string }[] = [
   { channel: 'phone', label: 'NotificationSetting:sms' },
 ];
 
-const NO_KNOWN_ERRORS = {};
+const NO_KNOWN_ERRORS: ErrorTable = { exact: {} };
 
 export function NotificationSettingScreen() {
   const navigation = useNavigation();
@@ -32,25 +32,18 @@ export function NotificationSettingScreen() {
   const dispatch = useAppDispatch();
   const palette = usePalette();
   const channels = useAppSelector((state) => state.auth.user?.lumorap2p?.channels);
-  const { error, busy, reset, setBusy, fail } = useErrorState();
-  const running = useRef(false);
+  const { error, busy, reset, submit } = useSubmit();
 
-  const handleToggle = async (channel: NotificationChannel) => {
-    if (running.current) return;
-    reset();
-    running.current = true;
-    setBusy(true);
-    try {
-      const value = !channels?.[channel]?.status;
-      const user = await dispatch(updateChannelState({ field: `lumorap2p.channels.${channel}.status`, value })).unwrap();
-      dispatch(setUser(user));
-    } catch (thrown) {
-      fail(thrown, NO_KNOWN_ERRORS, { onUnauthorized: () => dispatch(endSession()) });
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  // one switch at a time; a toggle moves only when the returned record is stored
+  const handleToggle = (channel: NotificationChannel) =>
+    submit(
+      async (send) => {
+        const value = !channels?.[channel]?.status;
+        dispatch(setUser(await send(updateChannelState({ field: `lumorap2p.channels.${channel}.status`, value }))));
+      },
+      NO_KNOWN_ERRORS,
+      { onUnauthorized: () => dispatch(endSession()) },
+    );
 
   return (
     <ScrollView testID="notification-setting-screen" style={{ backgroundColor: palette.screenSoftBackground }} contentContainerStyle={styles.content}>

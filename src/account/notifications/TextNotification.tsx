@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDateTime } from '../../foundation/helpers/dates';
-import type { Notification } from '../../foundation/store/types';
+import type { Notification } from '../../foundation/types';
 import { SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { usePalette } from '../../foundation/ui/usePalette';

@@ -1,35 +1,40 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useErrorState } from '../../foundation/errors/useErrorState';
+import type { ErrorTable } from '../../foundation/errors/handleError';
+import { useSubmit } from '../../foundation/errors/useSubmit';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { endSession } from '../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { deleteNotification, getNotifications, updateNotification } from '../../foundation/store/notificationSlice';
-import type { Notification } from '../../foundation/store/types';
+import type { Notification } from '../../foundation/types';
 
-const NO_KNOWN_ERRORS = {};
+const NO_KNOWN_ERRORS: ErrorTable = { exact: {} };
 
 export function useNotificationList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.auth.user?._id);
   const notifications = useAppSelector((state) => state.notification.notifications);
-  const { error, reset, fail } = useErrorState();
-  const [loading, setLoading] = useState(Boolean(userId));
+  // not `submit`: the inbox blocks nothing, every press sends its own request
+  const { error, reset, fail } = useSubmit();
+  // set only by a load's outcome: after a failure with no list the screen offers to load again
+  const [loadFailed, setLoadFailed] = useState(false);
 
   const handleError = useCallback((thrown: unknown) => fail(thrown, NO_KNOWN_ERRORS, { onUnauthorized: () => dispatch(endSession()) }), [fail, dispatch]);
 
-  const getData = useCallback(async () => {
-    if (!userId) return;
-    setLoading(true);
-    try {
-      await dispatch(getNotifications({ filter: { userId } })).unwrap();
-    } catch (thrown) {
-      handleError(thrown);
-    } finally {
-      setLoading(false);
-    }
+  // the outcome is handled in callbacks, so a load started by the effect sets no state while it runs
+  const getData = useCallback(() => {
+    if (!userId) return Promise.resolve();
+    return dispatch(getNotifications({ filter: { userId } }))
+      .unwrap()
+      .then(
+        () => setLoadFailed(false),
+        (thrown: unknown) => {
+          setLoadFailed(true);
+          handleError(thrown);
+        },
+      );
   }, [dispatch, userId, handleError]);
 
   useEffect(() => {
@@ -48,10 +53,13 @@ export function useNotificationList() {
 
   return {
     notifications,
-    loading,
+    loadFailed,
     error,
     reset,
-    retry: () => void getData(),
+    retry: () => {
+      setLoadFailed(false);
+      void getData();
+    },
     handleClickNotification: (notification: Notification) => {
       if (notification.notifId === 'user#welcome') openRoute(navigation, 'Profile');
     },

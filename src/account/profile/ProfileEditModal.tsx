@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ErrorTable } from '../../foundation/errors/handleError';
+import { useSubmit } from '../../foundation/errors/useSubmit';
 import { useShownMessage } from '../../foundation/forms/useShownMessage';
 import { useWholeForm } from '../../foundation/forms/useWholeForm';
 import { getFieldToModUIRawText } from '../../foundation/helpers/display';
 import { updateUser } from '../../foundation/store/authSlice';
-import { useAppDispatch } from '../../foundation/store/hooks';
 import { ERROR_RED } from '../../foundation/theme/colors';
 import { SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
@@ -23,31 +23,28 @@ export function ProfileEditModal({ fieldToMod, reset, handleError }: Props) {
   return fieldToMod ? <NameEditor key={fieldToMod} field={fieldToMod} reset={reset} handleError={handleError} /> : null;
 }
 
+const NOT_HELD_HERE: ErrorTable = { exact: {} };
+
 function NameEditor({ field, reset, handleError }: { field: NameField; reset: () => void; handleError: (thrown: unknown) => void }) {
   const { t, i18n } = useTranslation();
-  const dispatch = useAppDispatch();
   const palette = usePalette();
   const form = useWholeForm({ value: '' }, validateName);
   const shown = useShownMessage(form.message);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, submit } = useSubmit();
   const word = getFieldToModUIRawText(field, i18n.language);
 
+  // The failure goes to the screen's handler, which holds it above the editor; this form keeps only its busy flag.
   const handleSubmit = () =>
-    form.submit(async ({ value }) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      try {
-        await dispatch(updateUser(nameUpdate(field, value))).unwrap();
-        reset();
-      } catch (thrown) {
-        handleError(thrown);
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
-    });
+    form.submit(({ value }) =>
+      submit(async (send) => {
+        try {
+          await send(updateUser(nameUpdate(field, value)));
+          reset();
+        } catch (thrown) {
+          handleError(thrown);
+        }
+      }, NOT_HELD_HERE),
+    );
 
   return (
     <BottomSheet visible onBackdropPress={reset} onRequestClose={reset} testID="profile-edit" backdropTestID="profile-edit-backdrop" style={{ backgroundColor: palette.modalBackground }}>

@@ -6,7 +6,7 @@ import { errorKindText } from '../../foundation/errors/errorTexts';
 import { client } from '../../foundation/service/client';
 import { WEB_SERVER_URL } from '../../foundation/service/settings';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
-import type { User } from '../../foundation/store/types';
+import type { User } from '../../foundation/types';
 import { testUser } from '../testUser';
 import { pickPhoto } from './pickPhoto';
 import ProfileScreen from './ProfileScreen';

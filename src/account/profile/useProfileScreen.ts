@@ -1,23 +1,25 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useErrorState } from '../../foundation/errors/useErrorState';
+import type { ErrorTable } from '../../foundation/errors/handleError';
+import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
+import { useSubmit } from '../../foundation/errors/useSubmit';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { endSession, setUser, uploadPhoto } from '../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { pickPhoto } from './pickPhoto';
 import type { NameField } from './profileRules';
 
-const PROFILE_ERRORS = {
-  'File size is over limit': 'file.size',
-  'File type not supported': 'file.type',
-} as const;
+const PROFILE_ERRORS: ErrorTable = {
+  exact: { [SERVER_TEXTS.fileSizeOverLimit]: 'file.size', [SERVER_TEXTS.fileTypeNotSupported]: 'file.type' },
+};
 
 export function useProfileScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.auth.user);
-  const { error, fail, reset: clearError } = useErrorState();
+  // the upload's busy flag is its own: it starts once a picture is picked, not while the picker is open
+  const { error, fail, reset: clearError } = useSubmit();
   const [uploading, setUploading] = useState(false);
   const [fieldToMod, setFieldToMod] = useState<NameField | ''>('');
 

@@ -8,7 +8,7 @@ import { LINKS } from '../../foundation/helpers/links';
 import { setUser } from '../../foundation/store/authSlice';
 import { setTheme } from '../../foundation/store/userSlice';
 import type { ThemeChoice } from '../../foundation/theme/colors';
-import type { User } from '../../foundation/store/types';
+import type { User } from '../../foundation/types';
 import { testUser } from '../testUser';
 import { ReferralScreen } from './ReferralScreen';
 

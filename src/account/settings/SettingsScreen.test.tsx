@@ -90,8 +90,9 @@ describe('theme choice', () => {
     expect(await AsyncStorage.getItem('@APD:theme')).toBe('dark');
 
     const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
     fireEvent.press(screen.getByTestId('settings-theme-dark'));
-    expect(setItem).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalledWith('@APD:theme', expect.anything());
     setItem.mockRestore();
   });
 

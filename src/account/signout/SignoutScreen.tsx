@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ErrorTable } from '../../foundation/errors/handleError';
+import { useSubmit } from '../../foundation/errors/useSubmit';
 import { signOut } from '../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { ERROR_RED } from '../../foundation/theme/colors';
@@ -13,22 +14,18 @@ import { Header } from '../../foundation/ui/Header';
 import { usePalette } from '../../foundation/ui/usePalette';
 
 /** Asks once more; the session ends whatever the service answers, so there is no error to show. */
+const NOTHING_SHOWN: ErrorTable = { exact: {} };
+
 export function SignoutScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const palette = usePalette();
   const userId = useAppSelector((state) => state.auth.user?._id ?? '');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, submit } = useSubmit();
 
-  const handleSignout = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    // the session slice ends the session on success and on failure alike, which removes this screen
-    await dispatch(signOut({ userId }));
-  };
+  // Not unwrapped: the session slice ends the session on success and on failure alike, which removes this screen.
+  const handleSignout = () => submit(() => dispatch(signOut({ userId })), NOTHING_SHOWN);
 
   return (
     <View testID="signout-screen" style={[styles.screen, { backgroundColor: palette.screenBackground }]}>

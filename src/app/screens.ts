@@ -1,27 +1,37 @@
 import type { ComponentType } from 'react';
 
-import { VerificationScreen } from '../../access/verification/VerificationScreen';
-import { DashboardScreen } from '../../wallet/dashboard/DashboardScreen';
-import { placeholderScreen } from './PlaceholderScreen';
-import type { RouteName } from './routes';
+import { HelpScreen } from '../account/help/HelpScreen';
+import { KYCScreen } from '../account/kyc/KYCScreen';
+import { LegalScreen } from '../account/legal/LegalScreen';
+import { ScreenNavigatorScreen } from '../account/menu/ScreenNavigatorScreen';
+import { NotificationListScreen } from '../account/notifications/NotificationListScreen';
+import { NotificationSettingScreen } from '../account/notifications/NotificationSettingScreen';
+import ProfileScreen from '../account/profile/ProfileScreen';
+import { ReferralScreen } from '../account/referral/ReferralScreen';
+import { SettingsScreen } from '../account/settings/SettingsScreen';
+import { SignoutScreen } from '../account/signout/SignoutScreen';
+import { VerificationScreen } from '../access/verification/VerificationScreen';
+import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
+import { placeholderScreen } from '../foundation/navigation/PlaceholderScreen';
+import type { RouteName } from '../foundation/navigation/routes';
 
 // The one map from route to screen: each screen's line replaces its placeholder when the screen lands.
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Dashboard: DashboardScreen,
   Market: placeholderScreen('Market'),
-  Settings: placeholderScreen('Settings'),
+  Settings: SettingsScreen,
   CreateOffer: placeholderScreen('CreateOffer'),
-  ScreenNavigator: placeholderScreen('ScreenNavigator'),
-  Help: placeholderScreen('Help'),
-  Legal: placeholderScreen('Legal'),
-  Referral: placeholderScreen('Referral'),
+  ScreenNavigator: ScreenNavigatorScreen,
+  Help: HelpScreen,
+  Legal: LegalScreen,
+  Referral: ReferralScreen,
   Transaction: placeholderScreen('Transaction'),
   Transfer: placeholderScreen('Transfer'),
   P2pEntry: placeholderScreen('P2pEntry'),
-  NotificationList: placeholderScreen('NotificationList'),
-  NotificationSetting: placeholderScreen('NotificationSetting'),
-  Profile: placeholderScreen('Profile'),
-  Setting: placeholderScreen('Setting'),
+  NotificationList: NotificationListScreen,
+  NotificationSetting: NotificationSettingScreen,
+  Profile: ProfileScreen,
+  Setting: SettingsScreen,
   TransactionResult: placeholderScreen('TransactionResult'),
   TransferResult: placeholderScreen('TransferResult'),
   ManageAccount: placeholderScreen('ManageAccount'),
@@ -34,13 +44,13 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   ExchangeHistoric: placeholderScreen('ExchangeHistoric'),
   ExchangeResult: placeholderScreen('ExchangeResult'),
   Verification: VerificationScreen,
-  Logout: placeholderScreen('Logout'),
+  Logout: SignoutScreen,
   SecurityEntry: placeholderScreen('SecurityEntry'),
   SecurityState: placeholderScreen('SecurityState'),
   SecurityOptionUpdate: placeholderScreen('SecurityOptionUpdate'),
   TwoFASecret: placeholderScreen('TwoFASecret'),
   ChangePassword: placeholderScreen('ChangePassword'),
-  KYC: placeholderScreen('KYC'),
+  KYC: KYCScreen,
   StateGuard: placeholderScreen('StateGuard'),
   TransactionGuard: placeholderScreen('TransactionGuard'),
   TransactionHistoric: placeholderScreen('TransactionHistoric'),
