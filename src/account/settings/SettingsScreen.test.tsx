@@ -89,11 +89,10 @@ describe('theme choice', () => {
     await act(async () => {});
     expect(await AsyncStorage.getItem('@APD:theme')).toBe('dark');
 
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    setItem.mockClear();
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const writes = setItem.mock.calls.length;
     fireEvent.press(screen.getByTestId('settings-theme-dark'));
-    expect(setItem).not.toHaveBeenCalledWith('@APD:theme', expect.anything());
-    setItem.mockRestore();
+    expect(setItem.mock.calls.slice(writes).filter(([key]) => key === '@APD:theme')).toEqual([]);
   });
 
   it('reads the system scheme when the system choice is made, not when it is made again', async () => {
