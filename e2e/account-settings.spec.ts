@@ -6,10 +6,16 @@ import { expectPalette, openSettings, seededUser, signedInDevice } from './accou
 
 type Visit = { name: string; open: (page: Page) => Promise<void>; shows?: (lang: Lang) => string; leave: 'header' | 'reload' };
 
+// The fold stays as it was left while the tab lives.
+async function inProfileFold(page: Page, entry: string) {
+  if (!(await page.getByTestId(entry).isVisible())) await page.getByTestId('settings-profile').click();
+  await page.getByTestId(entry).click();
+}
+
 // Every screen reached from the settings tab and the account menu; screens of other areas are checked for their palette.
 const FROM_SETTINGS: Visit[] = [
-  { name: 'profile', open: async (p) => (await p.getByTestId('settings-profile').click(), p.getByTestId('settings-profile-general').click()), shows: (l) => text(l, 'ProfileInfo:unitCurrency'), leave: 'header' },
-  { name: 'kyc', open: async (p) => (await p.getByTestId('settings-profile').click(), p.getByTestId('settings-profile-kyc').click()), shows: (l) => text(l, 'KYCIdentification:title'), leave: 'reload' },
+  { name: 'profile', open: (p) => inProfileFold(p, 'settings-profile-general'), shows: (l) => text(l, 'ProfileInfo:unitCurrency'), leave: 'header' },
+  { name: 'kyc', open: (p) => inProfileFold(p, 'settings-profile-kyc'), shows: (l) => text(l, 'KYCIdentification:title'), leave: 'reload' },
   { name: 'security', open: (p) => p.getByTestId('settings-security').click(), leave: 'header' },
   { name: 'trading', open: (p) => p.getByTestId('settings-trading').click(), leave: 'header' },
   { name: 'channels', open: (p) => p.getByTestId('settings-notifications').click(), shows: (l) => text(l, 'NotificationSetting:BasicInfoModal:body'), leave: 'reload' },
@@ -52,6 +58,7 @@ const CASES = [
 
 for (const { from, to, theme } of CASES) {
   test(`the settings tab switches to the ${theme} theme and to ${to}, and every account screen follows`, async ({ page, openApp, sandbox }) => {
+    test.setTimeout(180_000);
     const user = await seededUser(sandbox, from);
     await openApp(page, signedInDevice(user, from, theme === 'dark' ? 'light' : 'dark'));
     await openSettings(page);

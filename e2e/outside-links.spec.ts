@@ -37,7 +37,7 @@ for (const lang of LANGS) {
       await snap(terms, `outside-terms-${lang}`, 200);
       await terms.close();
 
-      await page.getByTestId('header-back').click();
+      await page.reload();
       await passwordStep(page, lang, { email: input.email }, input.password);
       await expect(page.getByText(text(lang, 'Auth:Verification:title'))).toBeVisible();
       const faq = await opened(page, () => page.getByTestId('verification-faq').click());
