@@ -146,6 +146,16 @@ describe('photo upload', () => {
     expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: `${WEB_SERVER_URL}/files/img/photo/old.png` });
   });
 
+  it('ends the session when the upload answers "Unauthorized"', async () => {
+    pick.mockResolvedValue('file:///pic.jpg');
+    upload.mockResolvedValue({ data: null, error: { message: 'Unauthorized' } });
+    const store = await mount(testUser());
+    fireEvent.press(screen.getByTestId('profile-upload'));
+    await act(async () => {});
+    expect(store.getState().auth).toMatchObject({ isLoggedIn: false, user: null });
+    expect(screen.queryByTestId('unknown-error')).toBeNull();
+  });
+
   it('shows the unknown error when the picker itself fails', async () => {
     pick.mockRejectedValue(new Error('picker broke'));
     await mount(testUser());
