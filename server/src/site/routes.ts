@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { Ctx } from '../context';
+import type { Ctx } from '../core/context';
 import { KYC_PATH, kycPage, pageLang, SITE_PAGES, standInPage } from './pages';
-import { findKnownByUid, markKnown } from './store';
+import { findKnownByUid, markKnownByUid } from '../users/store';
 
 const KYC_QUERY = {
   type: 'object',
@@ -39,7 +39,7 @@ export function siteRoutes(app: FastifyInstance, ctx: Ctx): void {
     // Stands in for the operator's identity check: it marks the account the code names as a known customer.
     kyc.post<{ Querystring: { user: string } }>(KYC_PATH, { schema: { querystring: KYC_QUERY } }, async (request, reply) => {
       const lang = pageLang(request.headers['accept-language']);
-      const account = markKnown(db, request.query.user);
+      const account = markKnownByUid(db, request.query.user);
       return html(reply, kycPage(lang, account, true), account ? 200 : 404);
     });
   });
