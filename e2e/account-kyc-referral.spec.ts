@@ -20,6 +20,7 @@ for (const lang of LANGS) {
       await openApp(page, signedInDevice(user, lang));
       await page.getByTestId('dashboard-avatar').click();
       await expect(page.getByTestId('menu-chip')).toContainText(text(lang, 'ScreenNavigator:unVerified'));
+      await snap(page, `menu-${lang}`);
 
       await page.getByTestId('menu-kyc').click();
       await expect(page.getByTestId('kyc-continue')).toHaveAttribute('aria-disabled', 'true');

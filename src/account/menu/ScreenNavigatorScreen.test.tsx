@@ -42,7 +42,7 @@ describe('ScreenNavigatorScreen', () => {
   it.each([
     ['pending', 'clock-circle', 'in progress'],
     ['yes', 'scan', 'verified'],
-    ['no', 'block', 'unverified'],
+    ['no', 'stop', 'unverified'],
   ])('known %s shows the %s chip "%s"', async (known, icon, word) => {
     await mount(testUser({ known: known as User['known'] }));
     expect(screen.getByTestId(`menu-chip-${icon}`)).toBeTruthy();

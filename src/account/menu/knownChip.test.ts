@@ -4,7 +4,7 @@ describe('knownChipOf', () => {
   it.each([
     ['pending', { icon: 'clock-circle', color: 'orange', textKey: 'ScreenNavigator:inprogress' }],
     ['yes', { icon: 'scan', color: 'green', textKey: 'ScreenNavigator:verified' }],
-    ['no', { icon: 'block', color: 'red', textKey: 'ScreenNavigator:unVerified' }],
+    ['no', { icon: 'stop', color: 'red', textKey: 'ScreenNavigator:unVerified' }],
   ])('%s', (known, chip) => {
     expect(knownChipOf(known)).toEqual(chip);
   });
