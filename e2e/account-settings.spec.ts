@@ -16,8 +16,8 @@ async function inProfileFold(page: Page, entry: string) {
 const FROM_SETTINGS: Visit[] = [
   { name: 'profile', open: (p) => inProfileFold(p, 'settings-profile-general'), shows: (l) => text(l, 'ProfileInfo:unitCurrency'), leave: 'header' },
   { name: 'kyc', open: (p) => inProfileFold(p, 'settings-profile-kyc'), shows: (l) => text(l, 'KYCIdentification:title'), leave: 'reload' },
-  { name: 'security', open: (p) => p.getByTestId('settings-security').click(), leave: 'header' },
-  { name: 'trading', open: (p) => p.getByTestId('settings-trading').click(), leave: 'header' },
+  { name: 'security', open: (p) => p.getByTestId('settings-security').click(), leave: 'reload' },
+  { name: 'trading', open: (p) => p.getByTestId('settings-trading').click(), leave: 'reload' },
   { name: 'channels', open: (p) => p.getByTestId('settings-notifications').click(), shows: (l) => text(l, 'NotificationSetting:BasicInfoModal:body'), leave: 'reload' },
   { name: 'help', open: (p) => p.getByTestId('settings-help').click(), shows: (l) => text(l, 'Help:chatWithUs'), leave: 'header' },
   { name: 'legal', open: (p) => p.getByTestId('settings-legal').click(), shows: (l) => text(l, 'Legal:privacyPolicy'), leave: 'header' },
