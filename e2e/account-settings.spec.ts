@@ -4,7 +4,14 @@ import { snap, test } from './fixtures';
 import { expectSigninScreen, text, type Lang } from './access-steps';
 import { expectPalette, openSettings, seededUser, signedInDevice } from './account-steps';
 
-type Visit = { name: string; open: (page: Page) => Promise<void>; shows?: (lang: Lang) => string; leave: 'header' | 'reload' };
+type Visit = {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  shows?: (lang: Lang) => string;
+  /** What stands between the person and the screen, such as a one-time notice. */
+  dismiss?: (page: Page) => Promise<void>;
+  leave: 'header' | 'reload';
+};
 
 // The fold stays as it was left while the tab lives.
 async function inProfileFold(page: Page, entry: string) {
@@ -18,7 +25,7 @@ const FROM_SETTINGS: Visit[] = [
   { name: 'kyc', open: (p) => inProfileFold(p, 'settings-profile-kyc'), shows: (l) => text(l, 'KYCIdentification:title'), leave: 'reload' },
   { name: 'security', open: (p) => p.getByTestId('settings-security').click(), leave: 'reload' },
   { name: 'trading', open: (p) => p.getByTestId('settings-trading').click(), leave: 'reload' },
-  { name: 'channels', open: (p) => p.getByTestId('settings-notifications').click(), shows: (l) => text(l, 'NotificationSetting:BasicInfoModal:body'), leave: 'reload' },
+  { name: 'channels', open: (p) => p.getByTestId('settings-notifications').click(), shows: (l) => text(l, 'NotificationSetting:BasicInfoModal:body'), dismiss: (p) => p.getByTestId('info-modal-button').click(), leave: 'reload' },
   { name: 'help', open: (p) => p.getByTestId('settings-help').click(), shows: (l) => text(l, 'Help:chatWithUs'), leave: 'header' },
   { name: 'legal', open: (p) => p.getByTestId('settings-legal').click(), shows: (l) => text(l, 'Legal:privacyPolicy'), leave: 'header' },
   { name: 'signout', open: (p) => p.getByTestId('settings-signout').click(), shows: (l) => text(l, 'Auth:Signout:subHeadText'), leave: 'header' },
@@ -38,8 +45,9 @@ async function visitAll(page: Page, visits: Visit[], lang: Lang, scheme: 'light'
     await start(page);
     await visit.open(page);
     if (visit.shows) await expect(page.getByText(visit.shows(lang), { exact: true }).filter({ visible: true }).first()).toBeVisible();
-    await expectPalette(page, scheme);
     await snap(page, `account-${visit.name}-${lang}-${scheme}`, 500);
+    await visit.dismiss?.(page);
+    await expectPalette(page, scheme);
     if (visit.leave === 'header') await page.getByTestId('header-back').filter({ visible: true }).click();
     else await page.reload();
   }
