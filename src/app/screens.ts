@@ -11,6 +11,10 @@ import { ReferralScreen } from '../account/referral/ReferralScreen';
 import { SettingsScreen } from '../account/settings/SettingsScreen';
 import { SignoutScreen } from '../account/signout/SignoutScreen';
 import { VerificationScreen } from '../access/verification/VerificationScreen';
+import { EntryScreen } from '../p2p/board/EntryScreen';
+import { CreateOfferScreen } from '../p2p/offers/CreateOfferScreen';
+import { MyOffersScreen } from '../p2p/offers/MyOffersScreen';
+import { SwapScreen } from '../p2p/swap/SwapScreen';
 import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
 import { placeholderScreen } from '../foundation/navigation/PlaceholderScreen';
 import type { RouteName } from '../foundation/navigation/routes';
@@ -18,16 +22,16 @@ import type { RouteName } from '../foundation/navigation/routes';
 // The one map from route to screen: each screen's line replaces its placeholder when the screen lands.
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Dashboard: DashboardScreen,
-  Market: placeholderScreen('Market'),
+  Market: EntryScreen,
   Settings: SettingsScreen,
-  CreateOffer: placeholderScreen('CreateOffer'),
+  CreateOffer: CreateOfferScreen,
   ScreenNavigator: ScreenNavigatorScreen,
   Help: HelpScreen,
   Legal: LegalScreen,
   Referral: ReferralScreen,
   Transaction: placeholderScreen('Transaction'),
   Transfer: placeholderScreen('Transfer'),
-  P2pEntry: placeholderScreen('P2pEntry'),
+  P2pEntry: EntryScreen,
   NotificationList: NotificationListScreen,
   NotificationSetting: NotificationSettingScreen,
   Profile: ProfileScreen,
@@ -38,9 +42,9 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   DisableAccount: placeholderScreen('DisableAccount'),
   P2pProfile: placeholderScreen('P2pProfile'),
   Chat: placeholderScreen('Chat'),
-  Swap: placeholderScreen('Swap'),
+  Swap: SwapScreen,
   Payment: placeholderScreen('Payment'),
-  MyOffers: placeholderScreen('MyOffers'),
+  MyOffers: MyOffersScreen,
   ExchangeHistoric: placeholderScreen('ExchangeHistoric'),
   ExchangeResult: placeholderScreen('ExchangeResult'),
   Verification: VerificationScreen,
