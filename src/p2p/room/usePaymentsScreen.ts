@@ -1,0 +1,148 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import { messageOf } from '../../foundation/errors/handleError';
+import { useErrorState } from '../../foundation/errors/useErrorState';
+import { LINKS } from '../../foundation/helpers/links';
+import { openRoute } from '../../foundation/navigation/openRoute';
+import { endSession } from '../../foundation/store/authSlice';
+import { useAppDispatch } from '../../foundation/store/hooks';
+import type { P2pExchange, User } from '../../foundation/store/types';
+import { useSuccessThen } from '../../foundation/ui/useSuccessThen';
+import { cancel, notify, release } from '../data/escrowSlice';
+import { mainButton, ROOM_ERRORS, ROOM_SHEETS, roomAddresses, roomTimes, type RoomSheet } from './roomRules';
+import { useRoomCountdown } from './useRoomCountdown';
+import { useRoomEvents } from './useRoomEvents';
+
+const COPY_NOTICE_MS = 1000;
+type Navigation = NavigationProp<ParamListBase>;
+type StageEvent = 'attached' | 'ended' | 'cancelled';
+
+/** The exchange room's state and actions; the stage moves only on the events the server relays. */
+export function usePaymentsScreen(navigation: Navigation, exchange: P2pExchange, user: User) {
+  const dispatch = useAppDispatch();
+  const [entry] = useState(() => roomTimes(exchange, new Date()));
+  const [accepted, setAccepted] = useState(entry.accepted);
+  const [sheet, setSheet] = useState<RoomSheet | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [copied, setCopied] = useState(false);
+  const copyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const running = useRef(false);
+  const errors = useErrorState();
+  const { success, succeed, clearSuccess } = useSuccessThen();
+
+  const left = useRoomCountdown(entry.remaining, !accepted, () => setSheet('expired'));
+
+  const emit = useRoomEvents(exchange._id, {
+    attached: () => setAccepted(true),
+    ended: () =>
+      succeed(() => {
+        clearSuccess();
+        openRoute(navigation, 'Payment'); // a chat on top goes first
+        openRoute(navigation, 'ExchangeResult');
+      }),
+    cancelled: () => openRoute(navigation, 'Dashboard'),
+  });
+
+  const reset = useCallback(() => {
+    errors.reset();
+    setSheet(null);
+    clearSuccess();
+  }, [errors, clearSuccess]);
+
+  const handleError = (thrown: unknown) => {
+    const text = messageOf(thrown);
+    if (text === 'Unauthorized') return dispatch(endSession());
+    if (Object.prototype.hasOwnProperty.call(ROOM_SHEETS, text)) return setSheet(ROOM_SHEETS[text]);
+    errors.fail(thrown, ROOM_ERRORS);
+  };
+
+  // One escrow call at a time; the event goes out only once the server has taken the step.
+  const runEscrow = async (call: () => Promise<unknown>, event: StageEvent | null) => {
+    if (running.current) return;
+    running.current = true;
+    reset();
+    errors.setBusy(true);
+    try {
+      await call();
+      if (event) emit(event);
+      else succeed(clearSuccess);
+    } catch (thrown) {
+      handleError(thrown);
+    } finally {
+      running.current = false;
+      errors.setBusy(false);
+    }
+  };
+
+  const emitAttach = () => runEscrow(() => dispatch(notify({ id: exchange._id, message: 'attached' })).unwrap(), 'attached');
+  const emitCryptoSentEvent = () =>
+    runEscrow(() => dispatch(notify({ id: exchange._id, message: 'cryptos sent' })).unwrap(), null);
+  const emitCryptoReceivedEvent = () => runEscrow(() => dispatch(release(exchange._id)).unwrap(), 'ended');
+  const handleCancel = () => runEscrow(() => dispatch(cancel({ id: exchange._id })).unwrap(), 'cancelled');
+
+  const { role, sender, receiver } = roomAddresses(exchange, user, accepted);
+  const main = mainButton(role, accepted);
+
+  const handleTraderAction = () => {
+    if (main.action === 'confirmRelease') {
+      reset();
+      setConfirmOpen(true);
+    } else if (main.action === 'notifySent') void emitCryptoSentEvent();
+    else void emitAttach();
+  };
+
+  useEffect(
+    () => () => {
+      if (copyTimer.current) clearTimeout(copyTimer.current);
+    },
+    [],
+  );
+
+  const copy = async (text: string) => {
+    await Clipboard.setStringAsync(text);
+    if (copyTimer.current) return; // a copy while the notice shows does not extend it
+    setCopied(true);
+    copyTimer.current = setTimeout(closeCopied, COPY_NOTICE_MS);
+  };
+  const closeCopied = () => {
+    if (copyTimer.current) clearTimeout(copyTimer.current);
+    copyTimer.current = null;
+    setCopied(false);
+  };
+
+  return {
+    role,
+    sender,
+    receiver,
+    accepted,
+    left,
+    expiredAtEntry: entry.expired,
+    main,
+    busy: errors.busy,
+    error: errors.error,
+    sheet,
+    success,
+    copied,
+    menuOpen,
+    confirmOpen,
+    reset,
+    copy: (text: string) => void copy(text),
+    closeCopied,
+    closeSheet: () => {
+      if (sheet === 'lowBalance') openRoute(navigation, 'Dashboard');
+      setSheet(null);
+    },
+    openMenu: () => setMenuOpen(true),
+    closeMenu: () => setMenuOpen(false),
+    closeConfirm: () => setConfirmOpen(false),
+    handleTraderAction,
+    emitCryptoReceivedEvent: () => void emitCryptoReceivedEvent(),
+    handleCancel: () => void handleCancel(),
+    handleAppeal: () => void Linking.openURL(LINKS.appeal).catch(() => {}),
+    openChat: () => openRoute(navigation, 'Chat'),
+  };
+}
