@@ -8,7 +8,9 @@ export function useRoomCountdown(start: number, playing: boolean, onZero: () => 
   const [left, setLeft] = useState(() => Math.max(0, start));
   const zeroSeen = useRef(false);
   const latestOnZero = useRef(onZero);
-  latestOnZero.current = onZero;
+  useEffect(() => {
+    latestOnZero.current = onZero;
+  });
 
   const running = playing && left > 0;
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { Socket } from 'socket.io-client';
 
 import { connectToRoom } from './connectToRoom';
@@ -12,7 +12,9 @@ export type RoomHandlers = Record<string, (payload: unknown) => void>;
  */
 export function useRoomEvents(exchangeId: string, handlers: RoomHandlers) {
   const latest = useRef(handlers);
-  latest.current = handlers;
+  useEffect(() => {
+    latest.current = handlers;
+  });
   const socket = useRef<Socket | null>(null);
   const names = Object.keys(handlers).join('|');
 
@@ -32,7 +34,10 @@ export function useRoomEvents(exchangeId: string, handlers: RoomHandlers) {
     };
   }, [exchangeId, names]);
 
-  return useRef((event: string, payload: Record<string, unknown> = {}) => {
-    socket.current?.emit(event, { ...payload, room: roomOf(exchangeId) });
-  }).current;
+  return useCallback(
+    (event: string, payload: Record<string, unknown> = {}) => {
+      socket.current?.emit(event, { ...payload, room: roomOf(exchangeId) });
+    },
+    [exchangeId],
+  );
 }
