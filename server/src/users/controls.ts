@@ -18,6 +18,11 @@ interface SeedBody {
   twoFA?: boolean;
   balances?: { available?: number; frozen?: number };
   security?: { email?: boolean; phone?: boolean; biometric?: boolean };
+  known?: 'no' | 'pending' | 'yes';
+  phoneConfirmed?: boolean;
+  job?: 'client' | 'merchant' | 'certified-merchant';
+  disabled?: boolean;
+  restrictions?: object;
 }
 
 export function userControls(sandbox: FastifyInstance, ctx: Ctx): void {
@@ -39,6 +44,11 @@ export function userControls(sandbox: FastifyInstance, ctx: Ctx): void {
             twoFA: { type: 'boolean' },
             balances: obj({ available: money, frozen: money }),
             security: obj({ email: { type: 'boolean' }, phone: { type: 'boolean' }, biometric: { type: 'boolean' } }),
+            known: { enum: ['no', 'pending', 'yes'] },
+            phoneConfirmed: { type: 'boolean' },
+            job: { enum: ['client', 'merchant', 'certified-merchant'] },
+            disabled: { type: 'boolean' },
+            restrictions: { type: 'object' },
           },
           ['email', 'phone', 'password', 'userName', 'country'],
         ),
@@ -49,16 +59,25 @@ export function userControls(sandbox: FastifyInstance, ctx: Ctx): void {
       const duplicate = U.duplicateField(db, { email: b.email, phone: b.phone, userName: b.userName });
       if (duplicate) throw new ApiError(409, `Duplicate ${duplicate}`);
       const totpSecret = b.twoFA ? newTotpSecret() : undefined;
-      const user = db.transaction(() =>
-        U.updateUser(db, U.createUser(db, { ...b }).id, {
+      const user = db.transaction(() => {
+        const created = U.createUser(db, { ...b });
+        db.prepare('UPDATE users SET known = ?, phone_confirmed = ?, job = ?, disabled = ?, restrictions = ? WHERE id = ?').run(
+          b.known ?? 'no',
+          b.phoneConfirmed ? 1 : 0,
+          b.job ?? 'client',
+          b.disabled ? 1 : 0,
+          JSON.stringify(b.restrictions ?? {}),
+          created.id,
+        );
+        return U.updateUser(db, created.id, {
           available_minor: U.toMinor(b.balances?.available ?? 0),
           frozen_minor: U.toMinor(b.balances?.frozen ?? 0),
           totp_secret: totpSecret ?? null,
           sec_email: b.security?.email ? 1 : 0,
           sec_phone: b.security?.phone ? 1 : 0,
           sec_biometric: b.security?.biometric ? 1 : 0,
-        }),
-      )();
+        });
+      })();
       return { user: U.toUserJson(db, user), ...(totpSecret ? { totpSecret } : {}) };
     },
   );

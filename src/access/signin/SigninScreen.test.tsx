@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { client } from '../../foundation/service/client';
-import { renderAccess } from '../renderAccess';
+import { renderApp } from '../../app/renderApp';
+import { AUTH_ROUTES } from '../authRoutes';
 import { SigninScreen } from './SigninScreen';
 
 jest.mock('../../foundation/service/client', () => ({
@@ -13,7 +14,7 @@ const signIn = client.auth.signInWithPassword as jest.Mock;
 const user = { _id: 'u1', lumorap2p: { security: { twoFA: { status: false } } } };
 
 async function open(language: 'en-US' | 'fr-FR' = 'en-US') {
-  const utils = await renderAccess({ name: 'Signin', component: SigninScreen }, { language });
+  const utils = await renderApp({ name: 'Signin', component: SigninScreen, routes: AUTH_ROUTES }, { language });
   await act(async () => {}); // the remembered e-mail is read once, at the first showing
   return utils;
 }
@@ -81,6 +82,21 @@ describe('sign-in form', () => {
     expect(Object.keys(signIn.mock.calls[0][0])).toEqual(Object.keys(request));
     expect(await screen.findByText('route:Verification')).toBeTruthy();
     expect(store.getState().auth).toMatchObject({ isLoggedIn: false, user });
+  });
+
+  it('judges a number typed before a change of country for the new country at the next validation', async () => {
+    signIn.mockResolvedValue({ data: { user } });
+    await open();
+    await press('signin-tab-phone');
+    await type('signin-phone-number', '90123456'); // a Togo number, typed under Benin
+    await type('signin-password', 'pw');
+    expect(screen.getByText('The number is invalid')).toBeTruthy();
+    await press('signin-phone-country');
+    await press('signin-phone-country-TG');
+    await type('signin-password', 'pw2');
+    expect(screen.queryByText('The number is invalid')).toBeNull();
+    await press('signin-submit');
+    expect(signIn).toHaveBeenCalledWith({ password: 'pw2', deviceId: 'build-7', phone: '+22890123456' });
   });
 
   it('shows the number and country chosen before after a trip to the e-mail tab', async () => {

@@ -1,5 +1,5 @@
 import type { ErrorKind } from '../../foundation/errors/errorTexts';
-import type { User } from '../../foundation/store/types';
+import type { User } from '../../foundation/types';
 
 export type VerificationValues = { ROTP: string; TOTP: string };
 

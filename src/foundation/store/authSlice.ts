@@ -2,8 +2,8 @@ import { createAsyncThunk, createSlice, type PayloadAction, type UnknownAction }
 
 import { client } from '../service/client';
 import { serviceThunk, userOf } from './serviceThunk';
-import type { AppDispatch } from './store';
-import type { NotificationChannel, SecurityOption, TotpSetup, User } from './types';
+import type { SessionDispatch } from './hooks';
+import type { NotificationChannel, SecurityOption, TotpSetup, User } from '../types';
 
 export interface AuthState {
   isLoggedIn: boolean | null;
@@ -160,12 +160,12 @@ export const { setIsLoggedIn, setUser, setInProgesssSecurityOption } = authSlice
 export const authReducer = authSlice.reducer;
 
 /** Starts the user fetch that tells whether a session exists; nobody waits for it. */
-export const initializeAuth = () => (dispatch: AppDispatch) => {
+export const initializeAuth = () => (dispatch: SessionDispatch) => {
   void dispatch(getUser());
 };
 
 /** Ends the session after the server answered "Unauthorized"; the service is not told. */
-export const endSession = () => (dispatch: AppDispatch) => {
+export const endSession = () => (dispatch: SessionDispatch) => {
   dispatch(setIsLoggedIn(false));
   dispatch(setUser(null));
 };

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { getErrorTexts, type ErrorText } from '../errors/errorTexts';
 import { GlobalErrorModal } from './GlobalErrorModal';
-import { renderUi } from './renderUi';
+import { renderApp } from '../../app/renderApp';
 
 const en = getErrorTexts('en-US');
 const fr = getErrorTexts('fr-FR');
@@ -11,7 +11,7 @@ const fr = getErrorTexts('fr-FR');
 async function show(error: ErrorText, language: 'en-US' | 'fr-FR') {
   const onRetry = jest.fn();
   const onClose = jest.fn();
-  await renderUi(<GlobalErrorModal error={error} onRetry={onRetry} onClose={onClose} />, { language });
+  await renderApp(<GlobalErrorModal error={error} onRetry={onRetry} onClose={onClose} />, { language });
   return { onRetry, onClose };
 }
 

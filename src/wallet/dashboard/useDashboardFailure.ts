@@ -3,14 +3,14 @@ import { useTranslation } from 'react-i18next';
 
 import { getErrorTexts, type ErrorText } from '../../foundation/errors/errorTexts';
 import { endSession } from '../../foundation/store/authSlice';
-import { useAppDispatch } from '../../foundation/store/hooks';
+import { useWalletDispatch } from '../data/walletHooks';
 import { failureEffect } from './dashboardFailure';
 
 export type DashboardFailure = { error: ErrorText | null; handleError: (thrown: unknown) => void; clearError: () => void };
 
 // Every failure that is shown here is the unknown error, resolved on each render so it follows the language.
 export function useDashboardFailure(): DashboardFailure {
-  const dispatch = useAppDispatch();
+  const dispatch = useWalletDispatch();
   const { i18n } = useTranslation();
   const [failed, setFailed] = useState(false);
 

@@ -1,0 +1,48 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+
+import { AuthRouter } from '../access/AuthRouter';
+import { UserRouter } from './UserRouter';
+import { initializeAuth } from '../foundation/store/authSlice';
+import { useAppDispatch, useAppSelector } from '../foundation/store/hooks';
+import { setTheme } from '../foundation/store/userSlice';
+import { isDarkPalette } from '../foundation/theme/colors';
+import { detectTheme } from '../foundation/theme/detectTheme';
+import { ScreenLoading } from '../foundation/ui/ScreenLoading';
+
+const Stack = createNativeStackNavigator();
+
+/** Holds exactly one of the two navigators, so a change of the session flag drops the other's history. */
+export function Router() {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
+  const palette = useAppSelector((state) => state.user.colorPalette);
+
+  useEffect(() => {
+    if (isLoggedIn === null) dispatch(initializeAuth());
+    // the stored choice is applied again at every sign-in and sign-out
+    detectTheme()
+      .then((choice) => dispatch(setTheme(choice)))
+      .catch(() => {});
+  }, [isLoggedIn, dispatch]);
+
+  // screens draw their own backgrounds; this only keeps the gaps between them in the palette
+  const theme = useMemo<Theme>(() => {
+    const base = isDarkPalette(palette) ? DarkTheme : DefaultTheme;
+    return { ...base, colors: { ...base.colors, background: palette.screenBackground, card: palette.screenSoftBackground } };
+  }, [palette]);
+
+  if (isLoggedIn === null) return <ScreenLoading />;
+  return (
+    <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {isLoggedIn ? (
+          <Stack.Screen name="UserRouter" component={UserRouter} />
+        ) : (
+          <Stack.Screen name="AuthRouter" component={AuthRouter} />
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

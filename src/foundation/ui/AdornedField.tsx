@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { useAppSelector } from '../store/hooks';
+import { ERROR_RED } from '../theme/colors';
+import { SPACING } from '../theme/layout';
+import { rf } from '../theme/responsiveFont';
+import { FieldLabel } from './FieldLabel';
+import { FieldMessage } from './FieldMessage';
+
+type Props = TextInputProps & { label: string; required?: boolean; error?: string; right: React.ReactNode };
+
+// A text field drawn like the shared one, with a control at the end of its box (eye, code button).
+export function AdornedField({ label, required, error, right, testID, ...input }: Props) {
+  const palette = useAppSelector((s) => s.user.colorPalette);
+  return (
+    <View style={styles.field}>
+      <FieldLabel text={label} required={required} />
+      <View style={[styles.box, { borderColor: error ? ERROR_RED : palette.inputBorderColor }]}>
+        <TextInput testID={testID} placeholderTextColor="#8a8a8a" {...input} style={[styles.input, { color: palette.text }]} />
+        <View style={styles.right}>{right}</View>
+      </View>
+      <FieldMessage testID={testID ? `${testID}-error` : undefined} message={error} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: SPACING * 1.5 },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8 },
+  // the box draws the border; the browser's own focus ring would draw a second one inside it
+  input: { flex: 1, paddingHorizontal: SPACING, paddingVertical: SPACING, fontSize: rf(16), outlineStyle: 'solid', outlineWidth: 0 },
+  right: { paddingHorizontal: SPACING },
+});

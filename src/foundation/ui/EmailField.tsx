@@ -1,0 +1,29 @@
+import React from 'react';
+import { TextField } from './TextField';
+
+type Props = {
+  testID: string;
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+  error?: string;
+};
+
+// A required e-mail address field; its label is also its placeholder.
+export function EmailField({ testID, label, value, onChangeText, onBlur, error }: Props) {
+  return (
+    <TextField
+      testID={testID}
+      label={label}
+      required
+      value={value}
+      onChangeText={onChangeText}
+      onBlur={onBlur}
+      error={error}
+      placeholder={label}
+      keyboardType="email-address"
+      autoCapitalize="none"
+    />
+  );
+}
