@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { VerificationScreen } from '../access/verification/VerificationScreen';
+import { ChatScreen } from '../p2p/chat/ChatScreen';
+import { ResultScreen } from '../p2p/result/ResultScreen';
+import { PaymentsScreen } from '../p2p/room/PaymentsScreen';
 import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
 import { placeholderScreen } from '../foundation/navigation/PlaceholderScreen';
 import type { RouteName } from '../foundation/navigation/routes';
@@ -27,12 +30,12 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   ManageAccount: placeholderScreen('ManageAccount'),
   DisableAccount: placeholderScreen('DisableAccount'),
   P2pProfile: placeholderScreen('P2pProfile'),
-  Chat: placeholderScreen('Chat'),
+  Chat: ChatScreen,
   Swap: placeholderScreen('Swap'),
-  Payment: placeholderScreen('Payment'),
+  Payment: PaymentsScreen,
   MyOffers: placeholderScreen('MyOffers'),
   ExchangeHistoric: placeholderScreen('ExchangeHistoric'),
-  ExchangeResult: placeholderScreen('ExchangeResult'),
+  ExchangeResult: ResultScreen,
   Verification: VerificationScreen,
   Logout: placeholderScreen('Logout'),
   SecurityEntry: placeholderScreen('SecurityEntry'),

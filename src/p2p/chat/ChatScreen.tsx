@@ -3,7 +3,7 @@ import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../foundation/store/hooks';
+import { useP2pSelector } from '../data/p2pHooks';
 import { GlobalBottomModal } from '../../foundation/ui/GlobalBottomModal';
 import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { Header } from '../../foundation/ui/Header';
@@ -17,8 +17,8 @@ const ChatView = lazy(loadChatView);
 type Props = { navigation: NavigationProp<ParamListBase> };
 
 export function ChatScreen({ navigation }: Props) {
-  const exchange = useAppSelector((state) => state.exchange.inProgessExchange);
-  const userId = useAppSelector((state) => state.auth.user?._id);
+  const exchange = useP2pSelector((state) => state.exchange.inProgessExchange);
+  const userId = useP2pSelector((state) => state.auth.user?._id);
   const [exchangeId] = useState(exchange?._id);
   if (!exchangeId || !userId) return null;
   return <Chat navigation={navigation} exchangeId={exchangeId} userId={userId} />;
@@ -27,7 +27,7 @@ export function ChatScreen({ navigation }: Props) {
 function Chat({ navigation, exchangeId, userId }: Props & { exchangeId: string; userId: string }) {
   const { t } = useTranslation();
   const palette = usePalette();
-  const loaded = useAppSelector((state) => state.message.messages !== null);
+  const loaded = useP2pSelector((state) => state.message.messages !== null);
   const chat = useChatScreen(navigation, exchangeId);
   // Drawn under the header, not over it, so the back arrow still works while nothing has loaded.
   const loader = <ActivityIndicator testID="chat-loading" size="large" color={palette.mainColor} style={styles.loader} />;

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Bubble, GiftedChat, Send, type IMessage } from 'react-native-gifted-chat';
 
-import type { ChatMessage } from '../../foundation/store/types';
+import type { ChatMessage } from '../types';
 import { BRAND_BLUE } from '../../foundation/theme/colors';
 import { CHAT_TEXT_LIMIT } from './chatRules';
 

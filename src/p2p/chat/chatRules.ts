@@ -1,5 +1,5 @@
 import type { ErrorKind } from '../../foundation/errors/errorTexts';
-import type { ChatMessage } from '../../foundation/store/types';
+import type { ChatMessage } from '../types';
 
 /** The longest message the service keeps; the input stops there too. */
 export const CHAT_TEXT_LIMIT = 1000;

@@ -2,21 +2,21 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { messageOf } from '../../foundation/errors/handleError';
-import { useErrorState } from '../../foundation/errors/useErrorState';
+import { useSubmit } from '../../foundation/errors/useSubmit';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { endSession } from '../../foundation/store/authSlice';
-import { useAppDispatch } from '../../foundation/store/hooks';
-import type { ChatMessage } from '../../foundation/store/types';
+import { useP2pDispatch } from '../data/p2pHooks';
+import type { ChatMessage } from '../types';
 import { getMessages, postMessage } from '../data/messageSlice';
 import { useRoomEvents } from '../room/useRoomEvents';
 import { CHAT_ERRORS, withRelayed } from './chatRules';
 
 /** The chat of one exchange: history on entry, a message shown only once the server relays it. */
 export function useChatScreen(navigation: NavigationProp<ParamListBase>, exchangeId: string) {
-  const dispatch = useAppDispatch();
+  const dispatch = useP2pDispatch();
   const [shown, setShown] = useState<ChatMessage[]>([]);
   const [expired, setExpired] = useState(false);
-  const errors = useErrorState();
+  const errors = useSubmit();
   const { fail } = errors;
 
   const emit = useRoomEvents(exchangeId, {

@@ -5,7 +5,7 @@ import { i18n, initI18n } from '../../foundation/i18n/i18n';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { client, type Result } from '../../foundation/service/client';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
-import { makeStore } from '../../foundation/store/store';
+import { makeStore } from '../../app/store';
 import { setInProgessExchange } from '../data/exchangeSlice';
 import { asUser, makeExchange, TAKER } from '../room/roomFixtures';
 import { ResultScreen } from './ResultScreen';

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatProduct } from '../../foundation/helpers/amounts';
-import { useAppSelector } from '../../foundation/store/hooks';
-import type { P2pExchange } from '../../foundation/store/types';
+import { useP2pSelector } from '../data/p2pHooks';
+import type { P2pExchange } from '../types';
 import { SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
@@ -15,8 +15,8 @@ import { useResultScreen } from './useResultScreen';
 type Props = { navigation: NavigationProp<ParamListBase> };
 
 export function ResultScreen({ navigation }: Props) {
-  const exchange = useAppSelector((state) => state.exchange.inProgessExchange);
-  const userId = useAppSelector((state) => state.auth.user?._id);
+  const exchange = useP2pSelector((state) => state.exchange.inProgessExchange);
+  const userId = useP2pSelector((state) => state.auth.user?._id);
   if (!exchange || !userId) return null;
   return <ExchangeResult navigation={navigation} exchange={exchange} userId={userId} />;
 }

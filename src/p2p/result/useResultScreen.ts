@@ -1,17 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useErrorState } from '../../foundation/errors/useErrorState';
+import { useSubmit } from '../../foundation/errors/useSubmit';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { endSession, judge } from '../../foundation/store/authSlice';
-import { useAppDispatch } from '../../foundation/store/hooks';
+import { useP2pDispatch } from '../data/p2pHooks';
 
 type Navigation = NavigationProp<ParamListBase>;
 
 /** The result's one way off is the home tab: any other attempt to leave becomes that move. */
 export function useResultScreen(navigation: Navigation, userId: string, exchangeId: string) {
-  const dispatch = useAppDispatch();
-  const errors = useErrorState();
+  const dispatch = useP2pDispatch();
+  const errors = useSubmit();
   const leaving = useRef(false);
 
   const goHome = () => {
@@ -31,15 +31,8 @@ export function useResultScreen(navigation: Navigation, userId: string, exchange
   );
 
   const handleJudge = async (jmt: 'good' | 'bad') => {
-    errors.reset();
-    errors.setBusy(true);
-    try {
-      await dispatch(judge({ userId, exchangeId, jmt })).unwrap();
-      errors.setBusy(false);
-      goHome();
-    } catch (thrown) {
-      errors.fail(thrown, {}, { onUnauthorized: () => dispatch(endSession()) });
-    }
+    const done = await errors.submit((send) => send(judge({ userId, exchangeId, jmt })), {}, { onUnauthorized: () => dispatch(endSession()) });
+    if (done) goHome();
   };
 
   return {

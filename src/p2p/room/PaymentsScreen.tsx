@@ -6,8 +6,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { getExchangeRawText } from '../../foundation/helpers/display';
 import { getCurrency } from '../../foundation/helpers/device';
 import { APDS } from '../../foundation/storage/storage';
-import { useAppSelector } from '../../foundation/store/hooks';
-import type { P2pExchange, User } from '../../foundation/store/types';
+import { useP2pSelector } from '../data/p2pHooks';
+import type { User } from '../../foundation/types';
+import type { P2pExchange } from '../types';
 import { BRAND_BLUE } from '../../foundation/theme/colors';
 import { SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
@@ -29,8 +30,8 @@ import { usePaymentsScreen } from './usePaymentsScreen';
 type Props = { navigation: NavigationProp<ParamListBase> };
 
 export function PaymentsScreen({ navigation }: Props) {
-  const exchange = useAppSelector((state) => state.exchange.inProgessExchange);
-  const user = useAppSelector((state) => state.auth.user);
+  const exchange = useP2pSelector((state) => state.exchange.inProgessExchange);
+  const user = useP2pSelector((state) => state.auth.user);
   // Opened only after the caller placed the exchange; the session may end while it shows.
   if (!exchange || !user) return null;
   return <ExchangeRoom navigation={navigation} exchange={exchange} user={user} />;

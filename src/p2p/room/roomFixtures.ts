@@ -1,4 +1,5 @@
-import type { P2pExchange, User } from '../../foundation/store/types';
+import type { User } from '../../foundation/types';
+import type { P2pExchange } from '../types';
 
 const T0 = Date.parse('2027-01-01T10:00:00.000Z');
 export const at = (minutes: number) => new Date(T0 + minutes * 60_000).toISOString();

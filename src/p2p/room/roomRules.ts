@@ -2,7 +2,8 @@ import type { ErrorKind } from '../../foundation/errors/errorTexts';
 import { formatProduct } from '../../foundation/helpers/amounts';
 import { isBuyerOrSeller, type TraderType } from '../../foundation/helpers/display';
 import { exchangeExpirationTime } from '../../foundation/helpers/constants';
-import type { P2pExchange, User } from '../../foundation/store/types';
+import type { User } from '../../foundation/types';
+import type { P2pExchange } from '../types';
 
 export const ADDRESS_MASK = '**********';
 export const DURATION_SECONDS = exchangeExpirationTime * 60;

@@ -4,12 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { messageOf } from '../../foundation/errors/handleError';
-import { useErrorState } from '../../foundation/errors/useErrorState';
+import { useSubmit, type Send } from '../../foundation/errors/useSubmit';
 import { LINKS } from '../../foundation/helpers/links';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { endSession } from '../../foundation/store/authSlice';
-import { useAppDispatch } from '../../foundation/store/hooks';
-import type { P2pExchange, User } from '../../foundation/store/types';
+import { useP2pDispatch } from '../data/p2pHooks';
+import type { User } from '../../foundation/types';
+import type { P2pExchange } from '../types';
 import { useSuccessThen } from '../../foundation/ui/useSuccessThen';
 import { cancel, notify, release } from '../data/escrowSlice';
 import { mainButton, ROOM_ERRORS, ROOM_SHEETS, roomAddresses, roomTimes, type RoomSheet } from './roomRules';
@@ -22,7 +23,7 @@ type StageEvent = 'attached' | 'ended' | 'cancelled';
 
 /** The exchange room's state and actions; the stage moves only on the events the server relays. */
 export function usePaymentsScreen(navigation: Navigation, exchange: P2pExchange, user: User) {
-  const dispatch = useAppDispatch();
+  const dispatch = useP2pDispatch();
   const [entry] = useState(() => roomTimes(exchange, new Date()));
   const [accepted, setAccepted] = useState(entry.accepted);
   const [sheet, setSheet] = useState<RoomSheet | null>(null);
@@ -30,8 +31,7 @@ export function usePaymentsScreen(navigation: Navigation, exchange: P2pExchange,
   const [confirmOpen, setConfirmOpen] = useState(false);
   const [copied, setCopied] = useState(false);
   const copyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const running = useRef(false);
-  const errors = useErrorState();
+  const errors = useSubmit();
   const { success, succeed, clearSuccess } = useSuccessThen();
 
   const left = useRoomCountdown(entry.remaining, !accepted, () => setSheet('expired'));
@@ -47,42 +47,38 @@ export function usePaymentsScreen(navigation: Navigation, exchange: P2pExchange,
     cancelled: () => openRoute(navigation, 'Dashboard'),
   });
 
+  const { reset: clearError } = errors;
   const reset = useCallback(() => {
-    errors.reset();
+    clearError();
     setSheet(null);
     clearSuccess();
-  }, [errors, clearSuccess]);
-
-  const handleError = (thrown: unknown) => {
-    const text = messageOf(thrown);
-    if (text === 'Unauthorized') return dispatch(endSession());
-    if (Object.prototype.hasOwnProperty.call(ROOM_SHEETS, text)) return setSheet(ROOM_SHEETS[text]);
-    errors.fail(thrown, ROOM_ERRORS);
-  };
+  }, [clearError, clearSuccess]);
 
   // One escrow call at a time; the event goes out only once the server has taken the step.
-  const runEscrow = async (call: () => Promise<unknown>, event: StageEvent | null) => {
-    if (running.current) return;
-    running.current = true;
-    reset();
-    errors.setBusy(true);
-    try {
-      await call();
-      if (event) emit(event);
-      else succeed(clearSuccess);
-    } catch (thrown) {
-      handleError(thrown);
-    } finally {
-      running.current = false;
-      errors.setBusy(false);
-    }
-  };
+  const runEscrow = (call: (send: Send) => Promise<unknown>, event: StageEvent | null) =>
+    errors.submit(
+      async (send) => {
+        setSheet(null);
+        clearSuccess();
+        try {
+          await call(send);
+        } catch (thrown) {
+          const text = messageOf(thrown);
+          if (!Object.prototype.hasOwnProperty.call(ROOM_SHEETS, text)) throw thrown;
+          setSheet(ROOM_SHEETS[text]);
+          return;
+        }
+        if (event) emit(event);
+        else succeed(clearSuccess);
+      },
+      ROOM_ERRORS,
+      { onUnauthorized: () => dispatch(endSession()) },
+    );
 
-  const emitAttach = () => runEscrow(() => dispatch(notify({ id: exchange._id, message: 'attached' })).unwrap(), 'attached');
-  const emitCryptoSentEvent = () =>
-    runEscrow(() => dispatch(notify({ id: exchange._id, message: 'cryptos sent' })).unwrap(), null);
-  const emitCryptoReceivedEvent = () => runEscrow(() => dispatch(release(exchange._id)).unwrap(), 'ended');
-  const handleCancel = () => runEscrow(() => dispatch(cancel({ id: exchange._id })).unwrap(), 'cancelled');
+  const emitAttach = () => runEscrow((send) => send(notify({ id: exchange._id, message: 'attached' })), 'attached');
+  const emitCryptoSentEvent = () => runEscrow((send) => send(notify({ id: exchange._id, message: 'cryptos sent' })), null);
+  const emitCryptoReceivedEvent = () => runEscrow((send) => send(release(exchange._id)), 'ended');
+  const handleCancel = () => runEscrow((send) => send(cancel({ id: exchange._id })), 'cancelled');
 
   const { role, sender, receiver } = roomAddresses(exchange, user, accepted);
   const main = mainButton(role, accepted);
