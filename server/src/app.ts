@@ -11,11 +11,13 @@ import type { Ctx } from './core/context';
 import { openDb, type Db } from './core/db';
 import type { Domain } from './core/domain';
 import { createRateLimiter } from './core/rateLimit';
-import { attachRealtime } from './core/realtime';
+import { attachRealtime, createRooms } from './core/realtime';
 import { webRoutes } from './core/web';
 import { API_PREFIX, installErrorHandler, parseGetParams } from './core/wire';
+import { escrow } from './escrow/domain';
 import { exchanges } from './exchanges/domain';
 import { isExchangeParty } from './exchanges/store';
+import { messages } from './messages/domain';
 import { meta } from './meta/domain';
 import { notifications } from './notifications/domain';
 import { offers } from './offers/domain';
@@ -27,7 +29,7 @@ import { users } from './users/domain';
 import { createSessionStore, requireUser, type SessionStore } from './users/session';
 
 // Every domain's routes and test controls. A new domain adds one line here (and its tables to `schemas.ts`).
-const DOMAINS: Domain[] = [users, security, notifications, photos, meta, outbox, offers, exchanges];
+const DOMAINS: Domain[] = [users, security, notifications, photos, meta, outbox, offers, exchanges, escrow, messages];
 
 export interface AppOptions {
   /** SQLite file, or ":memory:". */
@@ -70,6 +72,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     photoDir: options.photoDir ?? tempPhotos ?? path.join(path.dirname(dbPath), 'photos'),
     pricesFile: options.pricesFile ?? path.join(__dirname, '..', 'data', 'prices.json'),
     testMode: options.testMode ?? false,
+    rooms: createRooms(),
   };
 
   const app = Fastify({
@@ -105,6 +108,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await webRoutes(app, options.webRoot ?? 'dist');
 
   const io = attachRealtime(app.server, sessions, (exchangeId, userId) => isExchangeParty(db, exchangeId, userId));
+  ctx.rooms.bind(io);
   app.decorate('io', io);
   app.addHook('preClose', async () => {
     io.disconnectSockets(true);

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { Db } from './db';
+import type { Rooms } from './realtime';
 import type { RateLimiter } from './rateLimit';
 import type { SessionStore } from '../users/session';
 import { ApiError, TEXT } from './wire';
@@ -21,6 +22,8 @@ export interface Ctx {
   photoDir: string;
   pricesFile: string;
   testMode: boolean;
+  /** The exchange rooms of the real-time channel. */
+  rooms: Rooms;
 }
 
 export function spend(limiter: RateLimiter, key: string): void {

@@ -19,7 +19,8 @@ export interface EscrowView {
   role: 'buyer' | 'seller' | null;
 }
 
-type Step = { to: Stage | null; event: 'attached' | 'ended' | 'cancelled' | null };
+export type Move = 'accepted' | 'ended' | 'cancelled';
+type Step = { to: Move | null; event: 'attached' | 'ended' | 'cancelled' | null };
 
 const STEPS: Record<EscrowAction, { role: 'buyer' | 'seller'; from: Stage[]; step: Step }> = {
   attach: { role: 'seller', from: ['waiting'], step: { to: 'accepted', event: 'attached' } },
