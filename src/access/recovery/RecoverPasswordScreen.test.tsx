@@ -111,6 +111,7 @@ describe('reset request', () => {
   it.each([
     ['Unauthorized', 'Invalid email or SMS code'],
     ['Not found', 'The user does not exist'],
+    ['Duplicate email', 'An unknown error has occurred'], // only registration reads "Duplicate"
   ])('%j shows %j and keeps the values', async (text, title) => {
     resetPassword.mockResolvedValue({ error: { message: text } });
     await open();

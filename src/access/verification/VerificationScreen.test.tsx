@@ -56,6 +56,7 @@ describe('code step', () => {
     ['Unauthorized', 'Invalid email or SMS code'],
     ['Code is incorrect', 'Incorrect 2FA code'],
     ['Too many attempts', 'An unknown error has occurred'],
+    ['Duplicate email', 'An unknown error has occurred'], // only registration reads "Duplicate"
   ])('%j shows %j and keeps the user for a corrected code', async (text, title) => {
     otp.mockResolvedValueOnce({ error: { message: text } }).mockResolvedValueOnce({ data: { user: full } });
     const { store } = await open(true);

@@ -6,11 +6,12 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../../app/store';
 import { changeLanguage, initI18n } from '../i18n/i18n';
+import type { ErrorTable } from './handleError';
 import { useSubmit } from './useSubmit';
 
 jest.mock('../platform/locale', () => ({ deviceLocaleTag: () => 'en-US' }));
 
-const TABLE = { 'Account is low': 'account' } as const;
+const TABLE: ErrorTable = { exact: { 'Account is low': 'account' } };
 
 // An action whose answer the test gives when it wants.
 let answer: { resolve: (value: string) => void; reject: (error: Error) => void };
@@ -93,7 +94,7 @@ describe('useSubmit', () => {
         throw new Error('permission step failed');
       }, TABLE),
     );
-    expect(result.current).toMatchObject({ busy: false, error: { title: 'An unknown error has occurred' } });
+    expect(result.current).toMatchObject({ busy: false, error: { kind: 'unknown' } });
   });
 
   it('keeps the entry of the language it failed in after a change of language', async () => {
@@ -101,7 +102,7 @@ describe('useSubmit', () => {
     act(() => result.current.fail(new Error('boom'), TABLE));
     expect(result.current.error?.title).toBe('An unknown error has occurred');
     await act(() => changeLanguage('fr-FR'));
-    expect(result.current.error).toMatchObject({ title: 'An unknown error has occurred' });
+    expect(result.current.error).toMatchObject({ kind: 'unknown', title: 'An unknown error has occurred' });
   });
 
   it.each([

@@ -3,10 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAppDispatch, type SessionState } from '../store/hooks';
-import type { ErrorKind, ErrorText } from './errorTexts';
-import { handleError, messageOf } from './handleError';
-
-type ErrorTable = Readonly<Record<string, ErrorKind>>;
+import type { ErrorText } from './errorTexts';
+import { handleError, messageOf, type ErrorTable } from './handleError';
+import { SERVER_TEXTS } from './serverTexts';
 
 /** An async action as `createAsyncThunk` makes it: dispatched, it yields a promise that can be unwrapped. */
 type UnwrappableAction<Returned> = ThunkAction<{ unwrap(): Promise<Returned> }, SessionState, unknown, UnknownAction>;
@@ -47,7 +46,7 @@ export function useSubmit(): SubmitState {
 
   const fail = useCallback<SubmitState['fail']>(
     (thrown, table, options) => {
-      if (options?.onUnauthorized && messageOf(thrown) === 'Unauthorized') {
+      if (options?.onUnauthorized && messageOf(thrown) === SERVER_TEXTS.unauthorized) {
         setError(null);
         options.onUnauthorized();
         return;

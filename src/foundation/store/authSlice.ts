@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
+import { SERVER_TEXTS } from '../errors/serverTexts';
 import { client } from '../service/client';
 import { serviceThunk, userOf } from './serviceThunk';
 import type { SessionDispatch } from './hooks';
@@ -103,7 +104,7 @@ export const getUser = createAsyncThunk<User, void, { rejectValue: string }>(
 /** The session is over on this device: every slice holding the account's data starts afresh. */
 export function isSessionEnded(action: UnknownAction): boolean {
   if (signOut.fulfilled.match(action) || signOut.rejected.match(action)) return true;
-  if (getUser.rejected.match(action)) return action.payload === 'Unauthorized';
+  if (getUser.rejected.match(action)) return action.payload === SERVER_TEXTS.unauthorized;
   return authSlice.actions.setIsLoggedIn.match(action) && action.payload === false;
 }
 
