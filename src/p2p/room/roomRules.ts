@@ -1,4 +1,5 @@
-import type { ErrorKind } from '../../foundation/errors/errorTexts';
+import type { ErrorTable } from '../../foundation/errors/handleError';
+import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
 import { formatProduct } from '../../foundation/helpers/amounts';
 import { isBuyerOrSeller, type TraderType } from '../../foundation/helpers/display';
 import { exchangeExpirationTime } from '../../foundation/helpers/constants';
@@ -61,17 +62,19 @@ export function mainButton(role: TraderType, accepted: boolean): { label: string
 }
 
 /** Server texts the room maps to an error kind; the three with a sheet or a sign-out are handled first. */
-export const ROOM_ERRORS: Readonly<Record<string, ErrorKind>> = {
-  'Buyer is not requisitioned': 'process.global',
-  'Seller has not joined': 'process.notAttached',
-  'Process not respected': 'process.global',
+export const ROOM_ERRORS: ErrorTable = {
+  exact: {
+    [SERVER_TEXTS.buyerNotRequisitioned]: 'process.global',
+    [SERVER_TEXTS.sellerNotJoined]: 'process.notAttached',
+    [SERVER_TEXTS.processNotRespected]: 'process.global',
+  },
 };
 
 export type RoomSheet = 'expired' | 'lowBalance';
 
 export const ROOM_SHEETS: Readonly<Record<string, RoomSheet>> = {
-  'Exchange has expired': 'expired',
-  'Account is low': 'lowBalance',
+  [SERVER_TEXTS.exchangeExpired]: 'expired',
+  [SERVER_TEXTS.accountLow]: 'lowBalance',
 };
 
 export type PaymentRowData = { id: string; label: string; value: string; copyText?: string };
