@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
-import { ApiError, dataBody, invalid, msg } from '../core/wire';
+import { ApiError, dataBody, invalid, msg, obj, paramsQuery } from '../core/wire';
 import { ESCROW_TEXT, OPEN_STAGES } from '../escrow/machine';
 import { escrowView } from '../escrow/store';
 import { addMessage, listMessages, MESSAGE_LIMIT, plainText } from './store';
@@ -21,13 +21,7 @@ export function messageRoutes(app: FastifyInstance, ctx: Ctx): void {
     {
       preHandler: auth,
       schema: {
-        querystring: {
-          type: 'object',
-          required: ['params'],
-          properties: {
-            params: { type: 'object', required: ['exchange'], additionalProperties: false, properties: { exchange: { type: 'string', maxLength: 64 } } },
-          },
-        },
+        querystring: paramsQuery(obj({ exchange: { type: 'string', maxLength: 64 } }, ['exchange'])),
       },
     },
     async (request) => {

@@ -1,20 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { i18n, initI18n } from '../../foundation/i18n/i18n';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { client, type Result } from '../../foundation/service/client';
-import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import { makeStore } from '../../app/store';
+import { renderApp } from '../../app/renderApp';
 import type { ChatMessage } from '../types';
-import { setInProgessExchange } from '../data/exchangeSlice';
 import type * as FakeChannel from '../room/__mocks__/connectToRoom';
 import * as channel from '../room/connectToRoom';
 import { PaymentsScreen } from '../room/PaymentsScreen';
-import { asUser, at, makeExchange, TAKER } from '../room/roomFixtures';
+import { asUser, at, makeExchange, TAKER, placeInRoom } from '../room/roomFixtures';
 import { ChatScreen } from './ChatScreen';
 
 jest.mock('../../foundation/service/client');
@@ -47,14 +44,8 @@ const ok = (value: unknown): Result => ({ data: { msg: value }, error: null });
 const refusal = (message: string): Result => ({ data: null, error: { message } });
 
 async function mount(element: React.ReactElement) {
-  await initI18n();
-  await i18n.changeLanguage('en-US');
-  const store = makeStore();
-  store.dispatch(setIsLoggedIn(true));
-  store.dispatch(setUser(asUser(TAKER)));
-  store.dispatch(setInProgessExchange(makeExchange({ notified: { attached: true }, attachedAt: at(1) })));
-  render(<Provider store={store}>{element}</Provider>);
-  await act(async () => {});
+  const exchange = makeExchange({ notified: { attached: true }, attachedAt: at(1) });
+  const { store } = await renderApp(element, { store: placeInRoom(makeStore(), asUser(TAKER), exchange) });
   return store;
 }
 

@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n, initI18n } from '../../foundation/i18n/i18n';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { client, type Result } from '../../foundation/service/client';
-import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import { makeStore } from '../../app/store';
-import { setInProgessExchange } from '../data/exchangeSlice';
-import { asUser, makeExchange, TAKER } from '../room/roomFixtures';
+import { renderApp } from '../../app/renderApp';
+import { asUser, makeExchange, TAKER, placeInRoom } from '../room/roomFixtures';
 import { ResultScreen } from './ResultScreen';
 
 jest.mock('../../foundation/service/client');
@@ -23,18 +20,8 @@ const navigation = {
 } as never;
 
 async function mount(language: 'en-US' | 'fr-FR' = 'en-US') {
-  await initI18n();
-  await i18n.changeLanguage(language);
-  const store = makeStore();
-  store.dispatch(setIsLoggedIn(true));
-  store.dispatch(setUser(asUser(TAKER)));
-  store.dispatch(setInProgessExchange(makeExchange({ quantity: 0.5, offer: { ...makeExchange().offer, price: 600 } })));
-  render(
-    <Provider store={store}>
-      <ResultScreen navigation={navigation} />
-    </Provider>,
-  );
-  await act(async () => {});
+  const exchange = makeExchange({ quantity: 0.5, offer: { ...makeExchange().offer, price: 600 } });
+  const { store } = await renderApp(<ResultScreen navigation={navigation} />, { language, store: placeInRoom(makeStore(), asUser(TAKER), exchange) });
   return store;
 }
 

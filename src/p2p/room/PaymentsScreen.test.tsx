@@ -1,19 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Provider } from 'react-redux';
 
-import { i18n, initI18n } from '../../foundation/i18n/i18n';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { client, type Result } from '../../foundation/service/client';
-import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import { makeStore } from '../../app/store';
+import { renderApp } from '../../app/renderApp';
 import type { P2pExchange } from '../types';
-import { setInProgessExchange } from '../data/exchangeSlice';
 import type * as FakeChannel from './__mocks__/connectToRoom';
 import * as channel from './connectToRoom';
 import { PaymentsScreen } from './PaymentsScreen';
-import { asUser, at, EMITTER, makeExchange, TAKER } from './roomFixtures';
+import { asUser, at, EMITTER, makeExchange, TAKER, placeInRoom } from './roomFixtures';
 
 jest.mock('../../foundation/service/client');
 jest.mock('./connectToRoom');
@@ -32,18 +29,7 @@ function answer(text?: string) {
 }
 
 async function enter(who = SELLER, extra: Partial<P2pExchange> = {}) {
-  await initI18n();
-  await i18n.changeLanguage('en-US');
-  const store = makeStore();
-  store.dispatch(setIsLoggedIn(true));
-  store.dispatch(setUser(who));
-  store.dispatch(setInProgessExchange(makeExchange(extra)));
-  render(
-    <Provider store={store}>
-      <PaymentsScreen navigation={navigation} />
-    </Provider>,
-  );
-  await act(async () => {});
+  const { store } = await renderApp(<PaymentsScreen navigation={navigation} />, { store: placeInRoom(makeStore(), who, makeExchange(extra)) });
   return store;
 }
 

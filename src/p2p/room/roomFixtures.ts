@@ -1,4 +1,8 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import type { User } from '../../foundation/types';
+import { setInProgessExchange } from '../data/exchangeSlice';
 import type { P2pExchange } from '../types';
 
 const T0 = Date.parse('2027-01-01T10:00:00.000Z');
@@ -36,4 +40,12 @@ export function makeExchange(extra: Partial<P2pExchange> = {}, offerType: 'buy' 
     notified: { attached: false },
     ...extra,
   };
+}
+
+/** The store signed in as `who` with the exchange placed, as the screens that open the room leave it. */
+export function placeInRoom<S extends { dispatch: Dispatch<UnknownAction> }>(store: S, who: User, exchange: P2pExchange): S {
+  store.dispatch(setIsLoggedIn(true));
+  store.dispatch(setUser(who));
+  store.dispatch(setInProgessExchange(exchange));
+  return store;
 }
