@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { VerificationScreen } from '../access/verification/VerificationScreen';
+import { EntryScreen } from '../p2p/board/EntryScreen';
 import { ChatScreen } from '../p2p/chat/ChatScreen';
 import { ResultScreen } from '../p2p/result/ResultScreen';
 import { PaymentsScreen } from '../p2p/room/PaymentsScreen';
+import { SwapScreen } from '../p2p/swap/SwapScreen';
 import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
 import { placeholderScreen } from '../foundation/navigation/PlaceholderScreen';
 import type { RouteName } from '../foundation/navigation/routes';
@@ -11,7 +13,7 @@ import type { RouteName } from '../foundation/navigation/routes';
 // The one map from route to screen: each screen's line replaces its placeholder when the screen lands.
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Dashboard: DashboardScreen,
-  Market: placeholderScreen('Market'),
+  Market: EntryScreen,
   Settings: placeholderScreen('Settings'),
   CreateOffer: placeholderScreen('CreateOffer'),
   ScreenNavigator: placeholderScreen('ScreenNavigator'),
@@ -20,7 +22,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Referral: placeholderScreen('Referral'),
   Transaction: placeholderScreen('Transaction'),
   Transfer: placeholderScreen('Transfer'),
-  P2pEntry: placeholderScreen('P2pEntry'),
+  P2pEntry: EntryScreen,
   NotificationList: placeholderScreen('NotificationList'),
   NotificationSetting: placeholderScreen('NotificationSetting'),
   Profile: placeholderScreen('Profile'),
@@ -31,7 +33,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   DisableAccount: placeholderScreen('DisableAccount'),
   P2pProfile: placeholderScreen('P2pProfile'),
   Chat: ChatScreen,
-  Swap: placeholderScreen('Swap'),
+  Swap: SwapScreen,
   Payment: PaymentsScreen,
   MyOffers: placeholderScreen('MyOffers'),
   ExchangeHistoric: placeholderScreen('ExchangeHistoric'),
