@@ -33,7 +33,7 @@ function Chat({ navigation, exchangeId, userId }: Props & { exchangeId: string; 
   const loader = <ActivityIndicator testID="chat-loading" size="large" color={palette.mainColor} style={styles.loader} />;
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
+    <View testID="chat-screen" style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
       <Header navigation={navigation} title="Chat" />
       {loaded ? (
         <Suspense fallback={loader}>
