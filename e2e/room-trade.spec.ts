@@ -19,7 +19,9 @@ for (const lang of LANGS) {
     const seller = await Counterparty.open(browser, sandbox, sellerUser, baseURL!);
     const offerId = await seller.publish({ type: 'sell' });
 
-    await openApp(page, { ...traderDevice(lang), signedInAs: buyerUser.user._id });
+    // French on the dark palette, English on the light one.
+    const device = traderDevice(lang);
+    await openApp(page, { storage: { ...device.storage, '@APD:theme': lang === 'fr-FR' ? 'dark' : 'light' }, signedInAs: buyerUser.user._id });
     const exchangeId = await takeOffer(page, offerId, '2');
     await seller.joinRoom(exchangeId);
     await expect(page.getByText(text(lang, 'P2P:Payment:BasicInfoModal:title'))).toBeVisible();
@@ -89,14 +91,17 @@ test('the seller accepts on their screen and the buyer hears it at once; the sel
   const buyer = await Counterparty.open(browser, sandbox, buyerUser, baseURL!);
   const offerId = await buyer.publish({ type: 'buy' });
 
-  await openApp(page, { ...traderDevice('en-US'), signedInAs: sellerUser.user._id });
+  const device = traderDevice('en-US');
+  await openApp(page, { storage: { ...device.storage, '@APD:theme': 'dark' }, signedInAs: sellerUser.user._id });
   const exchangeId = await takeOffer(page, offerId, '2', 'sell');
   await buyer.joinRoom(exchangeId);
   await closeRoomNotice(page);
   await expect(page.getByTestId('payment-chip')).toHaveText('Sell');
   await expect(page.getByTestId('payment-receiver')).toHaveText('**********');
   await expect(page.getByTestId('payment-sender')).toHaveText('0x8ba1f109551bD432803012645Ac136ddd64DBA72');
-  await snap(page, 'room-seller-waiting-en-US');
+  await snap(page, 'room-seller-waiting-dark-en-US');
+  await page.getByTestId('payment-main').scrollIntoViewIfNeeded();
+  await snap(page, 'room-seller-footer-dark-en-US');
 
   const pressed = Date.now();
   await page.getByTestId('payment-main').click();
@@ -111,7 +116,7 @@ test('the seller accepts on their screen and the buyer hears it at once; the sel
   await expect(page.getByTestId('success-modal')).toBeHidden();
 
   await page.getByTestId('payment-menu-open').click();
-  await snap(page, 'room-seller-menu-en-US');
+  await snap(page, 'room-seller-menu-dark-en-US');
   await page.getByTestId('payment-menu-cancel').click();
   await expect(page.getByTestId('tab-Dashboard')).toBeVisible();
   await expect.poll(() => buyer.events).toEqual(['attached', 'cancelled']);

@@ -25,7 +25,7 @@ export function ChatScreen({ navigation }: Props) {
 }
 
 function Chat({ navigation, exchangeId, userId }: Props & { exchangeId: string; userId: string }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const palette = usePalette();
   const loaded = useP2pSelector((state) => state.message.messages !== null);
   const chat = useChatScreen(navigation, exchangeId);
@@ -37,7 +37,10 @@ function Chat({ navigation, exchangeId, userId }: Props & { exchangeId: string; 
       <Header navigation={navigation} title="Chat" />
       {loaded ? (
         <Suspense fallback={loader}>
-          <ChatView messages={chat.shown} userId={userId} placeholder={t('P2P:Chat:ChatView:placeholder')} onSend={chat.send} />
+          <ChatView messages={chat.shown} userId={userId} placeholder={t('P2P:Chat:ChatView:placeholder')}
+            language={i18n.language}
+            onSend={chat.send}
+          />
         </Suspense>
       ) : (
         loader

@@ -25,7 +25,7 @@ export function PaymentCard({ role, type, crypto, rows, onCopy }: Props) {
       {rows.map((row) => (
         <View key={row.id} style={styles.row}>
           <Text style={[styles.label, { color: palette.softText }]}>{t(row.label)}</Text>
-          <Text testID={`payment-${row.id}`} style={[styles.value, { color: palette.text }]} numberOfLines={2}>
+          <Text testID={`payment-${row.id}`} style={[styles.value, { color: palette.text }]}>
             {row.value}
           </Text>
           {row.copyText === undefined ? (
@@ -51,5 +51,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: SPACING * 0.8 },
   label: { width: 90, fontSize: rf(14) },
   iconSpace: { width: 18 },
-  value: { flex: 1, fontWeight: 'bold', fontSize: rf(14), textAlign: 'right', marginRight: SPACING },
+  // minWidth 0 lets a long address wrap inside the row instead of pushing it wider
+  value: { flex: 1, minWidth: 0, fontWeight: 'bold', fontSize: rf(14), textAlign: 'right', marginRight: SPACING },
 });
