@@ -149,3 +149,31 @@ test('an exchange past fifteen minutes: the service says it expired and the room
   expect(await balances(page.context().request)).toEqual({ available: START, frozen: 0 });
   await seller.close();
 });
+
+test('the buyer releases while the seller reads the chat: the seller is taken from the chat to the result and paid', async ({
+  page,
+  browser,
+  sandbox,
+  openApp,
+  baseURL,
+}) => {
+  const [sellerUser, buyerUser] = [await trader(sandbox), await trader(sandbox)];
+  const buyer = await Counterparty.open(browser, sandbox, buyerUser, baseURL!);
+  const offerId = await buyer.publish({ type: 'buy' });
+  await openApp(page, { ...traderDevice('fr-FR'), signedInAs: sellerUser.user._id });
+  const exchangeId = await takeOffer(page, offerId, '2', 'sell');
+  await closeRoomNotice(page);
+  await page.getByTestId('payment-main').click();
+  await expect(page.getByTestId('payment-main')).toHaveText(text('fr-FR', 'P2P:Payment:sellerNotify'));
+
+  await page.getByTestId('payment-chat').click();
+  await expect(page.getByTestId('chat-input')).toBeVisible();
+  expect((await buyer.call(`escrow/release/${exchangeId}`)).status).toBe(200);
+  await expect(page.getByTestId('success-modal')).toBeVisible();
+  await expect(page.getByTestId('result-exchangeID')).toBeVisible();
+  await expect(page.getByTestId('chat-screen')).toHaveCount(0);
+  await page.getByTestId('result-bad').click();
+  await expect(page.getByTestId('tab-Dashboard')).toBeVisible();
+  expect(await balances(page.context().request)).toEqual({ available: START + FIAT, frozen: 0 });
+  await buyer.close();
+});
