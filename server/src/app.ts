@@ -11,7 +11,7 @@ import type { Ctx } from './core/context';
 import { openDb, type Db } from './core/db';
 import type { Domain } from './core/domain';
 import { createRateLimiter } from './core/rateLimit';
-import { attachRealtime, createRooms } from './core/realtime';
+import { attachRealtime } from './core/realtime';
 import { webRoutes } from './core/web';
 import { API_PREFIX, installErrorHandler, parseGetParams } from './core/wire';
 import { escrow } from './escrow/domain';
@@ -60,8 +60,16 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const attempts = options.rateLimit?.attempts ?? 10;
   // An in-memory sandbox keeps its photos in a folder of its own, removed when it closes.
   const tempPhotos = !options.photoDir && dbPath === ':memory:' ? fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-photos-')) : null;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    trustProxy: false,
+    // Types are checked, never coerced, and unknown fields are refused rather than dropped.
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
+  });
+  const io = attachRealtime(app.server, sessions, (exchangeId, userId) => isExchangeParty(db, exchangeId, userId));
   const ctx: Ctx = {
     db,
+    io,
     sessions,
     limits: {
       attempts: createRateLimiter(attempts, windowMs),
@@ -72,15 +80,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     photoDir: options.photoDir ?? tempPhotos ?? path.join(path.dirname(dbPath), 'photos'),
     pricesFile: options.pricesFile ?? path.join(__dirname, '..', 'data', 'prices.json'),
     testMode: options.testMode ?? false,
-    rooms: createRooms(),
   };
-
-  const app = Fastify({
-    logger: options.logger ?? false,
-    trustProxy: false,
-    // Types are checked, never coerced, and unknown fields are refused rather than dropped.
-    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
-  });
   app.decorate('db', db);
   app.decorate('sessions', sessions);
   installErrorHandler(app);
@@ -107,8 +107,6 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   for (const domain of DOMAINS) domain.root?.(app, ctx);
   await webRoutes(app, options.webRoot ?? 'dist');
 
-  const io = attachRealtime(app.server, sessions, (exchangeId, userId) => isExchangeParty(db, exchangeId, userId));
-  ctx.rooms.bind(io);
   app.decorate('io', io);
   app.addHook('preClose', async () => {
     io.disconnectSockets(true);

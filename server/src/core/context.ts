@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
+import type { Server as IoServer } from 'socket.io';
 import type { Db } from './db';
-import type { Rooms } from './realtime';
 import type { RateLimiter } from './rateLimit';
 import type { SessionStore } from '../users/session';
 import { ApiError, TEXT } from './wire';
@@ -16,14 +16,14 @@ export interface Limits {
 
 export interface Ctx {
   db: Db;
+  /** The exchange rooms' real-time server: admitted connections join `roomOf(exchangeId)`; domains add their listeners. */
+  io: IoServer;
   sessions: SessionStore;
   limits: Limits;
   auth: (request: FastifyRequest) => Promise<void>;
   photoDir: string;
   pricesFile: string;
   testMode: boolean;
-  /** The exchange rooms of the real-time channel. */
-  rooms: Rooms;
 }
 
 export function spend(limiter: RateLimiter, key: string): void {

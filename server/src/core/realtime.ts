@@ -5,22 +5,9 @@ import { SESSION_COOKIE, type SessionStore } from '../users/session';
 
 export const roomOf = (exchangeId: string) => `${exchangeId} room`;
 
-/** How the routes reach the rooms: the server emits every event itself, after the call it announces succeeded. */
-export interface Rooms {
-  emit(exchangeId: string, event: string, payload: object): void;
-  bind(io: Server): void;
-}
-
-export function createRooms(): Rooms {
-  let server: Server | null = null;
-  return {
-    bind(io) {
-      server = io;
-    },
-    emit(exchangeId, event, payload) {
-      server?.to(roomOf(exchangeId)).emit(event, { ...payload, room: roomOf(exchangeId) });
-    },
-  };
+/** The server's own notice to every connection of an exchange, sent once the call it announces has succeeded. */
+export function emitToRoom(io: Server, exchangeId: string, event: string, payload: object = {}): void {
+  io.to(roomOf(exchangeId)).emit(event, { ...payload, room: roomOf(exchangeId) });
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
+import { emitToRoom } from '../core/realtime';
 import { ApiError, dataBody, invalid, msg } from '../core/wire';
 import { findExchange, toExchangeJson } from '../exchanges/store';
 import { decide, ESCROW_TEXT, type EscrowAction } from './machine';
@@ -12,7 +13,7 @@ const NO_BODY = { anyOf: [{ type: 'null' }, { type: 'object', additionalProperti
 const refusal = (text: string) => new ApiError(text === ESCROW_TEXT.expired ? 410 : 403, text);
 
 export function escrowRoutes(app: FastifyInstance, ctx: Ctx): void {
-  const { db, auth, rooms } = ctx;
+  const { db, auth, io } = ctx;
 
   // Guards in a fixed order (party and turn, expiry, stage), then the move and its money in one transaction; the
   // stage event goes to the room from here, once, so the other side moves even when the actor leaves at once.
@@ -24,7 +25,7 @@ export function escrowRoutes(app: FastifyInstance, ctx: Ctx): void {
     if ('refusal' in step) throw refusal(step.refusal);
     if (step.to) {
       if (!moveExchange(db, found.row, step.to, now)) throw refusal(ESCROW_TEXT.process);
-      if (step.event) rooms.emit(exchangeId, step.event, {});
+      if (step.event) emitToRoom(io, exchangeId, step.event);
     }
     return msg(toExchangeJson(db, findExchange(db, exchangeId)!, now));
   };

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
+import { emitToRoom } from '../core/realtime';
 import { ApiError, dataBody, invalid, msg, obj, paramsQuery } from '../core/wire';
 import { ESCROW_TEXT, OPEN_STAGES } from '../escrow/machine';
 import { escrowView } from '../escrow/store';
 import { addMessage, listMessages, MESSAGE_LIMIT, plainText } from './store';
 
 export function messageRoutes(app: FastifyInstance, ctx: Ctx): void {
-  const { db, auth, rooms } = ctx;
+  const { db, auth, io } = ctx;
 
   // Only the two parties read or write an exchange's chat; an expired exchange has none left.
   const partyExchange = (exchangeId: string, userId: string) => {
@@ -54,7 +55,7 @@ export function messageRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (!clean) throw invalid();
       const message = addMessage(db, id, request.user.id, clean, Date.now());
       // Relayed only once stored, and with the sender the session names.
-      rooms.emit(id, 'message response', { ...message });
+      emitToRoom(io, id, 'message response', message);
       return msg(message);
     },
   );
