@@ -5,6 +5,8 @@ import errorsEn from '../src/foundation/errors/errors.en-US.json';
 import errorsFr from '../src/foundation/errors/errors.fr-FR.json';
 import type { OpenAppOptions, Sandbox, SeededUser } from './fixtures';
 
+type OpenApp = (page: Page, options?: OpenAppOptions) => Promise<void>;
+
 export type Lang = 'en-US' | 'fr-FR';
 
 /** The content of an error entry in a language, read from the app's own table. */
@@ -111,4 +113,39 @@ export async function closeRoomNotice(page: Page): Promise<void> {
   await page.getByTestId('info-modal-check').click();
   await page.getByTestId('info-modal-button').click();
   await expect(page.getByTestId('info-modal')).toBeHidden();
+}
+
+export type Scene = { page: Page; browser: Browser; sandbox: Sandbox; openApp: OpenApp; baseURL: string | undefined };
+
+/**
+ * Two traders: one in the browser takes the other's fresh offer (a sell offer to buy, a buy offer to sell) and
+ * enters the room; the other one follows from their own device, connected to the room.
+ */
+export async function enterRoom(scene: Scene, as: 'buyer' | 'seller', lang: Lang, theme: 'light' | 'dark' = 'light') {
+  const [me, them] = [await trader(scene.sandbox), await trader(scene.sandbox)];
+  const other = await Counterparty.open(scene.browser, scene.sandbox, them, scene.baseURL!);
+  const offerId = await other.publish({ type: as === 'buyer' ? 'sell' : 'buy' });
+  const device = traderDevice(lang);
+  await scene.openApp(scene.page, { storage: { ...device.storage, '@APD:theme': theme }, signedInAs: me.user._id });
+  const exchangeId = await takeOffer(scene.page, offerId, '2', as === 'buyer' ? 'buy' : 'sell');
+  await other.joinRoom(exchangeId);
+  return { exchangeId, other, me };
+}
+
+/** Resolves with the wall-clock time at which the element first shows `expected`, watched inside the page. */
+export function shownAt(page: Page, testId: string, expected: string): Promise<number> {
+  return page.evaluate(
+    ([id, want]) =>
+      new Promise<number>((resolve) => {
+        const shows = () => document.querySelector(`[data-testid="${id}"]`)?.textContent === want;
+        if (shows()) return resolve(Date.now());
+        const observer = new MutationObserver(() => {
+          if (!shows()) return;
+          observer.disconnect();
+          resolve(Date.now());
+        });
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      }),
+    [testId, expected] as const,
+  );
 }

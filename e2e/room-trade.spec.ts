@@ -1,6 +1,6 @@
 import { expect, snap, test } from './fixtures';
 import { errorTitle, text } from './access-steps';
-import { balances, closeRoomNotice, Counterparty, notAttachedContent, takeOffer, trader, traderDevice, type Lang } from './room-steps';
+import { balances, closeRoomNotice, enterRoom, notAttachedContent, shownAt, type Lang } from './room-steps';
 
 const LANGS: Lang[] = ['en-US', 'fr-FR'];
 const START = 100000;
@@ -15,15 +15,9 @@ for (const lang of LANGS) {
     openApp,
     baseURL,
   }) => {
-    const [sellerUser, buyerUser] = [await trader(sandbox), await trader(sandbox)];
-    const seller = await Counterparty.open(browser, sandbox, sellerUser, baseURL!);
-    const offerId = await seller.publish({ type: 'sell' });
-
     // French on the dark palette, English on the light one.
-    const device = traderDevice(lang);
-    await openApp(page, { storage: { ...device.storage, '@APD:theme': lang === 'fr-FR' ? 'dark' : 'light' }, signedInAs: buyerUser.user._id });
-    const exchangeId = await takeOffer(page, offerId, '2');
-    await seller.joinRoom(exchangeId);
+    const scene = { page, browser, sandbox, openApp, baseURL };
+    const { exchangeId, other: seller } = await enterRoom(scene, 'buyer', lang, lang === 'fr-FR' ? 'dark' : 'light');
     await expect(page.getByText(text(lang, 'P2P:Payment:BasicInfoModal:title'))).toBeVisible();
     await snap(page, `room-notice-${lang}`);
     await closeRoomNotice(page);
@@ -55,10 +49,10 @@ for (const lang of LANGS) {
     await page.getByTestId('chat-screen').getByTestId('header-back').click();
 
     // The seller accepts: the buyer's screen switches on the relayed "attached".
+    const switched = shownAt(page, 'payment-sender', 'T9yD14Nj9j7xAB4dbGeiX9h8unkKHxuWwb');
     const pressed = Date.now();
     expect((await seller.call(`escrow/notify/${exchangeId}`, { id: exchangeId, message: 'attached' })).status).toBe(200);
-    await expect(page.getByTestId('payment-sender')).toHaveText('T9yD14Nj9j7xAB4dbGeiX9h8unkKHxuWwb');
-    console.log(`[room] ${lang}: seller's acceptance to the buyer's screen switching: ${Date.now() - pressed} ms`);
+    console.log(`[room] ${lang}: seller's acceptance to the buyer's screen switching: ${(await switched) - pressed} ms`);
     await snap(page, `room-buyer-accepted-${lang}`);
     expect((await seller.call(`escrow/notify/${exchangeId}`, { id: exchangeId, message: 'cryptos sent' })).status).toBe(200);
 
@@ -72,7 +66,7 @@ for (const lang of LANGS) {
     await page.getByTestId('result-good').click();
     await expect(page.getByTestId('tab-Dashboard')).toBeVisible();
     expect(seller.events).toEqual(['message response', 'message response', 'attached', 'ended']);
-    expect((await seller.call('users/judge', { userId: sellerUser.user._id, exchangeId, jmt: 'good' })).status).toBe(200);
+    expect((await seller.call('users/judge', { userId: seller.userId, exchangeId, jmt: 'good' })).status).toBe(200);
 
     expect(await balances(page.context().request)).toEqual({ available: START - FIAT, frozen: 0 });
     expect(await balances(seller.context.request)).toEqual({ available: START + FIAT, frozen: 0 });
@@ -87,14 +81,7 @@ test('the seller accepts on their screen and the buyer hears it at once; the sel
   openApp,
   baseURL,
 }) => {
-  const [sellerUser, buyerUser] = [await trader(sandbox), await trader(sandbox)];
-  const buyer = await Counterparty.open(browser, sandbox, buyerUser, baseURL!);
-  const offerId = await buyer.publish({ type: 'buy' });
-
-  const device = traderDevice('en-US');
-  await openApp(page, { storage: { ...device.storage, '@APD:theme': 'dark' }, signedInAs: sellerUser.user._id });
-  const exchangeId = await takeOffer(page, offerId, '2', 'sell');
-  await buyer.joinRoom(exchangeId);
+  const { other: buyer } = await enterRoom({ page, browser, sandbox, openApp, baseURL }, 'seller', 'en-US', 'dark');
   await closeRoomNotice(page);
   await expect(page.getByTestId('payment-chip')).toHaveText('Sell');
   await expect(page.getByTestId('payment-receiver')).toHaveText('**********');
@@ -103,12 +90,12 @@ test('the seller accepts on their screen and the buyer hears it at once; the sel
   await page.getByTestId('payment-main').scrollIntoViewIfNeeded();
   await snap(page, 'room-seller-footer-dark-en-US');
 
+  const switched = shownAt(page, 'payment-main', 'Transferred, notify buyer');
   const pressed = Date.now();
   await page.getByTestId('payment-main').click();
-  await expect(page.getByTestId('payment-main')).toHaveText('Transferred, notify buyer');
-  const sellerSwitched = Date.now() - pressed;
+  const sellerSwitched = (await switched) - pressed;
   await expect.poll(() => buyer.eventTimes.attached).toBeDefined();
-  console.log(`[room] seller's "Payment agreement" press to the buyer's connection receiving "attached": ${buyer.eventTimes.attached - pressed} ms; seller's own screen: ${sellerSwitched} ms`);
+  console.log(`[room] seller's "Payment agreement" press: the buyer's device has "attached" after ${buyer.eventTimes.attached - pressed} ms, the seller's own screen switches after ${sellerSwitched} ms`);
   await expect(page.getByTestId('payment-receiver')).toHaveText('T9yD14Nj9j7xAB4dbGeiX9h8unkKHxuWwb');
 
   await page.getByTestId('payment-main').click();
@@ -131,11 +118,7 @@ test('an exchange past fifteen minutes: the service says it expired and the room
   openApp,
   baseURL,
 }) => {
-  const [sellerUser, buyerUser] = [await trader(sandbox), await trader(sandbox)];
-  const seller = await Counterparty.open(browser, sandbox, sellerUser, baseURL!);
-  const offerId = await seller.publish({ type: 'sell' });
-  await openApp(page, { ...traderDevice('fr-FR'), signedInAs: buyerUser.user._id });
-  const exchangeId = await takeOffer(page, offerId, '2');
+  const { exchangeId, other: seller } = await enterRoom({ page, browser, sandbox, openApp, baseURL }, 'buyer', 'fr-FR');
   await closeRoomNotice(page);
 
   await page.request.post('/__sandbox/exchanges/clock', { data: { exchangeId, minutesAgo: 16 } });
@@ -157,11 +140,7 @@ test('the buyer releases while the seller reads the chat: the seller is taken fr
   openApp,
   baseURL,
 }) => {
-  const [sellerUser, buyerUser] = [await trader(sandbox), await trader(sandbox)];
-  const buyer = await Counterparty.open(browser, sandbox, buyerUser, baseURL!);
-  const offerId = await buyer.publish({ type: 'buy' });
-  await openApp(page, { ...traderDevice('fr-FR'), signedInAs: sellerUser.user._id });
-  const exchangeId = await takeOffer(page, offerId, '2', 'sell');
+  const { exchangeId, other: buyer } = await enterRoom({ page, browser, sandbox, openApp, baseURL }, 'seller', 'fr-FR');
   await closeRoomNotice(page);
   await page.getByTestId('payment-main').click();
   await expect(page.getByTestId('payment-main')).toHaveText(text('fr-FR', 'P2P:Payment:sellerNotify'));
