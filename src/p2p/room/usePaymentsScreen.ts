@@ -99,7 +99,8 @@ export function usePaymentsScreen(navigation: Navigation, exchange: P2pExchange,
   );
 
   const copy = async (text: string) => {
-    await Clipboard.setStringAsync(text);
+    // a clipboard the platform refuses (a browser without the permission) copies nothing and says nothing
+    if (!(await Clipboard.setStringAsync(text).catch(() => false))) return;
     if (copyTimer.current) return; // a copy while the notice shows does not extend it
     setCopied(true);
     copyTimer.current = setTimeout(closeCopied, COPY_NOTICE_MS);
