@@ -20,6 +20,8 @@ export type SeedUser = {
   known?: 'no' | 'pending' | 'yes';
   phoneConfirmed?: boolean;
   job?: 'client' | 'merchant' | 'certified-merchant';
+  disabled?: boolean;
+  restrictions?: Record<string, unknown>;
 };
 
 /** The user record as the API answers it; the fields scenarios usually read are typed. */

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { VerificationScreen } from '../access/verification/VerificationScreen';
 import { EntryScreen } from '../p2p/board/EntryScreen';
 import { ChatScreen } from '../p2p/chat/ChatScreen';
+import { CreateOfferScreen } from '../p2p/offers/CreateOfferScreen';
+import { MyOffersScreen } from '../p2p/offers/MyOffersScreen';
 import { ResultScreen } from '../p2p/result/ResultScreen';
 import { PaymentsScreen } from '../p2p/room/PaymentsScreen';
 import { SwapScreen } from '../p2p/swap/SwapScreen';
@@ -15,7 +17,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Dashboard: DashboardScreen,
   Market: EntryScreen,
   Settings: placeholderScreen('Settings'),
-  CreateOffer: placeholderScreen('CreateOffer'),
+  CreateOffer: CreateOfferScreen,
   ScreenNavigator: placeholderScreen('ScreenNavigator'),
   Help: placeholderScreen('Help'),
   Legal: placeholderScreen('Legal'),
@@ -35,7 +37,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Chat: ChatScreen,
   Swap: SwapScreen,
   Payment: PaymentsScreen,
-  MyOffers: placeholderScreen('MyOffers'),
+  MyOffers: MyOffersScreen,
   ExchangeHistoric: placeholderScreen('ExchangeHistoric'),
   ExchangeResult: ResultScreen,
   Verification: VerificationScreen,

@@ -11,7 +11,7 @@ export function openDb(file: string): Db {
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   for (const schema of SCHEMAS) {
-    schema.migrate?.(db);
+    schema.prepare?.(db);
     db.exec(schema.tables);
   }
   seedDb(db);

@@ -2,12 +2,12 @@ import type { Db } from './db';
 
 /** What a domain keeps in the database. */
 export interface Schema {
-  /** Runs before `tables`, for a database file made by an older layout of the same tables. */
-  migrate?: (db: Db) => void;
   /** `CREATE TABLE IF NOT EXISTS …` statements; a table may refer only to tables of schemas listed before it. */
   tables: string;
   /** Tables the test reset empties (children before parents), or a statement of its own for partial clears. */
   clear: string[];
+  /** Runs before the tables are made: mends a database left by an older version. */
+  prepare?: (db: Db) => void;
   /** Rows that must exist after opening and after every reset (demo data). */
   seed?: (db: Db) => void;
 }

@@ -1,11 +1,9 @@
 import type { Domain } from '../core/domain';
-import { exchangeControls } from './controls';
 import { exchangeRoutes, startExpirySweep } from './routes';
+import { exchangeSandboxRoutes } from './sandboxRoutes';
 
 export const exchanges: Domain = {
-  api: (api, ctx) => {
-    exchangeRoutes(api, ctx);
-    startExpirySweep(api, ctx);
-  },
-  controls: exchangeControls,
+  api: exchangeRoutes,
+  root: startExpirySweep,
+  controls: exchangeSandboxRoutes,
 };

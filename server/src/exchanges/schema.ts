@@ -1,20 +1,13 @@
-import type { Schema } from '../core/schema';
 import type { Db } from '../core/db';
+import type { Schema } from '../core/schema';
 
 export const EXCHANGE_STATUSES = ['waiting', 'accepted', 'ended', 'cancelled', 'expired'] as const;
 export type ExchangeStatus = (typeof EXCHANGE_STATUSES)[number];
 /** Statuses during which the buyer's fiat stays frozen. */
 export const OPEN_STATUSES: readonly ExchangeStatus[] = ['waiting', 'accepted'];
 
-/** A database made before exchanges had offers holds the old placeholder table, which never held trades: replace it. */
-function dropPlaceholderExchanges(db: Db): void {
-  const columns = db.prepare("SELECT name FROM pragma_table_info('exchanges')").all() as { name: string }[];
-  if (columns.length && !columns.some((c) => c.name === 'offer_id')) db.exec('DROP TABLE IF EXISTS judgements; DROP TABLE exchanges');
-}
-
 // `fiat_minor` is what the buyer's escrow holds; `peer_id` is the taker; times in epoch ms.
 export const exchangesSchema: Schema = {
-  migrate: dropPlaceholderExchanges,
   tables: `
 CREATE TABLE IF NOT EXISTS exchanges (
   id TEXT PRIMARY KEY,
@@ -44,4 +37,11 @@ CREATE TABLE IF NOT EXISTS judgements (
 );
 `,
   clear: ['judgements', 'exchanges'],
+  prepare: dropPlaceholderExchanges,
 };
+
+/** A database made before exchanges had offers holds the old placeholder table, which never held trades: replace it. */
+function dropPlaceholderExchanges(db: Db): void {
+  const columns = db.prepare("SELECT name FROM pragma_table_info('exchanges')").all() as { name: string }[];
+  if (columns.length && !columns.some((c) => c.name === 'offer_id')) db.exec('DROP TABLE exchanges');
+}

@@ -30,6 +30,22 @@ export const findExchange = (db: Db, id: string) => db.prepare('SELECT * FROM ex
 
 export const setCreatedAt = (db: Db, id: string, at: number) => db.prepare('UPDATE exchanges SET created_at = ? WHERE id = ?').run(at, id);
 
+export interface ExchangeParties {
+  buyer_id: string;
+  seller_id: string;
+  status: string;
+}
+
+export const findExchangeParties = (db: Db, exchangeId: string) =>
+  db.prepare('SELECT buyer_id, seller_id, status FROM exchanges WHERE id = ?').get(exchangeId) as ExchangeParties | undefined;
+
+export const isExchangeParty = (db: Db, exchangeId: string, userId: string) =>
+  !!db.prepare('SELECT 1 FROM exchanges WHERE id = ? AND (buyer_id = ? OR seller_id = ?)').get(exchangeId, userId, userId);
+
+/** Records one rater's judgement of an exchange; false when that rater judged it already. */
+export const addJudgement = (db: Db, exchangeId: string, raterId: string, jmt: string) =>
+  db.prepare('INSERT OR IGNORE INTO judgements (exchange_id, rater_id, jmt) VALUES (?, ?, ?)').run(exchangeId, raterId, jmt).changes === 1;
+
 export const hasOpenExchange = (db: Db, offerId: string) =>
   !!db.prepare(`SELECT 1 FROM exchanges WHERE offer_id = ? AND status IN (${OPEN_LIST})`).get(offerId);
 
@@ -116,19 +132,3 @@ export function tradeStats(db: Db, userId: string): TradeStats {
     .get({ userId }) as { total: number; completed: number; avg_ms: number | null };
   return { total: row.total, completed: row.completed, averageValidationTime: row.avg_ms === null ? 0 : row.avg_ms / 60000 };
 }
-
-export interface ExchangeParties {
-  buyer_id: string;
-  seller_id: string;
-  status: string;
-}
-
-export const findExchangeParties = (db: Db, exchangeId: string) =>
-  db.prepare('SELECT buyer_id, seller_id, status FROM exchanges WHERE id = ?').get(exchangeId) as ExchangeParties | undefined;
-
-export const isExchangeParty = (db: Db, exchangeId: string, userId: string) =>
-  !!db.prepare('SELECT 1 FROM exchanges WHERE id = ? AND (buyer_id = ? OR seller_id = ?)').get(exchangeId, userId, userId);
-
-/** Records one rater's judgement of an exchange; false when that rater judged it already. */
-export const addJudgement = (db: Db, exchangeId: string, raterId: string, jmt: string) =>
-  db.prepare('INSERT OR IGNORE INTO judgements (exchange_id, rater_id, jmt) VALUES (?, ?, ?)').run(exchangeId, raterId, jmt).changes === 1;

@@ -1,7 +1,7 @@
 import type { Db } from '../core/db';
 import { DEMO_TRADER_IDS } from '../users/demo';
 import { findUser } from '../users/store';
-import { CRYPTOS, SIDES } from './schema';
+import { CRYPTOS, SIDES } from './assets';
 import { insertOffer } from './store';
 
 // Fiat per unit (minor units) and a typical quantity (1e-8 units) per asset.

@@ -4,7 +4,7 @@ import { hasOpenExchange } from '../exchanges/store';
 import { checkSelf } from '../users/session';
 import { dataBody, msg, notFound } from '../core/wire';
 import { fiatOf, FIAT_SCALE, isSafe, MAX_PRICE_MINOR, MAX_QUANTITY_ATOMS, parseDecimal, QTY_SCALE } from './quantities';
-import { CRYPTOS, SIDES } from './schema';
+import { CRYPTOS, SIDES } from './assets';
 import * as S from './store';
 import { checkTrader, refuse, TRADE_TEXT } from './traderChecks';
 

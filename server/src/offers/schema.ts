@@ -1,11 +1,10 @@
 import type { Schema } from '../core/schema';
 import { ensureDemoOffers } from './demoOffers';
 
-export const CRYPTOS = ['usdt-bep20', 'usdt-trc20', 'btc-btc', 'eth-erc20', 'trx-trc20', 'bnb-bep20', 'solana'] as const;
-export const SIDES = ['buy', 'sell'] as const;
 
 // Prices in fiat minor units per whole unit, quantities in 1e-8 units; times in epoch ms.
-const OFFERS_TABLES = `
+export const offersSchema: Schema = {
+  tables: `
 CREATE TABLE IF NOT EXISTS offers (
   id TEXT PRIMARY KEY,
   of_uid TEXT NOT NULL UNIQUE,
@@ -26,6 +25,7 @@ CREATE TABLE IF NOT EXISTS offers (
 );
 CREATE INDEX IF NOT EXISTS offers_board ON offers (type, crypto, deleted, created_at DESC, id DESC);
 CREATE INDEX IF NOT EXISTS offers_emitter ON offers (emitter_id, deleted);
-`;
-
-export const offersSchema: Schema = { tables: OFFERS_TABLES, clear: ['offers'], seed: ensureDemoOffers };
+`,
+  clear: ['offers'],
+  seed: (db) => ensureDemoOffers(db),
+};

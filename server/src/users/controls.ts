@@ -59,25 +59,21 @@ export function userControls(sandbox: FastifyInstance, ctx: Ctx): void {
       const duplicate = U.duplicateField(db, { email: b.email, phone: b.phone, userName: b.userName });
       if (duplicate) throw new ApiError(409, `Duplicate ${duplicate}`);
       const totpSecret = b.twoFA ? newTotpSecret() : undefined;
-      const user = db.transaction(() => {
-        const created = U.createUser(db, { ...b });
-        db.prepare('UPDATE users SET known = ?, phone_confirmed = ?, job = ?, disabled = ?, restrictions = ? WHERE id = ?').run(
-          b.known ?? 'no',
-          b.phoneConfirmed ? 1 : 0,
-          b.job ?? 'client',
-          b.disabled ? 1 : 0,
-          JSON.stringify(b.restrictions ?? {}),
-          created.id,
-        );
-        return U.updateUser(db, created.id, {
+      const user = db.transaction(() =>
+        U.updateUser(db, U.createUser(db, { ...b }).id, {
           available_minor: U.toMinor(b.balances?.available ?? 0),
           frozen_minor: U.toMinor(b.balances?.frozen ?? 0),
           totp_secret: totpSecret ?? null,
           sec_email: b.security?.email ? 1 : 0,
           sec_phone: b.security?.phone ? 1 : 0,
           sec_biometric: b.security?.biometric ? 1 : 0,
-        });
-      })();
+          known: b.known ?? 'no',
+          phone_confirmed: b.phoneConfirmed ? 1 : 0,
+          job: b.job ?? 'client',
+          disabled: b.disabled ? 1 : 0,
+          restrictions: JSON.stringify(b.restrictions ?? {}),
+        }),
+      )();
       return { user: U.toUserJson(db, user), ...(totpSecret ? { totpSecret } : {}) };
     },
   );

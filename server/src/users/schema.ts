@@ -60,7 +60,7 @@ CREATE TABLE IF NOT EXISTS pending_logins (
   used INTEGER NOT NULL DEFAULT 0
 );
 `,
-  // Demo traders go too, so the seed brings them back with their starting balances.
+  // demo traders are made again too, so their balances start afresh
   clear: ['pending_logins', 'sessions', 'users'],
   seed: ensureDemoTraders,
 };

@@ -12,7 +12,7 @@ type Props = { activeTab: string; setActiveTab: (code: string) => void };
 export function CryptoHScroll({ activeTab, setActiveTab }: Props) {
   const palette = usePalette();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.row}>
       {WHITELISTEDCRYPTOS.map(({ value, label }) => (
         <Pressable
           key={value}
@@ -30,7 +30,9 @@ export function CryptoHScroll({ activeTab, setActiveTab }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { gap: SPACING * 2, paddingVertical: SPACING / 2 },
+  // a horizontal strip must not take the screen's free height
+  strip: { flexGrow: 0 },
+  row: { gap: SPACING * 2, paddingVertical: SPACING / 2, alignItems: 'flex-start' },
   item: { paddingVertical: SPACING / 2, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   selected: { borderBottomColor: ACTIVE_TAB_UNDERLINE },
   label: { fontSize: rf(15), fontWeight: '500' },

@@ -68,9 +68,9 @@ export function P2PInfoModal() {
 const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: rf(20), color: '#000', textAlign: 'center', marginBottom: SPACING },
   picture: { alignItems: 'center', marginBottom: SPACING },
-  sentences: { height: 200, flexGrow: 0 },
+  sentences: { height: 200, flexGrow: 0, alignSelf: 'stretch' },
   sentence: { fontSize: rf(16), color: '#000', marginBottom: SPACING, lineHeight: rf(22) },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACING },
+  footer: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACING },
   marks: { flexDirection: 'row', gap: 6 },
   mark: { width: 10, height: 10, borderRadius: 5 },
   round: { width: 50, height: 50, borderRadius: 25, backgroundColor: 'blue', alignItems: 'center', justifyContent: 'center' },

@@ -109,7 +109,7 @@ export function SwapForm({ offer, user, currency, restricted, busy, onSubmit }: 
 }
 
 const styles = StyleSheet.create({
-  form: { marginTop: SPACING * 1.5 },
+  form: { marginTop: SPACING * 1.5, gap: SPACING / 2 },
   max: { fontWeight: 'bold', fontSize: rf(15) },
   under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -SPACING, marginBottom: SPACING * 1.5, gap: SPACING },
   small: { fontSize: rf(13), flexShrink: 1 },

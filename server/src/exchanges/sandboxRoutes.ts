@@ -4,7 +4,7 @@ import { notFound } from '../core/wire';
 import { expireOverdue, findExchange, setCreatedAt } from './store';
 
 /** Test control: an exchange created `minutesAgo` minutes ago, as if its clock had run; overdue ones expire at once. */
-export function exchangeControls(app: FastifyInstance, ctx: Ctx): void {
+export function exchangeSandboxRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx;
   app.post<{ Body: { exchangeId: string; minutesAgo: number } }>(
     '/exchanges/clock',
