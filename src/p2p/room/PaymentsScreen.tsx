@@ -47,7 +47,7 @@ function ExchangeRoom({ navigation, exchange, user }: Props & { exchange: P2pExc
   const sheetTexts = room.sheet === 'lowBalance' ? 'second' : 'first';
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
+    <View testID="payments-screen" style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
       <ScrollView contentContainerStyle={styles.content}>
         <Header
           navigation={navigation}
