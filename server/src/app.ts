@@ -20,6 +20,7 @@ import { apiPathKey, sandboxRoutes, type FailRule } from './routes/sandbox';
 import { securityRoutes } from './routes/security';
 import { userRoutes } from './routes/users';
 import { webRoutes } from './routes/web';
+import { transferRoutes, transferSandboxRoutes } from './transfers/routes';
 import { clearSessionCookie, createSessionStore, requireUser, type SessionStore } from './session';
 import { errorBody, installErrorHandler, invalid } from './wire';
 
@@ -103,7 +104,13 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       if (key === 'auth/signout') clearSessionCookie(reply);
       return reply.status(rule.status).send(errorBody(rule.message));
     });
-    await app.register(async (sandbox) => sandboxRoutes(sandbox, ctx, fails), { prefix: '/__sandbox' });
+    await app.register(
+      async (sandbox) => {
+        sandboxRoutes(sandbox, ctx, fails);
+        transferSandboxRoutes(sandbox, ctx);
+      },
+      { prefix: '/__sandbox' },
+    );
   }
 
   await app.register(
@@ -114,6 +121,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       notificationRoutes(api, ctx);
       photoRoutes(api, ctx);
       metaRoutes(api, ctx);
+      transferRoutes(api, ctx);
     },
     { prefix: API_PREFIX },
   );

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { TRANSFERS_RESET_TABLES, TRANSFERS_SCHEMA } from './transfers/schema';
 
 export type Db = Database.Database;
 
@@ -115,11 +116,12 @@ export function openDb(file: string): Db {
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  db.exec(TRANSFERS_SCHEMA);
   return db;
 }
 
 // Order matters: children before parents.
-const RESET_TABLES = ['judgements', 'exchanges', 'notifications', 'outbox', 'security_codes', 'pending_logins', 'sessions', 'settings'];
+const RESET_TABLES = [...TRANSFERS_RESET_TABLES, 'judgements', 'exchanges', 'notifications', 'outbox', 'security_codes', 'pending_logins', 'sessions', 'settings'];
 
 export function resetDb(db: Db): void {
   db.transaction(() => {
