@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { VerificationScreen } from '../../access/verification/VerificationScreen';
 import { DashboardScreen } from '../../wallet/dashboard/DashboardScreen';
+import { TransferHistoricScreen } from '../../wallet/history/TransferHistoricScreen';
+import { TransferResultScreen } from '../../wallet/transfer/TransferResultScreen';
+import { TransferScreen } from '../../wallet/transfer/TransferScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 
@@ -16,14 +19,14 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Legal: placeholderScreen('Legal'),
   Referral: placeholderScreen('Referral'),
   Transaction: placeholderScreen('Transaction'),
-  Transfer: placeholderScreen('Transfer'),
+  Transfer: TransferScreen,
   P2pEntry: placeholderScreen('P2pEntry'),
   NotificationList: placeholderScreen('NotificationList'),
   NotificationSetting: placeholderScreen('NotificationSetting'),
   Profile: placeholderScreen('Profile'),
   Setting: placeholderScreen('Setting'),
   TransactionResult: placeholderScreen('TransactionResult'),
-  TransferResult: placeholderScreen('TransferResult'),
+  TransferResult: TransferResultScreen,
   ManageAccount: placeholderScreen('ManageAccount'),
   DisableAccount: placeholderScreen('DisableAccount'),
   P2pProfile: placeholderScreen('P2pProfile'),
@@ -44,7 +47,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   StateGuard: placeholderScreen('StateGuard'),
   TransactionGuard: placeholderScreen('TransactionGuard'),
   TransactionHistoric: placeholderScreen('TransactionHistoric'),
-  TransferHistoric: placeholderScreen('TransferHistoric'),
+  TransferHistoric: TransferHistoricScreen,
   PhoneConfirmation: placeholderScreen('PhoneConfirmation'),
   TradingRequirements: placeholderScreen('TradingRequirements'),
 };
