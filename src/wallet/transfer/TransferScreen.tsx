@@ -76,6 +76,7 @@ export function TransferScreen() {
           placeholder={t('P2P:Transfer:note')}
           value={values.narration}
           onChangeText={(text) => change('narration', text)}
+          maxLength={280}
           onBlur={blur}
         />
         {s.restricted ? (
