@@ -27,9 +27,9 @@ const restrict = (id: string, endsOn: string | null) =>
   app.db.prepare('UPDATE users SET restrictions = ? WHERE id = ?').run(JSON.stringify({ p2p: { transaction: { withdraw: { endsOn } } } }), id);
 
 describe('a transfer', () => {
-  it.each([
-    ['by e-mail, in any letter case', { receiverPhoneOrEmail: '' }],
-    ['by phone, as the phone input formats it', { method: 'phone', receiverPhoneOrEmail: '' }],
+  it.each<[string, { method?: string }]>([
+    ['by e-mail, in any letter case', {}],
+    ['by phone, as the phone input formats it', { method: 'phone' }],
   ])('%s moves the money once from one balance to the other', async (_, patch) => {
     const receiver = patch.method === 'phone' ? bob.phone : bob.email.toUpperCase();
     const res = await send(request({ ...patch, receiverPhoneOrEmail: receiver }));

@@ -1,11 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import type { Ctx } from '../context';
-import { withIdempotency } from '../idempotency';
-import { findUser } from '../users';
-import { dataBody, msg, notFound } from '../wire';
-import { createTransfer, forceNextStatus, listTransfers, takeForcedStatus, type TransferInput } from './store';
-
-const IDEMPOTENCY_KEY = { type: 'string', pattern: '^[A-Za-z0-9_-]{8,100}$' } as const;
+import type { Ctx } from '../core/context';
+import { dataBody, msg } from '../core/wire';
+import { idempotencyKey, withIdempotency } from '../idempotency';
+import { createTransfer, listTransfers, takeForcedStatus, type TransferInput } from './store';
 
 const CREATE_BODY = dataBody({
   type: 'object',
@@ -19,7 +16,7 @@ const CREATE_BODY = dataBody({
     narration: { type: 'string', maxLength: 280 },
     country: { type: 'string', maxLength: 64 },
     cca2: { type: 'string', maxLength: 2 },
-    idempotencyKey: IDEMPOTENCY_KEY,
+    idempotencyKey,
   },
 });
 
@@ -51,26 +48,4 @@ export function transferRoutes(app: FastifyInstance, ctx: Ctx): void {
     const side = 'sender' in request.query.params ? 'sender' : 'receiver';
     return msg(listTransfers(db, request.user.id, side));
   });
-}
-
-/** Test controls, under /__sandbox/ only with SANDBOX_TEST=1. */
-export function transferSandboxRoutes(app: FastifyInstance, ctx: Ctx): void {
-  app.post<{ Body: { userId: string; status: string } }>(
-    '/transfers/next-status',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          additionalProperties: false,
-          required: ['userId', 'status'],
-          properties: { userId: { type: 'string' }, status: { type: 'string', minLength: 1, maxLength: 64 } },
-        },
-      },
-    },
-    async (request) => {
-      if (!findUser(ctx.db, request.body.userId)) throw notFound();
-      forceNextStatus(ctx.db, request.body.userId, request.body.status);
-      return { ok: true };
-    },
-  );
 }

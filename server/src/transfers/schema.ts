@@ -1,4 +1,7 @@
-export const TRANSFERS_SCHEMA = `
+import type { Schema } from '../core/schema';
+
+export const transfersSchema: Schema = {
+  tables: `
 CREATE TABLE IF NOT EXISTS transfers (
   id TEXT PRIMARY KEY,
   tr_uid TEXT NOT NULL UNIQUE,
@@ -12,6 +15,10 @@ CREATE TABLE IF NOT EXISTS transfers (
 );
 CREATE INDEX IF NOT EXISTS transfers_sender ON transfers (sender_id, created_at);
 CREATE INDEX IF NOT EXISTS transfers_receiver ON transfers (receiver_id, created_at);
-`;
-
-export const TRANSFERS_RESET_TABLES = ['transfers'];
+CREATE TABLE IF NOT EXISTS transfer_next_status (
+  user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+  status TEXT NOT NULL
+);
+`,
+  clear: ['transfer_next_status', 'transfers'],
+};

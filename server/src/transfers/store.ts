@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
-import { getSetting, putSetting, type Db } from '../db';
-import { findByEmail, findByPhone, findUser, isRestricted, newId, type UserRow } from '../users';
-import { ApiError, notFound, TEXT } from '../wire';
+import type { Db } from '../core/db';
+import { ApiError, notFound, TEXT } from '../core/wire';
+import { findByEmail, findByPhone, findUser, isRestricted, newId, type UserRow } from '../users/store';
 import { amountMinor } from './amount';
 
 export type TransferMethod = 'email' | 'phone';
@@ -94,15 +94,12 @@ export function listTransfers(db: Db, userId: string, side: 'sender' | 'receiver
   return (db.prepare(sql).all(userId) as TransferRow[]).map(toJson);
 }
 
-const statusKey = (userId: string) => `transfers.nextStatus.${userId}`;
-
 /** Test control: the user's next transfer is answered with this status. */
 export function forceNextStatus(db: Db, userId: string, status: string): void {
-  putSetting(db, statusKey(userId), status);
+  db.prepare('INSERT INTO transfer_next_status (user_id, status) VALUES (?, ?) ON CONFLICT(user_id) DO UPDATE SET status = excluded.status').run(userId, status);
 }
 
 export function takeForcedStatus(db: Db, userId: string): string | undefined {
-  const status = getSetting<string | undefined>(db, statusKey(userId), undefined);
-  if (status !== undefined) db.prepare('DELETE FROM settings WHERE key = ?').run(statusKey(userId));
-  return status;
+  const row = db.prepare('DELETE FROM transfer_next_status WHERE user_id = ? RETURNING status').get(userId) as { status: string } | undefined;
+  return row?.status;
 }
