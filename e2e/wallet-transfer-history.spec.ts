@@ -12,11 +12,11 @@ async function send(request: import('@playwright/test').APIRequestContext, amoun
 
 for (const lang of LANGS) {
   for (const theme of ['light', 'dark'] as const) {
-    test(`the transfer history lists what came in and went out, from the account menu (${lang}, ${theme})`, async ({ page, browser, sandbox, openApp }) => {
+    test(`the transfer history lists what came in and went out, from the account menu (${lang}, ${theme})`, async ({ page, browser, baseURL, sandbox, openApp }) => {
       const alice = await sandbox.createUser({ balances: { available: 10000 } });
       const bob = await sandbox.createUser({ balances: { available: 5000 } });
       // Bob sends 700 to Alice from his own session; Alice sends 2500 to Bob from hers.
-      const bobContext = await browser.newContext({ baseURL: test.info().project.use.baseURL });
+      const bobContext = await browser.newContext({ baseURL });
       await sandbox.session(bobContext, bob.user._id);
       await send(bobContext.request, '700', alice.user.email);
       await bobContext.close();

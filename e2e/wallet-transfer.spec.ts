@@ -29,8 +29,8 @@ async function fill(page: Page, to: { email: string } | { national: string }, am
 }
 
 /** The user's available balance as their own home screen shows it, in a browser of their own. */
-async function homeBalance(browser: Browser, openApp: (page: Page, o: object) => Promise<void>, userId: string) {
-  const context = await browser.newContext();
+async function homeBalance(browser: Browser, baseURL: string | undefined, openApp: (page: Page, o: object) => Promise<void>, userId: string) {
+  const context = await browser.newContext({ baseURL });
   const page = await context.newPage();
   await openApp(page, { storage: SEEN, signedInAs: userId });
   const shown = await page.getByTestId('balance-available').textContent();
@@ -39,7 +39,7 @@ async function homeBalance(browser: Browser, openApp: (page: Page, o: object) =>
 }
 
 for (const lang of LANGS) {
-  test(`one user sends 2500 to another by e-mail, then by phone; both balances move once (${lang})`, async ({ page, browser, sandbox, openApp }) => {
+  test(`one user sends 2500 to another by e-mail, then by phone; both balances move once (${lang})`, async ({ page, browser, baseURL, sandbox, openApp }) => {
     const { alice, bob, bobNational } = await twoUsers(sandbox);
     await openApp(page, { locale: lang, storage: SEEN, signedInAs: alice.user._id });
     await expect(page.getByTestId('balance-available')).toHaveText('10000.00 XOF');
@@ -58,7 +58,7 @@ for (const lang of LANGS) {
     await snap(page, `transfer-result-success-${lang}`);
     await page.getByTestId('transfer-result-dashboard').click();
     await expect(page.getByTestId('balance-available')).toHaveText('7500.00 XOF');
-    expect(await homeBalance(browser, openApp, bob.user._id)).toBe('2600.00 XOF');
+    expect(await homeBalance(browser, baseURL, openApp, bob.user._id)).toBe('2600.00 XOF');
 
     await openTransfer(page, lang);
     await fill(page, { national: bobNational });
@@ -67,7 +67,7 @@ for (const lang of LANGS) {
     await expect(page.getByTestId('transfer-result-receiver')).toHaveText(`${text(lang, 'P2P:Transfer:receiver')}: +229${bobNational}`);
     await page.getByTestId('transfer-result-dashboard').click();
     await expect(page.getByTestId('balance-available')).toHaveText('5000.00 XOF');
-    expect(await homeBalance(browser, openApp, bob.user._id)).toBe('5100.00 XOF');
+    expect(await homeBalance(browser, baseURL, openApp, bob.user._id)).toBe('5100.00 XOF');
   });
 
   test(`a transfer to oneself is refused, and so is one beyond the balance (${lang})`, async ({ page, sandbox, openApp }) => {
