@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACTIVE_TAB_UNDERLINE } from '../../foundation/theme/colors';
 import { SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { usePalette } from '../../foundation/ui/usePalette';
+
+const UNDERLINE = '#1E90FF';
 
 type Props<Tab extends string> = { tabs: readonly { key: Tab; label: string }[]; selected: Tab; onSelect: (tab: Tab) => void };
 
@@ -31,6 +32,6 @@ export function HistoryTabs<Tab extends string>({ tabs, selected, onSelect }: Pr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: SPACING },
   tab: { paddingVertical: SPACING / 2, paddingHorizontal: SPACING, borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  selected: { borderBottomColor: ACTIVE_TAB_UNDERLINE },
+  selected: { borderBottomColor: UNDERLINE },
   label: { fontSize: rf(16), fontWeight: '600' },
 });

@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { setUser } from '../../foundation/store/authSlice';
-import { makeStore } from '../../foundation/store/store';
-import type { InProgressTransfer, User } from '../../foundation/store/types';
+import { makeStore } from '../../app/store';
+import type { User } from '../../foundation/types';
+import type { InProgressTransfer } from '../types';
 import { setInProgressTransfer } from '../data/transferSlice';
-import { renderWithStore } from '../dashboard/renderWithStore';
+import { renderApp } from '../../app/renderApp';
 import { TransferResultScreen } from './TransferResultScreen';
 
 jest.mock('../../foundation/navigation/openRoute', () => ({ openRoute: jest.fn() }));
@@ -17,7 +18,7 @@ async function open(status: string, language: 'en-US' | 'fr-FR' = 'en-US', count
   const store = makeStore();
   store.dispatch(setUser({ _id: 'me', country } as unknown as User));
   store.dispatch(setInProgressTransfer({ ...SENT, status }));
-  await renderWithStore(<TransferResultScreen />, language, store);
+  await renderApp(<TransferResultScreen />, { language, store });
 }
 
 describe('TransferResultScreen', () => {

@@ -4,11 +4,11 @@ import { Image, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { getCurrency } from '../../foundation/helpers/device';
 import { openRoute } from '../../foundation/navigation/openRoute';
-import { useAppSelector } from '../../foundation/store/hooks';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { Button } from '../../foundation/ui/Button';
 import { usePalette } from '../../foundation/ui/usePalette';
+import { useWalletSelector } from '../data/walletHooks';
 
 const SUCCESS = 'Success';
 
@@ -17,8 +17,8 @@ export function TransferResultScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const palette = usePalette();
-  const transfer = useAppSelector((s) => s.transfer.inProgressTransfer);
-  const user = useAppSelector((s) => s.auth.user);
+  const transfer = useWalletSelector((s) => s.transfer.inProgressTransfer);
+  const user = useWalletSelector((s) => s.auth.user);
   const succeeded = transfer?.status === SUCCESS;
   const text = { color: palette.text };
 

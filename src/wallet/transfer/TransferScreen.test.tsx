@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { client, type Result } from '../../foundation/service/client';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
-import { makeStore } from '../../foundation/store/store';
-import type { User } from '../../foundation/store/types';
-import { renderWithStore } from '../dashboard/renderWithStore';
+import { makeStore } from '../../app/store';
+import type { User } from '../../foundation/types';
+import { renderApp } from '../../app/renderApp';
 import { TransferScreen } from './TransferScreen';
 
 jest.mock('../../foundation/service/client');
@@ -19,7 +19,7 @@ async function open(options: { language?: 'en-US' | 'fr-FR'; user?: Partial<User
   const store = makeStore();
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser({ ...USER, ...options.user }));
-  await renderWithStore(<TransferScreen />, options.language ?? 'en-US', store);
+  await renderApp(<TransferScreen />, { language: options.language ?? 'en-US', store });
   return store;
 }
 const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));

@@ -1,6 +1,7 @@
-import type { ErrorKind } from '../../foundation/errors/errorTexts';
+import type { ErrorTable } from '../../foundation/errors/handleError';
+import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
 import { isValidEmail } from '../../foundation/helpers/text';
-import type { TransferRequest } from '../../foundation/store/types';
+import type { TransferRequest } from '../types';
 import { isValidPhoneForCountry } from '../../foundation/ui/phoneNumber';
 
 export type TransferValues = Omit<TransferRequest, 'idempotencyKey'>;
@@ -28,16 +29,18 @@ export const AMOUNT_PRESETS: readonly (readonly { label: string; amount: string 
   ],
 ];
 
-export const TRANSFER_ERRORS: Readonly<Record<string, ErrorKind>> = {
-  'Phone number is not confirmed': 'phone',
-  'Amount is incorrect': 'amount',
-  'Not found': 'notFound.user',
-  Self: 'self',
-  'User is not a known customer': 'kyc',
-  'User is disabled': 'unactivity',
-  'User is restricted': 'restriction',
-  'Account is low': 'account',
-  'Transfer failed': 'transfer',
+export const TRANSFER_ERRORS: ErrorTable = {
+  exact: {
+    [SERVER_TEXTS.phoneNotConfirmed]: 'phone',
+    [SERVER_TEXTS.amountIncorrect]: 'amount',
+    [SERVER_TEXTS.notFound]: 'notFound.user',
+    [SERVER_TEXTS.self]: 'self',
+    [SERVER_TEXTS.userNotKnown]: 'kyc',
+    [SERVER_TEXTS.userDisabled]: 'unactivity',
+    [SERVER_TEXTS.userRestricted]: 'restriction',
+    [SERVER_TEXTS.accountLow]: 'account',
+    [SERVER_TEXTS.transferFailed]: 'transfer',
+  },
 };
 
 const REQUIRED = 'P2P:Transfer:ERRORS:requiredField';

@@ -1,12 +1,12 @@
 import type { ComponentType } from 'react';
 
-import { VerificationScreen } from '../../access/verification/VerificationScreen';
-import { DashboardScreen } from '../../wallet/dashboard/DashboardScreen';
-import { TransferHistoricScreen } from '../../wallet/history/TransferHistoricScreen';
-import { TransferResultScreen } from '../../wallet/transfer/TransferResultScreen';
-import { TransferScreen } from '../../wallet/transfer/TransferScreen';
-import { placeholderScreen } from './PlaceholderScreen';
-import type { RouteName } from './routes';
+import { VerificationScreen } from '../access/verification/VerificationScreen';
+import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
+import { TransferHistoricScreen } from '../wallet/history/TransferHistoricScreen';
+import { TransferResultScreen } from '../wallet/transfer/TransferResultScreen';
+import { TransferScreen } from '../wallet/transfer/TransferScreen';
+import { placeholderScreen } from '../foundation/navigation/PlaceholderScreen';
+import type { RouteName } from '../foundation/navigation/routes';
 
 // The one map from route to screen: each screen's line replaces its placeholder when the screen lands.
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
