@@ -90,7 +90,7 @@ for (const lang of LANGS) {
 
   test(`a restricted user sees the restricted button (${lang})`, async ({ page, sandbox, openApp }) => {
     const endsOn = new Date(Date.now() + 24 * 3600 * 1000).toISOString();
-    const { alice } = await twoUsers(sandbox, { restrictions: { p2p: { transaction: { withdraw: { endsOn } } } } } as Partial<SeedUser>);
+    const { alice } = await twoUsers(sandbox, { restrictions: { p2p: { transaction: { withdraw: { endsOn } } } } });
     await openApp(page, { locale: lang, storage: { ...SEEN, '@APD:theme': 'dark' }, signedInAs: alice.user._id });
     await openTransfer(page, lang);
     await expect(page.getByTestId('transfer-restricted')).toHaveText(text(lang, 'P2P:Transfer:restricted'));

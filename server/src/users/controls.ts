@@ -18,6 +18,9 @@ interface SeedBody {
   twoFA?: boolean;
   balances?: { available?: number; frozen?: number };
   security?: { email?: boolean; phone?: boolean; biometric?: boolean };
+  phoneConfirmed?: boolean;
+  known?: string;
+  restrictions?: Record<string, unknown>;
 }
 
 export function userControls(sandbox: FastifyInstance, ctx: Ctx): void {
@@ -39,6 +42,9 @@ export function userControls(sandbox: FastifyInstance, ctx: Ctx): void {
             twoFA: { type: 'boolean' },
             balances: obj({ available: money, frozen: money }),
             security: obj({ email: { type: 'boolean' }, phone: { type: 'boolean' }, biometric: { type: 'boolean' } }),
+            phoneConfirmed: { type: 'boolean' },
+            known: { enum: ['no', 'pending', 'yes'] },
+            restrictions: { type: 'object' },
           },
           ['email', 'phone', 'password', 'userName', 'country'],
         ),
@@ -57,6 +63,9 @@ export function userControls(sandbox: FastifyInstance, ctx: Ctx): void {
           sec_email: b.security?.email ? 1 : 0,
           sec_phone: b.security?.phone ? 1 : 0,
           sec_biometric: b.security?.biometric ? 1 : 0,
+          phone_confirmed: b.phoneConfirmed ? 1 : 0,
+          known: b.known ?? 'no',
+          restrictions: JSON.stringify(b.restrictions ?? {}),
         }),
       )();
       return { user: U.toUserJson(db, user), ...(totpSecret ? { totpSecret } : {}) };
