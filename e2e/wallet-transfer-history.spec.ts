@@ -24,8 +24,6 @@ for (const lang of LANGS) {
       await send(page.request, '2500', bob.user.email);
 
       await page.getByTestId('dashboard-avatar').click();
-      await expect(page.getByTestId('menu-transfers').or(page.getByTestId('placeholder-ScreenNavigator'))).toBeVisible();
-      test.skip(await page.getByTestId('placeholder-ScreenNavigator').isVisible(), 'the account menu is not in this build yet');
       await page.getByTestId('menu-transfers').click();
       await expect(page.getByTestId('header-title')).toHaveText(text(lang, 'P2P:Historic:Transfer:myTransfers'));
       const rows = page.getByTestId('transfer-row');

@@ -1,6 +1,20 @@
 import type { ComponentType } from 'react';
 
+import { HelpScreen } from '../account/help/HelpScreen';
+import { KYCScreen } from '../account/kyc/KYCScreen';
+import { LegalScreen } from '../account/legal/LegalScreen';
+import { ScreenNavigatorScreen } from '../account/menu/ScreenNavigatorScreen';
+import { NotificationListScreen } from '../account/notifications/NotificationListScreen';
+import { NotificationSettingScreen } from '../account/notifications/NotificationSettingScreen';
+import ProfileScreen from '../account/profile/ProfileScreen';
+import { ReferralScreen } from '../account/referral/ReferralScreen';
+import { SettingsScreen } from '../account/settings/SettingsScreen';
+import { SignoutScreen } from '../account/signout/SignoutScreen';
 import { VerificationScreen } from '../access/verification/VerificationScreen';
+import { EntryScreen } from '../p2p/board/EntryScreen';
+import { CreateOfferScreen } from '../p2p/offers/CreateOfferScreen';
+import { MyOffersScreen } from '../p2p/offers/MyOffersScreen';
+import { SwapScreen } from '../p2p/swap/SwapScreen';
 import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
 import { TransferHistoricScreen } from '../wallet/history/TransferHistoricScreen';
 import { TransferResultScreen } from '../wallet/transfer/TransferResultScreen';
@@ -11,39 +25,39 @@ import type { RouteName } from '../foundation/navigation/routes';
 // The one map from route to screen: each screen's line replaces its placeholder when the screen lands.
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Dashboard: DashboardScreen,
-  Market: placeholderScreen('Market'),
-  Settings: placeholderScreen('Settings'),
-  CreateOffer: placeholderScreen('CreateOffer'),
-  ScreenNavigator: placeholderScreen('ScreenNavigator'),
-  Help: placeholderScreen('Help'),
-  Legal: placeholderScreen('Legal'),
-  Referral: placeholderScreen('Referral'),
+  Market: EntryScreen,
+  Settings: SettingsScreen,
+  CreateOffer: CreateOfferScreen,
+  ScreenNavigator: ScreenNavigatorScreen,
+  Help: HelpScreen,
+  Legal: LegalScreen,
+  Referral: ReferralScreen,
   Transaction: placeholderScreen('Transaction'),
   Transfer: TransferScreen,
-  P2pEntry: placeholderScreen('P2pEntry'),
-  NotificationList: placeholderScreen('NotificationList'),
-  NotificationSetting: placeholderScreen('NotificationSetting'),
-  Profile: placeholderScreen('Profile'),
-  Setting: placeholderScreen('Setting'),
+  P2pEntry: EntryScreen,
+  NotificationList: NotificationListScreen,
+  NotificationSetting: NotificationSettingScreen,
+  Profile: ProfileScreen,
+  Setting: SettingsScreen,
   TransactionResult: placeholderScreen('TransactionResult'),
   TransferResult: TransferResultScreen,
   ManageAccount: placeholderScreen('ManageAccount'),
   DisableAccount: placeholderScreen('DisableAccount'),
   P2pProfile: placeholderScreen('P2pProfile'),
   Chat: placeholderScreen('Chat'),
-  Swap: placeholderScreen('Swap'),
+  Swap: SwapScreen,
   Payment: placeholderScreen('Payment'),
-  MyOffers: placeholderScreen('MyOffers'),
+  MyOffers: MyOffersScreen,
   ExchangeHistoric: placeholderScreen('ExchangeHistoric'),
   ExchangeResult: placeholderScreen('ExchangeResult'),
   Verification: VerificationScreen,
-  Logout: placeholderScreen('Logout'),
+  Logout: SignoutScreen,
   SecurityEntry: placeholderScreen('SecurityEntry'),
   SecurityState: placeholderScreen('SecurityState'),
   SecurityOptionUpdate: placeholderScreen('SecurityOptionUpdate'),
   TwoFASecret: placeholderScreen('TwoFASecret'),
   ChangePassword: placeholderScreen('ChangePassword'),
-  KYC: placeholderScreen('KYC'),
+  KYC: KYCScreen,
   StateGuard: placeholderScreen('StateGuard'),
   TransactionGuard: placeholderScreen('TransactionGuard'),
   TransactionHistoric: placeholderScreen('TransactionHistoric'),
