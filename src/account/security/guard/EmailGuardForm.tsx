@@ -1,0 +1,73 @@
+import { useTranslation } from 'react-i18next';
+
+import { codeControlLabel } from '../../../foundation/forms/codeControl';
+import { useCodeRequest } from '../../../foundation/forms/useCodeRequest';
+import { useShownMessage } from '../../../foundation/forms/useShownMessage';
+import { useWholeForm } from '../../../foundation/forms/useWholeForm';
+import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
+import { setUser, updateSecurityOption } from '../../../foundation/store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
+import { CodeSendControl } from '../../../foundation/ui/CodeSendControl';
+import { CodeForm } from '../CodeForm';
+import { requireCode } from '../codeRule';
+import { isOptionOn } from '../optionRules';
+import { EMAIL_CODE_ERRORS } from '../securityErrors';
+import { GuardNotices } from './GuardNotices';
+import { useSecurityRequest } from '../useSecurityRequest';
+
+const CODE_KEYS = { send: 'FormGuard:State:Email:send', waiting: 'FormGuard:State:Email:waiting', resend: 'FormGuard:State:Email:resend' };
+const requiredCode = requireCode('ROTP', 'FormGuard:State:Email:requiredField');
+
+// Switches the e-mail option after a code sent to the address on record.
+export function EmailGuardForm() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { open } = useOpenRoute();
+  const user = useAppSelector((s) => s.auth.user);
+  const request = useSecurityRequest(EMAIL_CODE_ERRORS);
+  const code = useCodeRequest();
+  const form = useWholeForm({ ROTP: '' }, requiredCode);
+  const shown = useShownMessage(form.message);
+
+  const handleSendCode = async () => {
+    request.reset();
+    try {
+      await code.request({ to: user?.email ?? '', preferredLanguage: user?.preferredLanguage, scope: 'lumorap2p.emailSecurityOptionState' });
+    } catch (thrown) {
+      request.failWith(thrown);
+    }
+  };
+
+  const handleSubmit = ({ ROTP }: { ROTP: string }) =>
+    request.run(
+      () => dispatch(updateSecurityOption({ field: 'security.email.status', value: !isOptionOn(user, 'email'), securityCode: ROTP })).unwrap(),
+      (updated) => dispatch(setUser(updated)),
+      () => open('SecurityState'),
+    );
+
+  return (
+    <>
+      <GuardNotices error={request.error} success={request.success} onClose={request.reset} />
+      <CodeForm
+        testID="guard-email-code"
+        label={t('FormGuard:State:Email:codeEmail')}
+        value={form.values.ROTP}
+        onChangeText={(text) => form.change('ROTP', text)}
+        onBlur={form.blur}
+        error={shown('ROTP')}
+        sendControl={
+          <CodeSendControl
+            testID="guard-email-send"
+            label={codeControlLabel(code.codeSent, code.countdown, CODE_KEYS, t)}
+            blocked={code.blocked}
+            onPress={() => void handleSendCode()}
+          />
+        }
+        buttonTitle={t('FormGuard:State:Email:check')}
+        onSubmit={() => void form.submit(handleSubmit)}
+        blocked={form.hasErrors}
+        busy={request.busy}
+      />
+    </>
+  );
+}

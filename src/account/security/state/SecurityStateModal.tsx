@@ -1,0 +1,88 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { APDS, getItem, setItem } from '../../../foundation/storage/storage';
+import { BRAND_BLUE } from '../../../foundation/theme/colors';
+import { SPACING } from '../../../foundation/theme/layout';
+import { rf } from '../../../foundation/theme/responsiveFont';
+import { CenteredDialog } from '../../../foundation/ui/CenteredDialog';
+import { BlueCautionPicture } from './BlueCautionPicture';
+
+const KEY = APDS.SecurityStateModalSeen;
+
+export async function checkAlreadySeen(): Promise<boolean> {
+  return (await getItem(KEY)) === '1';
+}
+
+// The notice about the security options, on every opening of the state screen until closed with its tick set.
+// Fixed light colours whatever the palette; only its two buttons close it.
+export function SecurityStateModal({ onCancel }: { onCancel: () => void }) {
+  const { t } = useTranslation();
+  const [shown, setShown] = useState(false);
+  const [ticked, setTicked] = useState(false);
+
+  useEffect(() => {
+    let alive = true;
+    void checkAlreadySeen().then((seen) => {
+      if (alive && !seen) setShown(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const close = async () => {
+    if (ticked) await setItem(KEY, '1');
+    setShown(false);
+  };
+
+  return (
+    <CenteredDialog visible={shown} testID="security-state-modal">
+      <BlueCautionPicture />
+      <Text style={styles.heading}>{t('Modal:Info:SecurityState:modalHeader')}</Text>
+      <Text style={styles.text}>{t('Modal:Info:SecurityState:infoContainer:infoText:first')}</Text>
+      <Text style={styles.text}>{t('Modal:Info:SecurityState:infoContainer:infoText:second')}</Text>
+      <Pressable
+        testID="security-state-modal-check"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+        style={styles.tickRow}
+        onPress={() => setTicked((value) => !value)}
+      >
+        <Ionicons name="checkmark-circle" size={24} color={ticked ? BRAND_BLUE : '#EBEAEA'} />
+        <Text style={styles.tickText}>{t('Modal:Info:SecurityState:kycText')}</Text>
+      </Pressable>
+      <View style={styles.buttons}>
+        <Pressable
+          testID="security-state-modal-cancel"
+          accessibilityRole="button"
+          style={[styles.button, styles.cancel]}
+          onPress={() => {
+            void close();
+            onCancel();
+          }}
+        >
+          <Text style={styles.cancelText}>{t('Modal:Info:SecurityState:cancel')}</Text>
+        </Pressable>
+        <Pressable testID="security-state-modal-continue" accessibilityRole="button" style={[styles.button, styles.continue]} onPress={() => void close()}>
+          <Text style={styles.continueText}>{t('Modal:Info:SecurityState:continue')}</Text>
+        </Pressable>
+      </View>
+    </CenteredDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: 'bold', fontSize: rf(20), color: '#000', textAlign: 'center', marginVertical: SPACING },
+  text: { fontSize: rf(15), color: '#000', alignSelf: 'stretch', marginBottom: SPACING, lineHeight: rf(21) },
+  tickRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: SPACING },
+  tickText: { color: '#000', marginLeft: SPACING, flexShrink: 1, fontSize: rf(15) },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: SPACING, marginTop: SPACING },
+  button: { flex: 1, borderRadius: 10, paddingVertical: SPACING * 1.3, alignItems: 'center', borderWidth: 1, borderColor: BRAND_BLUE },
+  cancel: { backgroundColor: '#fff' },
+  continue: { backgroundColor: BRAND_BLUE },
+  cancelText: { color: '#000', fontWeight: 'bold', fontSize: rf(15) },
+  continueText: { color: '#fff', fontWeight: 'bold', fontSize: rf(15) },
+});
