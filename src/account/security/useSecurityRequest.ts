@@ -10,10 +10,10 @@ type Table = Readonly<Record<string, ErrorKind>>;
 
 /**
  * A security screen's requests: the held error, the busy flag and the success notice, with "Unauthorized" ending the
- * session instead of showing an error. `run` performs one request and, on success, shows the notice and calls `then`
- * a second later.
+ * session instead of showing an error unless the screen keeps the session. `run` performs one request and, on
+ * success, shows the notice and calls `then` a second later.
  */
-export function useSecurityRequest(table: Table) {
+export function useSecurityRequest(table: Table, { keepSession = false } = {}) {
   const dispatch = useAppDispatch();
   const { error, busy, reset: resetError, setBusy, fail } = useErrorState();
   const { success, succeed, clearSuccess } = useSuccessThen();
@@ -23,7 +23,10 @@ export function useSecurityRequest(table: Table) {
     clearSuccess();
   }, [clearSuccess, resetError]);
 
-  const failWith = useCallback((thrown: unknown) => fail(thrown, table, { onUnauthorized: () => dispatch(endSession()) }), [dispatch, fail, table]);
+  const failWith = useCallback(
+    (thrown: unknown) => fail(thrown, table, keepSession ? {} : { onUnauthorized: () => dispatch(endSession()) }),
+    [dispatch, fail, keepSession, table],
+  );
 
   const run = useCallback(
     async <T>(request: () => Promise<T>, onDone: (result: T) => void, then: () => void) => {

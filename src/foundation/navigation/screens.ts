@@ -1,5 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { ManageAccountScreen } from '../../account/security/activity/ManageAccountScreen';
+import { DisableAccountScreen } from '../../account/security/activity/DisableAccountScreen';
+import { SecurityOptionUpdateScreen } from '../../account/security/contact/SecurityOptionUpdateScreen';
+import { GuardScreen } from '../../account/security/guard/GuardScreen';
+import { SecurityEntryScreen } from '../../account/security/hub/SecurityEntryScreen';
+import { ChangePasswordScreen } from '../../account/security/password/ChangePasswordScreen';
+import { PhoneConfirmationScreen } from '../../account/security/phone/PhoneConfirmationScreen';
+import { SecurityStateScreen } from '../../account/security/state/SecurityStateScreen';
+import { TwoFASecretScreen } from '../../account/security/totp/TwoFASecretScreen';
 import { VerificationScreen } from '../../access/verification/VerificationScreen';
 import { DashboardScreen } from '../../wallet/dashboard/DashboardScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -24,8 +33,8 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Setting: placeholderScreen('Setting'),
   TransactionResult: placeholderScreen('TransactionResult'),
   TransferResult: placeholderScreen('TransferResult'),
-  ManageAccount: placeholderScreen('ManageAccount'),
-  DisableAccount: placeholderScreen('DisableAccount'),
+  ManageAccount: ManageAccountScreen,
+  DisableAccount: DisableAccountScreen,
   P2pProfile: placeholderScreen('P2pProfile'),
   Chat: placeholderScreen('Chat'),
   Swap: placeholderScreen('Swap'),
@@ -35,16 +44,16 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   ExchangeResult: placeholderScreen('ExchangeResult'),
   Verification: VerificationScreen,
   Logout: placeholderScreen('Logout'),
-  SecurityEntry: placeholderScreen('SecurityEntry'),
-  SecurityState: placeholderScreen('SecurityState'),
-  SecurityOptionUpdate: placeholderScreen('SecurityOptionUpdate'),
-  TwoFASecret: placeholderScreen('TwoFASecret'),
-  ChangePassword: placeholderScreen('ChangePassword'),
+  SecurityEntry: SecurityEntryScreen,
+  SecurityState: SecurityStateScreen,
+  SecurityOptionUpdate: SecurityOptionUpdateScreen,
+  TwoFASecret: TwoFASecretScreen,
+  ChangePassword: ChangePasswordScreen,
   KYC: placeholderScreen('KYC'),
-  StateGuard: placeholderScreen('StateGuard'),
+  StateGuard: GuardScreen,
   TransactionGuard: placeholderScreen('TransactionGuard'),
   TransactionHistoric: placeholderScreen('TransactionHistoric'),
   TransferHistoric: placeholderScreen('TransferHistoric'),
-  PhoneConfirmation: placeholderScreen('PhoneConfirmation'),
+  PhoneConfirmation: PhoneConfirmationScreen,
   TradingRequirements: placeholderScreen('TradingRequirements'),
 };

@@ -11,8 +11,8 @@ import { CodeSendControl } from '../../../foundation/ui/CodeSendControl';
 import { CodeForm } from '../CodeForm';
 import { requireCode } from '../codeRule';
 import { isOptionOn } from '../optionRules';
-import { EMAIL_CODE_ERRORS } from '../securityErrors';
-import { GuardNotices } from './GuardNotices';
+import { SENT_CODE_ERRORS } from '../securityErrors';
+import { SecurityNotices } from '../SecurityNotices';
 import { useSecurityRequest } from '../useSecurityRequest';
 
 const CODE_KEYS = { send: 'FormGuard:State:Email:send', waiting: 'FormGuard:State:Email:waiting', resend: 'FormGuard:State:Email:resend' };
@@ -24,7 +24,7 @@ export function EmailGuardForm() {
   const dispatch = useAppDispatch();
   const { open } = useOpenRoute();
   const user = useAppSelector((s) => s.auth.user);
-  const request = useSecurityRequest(EMAIL_CODE_ERRORS);
+  const request = useSecurityRequest(SENT_CODE_ERRORS);
   const code = useCodeRequest();
   const form = useWholeForm({ ROTP: '' }, requiredCode);
   const shown = useShownMessage(form.message);
@@ -47,7 +47,7 @@ export function EmailGuardForm() {
 
   return (
     <>
-      <GuardNotices error={request.error} success={request.success} onClose={request.reset} />
+      <SecurityNotices error={request.error} success={request.success} onClose={request.reset} />
       <CodeForm
         testID="guard-email-code"
         label={t('FormGuard:State:Email:codeEmail')}

@@ -9,7 +9,7 @@ import { ScreenLoading } from '../../../foundation/ui/ScreenLoading';
 import { isOptionOn } from '../optionRules';
 import { UNKNOWN_ONLY } from '../securityErrors';
 import { useSecurityRequest } from '../useSecurityRequest';
-import { GuardNotices } from './GuardNotices';
+import { SecurityNotices } from '../SecurityNotices';
 
 /**
  * Switches the biometric option after the device's own check, shown only when the option was last switched from this
@@ -41,7 +41,7 @@ export function LocalAuthGuard() {
   return (
     <>
       {request.busy ? <ScreenLoading /> : null}
-      <GuardNotices error={request.error} success={request.success} onClose={request.reset} />
+      <SecurityNotices error={request.error} success={request.success} onClose={request.reset} />
     </>
   );
 }

@@ -10,7 +10,7 @@ import { requireCode } from '../codeRule';
 import { isOptionOn } from '../optionRules';
 import { TOTP_ERRORS } from '../securityErrors';
 import { useSecurityRequest } from '../useSecurityRequest';
-import { GuardNotices } from './GuardNotices';
+import { SecurityNotices } from '../SecurityNotices';
 
 const requiredCode = requireCode('TOTP', 'FormGuard:State:TwoFA:requiredField');
 
@@ -36,7 +36,7 @@ export function TwoFAGuardForm() {
 
   return (
     <>
-      <GuardNotices error={request.error} success={request.success} onClose={request.reset} />
+      <SecurityNotices error={request.error} success={request.success} onClose={request.reset} />
       <CodeForm
         testID="guard-totp-code"
         label={t('FormGuard:State:TwoFA:codeTwoFA')}

@@ -1,0 +1,52 @@
+import { useCodeRequest } from '../../../foundation/forms/useCodeRequest';
+import { useWholeForm } from '../../../foundation/forms/useWholeForm';
+import { getRestrictionStatus } from '../../../foundation/helpers/device';
+import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
+import { updateUser } from '../../../foundation/store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
+import { CONTACT_ERRORS } from '../securityErrors';
+import { useSecurityRequest } from '../useSecurityRequest';
+import { CONTACT_INITIAL, contactUpdate, validateContact, type ContactValues } from './contactRules';
+
+export function useSecurityOptionUpdate() {
+  const dispatch = useAppDispatch();
+  const { open } = useOpenRoute();
+  const option = useAppSelector((s) => s.auth.inProgesssSecurityOption);
+  const user = useAppSelector((s) => s.auth.user);
+  const request = useSecurityRequest(CONTACT_ERRORS);
+  const code = useCodeRequest();
+  const form = useWholeForm(CONTACT_INITIAL, (values) => validateContact(option, values));
+  const restricted = option === 'phone' && getRestrictionStatus(user, 'user.updates.phoneNumber');
+
+  // The code goes to the new address or number as typed; its format is the server's to judge here.
+  const handleSendCode = async (to: string) => {
+    if (to === '') return;
+    request.reset();
+    try {
+      await code.request({ to, preferredLanguage: user?.preferredLanguage, scope: `${option}Change` });
+    } catch (thrown) {
+      request.failWith(thrown);
+    }
+  };
+
+  const handleUpdateSecurityOption = (values: ContactValues) => {
+    if (option !== 'email' && option !== 'phone') return;
+    // The store takes the answered user itself, so the current value below already shows the new one.
+    return request.run(
+      () => dispatch(updateUser({ update: contactUpdate(option, values), securityCode: values.code })).unwrap(),
+      () => {},
+      () => open('SecurityEntry'),
+    );
+  };
+
+  return {
+    option,
+    user,
+    request,
+    code,
+    form,
+    restricted,
+    sendCode: () => void handleSendCode(option === 'email' ? form.getValues().email : form.getValues().phone),
+    modify: () => void form.submit(handleUpdateSecurityOption),
+  };
+}
