@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { getPushNotificationTokenAsync, requestPushNotificationPermissionsAsync } from '../../foundation/platform/notifications';
 import { client } from '../../foundation/service/client';
-import { renderAccess } from '../renderAccess';
+import { renderApp } from '../../app/renderApp';
+import { AUTH_ROUTES } from '../authRoutes';
 import { SignupScreen } from './SignupScreen';
 
 jest.mock('../../foundation/service/client', () => ({
@@ -26,7 +27,7 @@ const press = async (testID: string) => {
 const disabled = () => Boolean(screen.getByTestId('signup-submit').props.accessibilityState?.disabled);
 
 async function open(language: 'en-US' | 'fr-FR' = 'en-US') {
-  return renderAccess({ name: 'Signup', component: SignupScreen }, { language, below: 'Signin' });
+  return renderApp({ name: 'Signup', component: SignupScreen, routes: AUTH_ROUTES, below: 'Signin' }, { language });
 }
 
 async function fill({ tick = true } = {}) {

@@ -1,4 +1,4 @@
-import type { User } from '../../foundation/store/types';
+import type { User } from '../../foundation/types';
 import { guardKind, optionSwitch, optionTitle, type OptionInProgress } from './optionRules';
 
 const userWith = (option: string, status: boolean | undefined) =>

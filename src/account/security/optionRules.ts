@@ -1,6 +1,6 @@
 import { getSecurityOptionUIRawText } from '../../foundation/helpers/display';
 import { capitalizeFirstLetter } from '../../foundation/helpers/text';
-import type { SecurityOption, User } from '../../foundation/store/types';
+import type { SecurityOption, User } from '../../foundation/types';
 
 export type OptionInProgress = SecurityOption | '';
 

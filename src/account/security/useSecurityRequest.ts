@@ -1,47 +1,42 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import type { ErrorKind } from '../../foundation/errors/errorTexts';
-import { useErrorState } from '../../foundation/errors/useErrorState';
+import type { ErrorTable } from '../../foundation/errors/handleError';
+import { useSubmit, type Send } from '../../foundation/errors/useSubmit';
 import { endSession } from '../../foundation/store/authSlice';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { useSuccessThen } from '../../foundation/ui/useSuccessThen';
 
-type Table = Readonly<Record<string, ErrorKind>>;
-
 /**
  * A security screen's requests: the held error, the busy flag and the success notice, with "Unauthorized" ending the
- * session instead of showing an error unless the screen keeps the session. `run` performs one request and, on
+ * session instead of showing an error unless the screen keeps the session. `run` sends once at a time and, on
  * success, shows the notice and calls `then` a second later.
  */
-export function useSecurityRequest(table: Table, { keepSession = false } = {}) {
+export function useSecurityRequest(table: ErrorTable, { keepSession = false } = {}) {
   const dispatch = useAppDispatch();
-  const { error, busy, reset: resetError, setBusy, fail } = useErrorState();
+  const { error, busy, reset: resetError, fail, submit } = useSubmit();
   const { success, succeed, clearSuccess } = useSuccessThen();
+  const options = useMemo(() => (keepSession ? {} : { onUnauthorized: () => dispatch(endSession()) }), [dispatch, keepSession]);
 
   const reset = useCallback(() => {
     resetError();
     clearSuccess();
   }, [clearSuccess, resetError]);
 
-  const failWith = useCallback(
-    (thrown: unknown) => fail(thrown, table, keepSession ? {} : { onUnauthorized: () => dispatch(endSession()) }),
-    [dispatch, fail, keepSession, table],
-  );
+  const failWith = useCallback((thrown: unknown) => fail(thrown, table, options), [fail, options, table]);
 
   const run = useCallback(
-    async <T>(request: () => Promise<T>, onDone: (result: T) => void, then: () => void) => {
-      reset();
-      setBusy(true);
-      try {
-        onDone(await request());
-        succeed(then);
-      } catch (thrown) {
-        failWith(thrown);
-      } finally {
-        setBusy(false);
-      }
+    async (work: (send: Send) => Promise<unknown>, then: () => void) => {
+      clearSuccess();
+      await submit(
+        async (send) => {
+          await work(send);
+          succeed(then);
+        },
+        table,
+        options,
+      );
     },
-    [failWith, reset, setBusy, succeed],
+    [clearSuccess, options, submit, succeed, table],
   );
 
   return { error, busy, success, reset, failWith, run };

@@ -1,4 +1,5 @@
-import type { P2pExchange, P2pOffer, User } from '../store/types';
+import type { P2pExchange, P2pOffer } from '../../p2p/types';
+import type { User } from '../types';
 import {
   getCryptoUIRawText,
   getExchangeRawText,

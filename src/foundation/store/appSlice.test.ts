@@ -2,8 +2,8 @@ import { PLACEHOLDER_PUSH_TOKEN } from '../platform/placeholderToken';
 import { client } from '../service/client';
 import { appReducer, getAppServerMetadata, onScreenScroll, syncPushNotificationToken, type AppState } from './appSlice';
 import { failed, itReacts, succeeded } from './itReacts';
-import { makeStore } from './store';
-import type { AppServerMetadata } from './types';
+import { makeStore } from '../../app/store';
+import type { AppServerMetadata } from '../types';
 
 jest.mock('../service/client');
 

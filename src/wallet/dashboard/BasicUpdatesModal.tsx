@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Linking, Pressable, StyleSheet, Text } from 'react-native';
 
 import { LINKS } from '../../foundation/helpers/links';
-import type { AppVersionInfo } from '../../foundation/store/types';
+import type { AppVersionInfo } from '../../foundation/types';
 import { SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { BottomSheet } from '../../foundation/ui/BottomSheet';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { updateUser } from '../../../foundation/store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
+import { useAppSelector } from '../../../foundation/store/hooks';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../../foundation/theme/layout';
 import { rf } from '../../../foundation/theme/responsiveFont';
 import { BasicAlert } from '../../../foundation/ui/BasicAlert';
@@ -19,7 +19,6 @@ const LINES = ['first', 'second', 'third', 'fourth'].map((n) => `Auth:DisableAcc
 // Deactivates an active account or reactivates a deactivated one, at one press.
 export function DisableAccountScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { navigation, open } = useOpenRoute();
   const palette = usePalette();
   const disabled = useAppSelector((s) => s.auth.user?.lumorap2p?.disabled === true);
@@ -28,8 +27,7 @@ export function DisableAccountScreen() {
   // The same change again on a press during the update: the flag moves only when an answer arrives.
   const handleUpdateUser = () =>
     void request.run(
-      () => dispatch(updateUser({ update: { disabled: !disabled } })).unwrap(),
-      () => {},
+      (send) => send(updateUser({ update: { disabled: !disabled } })),
       () => open('SecurityEntry'),
     );
 

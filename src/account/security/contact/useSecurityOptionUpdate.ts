@@ -3,13 +3,12 @@ import { useWholeForm } from '../../../foundation/forms/useWholeForm';
 import { getRestrictionStatus } from '../../../foundation/helpers/device';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { updateUser } from '../../../foundation/store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
+import { useAppSelector } from '../../../foundation/store/hooks';
 import { CONTACT_ERRORS } from '../securityErrors';
 import { useSecurityRequest } from '../useSecurityRequest';
 import { CONTACT_INITIAL, contactUpdate, validateContact, type ContactValues } from './contactRules';
 
 export function useSecurityOptionUpdate() {
-  const dispatch = useAppDispatch();
   const { open } = useOpenRoute();
   const option = useAppSelector((s) => s.auth.inProgesssSecurityOption);
   const user = useAppSelector((s) => s.auth.user);
@@ -33,8 +32,7 @@ export function useSecurityOptionUpdate() {
     if (option !== 'email' && option !== 'phone') return;
     // The store takes the answered user itself, so the current value below already shows the new one.
     return request.run(
-      () => dispatch(updateUser({ update: contactUpdate(option, values), securityCode: values.code })).unwrap(),
-      () => {},
+      (send) => send(updateUser({ update: contactUpdate(option, values), securityCode: values.code })),
       () => open('SecurityEntry'),
     );
   };

@@ -40,8 +40,10 @@ export function EmailGuardForm() {
 
   const handleSubmit = ({ ROTP }: { ROTP: string }) =>
     request.run(
-      () => dispatch(updateSecurityOption({ field: 'security.email.status', value: !isOptionOn(user, 'email'), securityCode: ROTP })).unwrap(),
-      (updated) => dispatch(setUser(updated)),
+      async (send) => {
+        const value = !isOptionOn(user, 'email');
+        dispatch(setUser(await send(updateSecurityOption({ field: 'security.email.status', value, securityCode: ROTP }))));
+      },
       () => open('SecurityState'),
     );
 

@@ -28,8 +28,9 @@ export function LocalAuthGuard() {
     const { user: found, value } = first.current;
     const toggleBiometric = () =>
       run(
-        () => dispatch(updateSecurityOption({ field: 'security.biometric.status', value, deviceInfos: osBuildId() })).unwrap(),
-        (updated) => dispatch(setUser(updated)),
+        async (send) => {
+          dispatch(setUser(await send(updateSecurityOption({ field: 'security.biometric.status', value, deviceInfos: osBuildId() }))));
+        },
         () => open('SecurityState'),
       );
     // A cancelled or failed prompt switches nothing and shows nothing.

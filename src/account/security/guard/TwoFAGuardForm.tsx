@@ -26,11 +26,10 @@ export function TwoFAGuardForm() {
 
   const handleSubmit = ({ TOTP }: { TOTP: string }) =>
     request.run(
-      () => {
+      async (send) => {
         const action = isOptionOn(user, 'twoFA') ? disableTwoFactorAuth : enableTwoFactorAuthStep2;
-        return dispatch(action({ totpToken: TOTP })).unwrap();
+        dispatch(setUser(await send(action({ totpToken: TOTP }))));
       },
-      (updated) => dispatch(setUser(updated)),
       () => open('SecurityState'),
     );
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { setInProgesssSecurityOption } from '../../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
-import type { SecurityOption } from '../../../foundation/store/types';
+import type { SecurityOption } from '../../../foundation/types';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../../foundation/theme/layout';
 import { rf } from '../../../foundation/theme/responsiveFont';
 import { Header } from '../../../foundation/ui/Header';

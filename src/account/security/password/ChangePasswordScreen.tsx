@@ -5,7 +5,7 @@ import { useShownMessage } from '../../../foundation/forms/useShownMessage';
 import { useWholeForm } from '../../../foundation/forms/useWholeForm';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { resetPasswordForEmail } from '../../../foundation/store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
+import { useAppSelector } from '../../../foundation/store/hooks';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../../foundation/theme/layout';
 import { Button } from '../../../foundation/ui/Button';
 import { Header } from '../../../foundation/ui/Header';
@@ -25,7 +25,6 @@ const FIELDS = [
 // Replaces the password against the old one; no answer of the server signs the user out here.
 export function ChangePasswordScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { navigation, open } = useOpenRoute();
   const palette = usePalette();
   const email = useAppSelector((s) => s.auth.user?.email ?? '');
@@ -36,8 +35,7 @@ export function ChangePasswordScreen() {
   // The values go as typed; the repeat stays on the device.
   const handleChangePassword = ({ oldPassword, newPassword }: ChangePasswordValues) =>
     request.run(
-      () => dispatch(resetPasswordForEmail({ email, oldPassword, newPassword })).unwrap(),
-      () => {},
+      (send) => send(resetPasswordForEmail({ email, oldPassword, newPassword })),
       () => open('SecurityEntry'),
     );
   const submit = () => void form.submit(handleChangePassword);

@@ -7,7 +7,7 @@ import { useShownMessage } from '../../../foundation/forms/useShownMessage';
 import { useWholeForm } from '../../../foundation/forms/useWholeForm';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { updateUser } from '../../../foundation/store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
+import { useAppSelector } from '../../../foundation/store/hooks';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../../foundation/theme/layout';
 import { CodeSendControl } from '../../../foundation/ui/CodeSendControl';
 import { Header } from '../../../foundation/ui/Header';
@@ -25,7 +25,6 @@ const requiredCode = requireCode('code', 'Auth:Guard:Confirmation:requiredField'
 // Confirms the number on record with a code sent to it by SMS.
 export function PhoneConfirmationScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
   const { navigation, open } = useOpenRoute();
   const palette = usePalette();
   const user = useAppSelector((s) => s.auth.user);
@@ -46,8 +45,7 @@ export function PhoneConfirmationScreen() {
   // The store takes the answered user, whose number the server has marked as confirmed.
   const handleConfirmPhone = (values: { code: string }) =>
     request.run(
-      () => dispatch(updateUser({ update: { phoneConfirmed: true }, securityCode: values.code })).unwrap(),
-      () => {},
+      (send) => send(updateUser({ update: { phoneConfirmed: true }, securityCode: values.code })),
       () => open('SecurityEntry'),
     );
 

@@ -1,18 +1,18 @@
 import type { ComponentType } from 'react';
 
-import { ManageAccountScreen } from '../../account/security/activity/ManageAccountScreen';
-import { DisableAccountScreen } from '../../account/security/activity/DisableAccountScreen';
-import { SecurityOptionUpdateScreen } from '../../account/security/contact/SecurityOptionUpdateScreen';
-import { GuardScreen } from '../../account/security/guard/GuardScreen';
-import { SecurityEntryScreen } from '../../account/security/hub/SecurityEntryScreen';
-import { ChangePasswordScreen } from '../../account/security/password/ChangePasswordScreen';
-import { PhoneConfirmationScreen } from '../../account/security/phone/PhoneConfirmationScreen';
-import { SecurityStateScreen } from '../../account/security/state/SecurityStateScreen';
-import { TwoFASecretScreen } from '../../account/security/totp/TwoFASecretScreen';
-import { VerificationScreen } from '../../access/verification/VerificationScreen';
-import { DashboardScreen } from '../../wallet/dashboard/DashboardScreen';
-import { placeholderScreen } from './PlaceholderScreen';
-import type { RouteName } from './routes';
+import { ManageAccountScreen } from '../account/security/activity/ManageAccountScreen';
+import { DisableAccountScreen } from '../account/security/activity/DisableAccountScreen';
+import { SecurityOptionUpdateScreen } from '../account/security/contact/SecurityOptionUpdateScreen';
+import { GuardScreen } from '../account/security/guard/GuardScreen';
+import { SecurityEntryScreen } from '../account/security/hub/SecurityEntryScreen';
+import { ChangePasswordScreen } from '../account/security/password/ChangePasswordScreen';
+import { PhoneConfirmationScreen } from '../account/security/phone/PhoneConfirmationScreen';
+import { SecurityStateScreen } from '../account/security/state/SecurityStateScreen';
+import { TwoFASecretScreen } from '../account/security/totp/TwoFASecretScreen';
+import { VerificationScreen } from '../access/verification/VerificationScreen';
+import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
+import { placeholderScreen } from '../foundation/navigation/PlaceholderScreen';
+import type { RouteName } from '../foundation/navigation/routes';
 
 // The one map from route to screen: each screen's line replaces its placeholder when the screen lands.
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
