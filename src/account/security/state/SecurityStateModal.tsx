@@ -1,42 +1,23 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { APDS, getItem, setItem } from '../../../foundation/storage/storage';
+import { APDS } from '../../../foundation/storage/storage';
+import { useShownOnce } from '../../../foundation/storage/useShownOnce';
 import { BRAND_BLUE } from '../../../foundation/theme/colors';
 import { SPACING } from '../../../foundation/theme/layout';
 import { rf } from '../../../foundation/theme/responsiveFont';
 import { CenteredDialog } from '../../../foundation/ui/CenteredDialog';
 import { BlueCautionPicture } from './BlueCautionPicture';
 
-const KEY = APDS.SecurityStateModalSeen;
-
-export async function checkAlreadySeen(): Promise<boolean> {
-  return (await getItem(KEY)) === '1';
-}
-
 // The notice about the security options, on every opening of the state screen until closed with its tick set.
 // Fixed light colours whatever the palette; only its two buttons close it.
 export function SecurityStateModal({ onCancel }: { onCancel: () => void }) {
   const { t } = useTranslation();
-  const [shown, setShown] = useState(false);
+  const { shown, close: closeNotice } = useShownOnce(APDS.SecurityStateModalSeen);
   const [ticked, setTicked] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    void checkAlreadySeen().then((seen) => {
-      if (alive && !seen) setShown(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const close = async () => {
-    if (ticked) await setItem(KEY, '1');
-    setShown(false);
-  };
+  const close = () => closeNotice(ticked);
 
   return (
     <CenteredDialog visible={shown} testID="security-state-modal">
