@@ -68,7 +68,7 @@ function usedStore() {
   return store;
 }
 
-describe('when the session ends the next account finds nothing of the last one', () => {
+describe('when the session ends every slice returns to its initial value, not only the flag and the user, so the next account finds nothing of the last one', () => {
   it.each<[string, UnknownAction[]]>([
     ['sign-out', [succeeded(signOut, 'bye')]],
     ['sign-out failing on the server', [failed(signOut)]],

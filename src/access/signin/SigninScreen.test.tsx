@@ -85,6 +85,21 @@ describe('sign-in form', () => {
     expect(store.getState().auth).toMatchObject({ isLoggedIn: false, user });
   });
 
+  it('judges a number typed before a change of country for the new country at the next validation', async () => {
+    signIn.mockResolvedValue({ data: { user } });
+    await open();
+    await press('signin-tab-phone');
+    await type('signin-phone-number', '90123456'); // a Togo number, typed under Benin
+    await type('signin-password', 'pw');
+    expect(screen.getByText('The number is invalid')).toBeTruthy();
+    await press('signin-phone-country');
+    await press('signin-phone-country-TG');
+    await type('signin-password', 'pw2');
+    expect(screen.queryByText('The number is invalid')).toBeNull();
+    await press('signin-submit');
+    expect(signIn).toHaveBeenCalledWith({ password: 'pw2', deviceId: 'build-7', phone: '+22890123456' });
+  });
+
   it('shows the number and country chosen before after a trip to the e-mail tab', async () => {
     await open();
     await press('signin-tab-phone');

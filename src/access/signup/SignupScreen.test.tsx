@@ -79,6 +79,17 @@ describe('registration form', () => {
     expect(screen.queryByText('The number is invalid')).toBeNull();
   });
 
+  it('judges a number typed before a change of country for the new country', async () => {
+    await open();
+    await fill();
+    await type('signup-phone-number', '90123456'); // a Togo number, typed under Benin
+    expect(screen.getByText('The number is invalid')).toBeTruthy();
+    await press('signup-phone-country');
+    await press('signup-phone-country-TG');
+    await type('signup-username', 'ama2');
+    expect(screen.queryByText('The number is invalid')).toBeNull();
+  });
+
   it('sends the body with the token and language, shows success and returns to sign-in 1000 ms later', async () => {
     jest.useFakeTimers();
     signUp.mockResolvedValue({ data: { user: { _id: 'new' } } });

@@ -22,7 +22,7 @@ it.each([
   expect([done.payload, store.getState().app.bottomNavigatorVisible]).toEqual([direction, visible]);
 });
 
-describe('push token sync', () => {
+describe('push token sync skips a missing or placeholder token, which would erase the real token of the phone', () => {
   it.each([
     ['equal tokens', 'tok', 'tok', false],
     ['both missing', undefined, undefined, false],

@@ -55,6 +55,16 @@ describe('BasicUpdatesModal', () => {
     expect(shown()).toBe(false);
   });
 
+  it('comes back shown after the number was equal in between', async () => {
+    const steps: [string, boolean][] = [['2.0.0', false], ['2.1.0', true], ['hide', false], ['2.0.0', false], ['2.2.0', true]];
+    const { rerender } = await renderWithStore(<BasicUpdatesModal data={info({ number: '2.0.0' })} />);
+    for (const [step, expected] of steps) {
+      if (step === 'hide') fireEvent.press(screen.getByTestId('updates-backdrop'));
+      else rerender(<BasicUpdatesModal data={info({ number: step })} />);
+      expect([step, shown()]).toEqual([step, expected]);
+    }
+  });
+
   it('the button opens the download page and keeps the prompt, also when opening fails', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
     await renderApp(<BasicUpdatesModal data={info({ required: true })} />);
