@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 
 import { errorTitle, text } from './access-steps';
 import { PASSWORD, test } from './fixtures';
-import { look, NOTICE_SEEN, openOption, openSecurityHub, securityDevice, signedOutReload, signIn } from './security-steps';
+import { expectHub, look, NOTICE_SEEN, onTop, openOption, openSecurityHub, securityDevice, signedOutReload, signIn } from './security-steps';
 
 test('the e-mail address is changed with a code sent to the new one, and signs in (en-US)', async ({ page, openApp, sandbox }) => {
   const lang = 'en-US';
@@ -12,7 +12,7 @@ test('the e-mail address is changed with a code sent to the new one, and signs i
   await openSecurityHub(page, lang);
   await openOption(page, 'email');
   await page.getByTestId('security-state-change').click();
-  await expect(page.getByTestId('header-title')).toHaveText('Change email');
+  await expect(onTop(page, 'header-title')).toHaveText('Change email');
   await expect(page.getByTestId('contact-current')).toHaveText(seeded.input.email);
 
   await page.getByTestId('contact-submit').click();
@@ -26,7 +26,7 @@ test('the e-mail address is changed with a code sent to the new one, and signs i
   await look(page, `security-contact-email-${lang}-light`);
   await page.getByTestId('contact-submit').click();
   await expect(page.getByTestId('contact-current')).toHaveText(fresh);
-  await expect(page.getByText(text(lang, 'Auth:SecurityEntry:protectionMethods'))).toBeVisible();
+  await expectHub(page, lang);
 
   await signedOutReload(page, sandbox, seeded.user._id);
   await signIn(page, sandbox, lang, fresh, PASSWORD);
@@ -41,7 +41,7 @@ test('the phone number is changed to another country\'s in dark, then confirmed 
   await expect(page.getByTestId('security-state-toggle')).toHaveAttribute('aria-checked', 'true');
   await look(page, `security-state-phone-${lang}-dark`);
   await page.getByTestId('security-state-change').click();
-  await expect(page.getByTestId('header-title')).toHaveText('Changer numéro');
+  await expect(onTop(page, 'header-title')).toHaveText('Changer numéro');
   await expect(page.getByText('NUMERO ACTUEL')).toBeVisible();
 
   await page.getByTestId('contact-phone-country').click();
@@ -52,7 +52,7 @@ test('the phone number is changed to another country\'s in dark, then confirmed 
   await page.getByTestId('contact-code').fill(code);
   await look(page, `security-contact-phone-${lang}-dark`);
   await page.getByTestId('contact-submit').click();
-  await expect(page.getByText(text(lang, 'Auth:SecurityEntry:protectionMethods'))).toBeVisible();
+  await expectHub(page, lang);
 
   // the new number is not confirmed yet: the hub offers its confirmation
   await page.getByTestId('security-confirm-phone').click();
@@ -64,7 +64,7 @@ test('the phone number is changed to another country\'s in dark, then confirmed 
   await page.getByTestId('phone-confirm-code').fill(sms);
   await look(page, `security-phone-confirmation-${lang}-dark`);
   await page.getByTestId('phone-confirm-code-submit').click();
-  await expect(page.getByText(text(lang, 'Auth:SecurityEntry:protectionMethods'))).toBeVisible();
+  await expectHub(page, lang);
   await expect(page.getByTestId('security-confirm-phone')).toBeHidden();
 });
 
@@ -84,7 +84,7 @@ test('the password is changed against the old one, and the new one signs in (fr-
   await page.getByTestId('known-error-button').click();
   await page.getByTestId('change-password-oldPassword').fill(PASSWORD);
   await page.getByTestId('change-password-submit').click();
-  await expect(page.getByText(text(lang, 'Auth:SecurityEntry:protectionMethods'))).toBeVisible();
+  await expectHub(page, lang);
 
   await signedOutReload(page, sandbox, seeded.user._id);
   await signIn(page, sandbox, lang, seeded.input.email, 'Fresh#4567');
@@ -101,13 +101,13 @@ test('the account is deactivated, then reactivated (en-US, dark)', async ({ page
   await expect(page.getByTestId('disable-account-submit')).toHaveText(text(lang, 'Auth:DisableAccount:disable'));
   await look(page, `security-disable-account-${lang}-dark`);
   await page.getByTestId('disable-account-submit').click();
-  await expect(page.getByText(text(lang, 'Auth:SecurityEntry:protectionMethods'))).toBeVisible();
+  await expectHub(page, lang);
 
   await page.getByTestId('security-manage-account').click();
   await page.getByTestId('manage-account-activity').click();
   await expect(page.getByTestId('disable-account-submit')).toHaveText(text(lang, 'Auth:DisableAccount:reactivate'));
   await page.getByTestId('disable-account-submit').click();
-  await expect(page.getByText(text(lang, 'Auth:SecurityEntry:protectionMethods'))).toBeVisible();
+  await expectHub(page, lang);
   await page.getByTestId('security-manage-account').click();
   await page.getByTestId('manage-account-activity').click();
   await expect(page.getByTestId('disable-account-submit')).toHaveText(text(lang, 'Auth:DisableAccount:disable'));

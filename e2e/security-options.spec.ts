@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 
 import { errorTitle, LANGS, text } from './access-steps';
 import { PASSWORD, test } from './fixtures';
-import { look, NOTICE_SEEN, nextTotp, openOption, openSecurityHub, securityDevice, signedOutReload, signIn, type Theme } from './security-steps';
+import { look, NOTICE_SEEN, onTop, nextTotp, openOption, openSecurityHub, securityDevice, signedOutReload, signIn, type Theme } from './security-steps';
 
 for (const lang of LANGS) {
   const theme: Theme = lang === 'fr-FR' ? 'dark' : 'light';
@@ -24,7 +24,7 @@ for (const lang of LANGS) {
     await look(page, `security-state-email-${lang}-${theme}`);
 
     await page.getByTestId('security-state-toggle').click();
-    await expect(page.getByTestId('header-title')).toHaveText(text(lang, 'Auth:Guard:State:authorisation'));
+    await expect(onTop(page, 'header-title')).toHaveText(text(lang, 'Auth:Guard:State:authorisation'));
     await page.getByTestId('guard-email-send').click();
     await expect(page.getByTestId('guard-email-send')).toHaveText(new RegExp(`^${text(lang, 'FormGuard:State:Email:waiting')}\\(\\d+\\)$`));
     const code = await sandbox.lastCode(seeded.input.email);
@@ -39,8 +39,9 @@ for (const lang of LANGS) {
     await page.getByTestId('guard-email-code-submit').click();
 
     // back on the option's screen, which now shows it on; the notice stays away from now on
-    await expect(page.getByTestId('security-state-toggle')).toHaveAttribute('aria-checked', 'true');
-    await page.getByTestId('header-back').click();
+    await expect(onTop(page, 'header-title')).toHaveText('Email');
+    await expect(onTop(page, 'security-state-toggle')).toHaveAttribute('aria-checked', 'true');
+    await onTop(page, 'header-back').click();
     await openOption(page, 'twoFA');
     await expect(page.getByTestId('security-state-modal')).toBeHidden();
     await page.reload();
@@ -70,7 +71,7 @@ test('two-factor: enrolled from its secret, then needed at sign-in, then removed
   const enrol = await nextTotp(secret, null);
   await page.getByTestId('guard-totp-code').fill(enrol.code);
   await page.getByTestId('guard-totp-code-submit').click();
-  await expect(page.getByTestId('security-state-toggle')).toHaveAttribute('aria-checked', 'true');
+  await expect(onTop(page, 'security-state-toggle')).toHaveAttribute('aria-checked', 'true');
 
   // the next sign-in asks for the authenticator
   await signedOutReload(page, sandbox, seeded.user._id);
@@ -83,7 +84,7 @@ test('two-factor: enrolled from its secret, then needed at sign-in, then removed
   const removal = await nextTotp(secret, signin.step);
   await page.getByTestId('guard-totp-code').fill(removal.code);
   await page.getByTestId('guard-totp-code-submit').click();
-  await expect(page.getByTestId('security-state-toggle')).toHaveAttribute('aria-checked', 'false');
+  await expect(onTop(page, 'security-state-toggle')).toHaveAttribute('aria-checked', 'false');
 
   // and the sign-in no longer asks for it
   await signedOutReload(page, sandbox, seeded.user._id);
@@ -102,7 +103,7 @@ test('the authenticator set-up in dark (en-US)', async ({ page, openApp, sandbox
   // a refused set-up leaves a way to ask again
   await sandbox.fail({ method: 'GET', path: 'auth/enable/totp/steps/1', status: 500, message: 'Internal error' });
   await page.getByTestId('totp-continue').click();
-  await page.getByTestId('header-back').click();
+  await onTop(page, 'header-back').click();
   await expect(page.getByText(errorTitle(lang, 'unknown'))).toBeVisible();
   await page.getByTestId('unknown-error-button').click();
   await expect(page.getByTestId('totp-reload')).toBeVisible();

@@ -14,6 +14,14 @@ export function securityDevice(seeded: SeededUser, lang: Lang, theme: Theme = 'l
   };
 }
 
+/** Screens below the top one stay in the page, hidden; their headers share the top one's test ids. */
+export const onTop = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+/** The security hub is the screen on top. */
+export async function expectHub(page: Page, lang: Lang) {
+  await expect(page.getByText(text(lang, 'Auth:SecurityEntry:protectionMethods')).filter({ visible: true })).toBeVisible();
+}
+
 /** Past the notice of the option screens too. */
 export const NOTICE_SEEN = { '@APD:SecurityStateModalSeen': '1' };
 
@@ -21,7 +29,7 @@ export const NOTICE_SEEN = { '@APD:SecurityStateModalSeen': '1' };
 export async function openSecurityHub(page: Page, lang: Lang) {
   await page.getByTestId('tab-Settings').click();
   await page.getByTestId('settings-security').click();
-  await expect(page.getByTestId('header-title')).toHaveText(text(lang, 'Auth:SecurityEntry:title'));
+  await expect(onTop(page, 'header-title')).toHaveText(text(lang, 'Auth:SecurityEntry:title'));
 }
 
 /** From the hub: one option's state screen. */

@@ -12,7 +12,8 @@ export function Toggle({ active, toggled, onToggle, testID }: Props) {
     <Pressable
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: toggled, disabled: !active }}
+      aria-checked={toggled}
+      aria-disabled={!active}
       disabled={!active}
       onPress={onToggle}
       style={({ pressed }) => [

@@ -49,7 +49,8 @@ describe('the switch of each option', () => {
   it('shows the phone option on whatever its stored status, and its change row opens the contact change', async () => {
     await AsyncStorage.setItem(SEEN, '1');
     await open('phone', false);
-    expect(toggle().props.accessibilityState).toEqual({ checked: true, disabled: true });
+    expect(toggle()).toBeChecked();
+    expect(toggle()).toBeDisabled();
     await press('security-state-change');
     expect(screen.getByText('route:SecurityOptionUpdate')).toBeTruthy();
   });
