@@ -60,7 +60,7 @@ test('two-factor: enrolled from its secret, then needed at sign-in, then removed
   await openOption(page, 'twoFA');
   await page.getByTestId('security-state-toggle').click();
 
-  const secret = (await page.getByTestId('totp-secret').textContent())!.trim();
+  const secret = (await page.getByTestId('totp-secret').textContent())!.replace(/\s/g, '');
   expect(secret).toMatch(/^[A-Z2-7]{16,}$/);
   await expect(page.getByTestId('totp-qr')).toBeVisible();
   await page.getByTestId('totp-copy').click();

@@ -1,7 +1,7 @@
 import { FontAwesome5 } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { BRAND_BLUE } from '../../../foundation/theme/colors';
+import { textBlue } from '../../../foundation/theme/colors';
 import { SPACING } from '../../../foundation/theme/layout';
 import { rf } from '../../../foundation/theme/responsiveFont';
 import { usePalette } from '../../../foundation/ui/usePalette';
@@ -14,7 +14,7 @@ export function SecurityTile({ icon, label, onPress, testID }: Props) {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.tile, { backgroundColor: palette.screenSoftBackground }]}>
       <FontAwesome5 name="chevron-right" size={12} color={palette.commonIcon} style={styles.chevron} />
-      <FontAwesome5 name={icon} size={28} color={BRAND_BLUE} solid />
+      <FontAwesome5 name={icon} size={28} color={textBlue(palette)} solid />
       <Text style={[styles.label, { color: palette.text }]}>{label}</Text>
     </Pressable>
   );

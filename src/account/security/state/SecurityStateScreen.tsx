@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { isEnrolled } from '../../../foundation/helpers/device';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { useAppSelector } from '../../../foundation/store/hooks';
+import { textBlue } from '../../../foundation/theme/colors';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../../foundation/theme/layout';
 import { rf } from '../../../foundation/theme/responsiveFont';
 import { Header } from '../../../foundation/ui/Header';
@@ -45,7 +46,7 @@ export function SecurityStateScreen() {
       <SecurityStateModal onCancel={() => open('SecurityEntry')} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture}>
-          <ShieldDonePicture />
+          <ShieldDonePicture color={textBlue(palette)} />
         </View>
         <Text style={[styles.description, { color: palette.softText }]}>{t('Auth:State:descriptions')}</Text>
         <View style={[styles.switchRow, { backgroundColor: palette.screenSoftBackground }]}>

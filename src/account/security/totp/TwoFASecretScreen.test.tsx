@@ -51,7 +51,7 @@ it('covers the screen with the loader until the set-up arrives, then shows its Q
   expect(screen.getByTestId('screen-loading')).toBeTruthy();
   await act(async () => answer.resolve(answered(SETUP)));
   expect(screen.queryByTestId('screen-loading')).toBeNull();
-  expect(screen.getByTestId('totp-secret')).toHaveTextContent(SETUP.secret);
+  expect(screen.getByTestId('totp-secret')).toHaveTextContent('JBSW Y3DP EHPK 3PXP');
   expect(screen.getByTestId('totp-qr').props.source).toEqual({ uri: SETUP.qr });
   await press('totp-continue');
   expect(screen.getByText('route:StateGuard')).toBeTruthy();
@@ -81,7 +81,7 @@ it('asks again on every return and shows the latest answer', async () => {
   await press('guard-back');
   expect(invoke).toHaveBeenCalledTimes(2);
   expect(store.getState().auth.data?.secret).toBe('NEWSECRETNEWSECRET');
-  expect(screen.getByTestId('totp-secret')).toHaveTextContent('NEWSECRETNEWSECRET');
+  expect(screen.getByTestId('totp-secret')).toHaveTextContent('NEWS ECRE TNEW SECR ET');
 });
 
 it('after a failed load keeps its header and offers to load again instead of a lasting loader', async () => {
@@ -94,7 +94,7 @@ it('after a failed load keeps its header and offers to load again instead of a l
   expect(screen.getByTestId('header-back')).toBeTruthy();
   invoke.mockResolvedValue(answered(SETUP));
   await press('totp-reload');
-  expect(screen.getByTestId('totp-secret')).toHaveTextContent(SETUP.secret);
+  expect(screen.getByTestId('totp-secret')).toHaveTextContent('JBSW Y3DP EHPK 3PXP');
 });
 
 it('ends the session on "Unauthorized" and shows no error', async () => {

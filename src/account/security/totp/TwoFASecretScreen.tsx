@@ -13,6 +13,9 @@ import { ScreenLoading } from '../../../foundation/ui/ScreenLoading';
 import { usePalette } from '../../../foundation/ui/usePalette';
 import { useTwoFASecret } from './useTwoFASecret';
 
+// Read off the screen in groups of four, as authenticator apps show it; the copy is the bare secret.
+const groupSecret = (secret: string) => secret.replace(/(.{4})(?=.)/g, '$1 ');
+
 // The first step of two-factor: the authenticator's QR code and secret, then a first code on the guard.
 export function TwoFASecretScreen() {
   const { t } = useTranslation();
@@ -46,7 +49,7 @@ export function TwoFASecretScreen() {
           <Text style={[styles.line, { color: palette.text }]}>{t('Auth:TwoFASecret:scanText2')}</Text>
           <View style={styles.secretBox}>
             <Text testID="totp-secret" selectable style={styles.secret}>
-              {s.setup.secret}
+              {groupSecret(s.setup.secret)}
             </Text>
             <Pressable testID="totp-copy" accessibilityRole="button" hitSlop={10} onPress={() => void s.copyToClipboard()}>
               <Ionicons name="copy-outline" size={22} color="#0E0099" />
@@ -78,6 +81,6 @@ const styles = StyleSheet.create({
     marginVertical: SPACING * 2,
     gap: SPACING,
   },
-  secret: { flex: 1, color: '#000', fontSize: rf(15), fontWeight: '600', letterSpacing: 1 },
+  secret: { flex: 1, flexShrink: 1, color: '#000', fontSize: rf(15), fontWeight: '600', letterSpacing: 1, lineHeight: rf(22) },
   button: { alignSelf: 'stretch', marginTop: SPACING },
 });
