@@ -1,4 +1,3 @@
-import type { P2pExchange, P2pOffer } from '../../p2p/types';
 import type { User } from '../types';
 import {
   getCryptoUIRawText,
@@ -15,13 +14,13 @@ import {
   getVersionUIRawText,
   isBuyerOrSeller,
   isEmitter,
+  type OfferFace,
 } from './display';
 
 const EMITTER = { _id: 'u-emitter' } as User;
 const TAKER = { _id: 'u-taker' } as User;
-const offer = (type: 'buy' | 'sell', crypto = 'btc-btc') =>
-  ({ type, crypto, emitter: { _id: EMITTER._id, userName: 'ema' } }) as P2pOffer;
-const exchangeOn = (type: 'buy' | 'sell') => ({ offer: offer(type) }) as P2pExchange;
+const offer = (type: 'buy' | 'sell', crypto = 'btc-btc'): OfferFace => ({ type, crypto, emitter: { _id: EMITTER._id } });
+const exchangeOn = (type: 'buy' | 'sell') => ({ offer: offer(type) });
 
 describe('roles', () => {
   it.each([

@@ -11,7 +11,6 @@ import { Button } from '../../../foundation/ui/Button';
 import { CodeSendControl } from '../../../foundation/ui/CodeSendControl';
 import { Header } from '../../../foundation/ui/Header';
 import { PhoneField } from '../../../foundation/ui/PhoneField';
-import { ALL_COUNTRIES } from '../../../foundation/ui/phoneNumber';
 import { TextField } from '../../../foundation/ui/TextField';
 import { usePalette } from '../../../foundation/ui/usePalette';
 import { SecurityNotices } from '../SecurityNotices';
@@ -62,7 +61,7 @@ export function SecurityOptionUpdateScreen() {
               onChangePhone={(formatted) => change('phone', formatted)}
               setCountry={setSilently}
               error={shown('phone') ?? shown('cca2') ?? shown('country')}
-              countries={ALL_COUNTRIES}
+              plan={s.phonePlan}
             />
           )}
           <AdornedField

@@ -1,5 +1,7 @@
 import { getSecurityOptionUIRawText } from '../../../foundation/helpers/display';
 import { isValidEmail } from '../../../foundation/helpers/text';
+import type { MetadataJson } from 'libphonenumber-js/core';
+
 import type { UserUpdate } from '../../../foundation/store/authSlice';
 import { isValidPhoneForCountry } from '../../../foundation/ui/phoneNumber';
 import type { OptionInProgress } from '../optionRules';
@@ -11,14 +13,14 @@ export const CONTACT_INITIAL: ContactValues = { email: '', phone: '', country: '
 const REQUIRED = 'Auth:OptionUpdate:ERRORS:requiredField';
 
 // Only the option's own fields are judged; the code is held to presence only.
-export function validateContact(option: OptionInProgress, values: ContactValues): Record<string, string> {
+export function validateContact(option: OptionInProgress, values: ContactValues, metadata?: MetadataJson): Record<string, string> {
   const errors: Record<string, string> = {};
   if (option === 'email') {
     if (values.email === '') errors.email = REQUIRED;
     else if (!isValidEmail(values.email)) errors.email = 'Auth:OptionUpdate:ERRORS:emailInvalid';
   } else if (option === 'phone') {
     if (values.phone === '') errors.phone = REQUIRED;
-    else if (!isValidPhoneForCountry(values.phone, values.cca2)) errors.phone = 'Auth:OptionUpdate:ERRORS:numberInvalid';
+    else if (!isValidPhoneForCountry(values.phone, values.cca2, metadata)) errors.phone = 'Auth:OptionUpdate:ERRORS:numberInvalid';
     if (values.country === '') errors.country = REQUIRED;
     if (values.cca2 === '') errors.cca2 = REQUIRED;
   }

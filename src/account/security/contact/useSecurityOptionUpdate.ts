@@ -4,6 +4,7 @@ import { getRestrictionStatus } from '../../../foundation/helpers/device';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { updateUser } from '../../../foundation/store/authSlice';
 import { useAppSelector } from '../../../foundation/store/hooks';
+import { useWorldPhonePlan } from '../../../foundation/ui/worldPhonePlan';
 import { CONTACT_ERRORS } from '../securityErrors';
 import { useSecurityRequest } from '../useSecurityRequest';
 import { CONTACT_INITIAL, contactUpdate, validateContact, type ContactValues } from './contactRules';
@@ -14,7 +15,9 @@ export function useSecurityOptionUpdate() {
   const user = useAppSelector((s) => s.auth.user);
   const request = useSecurityRequest(CONTACT_ERRORS);
   const code = useCodeRequest();
-  const form = useWholeForm(CONTACT_INITIAL, (values) => validateContact(option, values));
+  // Any country's number, not only the served countries'.
+  const phonePlan = useWorldPhonePlan();
+  const form = useWholeForm(CONTACT_INITIAL, (values) => validateContact(option, values, phonePlan.metadata));
   const restricted = option === 'phone' && getRestrictionStatus(user, 'user.updates.phoneNumber');
 
   // The code goes to the new address or number as typed; its format is the server's to judge here.
@@ -44,6 +47,7 @@ export function useSecurityOptionUpdate() {
     code,
     form,
     restricted,
+    phonePlan,
     sendCode: () => void handleSendCode(option === 'email' ? form.getValues().email : form.getValues().phone),
     modify: () => void form.submit(handleUpdateSecurityOption),
   };
