@@ -1,19 +1,18 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { codeControlLabel } from '../../../foundation/forms/codeControl';
 import { useShownMessage } from '../../../foundation/forms/useShownMessage';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../../foundation/theme/layout';
 import { rf } from '../../../foundation/theme/responsiveFont';
 import { AdornedField } from '../../../foundation/ui/AdornedField';
 import { Button } from '../../../foundation/ui/Button';
-import { CodeSendControl } from '../../../foundation/ui/CodeSendControl';
 import { Header } from '../../../foundation/ui/Header';
 import { PhoneField } from '../../../foundation/ui/PhoneField';
 import { TextField } from '../../../foundation/ui/TextField';
 import { usePalette } from '../../../foundation/ui/usePalette';
 import { SecurityNotices } from '../SecurityNotices';
+import { SendCodeControl } from '../SendCodeControl';
 import { contactTitle, currentHeading } from './contactRules';
 import { useSecurityOptionUpdate } from './useSecurityOptionUpdate';
 
@@ -76,12 +75,7 @@ export function SecurityOptionUpdateScreen() {
             keyboardType="numeric"
             autoCapitalize="none"
             right={
-              <CodeSendControl
-                testID="contact-send"
-                label={codeControlLabel(s.code.codeSent, s.code.countdown, CODE_KEYS, t)}
-                blocked={s.code.blocked}
-                onPress={s.sendCode}
-              />
+              <SendCodeControl testID="contact-send" keys={CODE_KEYS} body={s.codeRequest} onStart={s.request.reset} onFail={s.request.failWith} />
             }
           />
         </View>

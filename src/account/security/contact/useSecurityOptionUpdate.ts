@@ -1,4 +1,3 @@
-import { useCodeRequest } from '../../../foundation/forms/useCodeRequest';
 import { useWholeForm } from '../../../foundation/forms/useWholeForm';
 import { getRestrictionStatus } from '../../../foundation/helpers/device';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
@@ -14,21 +13,15 @@ export function useSecurityOptionUpdate() {
   const option = useAppSelector((s) => s.auth.inProgesssSecurityOption);
   const user = useAppSelector((s) => s.auth.user);
   const request = useSecurityRequest(CONTACT_ERRORS);
-  const code = useCodeRequest();
   // Any country's number, not only the served countries'.
   const phonePlan = useWorldPhonePlan();
   const form = useWholeForm(CONTACT_INITIAL, (values) => validateContact(option, values, phonePlan.metadata));
   const restricted = option === 'phone' && getRestrictionStatus(user, 'user.updates.phoneNumber');
 
   // The code goes to the new address or number as typed; its format is the server's to judge here.
-  const handleSendCode = async (to: string) => {
-    if (to === '') return;
-    request.reset();
-    try {
-      await code.request({ to, preferredLanguage: user?.preferredLanguage, scope: `${option}Change` });
-    } catch (thrown) {
-      request.failWith(thrown);
-    }
+  const codeRequest = () => {
+    const to = option === 'email' ? form.getValues().email : form.getValues().phone;
+    return to === '' ? null : { to, preferredLanguage: user?.preferredLanguage, scope: `${option}Change` };
   };
 
   const handleUpdateSecurityOption = (values: ContactValues) => {
@@ -44,11 +37,10 @@ export function useSecurityOptionUpdate() {
     option,
     user,
     request,
-    code,
+    codeRequest,
     form,
     restricted,
     phonePlan,
-    sendCode: () => void handleSendCode(option === 'email' ? form.getValues().email : form.getValues().phone),
     modify: () => void form.submit(handleUpdateSecurityOption),
   };
 }

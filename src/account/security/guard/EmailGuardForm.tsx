@@ -1,17 +1,15 @@
 import { useTranslation } from 'react-i18next';
 
-import { codeControlLabel } from '../../../foundation/forms/codeControl';
-import { useCodeRequest } from '../../../foundation/forms/useCodeRequest';
 import { useShownMessage } from '../../../foundation/forms/useShownMessage';
 import { useWholeForm } from '../../../foundation/forms/useWholeForm';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { setUser, updateSecurityOption } from '../../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
-import { CodeSendControl } from '../../../foundation/ui/CodeSendControl';
 import { CodeForm } from '../CodeForm';
 import { requireCode } from '../codeRule';
 import { isOptionOn } from '../optionRules';
 import { SENT_CODE_ERRORS } from '../securityErrors';
+import { SendCodeControl } from '../SendCodeControl';
 import { SecurityNotices } from '../SecurityNotices';
 import { useSecurityRequest } from '../useSecurityRequest';
 
@@ -25,18 +23,8 @@ export function EmailGuardForm() {
   const { open } = useOpenRoute();
   const user = useAppSelector((s) => s.auth.user);
   const request = useSecurityRequest(SENT_CODE_ERRORS);
-  const code = useCodeRequest();
   const form = useWholeForm({ ROTP: '' }, requiredCode);
   const shown = useShownMessage(form.message);
-
-  const handleSendCode = async () => {
-    request.reset();
-    try {
-      await code.request({ to: user?.email ?? '', preferredLanguage: user?.preferredLanguage, scope: 'lumorap2p.emailSecurityOptionState' });
-    } catch (thrown) {
-      request.failWith(thrown);
-    }
-  };
 
   const handleSubmit = ({ ROTP }: { ROTP: string }) =>
     request.run(
@@ -58,11 +46,12 @@ export function EmailGuardForm() {
         onBlur={form.blur}
         error={shown('ROTP')}
         sendControl={
-          <CodeSendControl
+          <SendCodeControl
             testID="guard-email-send"
-            label={codeControlLabel(code.codeSent, code.countdown, CODE_KEYS, t)}
-            blocked={code.blocked}
-            onPress={() => void handleSendCode()}
+            keys={CODE_KEYS}
+            body={() => ({ to: user?.email ?? '', preferredLanguage: user?.preferredLanguage, scope: 'lumorap2p.emailSecurityOptionState' })}
+            onStart={request.reset}
+            onFail={request.failWith}
           />
         }
         buttonTitle={t('FormGuard:State:Email:check')}

@@ -1,15 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { codeControlLabel } from '../../../foundation/forms/codeControl';
-import { useCodeRequest } from '../../../foundation/forms/useCodeRequest';
 import { useShownMessage } from '../../../foundation/forms/useShownMessage';
 import { useWholeForm } from '../../../foundation/forms/useWholeForm';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { updateUser } from '../../../foundation/store/authSlice';
 import { useAppSelector } from '../../../foundation/store/hooks';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../../foundation/theme/layout';
-import { CodeSendControl } from '../../../foundation/ui/CodeSendControl';
 import { Header } from '../../../foundation/ui/Header';
 import { usePalette } from '../../../foundation/ui/usePalette';
 import { CodeForm } from '../CodeForm';
@@ -17,6 +14,7 @@ import { requireCode } from '../codeRule';
 import { FaqLink } from '../FaqLink';
 import { SENT_CODE_ERRORS } from '../securityErrors';
 import { SecurityNotices } from '../SecurityNotices';
+import { SendCodeControl } from '../SendCodeControl';
 import { useSecurityRequest } from '../useSecurityRequest';
 
 const CODE_KEYS = { send: 'Auth:Guard:Confirmation:send', waiting: 'Auth:Guard:Confirmation:waitting', resend: 'Auth:Guard:Confirmation:resend' };
@@ -29,18 +27,8 @@ export function PhoneConfirmationScreen() {
   const palette = usePalette();
   const user = useAppSelector((s) => s.auth.user);
   const request = useSecurityRequest(SENT_CODE_ERRORS);
-  const code = useCodeRequest();
   const form = useWholeForm({ code: '' }, requiredCode);
   const shown = useShownMessage(form.message);
-
-  const handleSendCode = async () => {
-    request.reset();
-    try {
-      await code.request({ to: user?.phone ?? '', preferredLanguage: user?.preferredLanguage, scope: 'phoneNumberConfirmation' });
-    } catch (thrown) {
-      request.failWith(thrown);
-    }
-  };
 
   // The store takes the answered user, whose number the server has marked as confirmed.
   const handleConfirmPhone = (values: { code: string }) =>
@@ -62,11 +50,12 @@ export function PhoneConfirmationScreen() {
           onBlur={form.blur}
           error={shown('code')}
           sendControl={
-            <CodeSendControl
+            <SendCodeControl
               testID="phone-confirm-send"
-              label={codeControlLabel(code.codeSent, code.countdown, CODE_KEYS, t)}
-              blocked={code.blocked}
-              onPress={() => void handleSendCode()}
+              keys={CODE_KEYS}
+              body={() => ({ to: user?.phone ?? '', preferredLanguage: user?.preferredLanguage, scope: 'phoneNumberConfirmation' })}
+              onStart={request.reset}
+              onFail={request.failWith}
             />
           }
           buttonTitle={t('Auth:Guard:Confirmation:confirm')}

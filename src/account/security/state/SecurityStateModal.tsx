@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { BRAND_BLUE } from '../../../foundation/theme/colors';
 import { SPACING } from '../../../foundation/theme/layout';
 import { rf } from '../../../foundation/theme/responsiveFont';
 import { CenteredDialog } from '../../../foundation/ui/CenteredDialog';
+import { TickRow } from '../../../foundation/ui/TickRow';
 import { BlueCautionPicture } from './BlueCautionPicture';
 
 // The notice about the security options, on every opening of the state screen until closed with its tick set.
@@ -25,16 +25,7 @@ export function SecurityStateModal({ onCancel }: { onCancel: () => void }) {
       <Text style={styles.heading}>{t('Modal:Info:SecurityState:modalHeader')}</Text>
       <Text style={styles.text}>{t('Modal:Info:SecurityState:infoContainer:infoText:first')}</Text>
       <Text style={styles.text}>{t('Modal:Info:SecurityState:infoContainer:infoText:second')}</Text>
-      <Pressable
-        testID="security-state-modal-check"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
-        style={styles.tickRow}
-        onPress={() => setTicked((value) => !value)}
-      >
-        <Ionicons name="checkmark-circle" size={24} color={ticked ? BRAND_BLUE : '#EBEAEA'} />
-        <Text style={styles.tickText}>{t('Modal:Info:SecurityState:kycText')}</Text>
-      </Pressable>
+      <TickRow testID="security-state-modal-check" ticked={ticked} onPress={() => setTicked((value) => !value)} label={t('Modal:Info:SecurityState:kycText')} />
       <View style={styles.buttons}>
         <Pressable
           testID="security-state-modal-cancel"
@@ -58,8 +49,6 @@ export function SecurityStateModal({ onCancel }: { onCancel: () => void }) {
 const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: rf(20), color: '#000', textAlign: 'center', marginVertical: SPACING },
   text: { fontSize: rf(15), color: '#000', alignSelf: 'stretch', marginBottom: SPACING, lineHeight: rf(21) },
-  tickRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginVertical: SPACING },
-  tickText: { color: '#000', marginLeft: SPACING, flexShrink: 1, fontSize: rf(15) },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: SPACING, marginTop: SPACING },
   button: { flex: 1, borderRadius: 10, paddingVertical: SPACING * 1.3, alignItems: 'center', borderWidth: 1, borderColor: BRAND_BLUE },
   cancel: { backgroundColor: '#fff' },
