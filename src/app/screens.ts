@@ -1,7 +1,15 @@
 import type { ComponentType } from 'react';
 
-import { ManageAccountScreen } from '../account/security/activity/ManageAccountScreen';
+import { HelpScreen } from '../account/help/HelpScreen';
+import { KYCScreen } from '../account/kyc/KYCScreen';
+import { LegalScreen } from '../account/legal/LegalScreen';
+import { ScreenNavigatorScreen } from '../account/menu/ScreenNavigatorScreen';
+import { NotificationListScreen } from '../account/notifications/NotificationListScreen';
+import { NotificationSettingScreen } from '../account/notifications/NotificationSettingScreen';
+import ProfileScreen from '../account/profile/ProfileScreen';
+import { ReferralScreen } from '../account/referral/ReferralScreen';
 import { DisableAccountScreen } from '../account/security/activity/DisableAccountScreen';
+import { ManageAccountScreen } from '../account/security/activity/ManageAccountScreen';
 import { SecurityOptionUpdateScreen } from '../account/security/contact/SecurityOptionUpdateScreen';
 import { GuardScreen } from '../account/security/guard/GuardScreen';
 import { SecurityEntryScreen } from '../account/security/hub/SecurityEntryScreen';
@@ -9,7 +17,13 @@ import { ChangePasswordScreen } from '../account/security/password/ChangePasswor
 import { PhoneConfirmationScreen } from '../account/security/phone/PhoneConfirmationScreen';
 import { SecurityStateScreen } from '../account/security/state/SecurityStateScreen';
 import { TwoFASecretScreen } from '../account/security/totp/TwoFASecretScreen';
+import { SettingsScreen } from '../account/settings/SettingsScreen';
+import { SignoutScreen } from '../account/signout/SignoutScreen';
 import { VerificationScreen } from '../access/verification/VerificationScreen';
+import { EntryScreen } from '../p2p/board/EntryScreen';
+import { CreateOfferScreen } from '../p2p/offers/CreateOfferScreen';
+import { MyOffersScreen } from '../p2p/offers/MyOffersScreen';
+import { SwapScreen } from '../p2p/swap/SwapScreen';
 import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
 import { placeholderScreen } from '../foundation/navigation/PlaceholderScreen';
 import type { RouteName } from '../foundation/navigation/routes';
@@ -17,39 +31,39 @@ import type { RouteName } from '../foundation/navigation/routes';
 // The one map from route to screen: each screen's line replaces its placeholder when the screen lands.
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Dashboard: DashboardScreen,
-  Market: placeholderScreen('Market'),
-  Settings: placeholderScreen('Settings'),
-  CreateOffer: placeholderScreen('CreateOffer'),
-  ScreenNavigator: placeholderScreen('ScreenNavigator'),
-  Help: placeholderScreen('Help'),
-  Legal: placeholderScreen('Legal'),
-  Referral: placeholderScreen('Referral'),
+  Market: EntryScreen,
+  Settings: SettingsScreen,
+  CreateOffer: CreateOfferScreen,
+  ScreenNavigator: ScreenNavigatorScreen,
+  Help: HelpScreen,
+  Legal: LegalScreen,
+  Referral: ReferralScreen,
   Transaction: placeholderScreen('Transaction'),
   Transfer: placeholderScreen('Transfer'),
-  P2pEntry: placeholderScreen('P2pEntry'),
-  NotificationList: placeholderScreen('NotificationList'),
-  NotificationSetting: placeholderScreen('NotificationSetting'),
-  Profile: placeholderScreen('Profile'),
-  Setting: placeholderScreen('Setting'),
+  P2pEntry: EntryScreen,
+  NotificationList: NotificationListScreen,
+  NotificationSetting: NotificationSettingScreen,
+  Profile: ProfileScreen,
+  Setting: SettingsScreen,
   TransactionResult: placeholderScreen('TransactionResult'),
   TransferResult: placeholderScreen('TransferResult'),
   ManageAccount: ManageAccountScreen,
   DisableAccount: DisableAccountScreen,
   P2pProfile: placeholderScreen('P2pProfile'),
   Chat: placeholderScreen('Chat'),
-  Swap: placeholderScreen('Swap'),
+  Swap: SwapScreen,
   Payment: placeholderScreen('Payment'),
-  MyOffers: placeholderScreen('MyOffers'),
+  MyOffers: MyOffersScreen,
   ExchangeHistoric: placeholderScreen('ExchangeHistoric'),
   ExchangeResult: placeholderScreen('ExchangeResult'),
   Verification: VerificationScreen,
-  Logout: placeholderScreen('Logout'),
+  Logout: SignoutScreen,
   SecurityEntry: SecurityEntryScreen,
   SecurityState: SecurityStateScreen,
   SecurityOptionUpdate: SecurityOptionUpdateScreen,
   TwoFASecret: TwoFASecretScreen,
   ChangePassword: ChangePasswordScreen,
-  KYC: placeholderScreen('KYC'),
+  KYC: KYCScreen,
   StateGuard: GuardScreen,
   TransactionGuard: placeholderScreen('TransactionGuard'),
   TransactionHistoric: placeholderScreen('TransactionHistoric'),

@@ -12,8 +12,9 @@ export function Toggle({ active, toggled, onToggle, testID }: Props) {
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityState={{ checked: toggled, disabled: !active }}
+      // the web build reads the state from the aria attribute
       aria-checked={toggled}
-      aria-disabled={!active}
       disabled={!active}
       onPress={onToggle}
       style={({ pressed }) => [
