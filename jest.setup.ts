@@ -8,8 +8,3 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-
-// Jest runs no dynamic import: the whole world's phone metadata is required in place.
-jest.mock('./src/foundation/ui/worldMetadata', () => ({
-  loadWorldMetadata: async () => jest.requireActual('libphonenumber-js/metadata.min.json'),
-}));

@@ -3,13 +3,15 @@ import { getCountries, getCountryCallingCode, type MetadataJson } from 'libphone
 import { useEffect, useState } from 'react';
 
 import { LOCAL_PLAN, type PhonePlan } from './phoneNumber';
-import { loadWorldMetadata } from './worldMetadata';
 
 let loaded: Promise<PhonePlan> | null = null;
 
-/** Every country with a numbering plan, by English name; its metadata is fetched only by the inputs that need it. */
+/**
+ * Every country with a numbering plan, by English name. Its metadata is a bundle of its own, fetched the first time an
+ * input offers every country.
+ */
 export function loadWorldPhonePlan(): Promise<PhonePlan> {
-  loaded ??= loadWorldMetadata().then((module) => {
+  loaded ??= import('libphonenumber-js/metadata.min.json').then((module) => {
     const metadata = ((module as { default?: unknown }).default ?? module) as MetadataJson;
     const countries = getCountries(metadata)
       .map((cca2) => ({ cca2, name: getCountryData(cca2 as TCountryCode)?.name ?? cca2, callingCode: getCountryCallingCode(cca2, metadata) }))
