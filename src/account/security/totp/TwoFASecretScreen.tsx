@@ -27,13 +27,14 @@ export function TwoFASecretScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: palette.screenSoftBackground }]}>
       {s.error ? <GlobalErrorModal error={s.error} onRetry={s.reset} onClose={s.reset} /> : null}
-      {/* the web build has no system back action, so the arrow is always there */}
-      <Header navigation={navigation} title="" />
       {s.setup === null && s.loading ? <ScreenLoading /> : null}
+      {/* after a failed load: a way back and a way to load again, never a loader that stays */}
       {s.setup === null && !s.loading ? (
-        <View style={styles.content}>
-          {title}
-          <Button testID="totp-reload" title={t('Modal:Error:UnKnown:tryAgain')} onPress={() => void s.getData()} style={styles.button} />
+        <View>
+          <Header navigation={navigation} title={t('Auth:TwoFASecret:twoFactorAuthentication')} />
+          <View style={styles.content}>
+            <Button testID="totp-reload" title={t('Modal:Error:UnKnown:tryAgain')} onPress={() => void s.getData()} style={styles.button} />
+          </View>
         </View>
       ) : null}
       {s.setup ? (
@@ -65,7 +66,7 @@ export function TwoFASecretScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { alignItems: 'center', paddingHorizontal: SPACING * 2, paddingBottom: SPACING * 4 },
+  content: { alignItems: 'center', paddingHorizontal: SPACING * 2, paddingTop: SPACING * 4, paddingBottom: SPACING * 4 },
   title: { fontSize: rf(22), fontWeight: 'bold', textAlign: 'center', marginBottom: SPACING },
   sentence: { fontSize: rf(15), textAlign: 'center', lineHeight: rf(22), marginBottom: SPACING * 2 },
   bold: { fontWeight: 'bold' },
