@@ -1,5 +1,17 @@
-import { getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import {
+  getCountryCallingCode as callingCodeIn,
+  parsePhoneNumberFromString as parseIn,
+  type CountryCode,
+  type MetadataJson,
+} from 'libphonenumber-js/core';
 import { WHITELISTEDLOCALCOUNTRIES, type LocalCountry } from '../helpers/constants';
+import served from './phoneMetadata.json';
+
+// Only the served countries' metadata: the whole world's would weigh on every start.
+const METADATA = served as unknown as MetadataJson;
+const getCountryCallingCode = (cca2: CountryCode) => callingCodeIn(cca2, METADATA);
+const parsePhoneNumberFromString = (text: string, cca2?: CountryCode) =>
+  cca2 ? parseIn(text, cca2, METADATA) : parseIn(text, METADATA);
 
 // English names, as the service stores a user's country.
 export const LOCAL_COUNTRY_NAMES: Record<LocalCountry, string> = {
