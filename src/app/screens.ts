@@ -4,6 +4,9 @@ import { VerificationScreen } from '../access/verification/VerificationScreen';
 import { EntryScreen } from '../p2p/board/EntryScreen';
 import { CreateOfferScreen } from '../p2p/offers/CreateOfferScreen';
 import { MyOffersScreen } from '../p2p/offers/MyOffersScreen';
+import { ExchangeHistoricScreen } from '../p2p/history/ExchangeHistoricScreen';
+import { P2pProfileScreen } from '../p2p/menu/P2pProfileScreen';
+import { TradingRequirementsScreen } from '../p2p/merchant/TradingRequirementsScreen';
 import { SwapScreen } from '../p2p/swap/SwapScreen';
 import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
 import { placeholderScreen } from '../foundation/navigation/PlaceholderScreen';
@@ -30,12 +33,12 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   TransferResult: placeholderScreen('TransferResult'),
   ManageAccount: placeholderScreen('ManageAccount'),
   DisableAccount: placeholderScreen('DisableAccount'),
-  P2pProfile: placeholderScreen('P2pProfile'),
+  P2pProfile: P2pProfileScreen,
   Chat: placeholderScreen('Chat'),
   Swap: SwapScreen,
   Payment: placeholderScreen('Payment'),
   MyOffers: MyOffersScreen,
-  ExchangeHistoric: placeholderScreen('ExchangeHistoric'),
+  ExchangeHistoric: ExchangeHistoricScreen,
   ExchangeResult: placeholderScreen('ExchangeResult'),
   Verification: VerificationScreen,
   Logout: placeholderScreen('Logout'),
@@ -50,5 +53,5 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   TransactionHistoric: placeholderScreen('TransactionHistoric'),
   TransferHistoric: placeholderScreen('TransferHistoric'),
   PhoneConfirmation: placeholderScreen('PhoneConfirmation'),
-  TradingRequirements: placeholderScreen('TradingRequirements'),
+  TradingRequirements: TradingRequirementsScreen,
 };

@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { failed, itReacts, succeeded } from '../../foundation/store/itReacts';
 import type { MerchantStats, P2pExchange, TradeMetadata } from '../types';
 import {
@@ -51,7 +52,7 @@ it('a failed trade metadata load clears merchant stats', () => {
 describe('list answers overtaken by a newer load or by a list placed by hand are dropped', () => {
   const user = { user: 'u1' };
   const closed = { user: 'u1', status: 'paid' as const };
-  const run = (actions: ReturnType<typeof setExchanges>[]) => actions.reduce(exchangeReducer, exchangeReducer(undefined, { type: 'init' })).data;
+  const run = (actions: UnknownAction[]) => actions.reduce(exchangeReducer, exchangeReducer(undefined, { type: 'init' })).data;
   it.each([
     [
       'the open list answering after the closed tab asked',
@@ -66,7 +67,7 @@ describe('list answers overtaken by a newer load or by a list placed by hand are
     ['an older failure', [getOpenExchanges.pending('a', user), getOpenExchanges.pending('b', user), getOpenExchanges.fulfilled([exchange('x')], 'b', user), getOpenExchanges.rejected(null, 'a', user)], [exchange('x')]],
     ['an answer after the list was emptied', [getOpenExchanges.pending('a', user), setExchanges(null), getOpenExchanges.fulfilled([exchange('open')], 'a', user)], null],
   ])('%s', (_, actions, data) => {
-    expect(run(actions as ReturnType<typeof setExchanges>[])).toEqual(data);
+    expect(run(actions)).toEqual(data);
   });
 
   it('the newest load still lands, and a later load after it too', () => {
