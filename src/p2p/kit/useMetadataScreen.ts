@@ -1,5 +1,5 @@
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useSubmit } from '../../foundation/errors/useSubmit';
 import { endSession } from '../../foundation/store/authSlice';
@@ -12,20 +12,19 @@ import { UNKNOWN_ONLY } from './unknownOnly';
  * try-again, forgotten when it leaves the stack.
  */
 export function useMetadataScreen(action: () => AsyncThunkAction<unknown, any, any> | null) {
+  // `action` must be stable (a thunk creator, or a callback kept by useCallback): the load runs once per screen.
   const dispatch = useP2pDispatch();
   const metadata = useP2pSelector((s) => s.exchange.metadata);
   const { error, reset, fail } = useSubmit();
-  const makeAction = useRef(action);
-  makeAction.current = action;
 
   const getMetadata = useCallback(() => {
     reset();
-    const thunk = makeAction.current();
+    const thunk = action();
     if (!thunk) return;
     dispatch(thunk)
       .unwrap()
       .catch((thrown: unknown) => fail(thrown, UNKNOWN_ONLY, { onUnauthorized: () => dispatch(endSession()) }));
-  }, [dispatch, fail, reset]);
+  }, [action, dispatch, fail, reset]);
 
   useEffect(() => {
     getMetadata();

@@ -1,5 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -31,7 +32,8 @@ export function P2pProfileScreen({ navigation }: Props) {
   const palette = usePalette();
   const user = useP2pSelector((s) => s.auth.user);
   const userId = user?._id;
-  const { metadata, error, retry, closeError } = useMetadataScreen(() => (userId ? getTradeMetadata({ userId }) : null));
+  const load = useCallback(() => (userId ? getTradeMetadata({ userId }) : null), [userId]);
+  const { metadata, error, retry, closeError } = useMetadataScreen(load);
   const photoUri = user?.photo ? `${WEB_SERVER_URL}/files/img/photo/${encodeURIComponent(user.photo)}` : null;
 
   return (
