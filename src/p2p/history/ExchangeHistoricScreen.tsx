@@ -30,6 +30,7 @@ export function ExchangeHistoricScreen({ navigation }: Props) {
         <SectionTabs
           testID="history-tab"
           underline
+          color={palette.text}
           tabs={HISTORY_TABS.map((tab) => ({ value: tab.value, label: t(tab.label) }))}
           active={screen.tab}
           onPress={screen.selectTab}
