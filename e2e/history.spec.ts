@@ -53,8 +53,22 @@ for (const [lang, theme] of RUNS) {
     await seller.getByTestId('header-back').last().click();
     await expect(seller.getByTestId(`exchange-${open._id}`)).toBeVisible();
 
-    // Closed → Paid, then Unpaid
+    // Closed → Paid, then Unpaid: the placeholders stand in while a list is on its way
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await seller.route(
+      '**/exchanges/list/closed**',
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
     await seller.getByTestId('history-tab-completed').click();
+    await expect(seller.getByTestId('history-placeholders')).toBeVisible();
+    await expect(seller.getByTestId(`exchange-${open._id}`)).toHaveCount(0);
+    await snap(seller, `history-loading-${lang}-${theme}`);
+    release();
     await expect(seller.getByTestId(`exchange-${ended._id}`)).toBeVisible();
     await expect(seller.getByTestId(`exchange-total-${ended._id}`)).toHaveText('325 XOF');
     await expect(seller.locator('[data-testid^="exchange-open-"]')).toHaveCount(1);
@@ -78,12 +92,26 @@ for (const [lang, theme] of RUNS) {
   });
 }
 
-test('a user without orders sees the empty state', async ({ browser, sandbox }) => {
+test('a failed load shows the unknown error, whose button loads again into the empty state', async ({ browser, sandbox }) => {
   const seeded = await sandbox.createUser({ ...TRADER });
   const page = await deviceOf(browser, sandbox, seeded, { lang: 'fr-FR', theme: 'light' });
   await page.getByTestId('tab-Market').click();
   await page.getByTestId('board-menu').click();
+  await sandbox.fail({ method: 'GET', path: 'exchanges/list/open', status: 500, message: 'Boom' });
   await page.getByTestId('p2p-profile-orders').click();
+  await expect(page.getByTestId('unknown-error')).toBeVisible();
+  await snap(page, 'history-error-fr-FR-light');
+  await page.getByTestId('unknown-error-button').click();
   await expect(page.getByText(text('fr-FR', 'P2P:Historic:Exchange:noOrder'))).toBeVisible();
   await snap(page, 'history-empty-fr-FR-light');
+});
+
+test('a session ended on the server signs the user out from the P2P menu', async ({ browser, sandbox }) => {
+  const seeded = await sandbox.createUser({ ...TRADER });
+  const page = await deviceOf(browser, sandbox, seeded, { lang: 'en-US', theme: 'light' });
+  await page.getByTestId('tab-Market').click();
+  await sandbox.revoke(seeded.user._id);
+  await page.getByTestId('board-menu').click();
+  await expect(page.getByTestId('signin-email')).toBeVisible();
+  await expect(page.getByTestId('unknown-error')).toBeHidden();
 });
