@@ -26,22 +26,3 @@ export async function serviceCall<T>(page: Page, path: string, data: unknown): P
   return body.data.msg as T;
 }
 
-/**
- * Opens a signed-in route by its name, as a screen's own navigation would, for a screen whose entry on
- * another screen is not built yet. It finds the navigation handed to the screen drawn around `from`.
- */
-export async function openByRoute(page: Page, route: string, from = '[data-testid="dashboard-screen"]'): Promise<void> {
-  await page.locator(from).first().waitFor();
-  await page.evaluate(
-    ({ route, from }) => {
-      type Fiber = { return: Fiber | null; memoizedProps?: { navigation?: { navigate?: (name: string) => void } } };
-      const node = document.querySelector(from) as (Element & Record<string, unknown>) | null;
-      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = (key ? node[key] : null) as Fiber | null;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-      if (!fiber) throw new Error(`no navigation around ${from}`);
-      fiber.memoizedProps!.navigation!.navigate!(route);
-    },
-    { route, from },
-  );
-}

@@ -1,6 +1,5 @@
 import { text, type Lang } from './access-steps';
 import { expect, snap, test, type SeedUser } from './fixtures';
-import { openByRoute } from './history-steps';
 import { deviceOf, type Theme } from './market-steps';
 
 // Each row: who the user is, and the steps that read as done (1 to 4) with the status word shown.
@@ -13,7 +12,8 @@ for (const [who, seed, lang, theme, done, word] of CASES) {
   test(`the merchant profile of ${who} shows the steps and the status word (${lang}, ${theme})`, async ({ browser, sandbox }) => {
     const seeded = await sandbox.createUser(seed);
     const page = await deviceOf(browser, sandbox, seeded, { lang, theme });
-    await openByRoute(page, 'TradingRequirements');
+    await page.getByTestId('tab-Settings').click();
+    await page.getByTestId('settings-trading').click();
     const screen = page.getByTestId('trading-requirements-screen');
     await expect(screen.getByTestId('header-title')).toHaveText(text(lang, 'TradingRequirements:header'));
     await expect(screen.getByText(text(lang, 'TradingRequirements:head'))).toBeVisible();

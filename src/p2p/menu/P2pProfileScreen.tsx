@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { photoUri } from '../../foundation/helpers/photoUri';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import type { RouteName } from '../../foundation/navigation/routes';
-import { WEB_SERVER_URL } from '../../foundation/service/settings';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
@@ -34,7 +34,6 @@ export function P2pProfileScreen({ navigation }: Props) {
   const userId = user?._id;
   const load = useCallback(() => (userId ? getTradeMetadata({ userId }) : null), [userId]);
   const { metadata, error, retry, closeError } = useMetadataScreen(load);
-  const photoUri = user?.photo ? `${WEB_SERVER_URL}/files/img/photo/${encodeURIComponent(user.photo)}` : null;
 
   return (
     <View testID="p2p-profile-screen" style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
@@ -44,7 +43,7 @@ export function P2pProfileScreen({ navigation }: Props) {
         <LoadingBelowHeader />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          <ProfileSummary photoUri={photoUri} userName={user?.userName ?? ''} likes={user?.lumorap2p?.likeNumber} metadata={metadata} />
+          <ProfileSummary photoUri={photoUri(user?.photo)} userName={user?.userName ?? ''} likes={user?.lumorap2p?.likeNumber} metadata={metadata} />
           {ENTRIES.map((entry) => (
             <Pressable key={entry.route} testID={entry.testID} accessibilityRole="button" onPress={() => openRoute(navigation, entry.route)} style={styles.row}>
               <Text style={[styles.rowLabel, { color: palette.text }]}>{t(entry.label)}</Text>

@@ -11,7 +11,7 @@ import type { MerchantStats, TradeMetadata } from '../types';
 
 type Props = { photoUri: string | null; userName: string; likes: number | undefined; metadata: TradeMetadata | MerchantStats };
 
-const AVATAR = require('../../../assets/images/dashboard-avatar.png');
+const AVATAR = require('../../../assets/images/avatar.png');
 const ICON_CIRCLE = '#E6E6E6';
 
 // The field may hold merchant progress loaded elsewhere; it carries none of these numbers.
