@@ -49,7 +49,9 @@ for (const [lang, theme] of RUNS) {
 
     // tapping it opens the exchange room; coming back loads the open orders again
     await seller.getByTestId(`exchange-open-${open._id}`).click();
-    await expect(seller.getByTestId('placeholder-Payment').or(seller.getByTestId('payments-screen'))).toBeVisible();
+    await expect(seller.getByTestId('payments-screen').getByTestId('payment-id')).toContainText(open.exUid);
+    await snap(seller, `history-room-${lang}-${theme}`);
+    await seller.getByTestId('info-modal-button').click(); // the room's one-time caution
     await seller.getByTestId('header-back').last().click();
     await expect(seller.getByTestId(`exchange-${open._id}`)).toBeVisible();
 
