@@ -24,6 +24,9 @@ import { EntryScreen } from '../p2p/board/EntryScreen';
 import { ChatScreen } from '../p2p/chat/ChatScreen';
 import { CreateOfferScreen } from '../p2p/offers/CreateOfferScreen';
 import { MyOffersScreen } from '../p2p/offers/MyOffersScreen';
+import { ExchangeHistoricScreen } from '../p2p/history/ExchangeHistoricScreen';
+import { P2pProfileScreen } from '../p2p/menu/P2pProfileScreen';
+import { TradingRequirementsScreen } from '../p2p/merchant/TradingRequirementsScreen';
 import { ResultScreen } from '../p2p/result/ResultScreen';
 import { PaymentsScreen } from '../p2p/room/PaymentsScreen';
 import { SwapScreen } from '../p2p/swap/SwapScreen';
@@ -55,12 +58,12 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   TransferResult: TransferResultScreen,
   ManageAccount: ManageAccountScreen,
   DisableAccount: DisableAccountScreen,
-  P2pProfile: placeholderScreen('P2pProfile'),
+  P2pProfile: P2pProfileScreen,
   Chat: ChatScreen,
   Swap: SwapScreen,
   Payment: PaymentsScreen,
   MyOffers: MyOffersScreen,
-  ExchangeHistoric: placeholderScreen('ExchangeHistoric'),
+  ExchangeHistoric: ExchangeHistoricScreen,
   ExchangeResult: ResultScreen,
   Verification: VerificationScreen,
   Logout: SignoutScreen,
@@ -75,5 +78,5 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   TransactionHistoric: placeholderScreen('TransactionHistoric'),
   TransferHistoric: TransferHistoricScreen,
   PhoneConfirmation: PhoneConfirmationScreen,
-  TradingRequirements: placeholderScreen('TradingRequirements'),
+  TradingRequirements: TradingRequirementsScreen,
 };
