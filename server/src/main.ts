@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { buildApp } from './app';
+import { allowedHostsFrom } from './core/hosts';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
@@ -10,6 +11,8 @@ async function main() {
     testMode: process.env.SANDBOX_TEST === '1',
     webRoot: process.env.WEB_ROOT ?? 'dist',
     logger: { level: process.env.LOG_LEVEL ?? 'info' },
+    allowedHosts: allowedHostsFrom(process.env),
+    secretKey: process.env.SANDBOX_SECRET_KEY,
   });
   await app.listen({ port, host });
   // PORT=0 takes a free port; the line below says which (the browser scenarios read it).

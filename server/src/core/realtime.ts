@@ -2,6 +2,7 @@ import type { Server as HttpServer } from 'node:http';
 import fastifyCookie from '@fastify/cookie';
 import { Server } from 'socket.io';
 import { SESSION_COOKIE, type SessionStore } from '../users/session';
+import { isOwnOrigin } from './hosts';
 
 export const roomOf = (exchangeId: string) => `${exchangeId} room`;
 
@@ -9,8 +10,18 @@ export const roomOf = (exchangeId: string) => `${exchangeId} room`;
  * Real-time channel of the exchange rooms. A connection is admitted only for a signed-in party
  * of the exchange named in the handshake; the exchange events themselves are added with the P2P routes.
  */
-export function attachRealtime(server: HttpServer, sessions: SessionStore, isParty: (exchangeId: string, userId: string) => boolean): Server {
-  const io = new Server(server, { path: '/socket.io/', serveClient: false });
+export function attachRealtime(
+  server: HttpServer,
+  sessions: SessionStore,
+  isParty: (exchangeId: string, userId: string) => boolean,
+  allowedHost: (host: string | undefined) => boolean,
+): Server {
+  const io = new Server(server, {
+    path: '/socket.io/',
+    serveClient: false,
+    // Socket.IO answers before the HTTP hooks, so it checks Host and Origin itself, on every request and upgrade.
+    allowRequest: (req, callback) => callback(null, allowedHost(req.headers.host) && isOwnOrigin(req.headers)),
+  });
 
   io.use((socket, next) => {
     const { headers, query, auth } = socket.handshake;

@@ -1,0 +1,30 @@
+import type { FastifyInstance } from 'fastify';
+import { API_PREFIX } from './wire';
+
+// The web build loads its own scripts only; react-native-web writes inline styles; pictures may be data: (QR code) or blob: (picker).
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+const PRIVATE = new RegExp(`^(${API_PREFIX}|/__sandbox)(/|$)`);
+
+/** Headers of every answer: no framing, no sniffing, and API answers (user records, codes, TOTP set-up) never cached. */
+export function securityHeaders(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
+    reply.header('x-frame-options', 'DENY');
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('referrer-policy', 'same-origin');
+    if (PRIVATE.test(request.url.split('?')[0]) && !reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
+    return payload;
+  });
+}
