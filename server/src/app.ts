@@ -41,7 +41,7 @@ export interface AppOptions {
   pricesFile?: string;
   logger?: FastifyServerOptions['logger'];
   /** Attempts per account and client address (sign-in, code step, recovery) and code sendings per address, per window. */
-  rateLimit?: { attempts?: number; ipAttempts?: number; codeRequests?: number; windowMs?: number; newAddressCodesPerHour?: number };
+  rateLimit?: { attempts?: number; ipAttempts?: number; codeRequests?: number; windowMs?: number; newAddressCodesPerHour?: number; maxKeys?: number };
   /** Host names answered besides loopback ones. */
   allowedHosts?: string[];
   /** Key sealing stored secrets; by default the one kept beside the database (made on first start), or a fresh one in memory. */
@@ -79,8 +79,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     io,
     sessions,
     limits: {
-      attempts: createRateLimiter(attempts, windowMs),
-      ipAttempts: createRateLimiter(options.rateLimit?.ipAttempts ?? attempts * 100, windowMs),
+      attempts: createRateLimiter(attempts, windowMs, options.rateLimit?.maxKeys),
+      ipAttempts: createRateLimiter(options.rateLimit?.ipAttempts ?? attempts * 100, windowMs, options.rateLimit?.maxKeys),
       codeRequests: createRateLimiter(options.rateLimit?.codeRequests ?? 5, windowMs),
       newAddressCodes: createRateLimiter(options.rateLimit?.newAddressCodesPerHour ?? 10, 60 * 60 * 1000),
     },
