@@ -52,7 +52,8 @@ describe('lock-outs through real HTTP', () => {
 
   it("leaves the owner's own address open after a stranger's failures, by e-mail and by phone", async () => {
     const tried = [];
-    for (const by of [{ email: owner.email }, { phone: owner.phone }, { email: owner.email }, { phone: owner.phone }]) {
+    const identifiers: Record<string, string>[] = [{ email: owner.email }, { phone: owner.phone }, { email: owner.email }, { phone: owner.phone }];
+    for (const by of identifiers) {
       tried.push((await passwordStep(by, STRANGER, 'Wrong#123')).status);
     }
     // One budget for the account, whichever identifier the stranger used.
