@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { clearSessionCookie, setSessionCookie } from '../src/users/session';
 import { PASSWORD, seedUser, sessionFor } from './helpers';
 import { call, listening } from './http';
 
@@ -40,4 +41,15 @@ it.each(['/', '/some/screen', '/sandbox/outbox'])('gives the page %s a content s
   const policy = String(res.headers['content-security-policy']);
   for (const directive of ["default-src 'self'", "script-src 'self'", "frame-ancestors 'none'", "object-src 'none'"]) expect(policy).toContain(directive);
   expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
+});
+
+it.each([
+  ['http', false],
+  ['https', true],
+])('sets and drops the session cookie over %s with Secure %s', (protocol, secure) => {
+  const reply = { request: { protocol }, setCookie: jest.fn(), clearCookie: jest.fn() } as unknown as FastifyReply & Record<'setCookie' | 'clearCookie', jest.Mock>;
+  setSessionCookie(reply, 'token');
+  clearSessionCookie(reply);
+  expect(reply.setCookie.mock.calls[0][2]).toMatchObject({ secure, httpOnly: true, sameSite: 'strict' });
+  expect(reply.clearCookie.mock.calls[0][1]).toMatchObject({ secure });
 });
