@@ -17,6 +17,11 @@ export type SeedUser = {
   twoFA?: boolean;
   balances?: { available?: number; frozen?: number };
   security?: { email?: boolean; phone?: boolean; biometric?: boolean };
+  known?: 'no' | 'pending' | 'yes';
+  phoneConfirmed?: boolean;
+  job?: 'client' | 'merchant' | 'certified-merchant';
+  disabled?: boolean;
+  restrictions?: Record<string, unknown>;
 };
 
 /** The user record as the API answers it; the fields scenarios usually read are typed. */

@@ -245,6 +245,9 @@ const WRITABLE = [
   'biometric_device',
   'totp_secret',
   'totp_pending',
+  'known',
+  'job',
+  'restrictions',
 ] as const satisfies readonly (keyof UserRow)[];
 export type UserColumns = Partial<Pick<UserRow, (typeof WRITABLE)[number]>>;
 

@@ -1,7 +1,7 @@
 import type { ErrorTable } from '../../foundation/errors/handleError';
 import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
 import { isValidEmail } from '../../foundation/helpers/text';
-import { confirmationError, passwordError, type PasswordMessages } from '../passwordRule';
+import { confirmationError, passwordError, type PasswordMessages } from '../../foundation/forms/passwordRule';
 
 export type RecoveryValues = { email: string; password: string; confirmPassword: string; code: string };
 

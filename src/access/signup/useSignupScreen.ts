@@ -9,7 +9,7 @@ import { openAuthRoute } from '../authRoutes';
 import { getPushNotificationTokenAsync, requestPushNotificationPermissionsAsync } from '../../foundation/platform/notifications';
 import { signUp } from '../../foundation/store/authSlice';
 import { useSuccessThen } from '../../foundation/ui/useSuccessThen';
-import { useWholeForm } from '../useWholeForm';
+import { useWholeForm } from '../../foundation/forms/useWholeForm';
 import { SIGNUP_ERRORS } from './signupErrors';
 import { buildSignupBody, validateSignup, type SignupValues } from './signupRules';
 

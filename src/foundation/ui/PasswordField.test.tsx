@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp } from '../app/renderApp';
+import { renderApp } from '../../app/renderApp';
 import { PasswordField } from './PasswordField';
 
 const hidden = () => screen.getByTestId('signin-password').props.secureTextEntry;
