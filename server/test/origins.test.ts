@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { io as connect, type Socket } from 'socket.io-client';
 import { allowedHostsFrom, hostCheck } from '../src/core/hosts';
-import { seedUser, sessionFor } from './helpers';
+import { insertExchangeRow, seedUser, sessionFor } from './helpers';
 import { call, listening, messageOf } from './http';
 
 describe('host names', () => {
@@ -37,7 +37,7 @@ describe('through real HTTP', () => {
   beforeEach(async () => {
     ({ app, port } = await listening({ allowedHosts: ['sandbox.lan'] }));
     const [buyer, seller] = [await seedUser(app), await seedUser(app)];
-    app.db.prepare("INSERT INTO exchanges (id, buyer_id, seller_id, created_at) VALUES (?, ?, ?, '')").run(EXCHANGE, buyer.id, seller.id);
+    insertExchangeRow(app, { id: EXCHANGE, buyerId: buyer.id, sellerId: seller.id });
     cookie = await sessionFor(app, buyer.id);
   });
   afterEach(async () => {
