@@ -17,13 +17,20 @@ export const CONTENT_SECURITY_POLICY = [
 
 const PRIVATE = new RegExp(`^(${API_PREFIX}|/__sandbox)(/|$)`);
 
-/** Headers of every answer: no framing, no sniffing, and API answers (user records, codes, TOTP set-up) never cached. */
+const DEFAULTS: [string, string][] = [
+  ['content-security-policy', CONTENT_SECURITY_POLICY],
+  ['x-frame-options', 'DENY'],
+  ['x-content-type-options', 'nosniff'],
+  ['referrer-policy', 'same-origin'],
+];
+
+/**
+ * Headers of every answer unless its route set its own (a stricter policy, say): no framing, no sniffing,
+ * and API answers (user records, codes, TOTP set-up) never cached.
+ */
 export function securityHeaders(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
-    reply.header('content-security-policy', CONTENT_SECURITY_POLICY);
-    reply.header('x-frame-options', 'DENY');
-    reply.header('x-content-type-options', 'nosniff');
-    reply.header('referrer-policy', 'same-origin');
+    for (const [name, value] of DEFAULTS) if (!reply.hasHeader(name)) reply.header(name, value);
     if (PRIVATE.test(request.url.split('?')[0]) && !reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
     return payload;
   });
