@@ -25,19 +25,17 @@ export function loadSecretKey(setting: string | undefined, dbPath: string): stri
   }
   if (dbPath === ':memory:') return crypto.randomBytes(32).toString('hex');
   const file = path.join(path.dirname(path.resolve(dbPath)), KEY_FILE);
-  try {
-    return fs.readFileSync(file, 'utf8').trim();
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+  if (!fs.existsSync(file)) {
+    // `wx` fails if another process wrote it meanwhile; that one's key is then the key.
+    try {
+      fs.writeFileSync(file, `${crypto.randomBytes(32).toString('hex')}\n`, { mode: 0o600, flag: 'wx' });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+    }
   }
-  const key = crypto.randomBytes(32).toString('hex');
-  // `wx` fails if another process wrote it meanwhile; that one's key is then the key.
-  try {
-    fs.writeFileSync(file, `${key}\n`, { mode: 0o600, flag: 'wx' });
-    return key;
-  } catch {
-    return fs.readFileSync(file, 'utf8').trim();
-  }
+  const key = fs.readFileSync(file, 'utf8').trim();
+  if (key.length < 32) throw new Error(`${file} holds no usable key: restore it, or remove it together with the database`);
+  return key;
 }
 
 const derive = (key: string, purpose: string) => Buffer.from(crypto.hkdfSync('sha256', key, 'lumora-sandbox', purpose, 32));
