@@ -17,8 +17,10 @@ import { attachRealtime } from './core/realtime';
 import { bindSecretKey, loadSecretKey } from './core/secrets';
 import { webRoutes } from './core/web';
 import { API_PREFIX, installErrorHandler, parseGetParams } from './core/wire';
+import { escrow } from './escrow/domain';
 import { exchanges } from './exchanges/domain';
 import { isExchangeParty } from './exchanges/store';
+import { messages } from './messages/domain';
 import { meta } from './meta/domain';
 import { notifications } from './notifications/domain';
 import { offers } from './offers/domain';
@@ -32,7 +34,7 @@ import { createSessionStore, requireUser, type SessionStore } from './users/sess
 import { sealStoredSecrets } from './users/store';
 
 // Every domain's routes and test controls. A new domain adds one line here (and its tables to `schemas.ts`).
-const DOMAINS: Domain[] = [users, security, notifications, photos, meta, outbox, offers, exchanges, site];
+const DOMAINS: Domain[] = [users, security, notifications, photos, meta, outbox, offers, exchanges, escrow, messages, site];
 
 export interface AppOptions {
   /** SQLite file, or ":memory:". */

@@ -1,6 +1,7 @@
 import type { Schema } from './core/schema';
 import { exchangesSchema } from './exchanges/schema';
 import { idempotencySchema } from './idempotency';
+import { messagesSchema } from './messages/schema';
 import { metaSchema } from './meta/schema';
 import { notificationsSchema } from './notifications/schema';
 import { offersSchema } from './offers/schema';
@@ -9,4 +10,4 @@ import { securitySchema } from './security/schema';
 import { usersSchema } from './users/schema';
 
 // Every domain's tables, parents before the tables that refer to them. A new domain adds one line.
-export const SCHEMAS: Schema[] = [usersSchema, securitySchema, outboxSchema, notificationsSchema, metaSchema, offersSchema, exchangesSchema, idempotencySchema];
+export const SCHEMAS: Schema[] = [usersSchema, securitySchema, outboxSchema, notificationsSchema, metaSchema, offersSchema, exchangesSchema, messagesSchema, idempotencySchema];

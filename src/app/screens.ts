@@ -12,8 +12,11 @@ import { SettingsScreen } from '../account/settings/SettingsScreen';
 import { SignoutScreen } from '../account/signout/SignoutScreen';
 import { VerificationScreen } from '../access/verification/VerificationScreen';
 import { EntryScreen } from '../p2p/board/EntryScreen';
+import { ChatScreen } from '../p2p/chat/ChatScreen';
 import { CreateOfferScreen } from '../p2p/offers/CreateOfferScreen';
 import { MyOffersScreen } from '../p2p/offers/MyOffersScreen';
+import { ResultScreen } from '../p2p/result/ResultScreen';
+import { PaymentsScreen } from '../p2p/room/PaymentsScreen';
 import { SwapScreen } from '../p2p/swap/SwapScreen';
 import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
 import { placeholderScreen } from '../foundation/navigation/PlaceholderScreen';
@@ -41,12 +44,12 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   ManageAccount: placeholderScreen('ManageAccount'),
   DisableAccount: placeholderScreen('DisableAccount'),
   P2pProfile: placeholderScreen('P2pProfile'),
-  Chat: placeholderScreen('Chat'),
+  Chat: ChatScreen,
   Swap: SwapScreen,
-  Payment: placeholderScreen('Payment'),
+  Payment: PaymentsScreen,
   MyOffers: MyOffersScreen,
   ExchangeHistoric: placeholderScreen('ExchangeHistoric'),
-  ExchangeResult: placeholderScreen('ExchangeResult'),
+  ExchangeResult: ResultScreen,
   Verification: VerificationScreen,
   Logout: SignoutScreen,
   SecurityEntry: placeholderScreen('SecurityEntry'),

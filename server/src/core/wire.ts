@@ -41,6 +41,11 @@ export function dataBody(schema: object) {
   return { type: 'object', required: ['data'], additionalProperties: false, properties: { data: schema } } as const;
 }
 
+/** `?params=` of a GET, with its JSON described by `schema`. */
+export function paramsQuery(schema: object) {
+  return { type: 'object', required: ['params'], properties: { params: schema } } as const;
+}
+
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) return reply.status(error.statusCode).send(errorBody(error.message));

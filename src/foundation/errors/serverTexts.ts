@@ -16,6 +16,7 @@ export const SERVER_TEXTS = {
   processNotRespected: 'Process not respected',
   sellerNotJoined: 'Seller has not joined',
   buyerNotRequisitioned: 'Buyer is not requisitioned',
+  exchangeExpired: 'Exchange has expired',
   quantityOutOfBoundaries: 'Quantity is out of boundaries',
   quantityExcessive: 'Quantity is excessive',
   duplicate: 'Duplicate',
