@@ -1,14 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { API_PREFIX } from './wire';
 
-// The web build loads its own scripts only; react-native-web writes inline styles; pictures may be data: (QR code) or blob: (picker).
+// The web build loads its own scripts only; react-native-web writes inline styles; pictures may be data: (QR code) or
+// blob: (picker), and a picked picture is read back with fetch() before its upload.
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
-  "connect-src 'self'",
+  "connect-src 'self' blob: data:",
   "object-src 'none'",
   "base-uri 'none'",
   "form-action 'self'",
