@@ -29,12 +29,13 @@ import { photos } from './photos/domain';
 import { PHOTO_LIMIT } from './photos/routes';
 import { security } from './security/domain';
 import { site } from './site/domain';
+import { transfers } from './transfers/domain';
 import { users } from './users/domain';
 import { createSessionStore, requireUser, type SessionStore } from './users/session';
 import { sealStoredSecrets } from './users/store';
 
 // Every domain's routes and test controls. A new domain adds one line here (and its tables to `schemas.ts`).
-const DOMAINS: Domain[] = [users, security, notifications, photos, meta, outbox, offers, exchanges, escrow, messages, site];
+const DOMAINS: Domain[] = [users, security, notifications, photos, meta, outbox, offers, exchanges, escrow, messages, site, transfers];
 
 export interface AppOptions {
   /** SQLite file, or ":memory:". */

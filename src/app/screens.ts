@@ -19,6 +19,9 @@ import { ResultScreen } from '../p2p/result/ResultScreen';
 import { PaymentsScreen } from '../p2p/room/PaymentsScreen';
 import { SwapScreen } from '../p2p/swap/SwapScreen';
 import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
+import { TransferHistoricScreen } from '../wallet/history/TransferHistoricScreen';
+import { TransferResultScreen } from '../wallet/transfer/TransferResultScreen';
+import { TransferScreen } from '../wallet/transfer/TransferScreen';
 import { placeholderScreen } from '../foundation/navigation/PlaceholderScreen';
 import type { RouteName } from '../foundation/navigation/routes';
 
@@ -33,14 +36,14 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Legal: LegalScreen,
   Referral: ReferralScreen,
   Transaction: placeholderScreen('Transaction'),
-  Transfer: placeholderScreen('Transfer'),
+  Transfer: TransferScreen,
   P2pEntry: EntryScreen,
   NotificationList: NotificationListScreen,
   NotificationSetting: NotificationSettingScreen,
   Profile: ProfileScreen,
   Setting: SettingsScreen,
   TransactionResult: placeholderScreen('TransactionResult'),
-  TransferResult: placeholderScreen('TransferResult'),
+  TransferResult: TransferResultScreen,
   ManageAccount: placeholderScreen('ManageAccount'),
   DisableAccount: placeholderScreen('DisableAccount'),
   P2pProfile: placeholderScreen('P2pProfile'),
@@ -61,7 +64,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   StateGuard: placeholderScreen('StateGuard'),
   TransactionGuard: placeholderScreen('TransactionGuard'),
   TransactionHistoric: placeholderScreen('TransactionHistoric'),
-  TransferHistoric: placeholderScreen('TransferHistoric'),
+  TransferHistoric: TransferHistoricScreen,
   PhoneConfirmation: placeholderScreen('PhoneConfirmation'),
   TradingRequirements: placeholderScreen('TradingRequirements'),
 };

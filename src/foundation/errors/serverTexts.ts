@@ -9,6 +9,7 @@ export const SERVER_TEXTS = {
   accountLow: 'Account is low',
   amountIncorrect: 'Amount is incorrect',
   userRestricted: 'User is restricted',
+  transferFailed: 'Transfer failed',
   userDisabled: 'User is disabled',
   userNotKnown: 'User is not a known customer',
   userNotMerchant: 'User is not a merchant',
