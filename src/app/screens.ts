@@ -8,6 +8,15 @@ import { NotificationListScreen } from '../account/notifications/NotificationLis
 import { NotificationSettingScreen } from '../account/notifications/NotificationSettingScreen';
 import ProfileScreen from '../account/profile/ProfileScreen';
 import { ReferralScreen } from '../account/referral/ReferralScreen';
+import { DisableAccountScreen } from '../account/security/activity/DisableAccountScreen';
+import { ManageAccountScreen } from '../account/security/activity/ManageAccountScreen';
+import { SecurityOptionUpdateScreen } from '../account/security/contact/SecurityOptionUpdateScreen';
+import { GuardScreen } from '../account/security/guard/GuardScreen';
+import { SecurityEntryScreen } from '../account/security/hub/SecurityEntryScreen';
+import { ChangePasswordScreen } from '../account/security/password/ChangePasswordScreen';
+import { PhoneConfirmationScreen } from '../account/security/phone/PhoneConfirmationScreen';
+import { SecurityStateScreen } from '../account/security/state/SecurityStateScreen';
+import { TwoFASecretScreen } from '../account/security/totp/TwoFASecretScreen';
 import { SettingsScreen } from '../account/settings/SettingsScreen';
 import { SignoutScreen } from '../account/signout/SignoutScreen';
 import { VerificationScreen } from '../access/verification/VerificationScreen';
@@ -44,8 +53,8 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Setting: SettingsScreen,
   TransactionResult: placeholderScreen('TransactionResult'),
   TransferResult: TransferResultScreen,
-  ManageAccount: placeholderScreen('ManageAccount'),
-  DisableAccount: placeholderScreen('DisableAccount'),
+  ManageAccount: ManageAccountScreen,
+  DisableAccount: DisableAccountScreen,
   P2pProfile: placeholderScreen('P2pProfile'),
   Chat: ChatScreen,
   Swap: SwapScreen,
@@ -55,16 +64,16 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   ExchangeResult: ResultScreen,
   Verification: VerificationScreen,
   Logout: SignoutScreen,
-  SecurityEntry: placeholderScreen('SecurityEntry'),
-  SecurityState: placeholderScreen('SecurityState'),
-  SecurityOptionUpdate: placeholderScreen('SecurityOptionUpdate'),
-  TwoFASecret: placeholderScreen('TwoFASecret'),
-  ChangePassword: placeholderScreen('ChangePassword'),
+  SecurityEntry: SecurityEntryScreen,
+  SecurityState: SecurityStateScreen,
+  SecurityOptionUpdate: SecurityOptionUpdateScreen,
+  TwoFASecret: TwoFASecretScreen,
+  ChangePassword: ChangePasswordScreen,
   KYC: KYCScreen,
-  StateGuard: placeholderScreen('StateGuard'),
+  StateGuard: GuardScreen,
   TransactionGuard: placeholderScreen('TransactionGuard'),
   TransactionHistoric: placeholderScreen('TransactionHistoric'),
   TransferHistoric: TransferHistoricScreen,
-  PhoneConfirmation: placeholderScreen('PhoneConfirmation'),
+  PhoneConfirmation: PhoneConfirmationScreen,
   TradingRequirements: placeholderScreen('TradingRequirements'),
 };
