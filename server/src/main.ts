@@ -10,6 +10,7 @@ async function main() {
     testMode: process.env.SANDBOX_TEST === '1',
     webRoot: process.env.WEB_ROOT ?? 'dist',
     logger: { level: process.env.LOG_LEVEL ?? 'info' },
+    demoDeskDelayMs: delaySetting(process.env.DEMO_DESK_DELAY_MS),
   });
   await app.listen({ port, host });
   // PORT=0 takes a free port; the line below says which (the browser scenarios read it).
@@ -19,6 +20,14 @@ async function main() {
   console.log(`Outbox (e-mails and SMS): http://${shown}:${listening}/sandbox/outbox`);
   if (process.env.SANDBOX_TEST === '1') console.log('Test controls on under /__sandbox/');
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => void app.close().then(() => process.exit(0)));
+}
+
+/** A delay in milliseconds from a setting: unset keeps the default, anything but a number of 0 or more stops the start. */
+function delaySetting(text: string | undefined): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const ms = Number(text);
+  if (!Number.isFinite(ms) || ms < 0) throw new Error(`DEMO_DESK_DELAY_MS must be a number of milliseconds, not "${text}"`);
+  return ms;
 }
 
 main().catch((error: unknown) => {
