@@ -12,7 +12,7 @@ import { openDb, type Db } from './core/db';
 import type { Domain } from './core/domain';
 import { createRateLimiter } from './core/rateLimit';
 import { attachRealtime } from './core/realtime';
-import { createTradeSteps } from './core/tradeSteps';
+import { createTradeSteps, type TradeSteps } from './core/tradeSteps';
 import { webRoutes } from './core/web';
 import { API_PREFIX, installErrorHandler, parseGetParams } from './core/wire';
 import { escrow } from './escrow/domain';
@@ -55,6 +55,7 @@ declare module 'fastify' {
     db: Db;
     sessions: SessionStore;
     io: IoServer;
+    tradeSteps: TradeSteps;
   }
 }
 
@@ -116,6 +117,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await webRoutes(app, options.webRoot ?? 'dist');
 
   app.decorate('io', io);
+  app.decorate('tradeSteps', ctx.tradeSteps);
   app.addHook('preClose', async () => {
     io.disconnectSockets(true);
   });
