@@ -1,3 +1,4 @@
+import { codeControlLabel, type CodeControlKeys } from '../../foundation/forms/codeControl';
 import type { ErrorTable } from '../../foundation/errors/handleError';
 import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
 import { isValidEmail } from '../../foundation/helpers/text';
@@ -36,9 +37,12 @@ export function validateRecovery(values: RecoveryValues): Record<string, string>
   return errors;
 }
 
-// The label of the code button: send before any success, then the countdown, then resend.
+const CODE_KEYS: CodeControlKeys = {
+  send: 'Auth:RecoverPassword:send',
+  waiting: 'Auth:RecoverPassword:waiting',
+  resend: 'Auth:RecoverPassword:resend',
+};
+
 export function codeButtonLabel(codeSent: boolean, countdown: number, t: (key: string) => string): string {
-  if (!codeSent) return t('Auth:RecoverPassword:send');
-  if (countdown > 0) return `${t('Auth:RecoverPassword:waiting')}(${countdown})`;
-  return t('Auth:RecoverPassword:resend');
+  return codeControlLabel(codeSent, countdown, CODE_KEYS, t);
 }
