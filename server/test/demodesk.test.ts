@@ -24,8 +24,9 @@ let base: string;
 let steps: Omit<TradeStep, 'exchangeId'>[];
 const open: Listener[] = [];
 
-async function start(demoDeskDelayMs: number) {
-  app = await makeApp({ demoDeskDelayMs });
+async function start(demoDeskDelayMs: number, logged: string[] = []) {
+  const logger = { level: 'error', stream: { write: (line: string) => logged.push(line) } };
+  app = await makeApp({ demoDeskDelayMs, logger });
   base = await listen(app);
   steps = [];
   app.tradeSteps.on(({ action, by }) => steps.push({ action, by }));
@@ -165,4 +166,17 @@ describe('an exchange that ends before the demo trader moves is left alone', () 
     expect(balances(app, me.id)).toEqual(myStart);
     expect(balances(app, offer.demoId)).toEqual(demoStart);
   });
+});
+
+it('drops a pending demo move when the service closes', async () => {
+  const logged: string[] = [];
+  await start(150, logged);
+  const me = await trader(app);
+  const offer = demoOffer('sell');
+  const id = await take(base, me, offer.id, offer.quantity);
+  (await join(base, me, id)).socket.disconnect();
+  await app.close();
+  await settle(300);
+  expect(steps).toEqual([]);
+  expect(logged).toEqual([]);
 });
