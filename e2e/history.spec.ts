@@ -51,7 +51,6 @@ for (const [lang, theme] of RUNS) {
     await seller.getByTestId(`exchange-open-${open._id}`).click();
     await expect(seller.getByTestId('payments-screen').getByTestId('payment-id')).toContainText(open.exUid);
     await snap(seller, `history-room-${lang}-${theme}`);
-    await seller.getByTestId('info-modal-button').click(); // the room's one-time caution
     await seller.getByTestId('header-back').last().click();
     await expect(seller.getByTestId(`exchange-${open._id}`)).toBeVisible();
 
