@@ -23,6 +23,8 @@ let app: FastifyInstance;
 let base: string;
 let steps: Omit<TradeStep, 'exchangeId'>[];
 const open: Listener[] = [];
+// Long enough for a few calls to land before the demo trader's move, even on a busy machine.
+const PAUSE = 500;
 
 async function start(demoDeskDelayMs: number, logged: string[] = []) {
   const logger = { level: 'error', stream: { write: (line: string) => logged.push(line) } };
@@ -135,14 +137,14 @@ describe('a person alone trades with a demo trader', () => {
 describe('an exchange that ends before the demo trader moves is left alone', () => {
   closeAfterEach();
   it('expired while the demo seller was about to accept: no acceptance, the buyer has the money back', async () => {
-    await start(150);
+    await start(PAUSE);
     const me = await trader(app);
     const offer = demoOffer('sell');
     const myStart = balances(app, me.id);
     const id = await take(base, me, offer.id, offer.quantity);
     const listener = await room(me, id);
     await clock(app, id, 16);
-    await settle(300);
+    await settle(PAUSE + 250);
     expect(statusOf(app, id)).toBe('expired');
     expect(listener.events).toEqual([]);
     expect(steps).toEqual([]);
@@ -150,7 +152,7 @@ describe('an exchange that ends before the demo trader moves is left alone', () 
   });
 
   it('cancelled by the real seller while the demo buyer was about to pay: no payment, the demo buyer refunded', async () => {
-    await start(150);
+    await start(PAUSE);
     const me = await trader(app);
     const offer = demoOffer('buy');
     const [myStart, demoStart] = [balances(app, me.id), balances(app, offer.demoId)];
@@ -159,7 +161,7 @@ describe('an exchange that ends before the demo trader moves is left alone', () 
     await notify(me, id, 'attached');
     await notify(me, id, 'cryptos sent');
     expect((await call(base, me, `escrow/cancel/${id}`)).status).toBe(200);
-    await settle(300);
+    await settle(PAUSE + 250);
     expect(statusOf(app, id)).toBe('cancelled');
     expect(listener.events.map(([name]) => name)).toEqual(['attached', 'cancelled']);
     expect(steps.map((s) => s.action)).toEqual(['attach', 'cryptosSent', 'cancel']);
@@ -170,13 +172,13 @@ describe('an exchange that ends before the demo trader moves is left alone', () 
 
 it('drops a pending demo move when the service closes', async () => {
   const logged: string[] = [];
-  await start(150, logged);
+  await start(PAUSE, logged);
   const me = await trader(app);
   const offer = demoOffer('sell');
   const id = await take(base, me, offer.id, offer.quantity);
   (await join(base, me, id)).socket.disconnect();
   await app.close();
-  await settle(300);
+  await settle(PAUSE + 250);
   expect(steps).toEqual([]);
   expect(logged).toEqual([]);
 });
