@@ -14,6 +14,7 @@ import { openDb, type Db } from './core/db';
 import type { Domain } from './core/domain';
 import { createRateLimiter } from './core/rateLimit';
 import { attachRealtime } from './core/realtime';
+import { createTradeSteps, type TradeSteps } from './core/tradeSteps';
 import { bindSecretKey, loadSecretKey } from './core/secrets';
 import { webRoutes } from './core/web';
 import { API_PREFIX, installErrorHandler, parseGetParams } from './core/wire';
@@ -32,10 +33,11 @@ import { site } from './site/domain';
 import { transfers } from './transfers/domain';
 import { users } from './users/domain';
 import { createSessionStore, requireUser, type SessionStore } from './users/session';
+import { demoDesk, DEMO_DESK_DELAY_MS } from './demodesk/domain';
 import { sealStoredSecrets } from './users/store';
 
 // Every domain's routes and test controls. A new domain adds one line here (and its tables to `schemas.ts`).
-const DOMAINS: Domain[] = [users, security, notifications, photos, meta, outbox, offers, exchanges, escrow, messages, site, transfers];
+const DOMAINS: Domain[] = [users, security, notifications, photos, meta, outbox, offers, exchanges, escrow, messages, site, transfers, demoDesk];
 
 export interface AppOptions {
   /** SQLite file, or ":memory:". */
@@ -46,6 +48,8 @@ export interface AppOptions {
   photoDir?: string;
   pricesFile?: string;
   logger?: FastifyServerOptions['logger'];
+  /** How long a demo trader takes over each of its moves in an exchange (default 3 s). */
+  demoDeskDelayMs?: number;
   /** Attempts per account and client address (sign-in, code step, recovery) and code sendings per address, per window. */
   rateLimit?: { attempts?: number; ipAttempts?: number; codeRequests?: number; windowMs?: number; newAddressCodesPerHour?: number; maxKeys?: number };
   /** Host names answered besides loopback ones. */
@@ -59,6 +63,7 @@ declare module 'fastify' {
     db: Db;
     sessions: SessionStore;
     io: IoServer;
+    tradeSteps: TradeSteps;
   }
 }
 
@@ -94,6 +99,8 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     photoDir: options.photoDir ?? tempPhotos ?? path.join(path.dirname(dbPath), 'photos'),
     pricesFile: options.pricesFile ?? path.join(__dirname, '..', 'data', 'prices.json'),
     testMode: options.testMode ?? false,
+    tradeSteps: createTradeSteps((error) => app.log.error({ err: error }, 'a trade step listener failed')),
+    demoDeskDelayMs: options.demoDeskDelayMs ?? DEMO_DESK_DELAY_MS,
   };
   app.decorate('db', db);
   app.decorate('sessions', sessions);
@@ -124,6 +131,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await webRoutes(app, options.webRoot ?? 'dist');
 
   app.decorate('io', io);
+  app.decorate('tradeSteps', ctx.tradeSteps);
   app.addHook('preClose', async () => {
     io.disconnectSockets(true);
   });

@@ -11,6 +11,7 @@ async function main() {
     testMode: process.env.SANDBOX_TEST === '1',
     webRoot: process.env.WEB_ROOT ?? 'dist',
     logger: { level: process.env.LOG_LEVEL ?? 'info' },
+    demoDeskDelayMs: delaySetting(process.env.DEMO_DESK_DELAY_MS),
     allowedHosts: allowedHostsFrom(process.env),
     secretKey: process.env.SANDBOX_SECRET_KEY,
   });
@@ -23,6 +24,14 @@ async function main() {
   if (process.env.SANDBOX_TEST === '1') console.log('Test controls on under /__sandbox/');
   if (shown === 'localhost' && !process.env.ALLOWED_HOSTS) console.log('Only loopback names are answered: list the names this sandbox is reached by in ALLOWED_HOSTS.');
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => void app.close().then(() => process.exit(0)));
+}
+
+/** A delay in milliseconds from a setting: unset keeps the default, anything but a number of 0 or more stops the start. */
+function delaySetting(text: string | undefined): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const ms = Number(text);
+  if (!Number.isFinite(ms) || ms < 0) throw new Error(`DEMO_DESK_DELAY_MS must be a number of milliseconds, not "${text}"`);
+  return ms;
 }
 
 main().catch((error: unknown) => {

@@ -3,6 +3,7 @@ import type { Server as IoServer } from 'socket.io';
 import type { Db } from './db';
 import type { RateLimiter } from './rateLimit';
 import type { SessionStore } from '../users/session';
+import type { TradeSteps } from './tradeSteps';
 import { ApiError, TEXT } from './wire';
 
 export interface Limits {
@@ -26,6 +27,10 @@ export interface Ctx {
   photoDir: string;
   pricesFile: string;
   testMode: boolean;
+  /** Escrow steps that succeeded, for the parts of the service that answer them. */
+  tradeSteps: TradeSteps;
+  /** How long a demo trader takes over each of its moves. */
+  demoDeskDelayMs: number;
 }
 
 export function spend(limiter: RateLimiter, key: string): void {
