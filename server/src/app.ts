@@ -20,6 +20,11 @@ import { apiPathKey, sandboxRoutes, type FailRule } from './routes/sandbox';
 import { securityRoutes } from './routes/security';
 import { userRoutes } from './routes/users';
 import { webRoutes } from './routes/web';
+import { IDEMPOTENCY_TABLES } from './idempotency';
+import { operatorControls } from './transactions/controls';
+import { createOperator } from './transactions/operator';
+import { transactionRoutes } from './transactions/routes';
+import { TRANSACTIONS_TABLES } from './transactions/schema';
 import { clearSessionCookie, createSessionStore, requireUser, type SessionStore } from './session';
 import { errorBody, installErrorHandler, invalid } from './wire';
 
@@ -36,6 +41,8 @@ export interface AppOptions {
   logger?: FastifyServerOptions['logger'];
   /** Attempts per account (sign-in, code step, recovery) and code sendings per address, per window. */
   rateLimit?: { attempts?: number; codeRequests?: number; windowMs?: number };
+  /** How long the simulated mobile-money operator takes to settle an operation. */
+  operatorDelayMs?: number;
 }
 
 declare module 'fastify' {
@@ -49,7 +56,9 @@ declare module 'fastify' {
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
   const dbPath = options.dbPath ?? '.sandbox/sandbox.db';
   const db = openDb(dbPath);
+  db.exec(IDEMPOTENCY_TABLES + TRANSACTIONS_TABLES);
   ensureDemoTraders(db);
+  const operator = createOperator(db, options.operatorDelayMs ?? 4000);
   const sessions = createSessionStore(db);
   const windowMs = options.rateLimit?.windowMs ?? 15 * 60 * 1000;
   const attempts = options.rateLimit?.attempts ?? 10;
@@ -103,7 +112,13 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       if (key === 'auth/signout') clearSessionCookie(reply);
       return reply.status(rule.status).send(errorBody(rule.message));
     });
-    await app.register(async (sandbox) => sandboxRoutes(sandbox, ctx, fails), { prefix: '/__sandbox' });
+    await app.register(
+      async (sandbox) => {
+        sandboxRoutes(sandbox, ctx, fails);
+        operatorControls(sandbox, ctx, operator);
+      },
+      { prefix: '/__sandbox' },
+    );
   }
 
   await app.register(
@@ -114,6 +129,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       notificationRoutes(api, ctx);
       photoRoutes(api, ctx);
       metaRoutes(api, ctx);
+      transactionRoutes(api, ctx, operator);
     },
     { prefix: API_PREFIX },
   );
@@ -128,6 +144,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     io.disconnectSockets(true);
   });
   app.addHook('onClose', async () => {
+    operator.close();
     io.engine.close();
     db.close();
   });

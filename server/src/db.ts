@@ -119,7 +119,7 @@ export function openDb(file: string): Db {
 }
 
 // Order matters: children before parents.
-const RESET_TABLES = ['judgements', 'exchanges', 'notifications', 'outbox', 'security_codes', 'pending_logins', 'sessions', 'settings'];
+const RESET_TABLES = ['transactions', 'idempotency', 'judgements', 'exchanges', 'notifications', 'outbox', 'security_codes', 'pending_logins', 'sessions', 'settings'];
 
 export function resetDb(db: Db): void {
   db.transaction(() => {

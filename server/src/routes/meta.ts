@@ -12,7 +12,7 @@ interface Prices {
   palRates: { ngn_xof: number; xof_ngn: number };
 }
 
-function readPrices(file: string): Prices {
+export function readPrices(file: string): Prices {
   try {
     const prices = JSON.parse(fs.readFileSync(file, 'utf8')) as Prices;
     if (!Array.isArray(prices.coins)) throw new Error('no coins');
