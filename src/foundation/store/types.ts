@@ -164,6 +164,8 @@ export interface InProgressTransaction {
   totalAmount?: number;
   narration?: string;
   network?: string;
+  /** The Pal address typed by a Nigerian user, sent on either road. */
+  address?: string;
   provider?: string;
   providerCode?: string;
 }
@@ -176,7 +178,7 @@ export interface WalletTransaction {
 }
 
 export interface TransactionRequest {
-  amount: string | number;
+  amount: number;
   network?: string;
   address?: string;
   narration?: string;
@@ -184,6 +186,8 @@ export interface TransactionRequest {
   providerCode?: string;
   securityCode?: string;
   TOTP?: string;
+  /** Made once per submission; the service runs a repeated key once. */
+  idempotencyKey: string;
 }
 
 export type TransferMethod = 'email' | 'phone';
