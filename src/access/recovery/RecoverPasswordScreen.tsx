@@ -8,10 +8,10 @@ import { BasicSuccessModal } from '../../foundation/ui/BasicSuccessModal';
 import { Button } from '../../foundation/ui/Button';
 import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { Header } from '../../foundation/ui/Header';
-import { AdornedField } from '../AdornedField';
-import { EmailField } from '../EmailField';
-import { PasswordField } from '../PasswordField';
-import { useShownMessage } from '../useShownMessage';
+import { AdornedField } from '../../foundation/ui/AdornedField';
+import { EmailField } from '../../foundation/ui/EmailField';
+import { PasswordField } from '../../foundation/ui/PasswordField';
+import { useShownMessage } from '../../foundation/forms/useShownMessage';
 import { CodeButton } from './CodeButton';
 import { useRecoverPasswordScreen } from './useRecoverPasswordScreen';
 

@@ -1,6 +1,6 @@
 import type { ErrorKind } from '../../foundation/errors/errorTexts';
 import { isValidEmail } from '../../foundation/helpers/text';
-import { confirmationError, passwordError, type PasswordMessages } from '../passwordRule';
+import { confirmationError, passwordError, type PasswordMessages } from '../../foundation/forms/passwordRule';
 
 export type RecoveryValues = { email: string; password: string; confirmPassword: string; code: string };
 

@@ -5,9 +5,9 @@ import { openAuthRoute } from '../authRoutes';
 import { requestSecurityCode, resetPasswordForEmail } from '../../foundation/store/authSlice';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { useSuccessThen } from '../../foundation/ui/useSuccessThen';
-import { useWholeForm } from '../useWholeForm';
+import { useWholeForm } from '../../foundation/forms/useWholeForm';
 import { RECOVERY_ERRORS, RECOVERY_SCOPE, validateRecovery, type RecoveryValues } from './recoveryRules';
-import { useCountdown } from './useCountdown';
+import { useCountdown } from '../../foundation/forms/useCountdown';
 
 const INITIAL: RecoveryValues = { email: '', password: '', confirmPassword: '', code: '' };
 const CODE_WAIT_S = 60;

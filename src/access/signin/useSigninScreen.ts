@@ -5,7 +5,7 @@ import { openAuthRoute } from '../authRoutes';
 import { osBuildId } from '../../foundation/platform/device';
 import { signInWithPassword } from '../../foundation/store/authSlice';
 import { useAppDispatch } from '../../foundation/store/hooks';
-import { useWholeForm } from '../useWholeForm';
+import { useWholeForm } from '../../foundation/forms/useWholeForm';
 import { forgetUser, getRememberedUser, rememberUser } from './rememberedUser';
 import { buildSigninRequest, SIGNIN_ERRORS, validateSignin, type SigninTab, type SigninValues } from './signinRules';
 

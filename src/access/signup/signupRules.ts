@@ -1,6 +1,6 @@
 import { isValidEmail } from '../../foundation/helpers/text';
 import { isValidPhoneForCountry } from '../../foundation/ui/phoneNumber';
-import { confirmationError, passwordError, type PasswordMessages } from '../passwordRule';
+import { confirmationError, passwordError, type PasswordMessages } from '../../foundation/forms/passwordRule';
 
 export type SignupValues = {
   email: string;

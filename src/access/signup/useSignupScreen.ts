@@ -10,7 +10,7 @@ import { getPushNotificationTokenAsync, requestPushNotificationPermissionsAsync 
 import { signUp } from '../../foundation/store/authSlice';
 import { useAppDispatch } from '../../foundation/store/hooks';
 import { useSuccessThen } from '../../foundation/ui/useSuccessThen';
-import { useWholeForm } from '../useWholeForm';
+import { useWholeForm } from '../../foundation/forms/useWholeForm';
 import { SIGNUP_ERRORS } from './signupErrors';
 import { buildSignupBody, validateSignup, type SignupValues } from './signupRules';
 

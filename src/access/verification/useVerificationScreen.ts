@@ -4,7 +4,7 @@ import { useErrorState } from '../../foundation/errors/useErrorState';
 import { LINKS } from '../../foundation/helpers/links';
 import { signInWithOtp } from '../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
-import { useWholeForm } from '../useWholeForm';
+import { useWholeForm } from '../../foundation/forms/useWholeForm';
 import { buildOtpRequest, isTwoFactorOn, validateVerification, VERIFICATION_ERRORS, type VerificationValues } from './verificationRules';
 
 const INITIAL: VerificationValues = { ROTP: '', TOTP: '' };

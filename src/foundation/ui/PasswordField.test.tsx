@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderUi } from '../foundation/ui/renderUi';
+import { renderUi } from './renderUi';
 import { PasswordField } from './PasswordField';
 
 const hidden = () => screen.getByTestId('signin-password').props.secureTextEntry;

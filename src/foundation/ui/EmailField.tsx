@@ -1,5 +1,5 @@
 import React from 'react';
-import { TextField } from '../foundation/ui/TextField';
+import { TextField } from './TextField';
 
 type Props = {
   testID: string;

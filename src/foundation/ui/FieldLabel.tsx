@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { useAppSelector } from '../foundation/store/hooks';
-import { ERROR_RED } from '../foundation/theme/colors';
-import { rf } from '../foundation/theme/responsiveFont';
+import { useAppSelector } from '../store/hooks';
+import { ERROR_RED } from '../theme/colors';
+import { rf } from '../theme/responsiveFont';
 
 // The label of a field that is no text field (the phone input), drawn as the text fields draw theirs.
 export function FieldLabel({ text, required }: { text: string; required?: boolean }) {

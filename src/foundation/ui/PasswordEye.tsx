@@ -1,7 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable } from 'react-native';
-import { useAppSelector } from '../foundation/store/hooks';
+import { useAppSelector } from '../store/hooks';
 
 // The eye beside a password field: crossed while the text is hidden.
 export function PasswordEye({ hidden, onPress, testID }: { hidden: boolean; onPress: () => void; testID: string }) {

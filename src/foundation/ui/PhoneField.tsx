@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PhoneInput } from '../foundation/ui/PhoneInput';
+import { PhoneInput } from './PhoneInput';
 import { FieldLabel } from './FieldLabel';
 import { FieldMessage } from './FieldMessage';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import { useAppSelector } from '../foundation/store/hooks';
-import { ERROR_RED } from '../foundation/theme/colors';
-import { SPACING } from '../foundation/theme/layout';
-import { rf } from '../foundation/theme/responsiveFont';
+import { useAppSelector } from '../store/hooks';
+import { ERROR_RED } from '../theme/colors';
+import { SPACING } from '../theme/layout';
+import { rf } from '../theme/responsiveFont';
 import { FieldLabel } from './FieldLabel';
 import { FieldMessage } from './FieldMessage';
 

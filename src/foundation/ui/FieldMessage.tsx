@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { ERROR_RED } from '../foundation/theme/colors';
-import { rf } from '../foundation/theme/responsiveFont';
+import { ERROR_RED } from '../theme/colors';
+import { rf } from '../theme/responsiveFont';
 
 export function FieldMessage({ message, testID }: { message?: string; testID?: string }) {
   if (!message) return null;
