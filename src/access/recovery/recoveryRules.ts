@@ -1,4 +1,5 @@
 import type { ErrorKind } from '../../foundation/errors/errorTexts';
+import { codeControlLabel, type CodeControlKeys } from '../../foundation/forms/codeControl';
 import { isValidEmail } from '../../foundation/helpers/text';
 import { confirmationError, passwordError, type PasswordMessages } from '../../foundation/forms/passwordRule';
 
@@ -33,9 +34,12 @@ export function validateRecovery(values: RecoveryValues): Record<string, string>
   return errors;
 }
 
-// The label of the code button: send before any success, then the countdown, then resend.
+const CODE_KEYS: CodeControlKeys = {
+  send: 'Auth:RecoverPassword:send',
+  waiting: 'Auth:RecoverPassword:waiting',
+  resend: 'Auth:RecoverPassword:resend',
+};
+
 export function codeButtonLabel(codeSent: boolean, countdown: number, t: (key: string) => string): string {
-  if (!codeSent) return t('Auth:RecoverPassword:send');
-  if (countdown > 0) return `${t('Auth:RecoverPassword:waiting')}(${countdown})`;
-  return t('Auth:RecoverPassword:resend');
+  return codeControlLabel(codeSent, countdown, CODE_KEYS, t);
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PhoneInput } from './PhoneInput';
+import type { CountryChoice } from './phoneNumber';
 import { FieldLabel } from './FieldLabel';
 import { FieldMessage } from './FieldMessage';
 
@@ -15,10 +16,11 @@ type Props = {
   setCountry: (name: 'cca2' | 'country', value: string) => void;
   onBlur?: () => void;
   error?: string;
+  countries?: CountryChoice[];
 };
 
 // A required phone number with its country picker, labelled and with its message like the text fields.
-export function PhoneField({ testID, label, cca2, phone, onChangePhone, setCountry, onBlur, error }: Props) {
+export function PhoneField({ testID, label, cca2, phone, onChangePhone, setCountry, onBlur, error, countries }: Props) {
   return (
     <View style={styles.field}>
       <FieldLabel text={label} required />
@@ -34,6 +36,7 @@ export function PhoneField({ testID, label, cca2, phone, onChangePhone, setCount
         }}
         onBlur={onBlur}
         error={Boolean(error)}
+        countries={countries}
       />
       <FieldMessage testID={`${testID}-error`} message={error} />
     </View>

@@ -1,4 +1,5 @@
-import { getCountryCallingCode, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import { getCountryData, type TCountryCode } from 'countries-list';
+import { getCountries, getCountryCallingCode, isSupportedCountry, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 import { WHITELISTEDLOCALCOUNTRIES, type LocalCountry } from '../helpers/constants';
 
 // English names, as the service stores a user's country.
@@ -13,20 +14,27 @@ export const LOCAL_COUNTRY_NAMES: Record<LocalCountry, string> = {
   NG: 'Nigeria',
 };
 
-export type LocalCountryChoice = { cca2: LocalCountry; name: string; callingCode: string };
+export type CountryChoice = { cca2: string; name: string; callingCode: string };
 
-export const LOCAL_COUNTRIES: LocalCountryChoice[] = WHITELISTEDLOCALCOUNTRIES.map((cca2) => ({
+export const LOCAL_COUNTRIES: CountryChoice[] = WHITELISTEDLOCALCOUNTRIES.map((cca2) => ({
   cca2,
   name: LOCAL_COUNTRY_NAMES[cca2],
   callingCode: getCountryCallingCode(cca2),
 }));
 
+// Every country with a numbering plan, by English name, for the inputs that are not limited to the served ones.
+export const ALL_COUNTRIES: CountryChoice[] = getCountries()
+  .map((cca2) => ({ cca2, name: getCountryData(cca2 as TCountryCode)?.name ?? cca2, callingCode: getCountryCallingCode(cca2) }))
+  .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+
 export function isLocalCountry(cca2: string): cca2 is LocalCountry {
   return (WHITELISTEDLOCALCOUNTRIES as readonly string[]).includes(cca2);
 }
 
+const isKnownCountry = (cca2: string): cca2 is CountryCode => isSupportedCountry(cca2);
+
 export function callingCodeOf(cca2: string): string {
-  return isLocalCountry(cca2) ? getCountryCallingCode(cca2) : '';
+  return isKnownCountry(cca2) ? getCountryCallingCode(cca2) : '';
 }
 
 // The number as typed, with the country's dialling code: the international form once it parses,
@@ -34,7 +42,7 @@ export function callingCodeOf(cca2: string): string {
 export function formatPhone(national: string, cca2: string): string {
   const digits = national.replace(/\D/g, '');
   if (digits === '') return '';
-  const parsed = isLocalCountry(cca2) ? parsePhoneNumberFromString(digits, cca2 as CountryCode) : undefined;
+  const parsed = isKnownCountry(cca2) ? parsePhoneNumberFromString(digits, cca2) : undefined;
   if (parsed?.isValid()) return parsed.number;
   return `+${callingCodeOf(cca2)}${digits}`;
 }
@@ -50,7 +58,7 @@ export function nationalPart(formatted: string, cca2: string): string {
 
 // A number carrying another country's dialling code is not valid for the chosen country.
 export function isValidPhoneForCountry(formatted: string, cca2: string): boolean {
-  if (!isLocalCountry(cca2)) return false;
-  const parsed = parsePhoneNumberFromString(formatted, cca2 as CountryCode);
+  if (!isKnownCountry(cca2)) return false;
+  const parsed = parsePhoneNumberFromString(formatted, cca2);
   return Boolean(parsed && parsed.isValid() && parsed.country === cca2);
 }
