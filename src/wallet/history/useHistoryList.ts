@@ -21,7 +21,9 @@ export function useHistoryList<Tab extends string, Row>({ initial, fetch, put }:
   const { error, reset, fail } = useErrorState();
   const [tab, setTab] = useState(initial);
   const calls = useRef({ fetch, put });
-  calls.current = { fetch, put };
+  useEffect(() => {
+    calls.current = { fetch, put };
+  });
   const seq = useRef(0);
   const newest = useRef<{ seq: number; list: Row[] } | null>(null);
 
