@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { getCurrency } from '../../foundation/helpers/device';
+import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
+import type { TransactionType, WalletTransaction } from '../../foundation/store/types';
+import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
+import { Header } from '../../foundation/ui/Header';
+import { usePalette } from '../../foundation/ui/usePalette';
+import { getTransactions, setTransactions } from '../data/transactionSlice';
+import { HistoryPanel } from './HistoryPanel';
+import { HistoryTabs } from './HistoryTabs';
+import { Transaction } from './Transaction';
+import { useHistoryList } from './useHistoryList';
+
+/** The signed-in user's deposits and withdrawals; the service lists the session's own, whatever phone is named. */
+export function TransactionHistoricScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const palette = usePalette();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.auth.user);
+  const transactions = useAppSelector((s) => s.transaction.transactions);
+  const phone = user?.phone ?? '';
+
+  const fetch = useCallback(
+    (type: TransactionType) => dispatch(getTransactions({ type, sector: 'p2p', phone })).unwrap(),
+    [dispatch, phone],
+  );
+  const put = useCallback((list: WalletTransaction[] | null) => dispatch(setTransactions(list)), [dispatch]);
+  const history = useHistoryList<TransactionType, WalletTransaction>({ initial: 'deposit', fetch, put });
+  const currency = user ? getCurrency(user) : '';
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
+      <Header navigation={navigation} title={t('P2P:Historic:Transaction:myTransactions')} />
+      <HistoryTabs
+        tabs={[
+          { key: 'deposit', label: t('P2P:Historic:Transaction:deposit') },
+          { key: 'withdraw', label: t('P2P:Historic:Transaction:withdrawal') },
+        ]}
+        selected={history.tab}
+        onSelect={history.select}
+      />
+      <HistoryPanel
+        list={transactions}
+        emptyText={t('P2P:Historic:Transaction:noTransaction')}
+        renderRow={(row, index) => <Transaction key={row.txUid ?? index} data={row} currency={currency} />}
+      />
+      {history.error ? <GlobalErrorModal error={history.error} onRetry={history.retry} onClose={history.close} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
