@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { VerificationScreen } from '../../access/verification/VerificationScreen';
 import { DashboardScreen } from '../../wallet/dashboard/DashboardScreen';
+import { TransactionHistoricScreen } from '../../wallet/history/TransactionHistoricScreen';
+import { TransactionResultScreen } from '../../wallet/transaction/TransactionResultScreen';
+import { TransactionScreen } from '../../wallet/transaction/TransactionScreen';
 import { placeholderScreen } from './PlaceholderScreen';
 import type { RouteName } from './routes';
 
@@ -15,14 +18,14 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Help: placeholderScreen('Help'),
   Legal: placeholderScreen('Legal'),
   Referral: placeholderScreen('Referral'),
-  Transaction: placeholderScreen('Transaction'),
+  Transaction: TransactionScreen,
   Transfer: placeholderScreen('Transfer'),
   P2pEntry: placeholderScreen('P2pEntry'),
   NotificationList: placeholderScreen('NotificationList'),
   NotificationSetting: placeholderScreen('NotificationSetting'),
   Profile: placeholderScreen('Profile'),
   Setting: placeholderScreen('Setting'),
-  TransactionResult: placeholderScreen('TransactionResult'),
+  TransactionResult: TransactionResultScreen,
   TransferResult: placeholderScreen('TransferResult'),
   ManageAccount: placeholderScreen('ManageAccount'),
   DisableAccount: placeholderScreen('DisableAccount'),
@@ -43,7 +46,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   KYC: placeholderScreen('KYC'),
   StateGuard: placeholderScreen('StateGuard'),
   TransactionGuard: placeholderScreen('TransactionGuard'),
-  TransactionHistoric: placeholderScreen('TransactionHistoric'),
+  TransactionHistoric: TransactionHistoricScreen,
   TransferHistoric: placeholderScreen('TransferHistoric'),
   PhoneConfirmation: placeholderScreen('PhoneConfirmation'),
   TradingRequirements: placeholderScreen('TradingRequirements'),
