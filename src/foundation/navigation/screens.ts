@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { VerificationScreen } from '../../access/verification/VerificationScreen';
 import { DashboardScreen } from '../../wallet/dashboard/DashboardScreen';
 import { TransactionHistoricScreen } from '../../wallet/history/TransactionHistoricScreen';
+import { TransactionGuardScreen } from '../../wallet/transaction/TransactionGuardScreen';
 import { TransactionResultScreen } from '../../wallet/transaction/TransactionResultScreen';
 import { TransactionScreen } from '../../wallet/transaction/TransactionScreen';
 import { placeholderScreen } from './PlaceholderScreen';
@@ -45,7 +46,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   ChangePassword: placeholderScreen('ChangePassword'),
   KYC: placeholderScreen('KYC'),
   StateGuard: placeholderScreen('StateGuard'),
-  TransactionGuard: placeholderScreen('TransactionGuard'),
+  TransactionGuard: TransactionGuardScreen,
   TransactionHistoric: TransactionHistoricScreen,
   TransferHistoric: placeholderScreen('TransferHistoric'),
   PhoneConfirmation: placeholderScreen('PhoneConfirmation'),
