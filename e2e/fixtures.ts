@@ -15,6 +15,9 @@ export type SeedUser = {
   twoFA?: boolean;
   balances?: { available?: number; frozen?: number };
   security?: { email?: boolean; phone?: boolean; biometric?: boolean };
+  phoneConfirmed?: boolean;
+  known?: 'no' | 'pending' | 'yes';
+  restrictions?: Record<string, unknown>;
 };
 
 /** The user record as the API answers it; the fields scenarios usually read are typed. */

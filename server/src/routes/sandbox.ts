@@ -47,6 +47,9 @@ export function sandboxRoutes(app: FastifyInstance, ctx: Ctx, fails: FailRule[])
       twoFA?: boolean;
       balances?: { available?: number; frozen?: number };
       security?: { email?: boolean; phone?: boolean; biometric?: boolean };
+      phoneConfirmed?: boolean;
+      known?: string;
+      restrictions?: Record<string, unknown>;
     };
   }>(
     '/users',
@@ -64,6 +67,9 @@ export function sandboxRoutes(app: FastifyInstance, ctx: Ctx, fails: FailRule[])
             twoFA: { type: 'boolean' },
             balances: obj({ available: money, frozen: money }),
             security: obj({ email: { type: 'boolean' }, phone: { type: 'boolean' }, biometric: { type: 'boolean' } }),
+            phoneConfirmed: { type: 'boolean' },
+            known: { enum: ['no', 'pending', 'yes'] },
+            restrictions: { type: 'object' },
           },
           ['email', 'phone', 'password', 'userName', 'country'],
         ),
@@ -77,7 +83,8 @@ export function sandboxRoutes(app: FastifyInstance, ctx: Ctx, fails: FailRule[])
       const user = db.transaction(() => {
         const created = U.createUser(db, { ...b });
         db.prepare(
-          'UPDATE users SET available_minor = ?, frozen_minor = ?, totp_secret = ?, sec_email = ?, sec_phone = ?, sec_biometric = ? WHERE id = ?',
+          `UPDATE users SET available_minor = ?, frozen_minor = ?, totp_secret = ?, sec_email = ?, sec_phone = ?, sec_biometric = ?,
+             phone_confirmed = ?, known = ?, restrictions = ? WHERE id = ?`,
         ).run(
           U.toMinor(b.balances?.available ?? 0),
           U.toMinor(b.balances?.frozen ?? 0),
@@ -85,6 +92,9 @@ export function sandboxRoutes(app: FastifyInstance, ctx: Ctx, fails: FailRule[])
           b.security?.email ? 1 : 0,
           b.security?.phone ? 1 : 0,
           b.security?.biometric ? 1 : 0,
+          b.phoneConfirmed ? 1 : 0,
+          b.known ?? 'no',
+          JSON.stringify(b.restrictions ?? {}),
           created.id,
         );
         return U.findUser(db, created.id)!;
