@@ -8,7 +8,8 @@ const preview = (page: import('@playwright/test').Page) => page.getByTestId('tra
 for (const lang of LANGS) {
   test(`a user in Benin deposits 400 on MTN Momo, sees the preview and the result, and the balance rises (${lang})`, async ({ page, request, sandbox, openApp }) => {
     const { user } = await sandbox.createUser({ balances: { available: 1000 } });
-    await openApp(page, { locale: lang, storage: SEEN, signedInAs: user._id });
+    // each language once in each palette, across this scenario and the guard's
+    await openApp(page, { locale: lang, storage: { ...SEEN, '@APD:theme': lang === 'en-US' ? 'dark' : 'light' }, signedInAs: user._id });
     await expect(page.getByTestId('balance-available')).toHaveText('1000.00 XOF');
 
     await openTransaction(page, 'deposit');
@@ -75,7 +76,7 @@ for (const lang of LANGS) {
 
   test(`a user with the e-mail option and an authenticator goes through the guard (${lang})`, async ({ page, sandbox, openApp }) => {
     const { user, totpSecret } = await sandbox.createUser({ twoFA: true, security: { email: true }, preferredLanguage: lang });
-    await openApp(page, { locale: lang, storage: SEEN, signedInAs: user._id });
+    await openApp(page, { locale: lang, storage: { ...SEEN, '@APD:theme': lang === 'fr-FR' ? 'dark' : 'light' }, signedInAs: user._id });
     await openTransaction(page, 'deposit');
     await page.getByTestId('transaction-amount').fill('1500.7');
     await page.getByTestId('transaction-continue').click();
@@ -89,6 +90,7 @@ for (const lang of LANGS) {
     await page.getByTestId('guard-verify').click();
 
     await expect(page.getByTestId('result-total')).toHaveText('1539 XOF');
+    await snapSettled(page, `wallet-guard-result-${lang}`);
     expect(await listedOperations(page, 'deposit')).toMatchObject([{ amount: 1501 }]);
   });
 }
