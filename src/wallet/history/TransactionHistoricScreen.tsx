@@ -1,25 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { getCurrency } from '../../foundation/helpers/device';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import type { TransactionType, WalletTransaction } from '../../foundation/store/types';
-import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
-import { Header } from '../../foundation/ui/Header';
-import { usePalette } from '../../foundation/ui/usePalette';
 import { getTransactions, setTransactions } from '../data/transactionSlice';
-import { HistoryPanel } from './HistoryPanel';
-import { HistoryTabs } from './HistoryTabs';
+import { HistoryLayout } from './HistoryLayout';
 import { Transaction } from './Transaction';
 import { useHistoryList } from './useHistoryList';
 
 /** The signed-in user's deposits and withdrawals; the service lists the session's own, whatever phone is named. */
 export function TransactionHistoricScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const palette = usePalette();
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.auth.user);
   const transactions = useAppSelector((s) => s.transaction.transactions);
@@ -34,26 +26,16 @@ export function TransactionHistoricScreen() {
   const currency = user ? getCurrency(user) : '';
 
   return (
-    <View style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
-      <Header navigation={navigation} title={t('P2P:Historic:Transaction:myTransactions')} />
-      <HistoryTabs
-        tabs={[
-          { key: 'deposit', label: t('P2P:Historic:Transaction:deposit') },
-          { key: 'withdraw', label: t('P2P:Historic:Transaction:withdrawal') },
-        ]}
-        selected={history.tab}
-        onSelect={history.select}
-      />
-      <HistoryPanel
-        list={transactions}
-        emptyText={t('P2P:Historic:Transaction:noTransaction')}
-        renderRow={(row, index) => <Transaction key={row.txUid ?? index} data={row} currency={currency} />}
-      />
-      {history.error ? <GlobalErrorModal error={history.error} onRetry={history.retry} onClose={history.close} /> : null}
-    </View>
+    <HistoryLayout
+      title={t('P2P:Historic:Transaction:myTransactions')}
+      tabs={[
+        { key: 'deposit', label: t('P2P:Historic:Transaction:deposit') },
+        { key: 'withdraw', label: t('P2P:Historic:Transaction:withdrawal') },
+      ]}
+      history={history}
+      list={transactions}
+      emptyText={t('P2P:Historic:Transaction:noTransaction')}
+      renderRow={(row, index) => <Transaction key={row.txUid ?? index} data={row} currency={currency} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});
