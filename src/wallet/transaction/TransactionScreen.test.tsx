@@ -98,6 +98,14 @@ describe('TransactionScreen', () => {
     expect(sent()).toEqual([['transactions/withdraw', { amount: 1501, network: 'moovMoney', idempotencyKey: expect.any(String) }]]);
   });
 
+  it('sends an Orange Money deposit, the default network in Senegal, with no further field asked', async () => {
+    await open(userWith({ country: 'Senegal' }));
+    await type('transaction-amount', '1000');
+    expect(screen.getByText('Fees applied= 25. You will pay  1025 XOF.')).toBeTruthy();
+    await press('transaction-continue');
+    expect(sent()).toEqual([['transactions/deposit', { amount: 1000, network: 'orangeMoney', idempotencyKey: expect.any(String) }]]);
+  });
+
   it.each<[string, SecurityOption[], string, { success: boolean; error?: string } | null, string]>([
     ['one option', ['email'], '', null, 'sent'],
     ['e-mail and biometric on this phone, passed', ['email', 'biometric'], 'this-phone', { success: true }, 'sent'],
