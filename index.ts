@@ -2,6 +2,6 @@ import './src/foundation/shell/startupTexts';
 
 import { registerRootComponent } from 'expo';
 
-import { App } from './src/foundation/shell/App';
+import { App } from './src/app/App';
 
 registerRootComponent(App);

@@ -35,10 +35,11 @@ test.describe('start-up and session', () => {
 
   test('a revoked session returns to the signed-out navigator', async ({ page, sandbox, openApp }) => {
     const { user } = await sandbox.createUser();
+    // the market is the last of the home screen's first loads: the revocation must meet the next fetch, not these
+    const marketLoaded = page.waitForResponse((response) => response.url().endsWith('/api/lumorap2p/markets'));
     await openApp(page, { storage: SEEN, signedInAs: user._id });
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-    // the home screen's own loads end first, so the revocation meets the next fetch
-    await page.waitForLoadState('networkidle');
+    await marketLoaded;
     await sandbox.revoke(user._id);
     // the home screen fetches the user again when it regains focus
     await page.getByTestId('tab-Settings').click();

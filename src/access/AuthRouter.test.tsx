@@ -6,7 +6,7 @@ import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { i18n, initI18n } from '../foundation/i18n/i18n';
 import { AuthRouter } from './AuthRouter';
-import { makeAccessStore } from './renderAccess';
+import { makeStore } from '../app/store';
 
 jest.mock('./signin/SigninScreen', () => {
   const { createElement } = jest.requireActual('react');
@@ -21,7 +21,7 @@ async function mount(language: 'en-US' | 'fr-FR' = 'en-US') {
   await initI18n();
   await i18n.changeLanguage(language);
   render(
-    <Provider store={makeAccessStore()}>
+    <Provider store={makeStore()}>
       <NavigationContainer>
         <AuthRouter />
       </NavigationContainer>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { client } from '../../foundation/service/client';
-import { renderAccess } from '../renderAccess';
+import { renderApp } from '../../app/renderApp';
+import { AUTH_ROUTES } from '../authRoutes';
 import { RecoverPasswordScreen } from './RecoverPasswordScreen';
 
 jest.mock('../../foundation/service/client', () => ({
@@ -24,7 +25,7 @@ const press = async (testID: string) => {
 const label = () => screen.getByTestId('recovery-send-code');
 
 async function open(language: 'en-US' | 'fr-FR' = 'en-US') {
-  return renderAccess({ name: 'RecoverPassword', component: RecoverPasswordScreen }, { language, below: 'Signin' });
+  return renderApp({ name: 'RecoverPassword', component: RecoverPasswordScreen, routes: AUTH_ROUTES, below: 'Signin' }, { language });
 }
 
 async function fill() {
@@ -110,6 +111,7 @@ describe('reset request', () => {
   it.each([
     ['Unauthorized', 'Invalid email or SMS code'],
     ['Not found', 'The user does not exist'],
+    ['Duplicate email', 'An unknown error has occurred'], // only registration reads "Duplicate"
   ])('%j shows %j and keeps the values', async (text, title) => {
     resetPassword.mockResolvedValue({ error: { message: text } });
     await open();

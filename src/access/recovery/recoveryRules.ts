@@ -1,13 +1,16 @@
-import type { ErrorKind } from '../../foundation/errors/errorTexts';
+import type { ErrorTable } from '../../foundation/errors/handleError';
+import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
 import { codeControlLabel, type CodeControlKeys } from '../../foundation/forms/codeControl';
 import { isValidEmail } from '../../foundation/helpers/text';
 import { confirmationError, passwordError, type PasswordMessages } from '../../foundation/forms/passwordRule';
 
 export type RecoveryValues = { email: string; password: string; confirmPassword: string; code: string };
 
-export const RECOVERY_ERRORS: Readonly<Record<string, ErrorKind>> = {
-  'Not found': 'notFound.user',
-  Unauthorized: 'unauthorized.rotp',
+export const RECOVERY_ERRORS: ErrorTable = {
+  exact: {
+    [SERVER_TEXTS.notFound]: 'notFound.user',
+    [SERVER_TEXTS.unauthorized]: 'unauthorized.rotp',
+  },
 };
 
 export const RECOVERY_SCOPE = 'passwordReset';

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useErrorState } from '../../foundation/errors/useErrorState';
+import { useSubmit } from '../../foundation/errors/useSubmit';
 import { openAuthRoute } from '../authRoutes';
 import { requestSecurityCode, resetPasswordForEmail } from '../../foundation/store/authSlice';
 import { useAppDispatch } from '../../foundation/store/hooks';
@@ -18,15 +18,12 @@ type Failed = { request: 'code'; email: string } | { request: 'reset' };
 export function useRecoverPasswordScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const errorState = useErrorState();
-  const { reset: resetError, fail, setBusy, busy } = errorState;
+  const { error, busy, reset: resetError, fail, submit: send } = useSubmit();
   const { success, succeed, clearSuccess } = useSuccessThen();
   const [codeSent, setCodeSent] = useState(false);
   const [countdown, setCountdown] = useCountdown();
   const form = useWholeForm(INITIAL, validateRecovery);
   const failed = useRef<Failed | null>(null);
-  // The code request clears the held error, never the busy flag of a reset still running.
-  const resetRunning = useRef(false);
 
   const reset = useCallback(() => {
     resetError();
@@ -36,8 +33,8 @@ export function useRecoverPasswordScreen() {
   const handleSendCode = useCallback(
     async (email: string) => {
       if (email === '') return;
+      // The code request clears the held error, never the busy flag of a reset still running.
       reset();
-      if (resetRunning.current) setBusy(true);
       try {
         await dispatch(requestSecurityCode({ to: email, scope: RECOVERY_SCOPE })).unwrap();
         setCodeSent(true);
@@ -45,29 +42,26 @@ export function useRecoverPasswordScreen() {
       } catch (thrown) {
         failed.current = { request: 'code', email };
         fail(thrown, RECOVERY_ERRORS);
-        if (resetRunning.current) setBusy(true);
       }
     },
-    [dispatch, fail, reset, setBusy, setCountdown],
+    [dispatch, fail, reset, setCountdown],
   );
 
   const handleRecoverPassword = useCallback(
     async (values: RecoveryValues) => {
-      reset();
-      setBusy(true);
-      resetRunning.current = true;
-      try {
-        await dispatch(resetPasswordForEmail({ email: values.email, newPassword: values.password, securityCode: values.code })).unwrap();
+      clearSuccess();
+      const request = { email: values.email, newPassword: values.password, securityCode: values.code };
+      await send(async (unwrap) => {
+        try {
+          await unwrap(resetPasswordForEmail(request));
+        } catch (thrown) {
+          failed.current = { request: 'reset' };
+          throw thrown;
+        }
         succeed(() => openAuthRoute(navigation, 'Signin'));
-      } catch (thrown) {
-        failed.current = { request: 'reset' };
-        fail(thrown, RECOVERY_ERRORS);
-      } finally {
-        resetRunning.current = false;
-        setBusy(false);
-      }
+      }, RECOVERY_ERRORS);
     },
-    [dispatch, fail, navigation, reset, setBusy, succeed],
+    [clearSuccess, navigation, send, succeed],
   );
 
   const { submit } = form;
@@ -79,7 +73,7 @@ export function useRecoverPasswordScreen() {
 
   return {
     form,
-    error: errorState.error,
+    error,
     busy,
     success,
     codeSent,

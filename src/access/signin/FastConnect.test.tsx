@@ -1,22 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { i18n, initI18n } from '../../foundation/i18n/i18n';
-import { makeAccessStore } from '../renderAccess';
+import { renderApp } from '../../app/renderApp';
 import { FastConnect } from './FastConnect';
 import { configure, hasPlayServices, signIn } from './googleSignin';
 
 jest.mock('./googleSignin', () => ({ configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn() }));
 
 async function mount() {
-  await initI18n();
-  await i18n.changeLanguage('fr-FR');
-  const store = makeAccessStore();
-  render(
-    <Provider store={store}>
-      <FastConnect />
-    </Provider>,
-  );
+  const { store } = await renderApp(<FastConnect />, { language: 'fr-FR' });
   return store;
 }
 

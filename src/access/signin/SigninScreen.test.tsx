@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { changeLanguage } from '../../foundation/i18n/i18n';
 import { client } from '../../foundation/service/client';
-import { renderAccess } from '../renderAccess';
+import { renderApp } from '../../app/renderApp';
+import { AUTH_ROUTES } from '../authRoutes';
 import { SigninScreen } from './SigninScreen';
 
 jest.mock('../../foundation/service/client', () => ({
@@ -13,7 +15,7 @@ const signIn = client.auth.signInWithPassword as jest.Mock;
 const user = { _id: 'u1', lumorap2p: { security: { twoFA: { status: false } } } };
 
 async function open(language: 'en-US' | 'fr-FR' = 'en-US') {
-  const utils = await renderAccess({ name: 'Signin', component: SigninScreen }, { language });
+  const utils = await renderApp({ name: 'Signin', component: SigninScreen, routes: AUTH_ROUTES }, { language });
   await act(async () => {}); // the remembered e-mail is read once, at the first showing
   return utils;
 }
@@ -83,6 +85,21 @@ describe('sign-in form', () => {
     expect(store.getState().auth).toMatchObject({ isLoggedIn: false, user });
   });
 
+  it('judges a number typed before a change of country for the new country at the next validation', async () => {
+    signIn.mockResolvedValue({ data: { user } });
+    await open();
+    await press('signin-tab-phone');
+    await type('signin-phone-number', '90123456'); // a Togo number, typed under Benin
+    await type('signin-password', 'pw');
+    expect(screen.getByText('The number is invalid')).toBeTruthy();
+    await press('signin-phone-country');
+    await press('signin-phone-country-TG');
+    await type('signin-password', 'pw2');
+    expect(screen.queryByText('The number is invalid')).toBeNull();
+    await press('signin-submit');
+    expect(signIn).toHaveBeenCalledWith({ password: 'pw2', deviceId: 'build-7', phone: '+22890123456' });
+  });
+
   it('shows the number and country chosen before after a trip to the e-mail tab', async () => {
     await open();
     await press('signin-tab-phone');
@@ -101,6 +118,7 @@ describe('sign-in refusals', () => {
     ['Unauthorized', 'Login ID(s) incorrect(s)'],
     ['Exists', 'Active session'],
     ['Too many attempts', 'An unknown error has occurred'],
+    ['Duplicate email', 'An unknown error has occurred'], // only registration reads "Duplicate"
   ])('the server text %j shows %j and keeps the values', async (text, title) => {
     signIn.mockResolvedValue({ error: { message: text } });
     await open();
@@ -109,6 +127,19 @@ describe('sign-in refusals', () => {
     await press('signin-submit');
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByTestId('signin-email').props.value).toBe('ama@example.com');
+  });
+
+  it('holds the French unknown notice, full screen, after a switch to English', async () => {
+    signIn.mockRejectedValueOnce(new TypeError('Network request failed'));
+    await open('fr-FR');
+    await type('signin-email', 'ama@example.com');
+    await type('signin-password', 'secret');
+    await press('signin-submit');
+    expect(await screen.findByText('Une erreur inconnue est survenue')).toBeTruthy();
+    await act(() => changeLanguage('en-US'));
+    expect(screen.getByTestId('unknown-error')).toBeTruthy();
+    expect(screen.getByText('Une erreur inconnue est survenue')).toBeTruthy();
+    expect(screen.queryByTestId('known-error')).toBeNull();
   });
 
   it('retries the unknown error by submitting the form again', async () => {

@@ -37,7 +37,8 @@ describe('Google sign-in layer', () => {
   });
 
   it.each([
-    ['ios', 'client-1.apps', false],
+    ['ios', 'client-1.apps', true],
+    ['ios', '', false],
     ['android', '', false],
     ['android', 'client-1.apps', true],
   ] as const)('on %s with client id %j counts as available: %s', async (os, webClientId, available) => {

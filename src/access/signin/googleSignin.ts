@@ -1,5 +1,4 @@
 import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
 import { consentUrl, GoogleSigninUnavailable, type GoogleSigninConfig } from './googleSigninConfig';
 
 let config: GoogleSigninConfig | null = null;
@@ -8,10 +7,10 @@ export function configure(next: GoogleSigninConfig): void {
   config = next;
 }
 
-// Play services stand for "a client identifier is set on an Android build"; the update dialog
-// has nothing to show without them.
+// Play services stand for "a client identifier is set"; an iPhone has no such services to miss, so only the
+// identifier counts there too. The update dialog has nothing to show without them.
 export async function hasPlayServices(_options?: { showPlayServicesUpdateDialog?: boolean }): Promise<true> {
-  if (Platform.OS !== 'android' || !config?.webClientId) throw new GoogleSigninUnavailable();
+  if (!config?.webClientId) throw new GoogleSigninUnavailable();
   return true;
 }
 

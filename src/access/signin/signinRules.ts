@@ -1,4 +1,5 @@
-import type { ErrorKind } from '../../foundation/errors/errorTexts';
+import type { ErrorTable } from '../../foundation/errors/handleError';
+import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
 import { isValidEmail } from '../../foundation/helpers/text';
 import { isValidPhoneForCountry } from '../../foundation/ui/phoneNumber';
 
@@ -8,9 +9,11 @@ export type SigninValues = { email: string; phone: string; country: string; cca2
 
 export type SigninRequest = { password: string; deviceId: string | null; email?: string; phone?: string };
 
-export const SIGNIN_ERRORS: Readonly<Record<string, ErrorKind>> = {
-  Unauthorized: 'unauthorized.credentials',
-  Exists: 'exists.activeSession',
+export const SIGNIN_ERRORS: ErrorTable = {
+  exact: {
+    [SERVER_TEXTS.unauthorized]: 'unauthorized.credentials',
+    [SERVER_TEXTS.exists]: 'exists.activeSession',
+  },
 };
 
 const REQUIRED = 'Auth:Signin:ERRORS:requiredField';

@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useErrorState } from '../../foundation/errors/useErrorState';
+import { useSubmit } from '../../foundation/errors/useSubmit';
 import { openAuthRoute } from '../authRoutes';
 import { osBuildId } from '../../foundation/platform/device';
 import { signInWithPassword } from '../../foundation/store/authSlice';
-import { useAppDispatch } from '../../foundation/store/hooks';
 import { useWholeForm } from '../../foundation/forms/useWholeForm';
 import { forgetUser, getRememberedUser, rememberUser } from './rememberedUser';
 import { buildSigninRequest, SIGNIN_ERRORS, validateSignin, type SigninTab, type SigninValues } from './signinRules';
@@ -12,9 +11,8 @@ import { buildSigninRequest, SIGNIN_ERRORS, validateSignin, type SigninTab, type
 const INITIAL: SigninValues = { email: '', phone: '', country: 'Benin', cca2: 'BJ', password: '' };
 
 export function useSigninScreen() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { error, busy, reset, fail, setBusy } = useErrorState();
+  const { error, busy, reset, submit: send } = useSubmit();
   const [tab, setTab] = useState<SigninTab>('email');
   const [remembered, setRemembered] = useState(false);
 
@@ -35,20 +33,14 @@ export function useSigninScreen() {
 
   const handleLogin = useCallback(
     async (values: SigninValues) => {
-      reset();
       // The browser has no build identifier; the service takes a text, so it gets the empty one.
       const request = buildSigninRequest(values, tabRef.current, osBuildId() ?? '');
-      setBusy(true);
-      try {
-        await dispatch(signInWithPassword(request)).unwrap();
+      await send(async (unwrap) => {
+        await unwrap(signInWithPassword(request));
         openAuthRoute(navigation, 'Verification');
-      } catch (thrown) {
-        fail(thrown, SIGNIN_ERRORS);
-      } finally {
-        setBusy(false);
-      }
+      }, SIGNIN_ERRORS);
     },
-    [dispatch, fail, navigation, reset, setBusy],
+    [navigation, send],
   );
 
   const login = useCallback(() => submit(handleLogin), [handleLogin, submit]);

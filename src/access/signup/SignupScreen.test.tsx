@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { getPushNotificationTokenAsync, requestPushNotificationPermissionsAsync } from '../../foundation/platform/notifications';
 import { client } from '../../foundation/service/client';
-import { renderAccess } from '../renderAccess';
+import { renderApp } from '../../app/renderApp';
+import { AUTH_ROUTES } from '../authRoutes';
 import { SignupScreen } from './SignupScreen';
 
 jest.mock('../../foundation/service/client', () => ({
@@ -26,7 +27,7 @@ const press = async (testID: string) => {
 const disabled = () => Boolean(screen.getByTestId('signup-submit').props.accessibilityState?.disabled);
 
 async function open(language: 'en-US' | 'fr-FR' = 'en-US') {
-  return renderAccess({ name: 'Signup', component: SignupScreen }, { language, below: 'Signin' });
+  return renderApp({ name: 'Signup', component: SignupScreen, routes: AUTH_ROUTES, below: 'Signin' }, { language });
 }
 
 async function fill({ tick = true } = {}) {
@@ -75,6 +76,17 @@ describe('registration form', () => {
     await type('signup-username', 'ama2');
     expect(screen.getByText('The number is invalid')).toBeTruthy();
     await type('signup-phone-number', '671234567');
+    expect(screen.queryByText('The number is invalid')).toBeNull();
+  });
+
+  it('judges a number typed before a change of country for the new country', async () => {
+    await open();
+    await fill();
+    await type('signup-phone-number', '90123456'); // a Togo number, typed under Benin
+    expect(screen.getByText('The number is invalid')).toBeTruthy();
+    await press('signup-phone-country');
+    await press('signup-phone-country-TG');
+    await type('signup-username', 'ama2');
     expect(screen.queryByText('The number is invalid')).toBeNull();
   });
 

@@ -23,7 +23,7 @@ export function TermsRow({ enrolled, onToggle, onOpenTerms }: Props) {
         <Text testID="signup-terms-link" style={link} onPress={onOpenTerms}>
           {t('Auth:Signup:term')}
         </Text>{' '}
-        {t('Auth:Signup:and')} <Text style={link}>{t('Auth:Signup:condition')}</Text>
+        <Text style={link}>{t('Auth:Signup:and')}</Text> <Text style={link}>{t('Auth:Signup:condition')}</Text>
       </Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import type { ErrorKind } from '../../foundation/errors/errorTexts';
+import type { ErrorTable } from '../../foundation/errors/handleError';
 
 // No exact texts: a "Duplicate" text is matched by the field it names, anything else is unknown.
-export const SIGNUP_ERRORS: Readonly<Record<string, ErrorKind>> = {};
+export const SIGNUP_ERRORS: ErrorTable = { exact: {}, duplicateByField: true };

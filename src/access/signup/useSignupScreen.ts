@@ -2,13 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Linking } from 'react-native';
-import { useErrorState } from '../../foundation/errors/useErrorState';
+import { useSubmit } from '../../foundation/errors/useSubmit';
 import { LINKS } from '../../foundation/helpers/links';
 import { currentLanguage } from '../../foundation/i18n/i18n';
 import { openAuthRoute } from '../authRoutes';
 import { getPushNotificationTokenAsync, requestPushNotificationPermissionsAsync } from '../../foundation/platform/notifications';
 import { signUp } from '../../foundation/store/authSlice';
-import { useAppDispatch } from '../../foundation/store/hooks';
 import { useSuccessThen } from '../../foundation/ui/useSuccessThen';
 import { useWholeForm } from '../../foundation/forms/useWholeForm';
 import { SIGNUP_ERRORS } from './signupErrors';
@@ -27,11 +26,9 @@ const INITIAL: SignupValues = {
 };
 
 export function useSignupScreen() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { i18n } = useTranslation();
-  const errorState = useErrorState();
-  const { reset: resetError, fail, setBusy } = errorState;
+  const { error, busy, reset: resetError, submit: send } = useSubmit();
   const { success, succeed, clearSuccess } = useSuccessThen();
   const form = useWholeForm(INITIAL, validateSignup);
 
@@ -42,34 +39,28 @@ export function useSignupScreen() {
 
   const handleSignup = useCallback(
     async (values: SignupValues) => {
-      reset();
-      setBusy(true);
-      try {
+      clearSuccess();
+      // A throw of the permission or token step is held like a refusal: it must not leave the button spinning.
+      await send(async (unwrap) => {
         const status = await requestPushNotificationPermissionsAsync();
         const pushToken = await getPushNotificationTokenAsync(status);
         if (!pushToken) {
-          setBusy(false);
           BackHandler.exitApp();
           return;
         }
-        await dispatch(signUp(buildSignupBody(values, pushToken, currentLanguage()))).unwrap();
+        await unwrap(signUp(buildSignupBody(values, pushToken, currentLanguage())));
         succeed(() => openAuthRoute(navigation, 'Signin'));
-      } catch (thrown) {
-        // A throw of the permission or token step lands here too: it must not leave the button spinning.
-        fail(thrown, SIGNUP_ERRORS);
-      } finally {
-        setBusy(false);
-      }
+      }, SIGNUP_ERRORS);
     },
-    [dispatch, fail, navigation, reset, setBusy, succeed],
+    [clearSuccess, navigation, send, succeed],
   );
 
   const { submit } = form;
   return {
     form,
     language: i18n.language,
-    error: errorState.error,
-    busy: errorState.busy,
+    error,
+    busy,
     success,
     reset,
     create: () => submit(handleSignup),

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { client } from '../../foundation/service/client';
-import type { User } from '../../foundation/store/types';
-import { makeAccessStore, renderAccess } from '../renderAccess';
+import type { User } from '../../foundation/types';
+import { makeStore } from '../../app/store';
+import { renderApp } from '../../app/renderApp';
+import { setUser } from '../../foundation/store/authSlice';
+import { AUTH_ROUTES } from '../authRoutes';
 import { VerificationScreen } from './VerificationScreen';
 
 jest.mock('../../foundation/service/client', () => ({
@@ -13,8 +16,9 @@ const pending = (twoFA: boolean) => ({ _id: 'u1', lumorap2p: { security: { twoFA
 const full = { _id: 'u1', userName: 'ama', lumorap2p: { security: { twoFA: { status: true } } } };
 
 async function open(twoFA: boolean, language: 'en-US' | 'fr-FR' = 'en-US') {
-  const store = makeAccessStore(pending(twoFA));
-  return renderAccess({ name: 'Verification', component: VerificationScreen }, { store, language, below: 'Signin' });
+  const store = makeStore();
+  store.dispatch(setUser(pending(twoFA)));
+  return renderApp({ name: 'Verification', component: VerificationScreen, routes: AUTH_ROUTES, below: 'Signin' }, { store, language });
 }
 const type = async (testID: string, text: string) => {
   await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
@@ -52,6 +56,7 @@ describe('code step', () => {
     ['Unauthorized', 'Invalid email or SMS code'],
     ['Code is incorrect', 'Incorrect 2FA code'],
     ['Too many attempts', 'An unknown error has occurred'],
+    ['Duplicate email', 'An unknown error has occurred'], // only registration reads "Duplicate"
   ])('%j shows %j and keeps the user for a corrected code', async (text, title) => {
     otp.mockResolvedValueOnce({ error: { message: text } }).mockResolvedValueOnce({ data: { user: full } });
     const { store } = await open(true);

@@ -1,36 +1,27 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
-import { useErrorState } from '../../foundation/errors/useErrorState';
+import { useSubmit } from '../../foundation/errors/useSubmit';
 import { LINKS } from '../../foundation/helpers/links';
 import { signInWithOtp } from '../../foundation/store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
+import { useAppSelector } from '../../foundation/store/hooks';
 import { useWholeForm } from '../../foundation/forms/useWholeForm';
 import { buildOtpRequest, isTwoFactorOn, validateVerification, VERIFICATION_ERRORS, type VerificationValues } from './verificationRules';
 
 const INITIAL: VerificationValues = { ROTP: '', TOTP: '' };
 
 export function useVerificationScreen() {
-  const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.auth.user);
   const twoFactor = isTwoFactorOn(user);
-  const { error, busy, reset, fail, setBusy } = useErrorState();
+  const { error, busy, reset, submit: send } = useSubmit();
   const form = useWholeForm(INITIAL, (values) => validateVerification(values, twoFactor));
 
   // On success the session turns on and the whole signed-out stack goes away: nothing to navigate.
   const handleLogin = useCallback(
     async (values: VerificationValues) => {
-      reset();
       const request = buildOtpRequest(user?._id ?? '', values, twoFactor);
-      setBusy(true);
-      try {
-        await dispatch(signInWithOtp(request)).unwrap();
-      } catch (thrown) {
-        fail(thrown, VERIFICATION_ERRORS);
-      } finally {
-        setBusy(false);
-      }
+      await send((unwrap) => unwrap(signInWithOtp(request)), VERIFICATION_ERRORS);
     },
-    [dispatch, fail, reset, setBusy, twoFactor, user],
+    [send, twoFactor, user],
   );
 
   const { submit, getValues } = form;

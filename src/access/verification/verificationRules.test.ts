@@ -1,4 +1,4 @@
-import type { User } from '../../foundation/store/types';
+import type { User } from '../../foundation/types';
 import { buildOtpRequest, isTwoFactorOn, validateVerification } from './verificationRules';
 
 const userWith = (status: unknown) => ({ _id: 'u1', lumorap2p: { security: { twoFA: { status } } } }) as unknown as User;

@@ -1,13 +1,16 @@
-import type { ErrorKind } from '../../foundation/errors/errorTexts';
-import type { User } from '../../foundation/store/types';
+import type { ErrorTable } from '../../foundation/errors/handleError';
+import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
+import type { User } from '../../foundation/types';
 
 export type VerificationValues = { ROTP: string; TOTP: string };
 
 export type OtpRequest = { userId: string; ROTP: string; TOTP?: string };
 
-export const VERIFICATION_ERRORS: Readonly<Record<string, ErrorKind>> = {
-  Unauthorized: 'unauthorized.rotp',
-  'Code is incorrect': 'unauthorized.totp',
+export const VERIFICATION_ERRORS: ErrorTable = {
+  exact: {
+    [SERVER_TEXTS.unauthorized]: 'unauthorized.rotp',
+    [SERVER_TEXTS.codeIncorrect]: 'unauthorized.totp',
+  },
 };
 
 // The same text in both languages on this step.

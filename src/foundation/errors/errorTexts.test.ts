@@ -14,6 +14,7 @@ describe('error text tables', () => {
     expect(all).toEqual(kinds(getErrorTexts('en-US')));
     for (const kind of all) {
       const text = errorKindText(lang, kind as ErrorKind);
+      expect(text.kind).toBe(kind);
       expect(typeof text.title).toBe('string');
       expect(typeof text.content).toBe('string');
     }

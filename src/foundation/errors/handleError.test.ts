@@ -1,11 +1,13 @@
 import { errorKindText, type ErrorKind } from './errorTexts';
-import { handleError, messageOf } from './handleError';
+import { handleError, messageOf, type ErrorTable } from './handleError';
 
-const TABLE: Record<string, ErrorKind> = {
+const EXACT: ErrorTable['exact'] = {
   'Code is incorrect': 'unauthorized.rotp',
   'Account is low': 'account',
   'User is restricted': 'restriction',
 };
+const TABLE: ErrorTable = { exact: EXACT };
+const REGISTRATION: ErrorTable = { exact: EXACT, duplicateByField: true };
 
 const circular: Record<string, unknown> = { reason: 'Code is incorrect' };
 circular.self = circular;
@@ -35,14 +37,27 @@ describe('handleError', () => {
     ['a bare text that would match', 'Code is incorrect', 'unknown'],
     ['a circular value without message', circular, 'unknown'],
     ['a network failure', new TypeError('Network request failed'), 'unknown'],
-    ['"Duplicate" with email and phone', new Error('Duplicate key: email, phone'), 'duplicateEmail'],
-    ['"Duplicate" with phone', new Error('Duplicate field phone'), 'duplicatePhone'],
-    ['"Duplicate" with userName', new Error('Duplicate userName'), 'duplicateUserName'],
-    ['"Duplicate" with no known field', new Error('Duplicate referral'), 'unknown'],
-    ['a field name without "Duplicate"', new Error('email already taken'), 'unknown'],
     ['a prototype member name', new Error('constructor'), 'unknown'],
   ])('maps %s', (_case, thrown, kind) => {
-    expect(handleError(thrown, TABLE, 'en-US')).toBe(errorKindText('en-US', kind));
+    expect(handleError(thrown, TABLE, 'en-US')).toEqual(errorKindText('en-US', kind));
+    expect(handleError(thrown, REGISTRATION, 'en-US')).toEqual(errorKindText('en-US', kind));
+  });
+
+  // Only a table that asks for it reads "Duplicate" by containment; elsewhere such a text is the unknown error.
+  it.each<[string, ErrorKind]>([
+    ['Duplicate key: email, phone', 'duplicateEmail'],
+    ['Duplicate field phone', 'duplicatePhone'],
+    ['Duplicate userName', 'duplicateUserName'],
+    ['Duplicate referral', 'unknown'],
+    ['email already taken', 'unknown'],
+  ])('%j: %s for registration, unknown for any other table', (text, kind) => {
+    expect(handleError(new Error(text), REGISTRATION, 'en-US').kind).toBe(kind);
+    expect(handleError(new Error(text), TABLE, 'en-US').kind).toBe('unknown');
+  });
+
+  it('an exact text of the table wins over containment', () => {
+    const table: ErrorTable = { exact: { Duplicate: 'account' }, duplicateByField: true };
+    expect(handleError(new Error('Duplicate'), table, 'en-US').kind).toBe('account');
   });
 
   it.each([

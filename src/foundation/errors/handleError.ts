@@ -1,5 +1,13 @@
 import { stringify } from 'flatted';
 import { errorKindText, type ErrorKind, type ErrorText } from './errorTexts';
+import { SERVER_TEXTS, type ServerText } from './serverTexts';
+
+/** A screen's reading of the service's failure texts; anything it does not name is the unknown error. */
+export type ErrorTable = {
+  readonly exact: Readonly<Partial<Record<ServerText, ErrorKind>>>;
+  /** Only registration asks for it: a text containing "Duplicate" is read by the field it names. */
+  readonly duplicateByField?: true;
+};
 
 // The server's text of a failure; a thrown value without a message is serialised (it may be circular).
 export function messageOf(thrown: unknown): string {
@@ -11,16 +19,17 @@ export function messageOf(thrown: unknown): string {
 
 // The server names the clashing field in its "Duplicate" text; e-mail wins over phone over nickname.
 function duplicateKind(message: string): ErrorKind | null {
-  if (!message.includes('Duplicate')) return null;
+  if (!message.includes(SERVER_TEXTS.duplicate)) return null;
   if (message.includes('email')) return 'duplicateEmail';
   if (message.includes('phone')) return 'duplicatePhone';
   if (message.includes('userName')) return 'duplicateUserName';
   return 'unknown';
 }
 
-// `table` maps a screen's exact server texts to error kinds; anything unmatched is the unknown error.
-export function handleError(thrown: unknown, table: Readonly<Record<string, ErrorKind>>, lang: string): ErrorText {
+export function handleError(thrown: unknown, table: ErrorTable, lang: string): ErrorText {
   const message = messageOf(thrown);
-  const kind = Object.prototype.hasOwnProperty.call(table, message) ? table[message] : duplicateKind(message);
+  const exact: Readonly<Record<string, ErrorKind | undefined>> = table.exact;
+  const named = Object.prototype.hasOwnProperty.call(exact, message) ? exact[message] : undefined;
+  const kind = named ?? (table.duplicateByField ? duplicateKind(message) : null);
   return errorKindText(lang, kind ?? 'unknown');
 }

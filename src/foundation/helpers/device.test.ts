@@ -1,6 +1,6 @@
 import { promptBiometric, hasEnrolledBiometrics } from '../platform/biometrics';
 import { osBuildId } from '../platform/device';
-import type { User } from '../store/types';
+import type { User } from '../types';
 import { authenticateUser, getActiveSecurityOptions, getCurrency, getRestrictionStatus, isEnrolled } from './device';
 
 jest.mock('../platform/device', () => ({ osBuildId: jest.fn(), isPhysicalDevice: jest.fn() }));

@@ -1,7 +1,7 @@
 import { getCountryCode, getCountryData } from 'countries-list';
 import { hasEnrolledBiometrics, promptBiometric } from '../platform/biometrics';
 import { osBuildId } from '../platform/device';
-import type { SecurityOption, User } from '../store/types';
+import type { SecurityOption, User } from '../types';
 
 const SECURITY_ORDER: readonly SecurityOption[] = ['email', 'twoFA', 'phone', 'biometric'];
 

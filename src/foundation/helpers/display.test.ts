@@ -1,4 +1,4 @@
-import type { P2pExchange, P2pOffer, User } from '../store/types';
+import type { User } from '../types';
 import {
   getCryptoUIRawText,
   getExchangeRawText,
@@ -14,13 +14,13 @@ import {
   getVersionUIRawText,
   isBuyerOrSeller,
   isEmitter,
+  type OfferFace,
 } from './display';
 
 const EMITTER = { _id: 'u-emitter' } as User;
 const TAKER = { _id: 'u-taker' } as User;
-const offer = (type: 'buy' | 'sell', crypto = 'btc-btc') =>
-  ({ type, crypto, emitter: { _id: EMITTER._id, userName: 'ema' } }) as P2pOffer;
-const exchangeOn = (type: 'buy' | 'sell') => ({ offer: offer(type) }) as P2pExchange;
+const offer = (type: 'buy' | 'sell', crypto = 'btc-btc'): OfferFace => ({ type, crypto, emitter: { _id: EMITTER._id } });
+const exchangeOn = (type: 'buy' | 'sell') => ({ offer: offer(type) });
 
 describe('roles', () => {
   it.each([

@@ -1,4 +1,4 @@
-import type { P2pExchange, P2pOffer, User } from '../store/types';
+import type { User } from '../types';
 import { APP_VERSION, WHITELISTEDCRYPTOS } from './constants';
 import { HOW_TO_TEXTS, type HowToTexts } from './howToTexts';
 
@@ -8,6 +8,13 @@ const isFr = (lang: Lang) => lang === 'fr-FR';
 const pick = (lang: Lang, fr: string, en: string) => (isFr(lang) ? fr : en);
 
 export type TraderType = 'buyer' | 'seller';
+
+/** The fields of an offer these helpers read; the marketplace's offer record has them. */
+export interface OfferFace {
+  type: 'buy' | 'sell';
+  crypto: string;
+  emitter: { _id: string };
+}
 
 const NETWORKS: Record<string, string> = {
   mtnMomo: 'MTN Momo',
@@ -57,23 +64,23 @@ const buyWord = (lang: Lang) => pick(lang, 'Acheter', 'Buy');
 const sellWord = (lang: Lang) => pick(lang, 'Vendre', 'Sell');
 
 // A visitor of an offer takes the other side.
-export function getOfferUIRawText(offer: Pick<P2pOffer, 'type' | 'crypto'>, lang: Lang) {
+export function getOfferUIRawText(offer: Pick<OfferFace, 'type' | 'crypto'>, lang: Lang) {
   return { Crypto: getCryptoUIRawText(offer.crypto), Type: offer.type === 'buy' ? sellWord(lang) : buyWord(lang) };
 }
 
-export function getOfferInternalText(offer: Pick<P2pOffer, 'type' | 'crypto'>, lang: Lang) {
+export function getOfferInternalText(offer: Pick<OfferFace, 'type' | 'crypto'>, lang: Lang) {
   return { Crypto: getCryptoUIRawText(offer.crypto), Type: offer.type === 'buy' ? buyWord(lang) : sellWord(lang) };
 }
 
-export function isBuyOrSell(offer: Pick<P2pOffer, 'type'>): P2pOffer['type'] {
+export function isBuyOrSell(offer: Pick<OfferFace, 'type'>): OfferFace['type'] {
   return offer.type;
 }
 
-export function isEmitter(offer: Pick<P2pOffer, 'emitter'>, user: Pick<User, '_id'>): boolean {
+export function isEmitter(offer: Pick<OfferFace, 'emitter'>, user: Pick<User, '_id'>): boolean {
   return user._id === offer.emitter._id;
 }
 
-export function isBuyerOrSeller(exchange: Pick<P2pExchange, 'offer'>, user: Pick<User, '_id'>): TraderType {
+export function isBuyerOrSeller(exchange: { offer: OfferFace }, user: Pick<User, '_id'>): TraderType {
   const side = isBuyOrSell(exchange.offer);
   if (isEmitter(exchange.offer, user)) return side === 'buy' ? 'buyer' : 'seller';
   return side === 'buy' ? 'seller' : 'buyer';
@@ -84,7 +91,7 @@ export function getHowToRawText(role: unknown, lang: Lang): HowToTexts {
   return isFr(lang) ? texts.fr : texts.en;
 }
 
-export function getExchangeRawText(exchange: Pick<P2pExchange, 'offer'>, user: Pick<User, '_id'>, lang: Lang) {
+export function getExchangeRawText(exchange: { offer: OfferFace }, user: Pick<User, '_id'>, lang: Lang) {
   const role = isBuyerOrSeller(exchange, user);
   return {
     Type: role === 'buyer' ? buyWord(lang) : sellWord(lang),

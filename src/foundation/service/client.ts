@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../store/types';
+import type { ServiceResult } from './serviceResult';
 import { appendFile } from './filePart';
 import { sessionTransport } from './session';
 import { API_URL, CLIENT_SECRET, KEY } from './settings';

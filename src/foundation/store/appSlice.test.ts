@@ -2,8 +2,8 @@ import { PLACEHOLDER_PUSH_TOKEN } from '../platform/placeholderToken';
 import { client } from '../service/client';
 import { appReducer, getAppServerMetadata, onScreenScroll, syncPushNotificationToken, type AppState } from './appSlice';
 import { failed, itReacts, succeeded } from './itReacts';
-import { makeStore } from './store';
-import type { AppServerMetadata } from './types';
+import { makeStore } from '../../app/store';
+import type { AppServerMetadata } from '../types';
 
 jest.mock('../service/client');
 
@@ -22,7 +22,7 @@ it.each([
   expect([done.payload, store.getState().app.bottomNavigatorVisible]).toEqual([direction, visible]);
 });
 
-describe('push token sync', () => {
+describe('push token sync skips a missing or placeholder token, which would erase the real token of the phone', () => {
   it.each([
     ['equal tokens', 'tok', 'tok', false],
     ['both missing', undefined, undefined, false],

@@ -4,7 +4,7 @@ import { PLACEHOLDER_PUSH_TOKEN } from '../platform/placeholderToken';
 import { client } from '../service/client';
 import { isSessionEnded } from './authSlice';
 import { serviceThunk } from './serviceThunk';
-import type { AppServerMetadata } from './types';
+import type { AppServerMetadata } from '../types';
 
 export interface AppState {
   bottomNavigatorVisible: boolean;

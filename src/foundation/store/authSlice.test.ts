@@ -24,8 +24,8 @@ import {
   type AuthState,
 } from './authSlice';
 import { failed, itReacts, succeeded } from './itReacts';
-import { makeStore } from './store';
-import type { User } from './types';
+import { makeStore } from '../../app/store';
+import type { User } from '../types';
 
 jest.mock('../service/client');
 

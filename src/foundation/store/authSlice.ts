@@ -1,9 +1,10 @@
 import { createAsyncThunk, createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
+import { SERVER_TEXTS } from '../errors/serverTexts';
 import { client } from '../service/client';
 import { serviceThunk, userOf } from './serviceThunk';
-import type { AppDispatch } from './store';
-import type { NotificationChannel, SecurityOption, TotpSetup, User } from './types';
+import type { SessionDispatch } from './hooks';
+import type { NotificationChannel, SecurityOption, TotpSetup, User } from '../types';
 
 export interface AuthState {
   isLoggedIn: boolean | null;
@@ -103,7 +104,7 @@ export const getUser = createAsyncThunk<User, void, { rejectValue: string }>(
 /** The session is over on this device: every slice holding the account's data starts afresh. */
 export function isSessionEnded(action: UnknownAction): boolean {
   if (signOut.fulfilled.match(action) || signOut.rejected.match(action)) return true;
-  if (getUser.rejected.match(action)) return action.payload === 'Unauthorized';
+  if (getUser.rejected.match(action)) return action.payload === SERVER_TEXTS.unauthorized;
   return authSlice.actions.setIsLoggedIn.match(action) && action.payload === false;
 }
 
@@ -160,12 +161,12 @@ export const { setIsLoggedIn, setUser, setInProgesssSecurityOption } = authSlice
 export const authReducer = authSlice.reducer;
 
 /** Starts the user fetch that tells whether a session exists; nobody waits for it. */
-export const initializeAuth = () => (dispatch: AppDispatch) => {
+export const initializeAuth = () => (dispatch: SessionDispatch) => {
   void dispatch(getUser());
 };
 
 /** Ends the session after the server answered "Unauthorized"; the service is not told. */
-export const endSession = () => (dispatch: AppDispatch) => {
+export const endSession = () => (dispatch: SessionDispatch) => {
   dispatch(setIsLoggedIn(false));
   dispatch(setUser(null));
 };

@@ -7,7 +7,7 @@ import {
   updateNotification,
   type NotificationState,
 } from './notificationSlice';
-import type { Notification } from './types';
+import type { Notification } from '../types';
 
 jest.mock('../service/client');
 

@@ -3,7 +3,7 @@ import { createSlice, isFulfilled, isRejected, type PayloadAction } from '@redux
 import { client } from '../service/client';
 import { isSessionEnded } from './authSlice';
 import { segment, serviceThunk } from './serviceThunk';
-import type { Notification } from './types';
+import type { Notification } from '../types';
 
 export interface NotificationState {
   notifications: Notification[] | null;

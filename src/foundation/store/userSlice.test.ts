@@ -3,7 +3,7 @@ import { Appearance } from 'react-native';
 import { COLORS } from '../theme/colors';
 import { uploadPhoto } from './authSlice';
 import { failed, itReacts, succeeded } from './itReacts';
-import type { User } from './types';
+import type { User } from '../types';
 import { setTheme, userReducer, type UserState } from './userSlice';
 
 jest.mock('../service/client');

@@ -3,7 +3,7 @@ import { Appearance } from 'react-native';
 
 import { COLORS, getColorPalette, type ColorPalette, type Scheme, type ThemeChoice } from '../theme/colors';
 import { isSessionEnded, uploadPhoto } from './authSlice';
-import type { User } from './types';
+import type { User } from '../types';
 
 export interface UserState {
   theme: ThemeChoice;

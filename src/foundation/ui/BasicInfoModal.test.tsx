@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BasicInfoModal } from './BasicInfoModal';
-import { renderUi } from './renderUi';
+import { renderApp } from '../../app/renderApp';
 
 const KEY = '@APD:WaitBuyerJoinModalSeen';
 
 async function show(props: { showCheck: boolean; onClose?: () => void }) {
-  const utils = await renderUi(<BasicInfoModal index={KEY} title="Heads up" body="Wait for the buyer." {...props} />);
+  const utils = await renderApp(<BasicInfoModal index={KEY} title="Heads up" body="Wait for the buyer." {...props} />);
   await act(async () => {}); // the stored flag is read once, on inclusion
   return utils;
 }

@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { getItem, setItem } from '../storage/storage';
+import { useShownOnce } from '../storage/useShownOnce';
 import { BRAND_BLUE } from '../theme/colors';
 import { SPACING } from '../theme/layout';
 import { rf } from '../theme/responsiveFont';
@@ -14,29 +14,16 @@ type Props = { index: string; title: string; body: string; showCheck: boolean; o
 /** A one-time notice: hidden for good once it was closed with the tick row ticked. */
 export function BasicInfoModal({ index, title, body, showCheck, onClose }: Props) {
   const { t } = useTranslation();
-  const [shown, setShown] = useState(false);
+  // read once per inclusion; a later change of key is not a new notice
+  const notice = useShownOnce(index);
   const [ticked, setTicked] = useState(false);
 
-  useEffect(() => {
-    let alive = true;
-    void getItem(index).then((stored) => {
-      if (alive && stored !== '1') setShown(true);
-    });
-    return () => {
-      alive = false;
-    };
-    // read once per inclusion; a later change of key is not a new notice
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const close = async () => {
-    if (showCheck && ticked) await setItem(index, '1');
-    setShown(false);
-    onClose?.();
+    if (await notice.close(showCheck && ticked)) onClose?.();
   };
 
   return (
-    <CenteredDialog visible={shown} testID="info-modal">
+    <CenteredDialog visible={notice.shown} testID="info-modal">
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.body}>{body}</Text>
       {showCheck && (

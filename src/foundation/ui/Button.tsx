@@ -25,7 +25,7 @@ export function Button({ title, onPress, disabled = false, busy = false, testID,
       onPress={onPress}
       style={[styles.button, blocked && styles.blocked, style]}
     >
-      {busy ? <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} color="#fff" /> : <Text style={styles.label}>{title}</Text>}
+      {busy ? <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} size="large" color="#fff" /> : <Text style={styles.label}>{title}</Text>}
     </Pressable>
   );
 }

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { GlobalBottomModal } from './GlobalBottomModal';
-import { renderUi } from './renderUi';
+import { renderApp } from '../../app/renderApp';
 
 async function show() {
   const close = jest.fn();
-  await renderUi(<GlobalBottomModal visible title="Blocked" description="Call support." buttonText="OK" buttonColor="#FF0000" close={close} />);
+  await renderApp(<GlobalBottomModal visible title="Blocked" description="Call support." buttonText="OK" buttonColor="#FF0000" close={close} />);
   return close;
 }
 

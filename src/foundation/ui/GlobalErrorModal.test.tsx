@@ -1,29 +1,32 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { getErrorTexts, type ErrorText } from '../errors/errorTexts';
+import { errorKindText, type ErrorText } from '../errors/errorTexts';
 import { GlobalErrorModal } from './GlobalErrorModal';
-import { renderUi } from './renderUi';
+import { renderApp } from '../../app/renderApp';
 
-const en = getErrorTexts('en-US');
-const fr = getErrorTexts('fr-FR');
+const en = (kind: Parameters<typeof errorKindText>[1]) => errorKindText('en-US', kind);
+const fr = (kind: Parameters<typeof errorKindText>[1]) => errorKindText('fr-FR', kind);
 
 async function show(error: ErrorText, language: 'en-US' | 'fr-FR') {
   const onRetry = jest.fn();
   const onClose = jest.fn();
-  await renderUi(<GlobalErrorModal error={error} onRetry={onRetry} onClose={onClose} />, { language });
+  await renderApp(<GlobalErrorModal error={error} onRetry={onRetry} onClose={onClose} />, { language });
   return { onRetry, onClose };
 }
 
 describe('GlobalErrorModal', () => {
   it.each([
-    ['en-US', 'the English unknown entry', en.unknown, 'unknown'],
-    ['fr-FR', 'the French unknown entry', fr.unknown, 'unknown'],
-    ['en-US', 'the French unknown entry', fr.unknown, 'known'],
-    ['fr-FR', 'the English unknown entry', en.unknown, 'known'],
-    ['en-US', 'account', en.account, 'known'],
-    ['en-US', 'process.global', en.process.global, 'known'],
-    ['fr-FR', 'kyc', fr.kyc, 'known'],
+    ['en-US', 'the English unknown entry', en('unknown'), 'unknown'],
+    ['fr-FR', 'the French unknown entry', fr('unknown'), 'unknown'],
+    // an entry held before a change of language keeps its form
+    ['en-US', 'the French unknown entry', fr('unknown'), 'unknown'],
+    ['fr-FR', 'the English unknown entry', en('unknown'), 'unknown'],
+    ['en-US', 'account', en('account'), 'known'],
+    ['en-US', 'process.global', en('process.global'), 'known'],
+    ['fr-FR', 'kyc', fr('kyc'), 'known'],
+    // the form follows the kind, not the words: a known kind worded like the unknown one stays a card
+    ['en-US', 'a known kind with the unknown title', { ...en('unknown'), kind: 'account' }, 'known'],
   ] as const)('in %s, %s gets the %s form', async (language, _entry, error, form) => {
     await show(error, language);
     expect(screen.queryByTestId('unknown-error')).toBe(form === 'unknown' ? screen.getByTestId('unknown-error') : null);
@@ -33,7 +36,7 @@ describe('GlobalErrorModal', () => {
   });
 
   it('unknown form: its button retries and does not close; the back key closes', async () => {
-    const { onRetry, onClose } = await show(fr.unknown, 'fr-FR');
+    const { onRetry, onClose } = await show(fr('unknown'), 'fr-FR');
     fireEvent.press(screen.getByText('Réessayer'));
     expect(onRetry).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
@@ -46,14 +49,14 @@ describe('GlobalErrorModal', () => {
     ['its title', 'known-error-title'],
     ['the dimmed layer', 'known-error'],
   ])('known form: a tap on %s closes and never retries', async (_where, testID) => {
-    const { onRetry, onClose } = await show(en.account, 'en-US');
+    const { onRetry, onClose } = await show(en('account'), 'en-US');
     fireEvent.press(screen.getByTestId(testID));
     expect(onClose).toHaveBeenCalled();
     expect(onRetry).not.toHaveBeenCalled();
   });
 
   it('known form: the back key closes', async () => {
-    const { onClose } = await show(en.kyc, 'en-US');
+    const { onClose } = await show(en('kyc'), 'en-US');
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -1,15 +1,12 @@
-import { useTranslation } from 'react-i18next';
-
-import { getErrorTexts, type ErrorText } from '../errors/errorTexts';
+import type { ErrorText } from '../errors/errorTexts';
 import { KnownErrorModal } from './KnownErrorModal';
 import { UnknownErrorModal } from './UnknownErrorModal';
 
 type Props = { error: ErrorText; onRetry: () => void; onClose: () => void };
 
-/** The held error: the full-screen retry form for the unknown error of the current language, else the card. */
+/** The held error: the full-screen retry form for the unknown error, the card for any other kind. */
 export function GlobalErrorModal({ error, onRetry, onClose }: Props) {
-  const { i18n } = useTranslation();
-  if (error.title === getErrorTexts(i18n.language).unknown.title) {
+  if (error.kind === 'unknown') {
     return <UnknownErrorModal error={error} onRetry={onRetry} onClose={onClose} />;
   }
   return <KnownErrorModal error={error} onClose={onClose} />;

@@ -3,21 +3,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Header } from './Header';
-import { renderUi } from './renderUi';
+import { renderApp } from '../../app/renderApp';
 
 describe('Header', () => {
   it.each([
     ['light', '#000'],
     ['dark', '#fff'],
   ] as const)('in the %s theme draws the arrow and the title in %s', async (theme, colour) => {
-    await renderUi(<Header navigation={{ goBack: jest.fn() }} title="Profile" />, { theme });
+    await renderApp(<Header navigation={{ goBack: jest.fn() }} title="Profile" />, { theme });
     expect(screen.UNSAFE_getByType(Ionicons).props.color).toBe(colour);
     expect(StyleSheet.flatten(screen.getByTestId('header-title').props.style).color).toBe(colour);
   });
 
   it('goes back one screen when the arrow is pressed', async () => {
     const goBack = jest.fn();
-    await renderUi(<Header navigation={{ goBack }} title="Profile" />);
+    await renderApp(<Header navigation={{ goBack }} title="Profile" />);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderUi } from './renderUi';
+import { renderApp } from '../../app/renderApp';
 import { PasswordField } from './PasswordField';
 
 const hidden = () => screen.getByTestId('signin-password').props.secureTextEntry;
 
 describe('PasswordField', () => {
   it('starts hidden and its eye shows and hides the typed password in turn', async () => {
-    await renderUi(<PasswordField testID="signin-password" label="Password" value="Abcde1!" onChangeText={jest.fn()} onBlur={jest.fn()} />);
+    await renderApp(<PasswordField testID="signin-password" label="Password" value="Abcde1!" onChangeText={jest.fn()} onBlur={jest.fn()} />);
     expect(hidden()).toBe(true);
     fireEvent.press(screen.getByTestId('signin-password-eye'));
     expect(hidden()).toBe(false);

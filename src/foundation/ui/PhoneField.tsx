@@ -12,8 +12,9 @@ type Props = {
   cca2: string;
   phone: string;
   onChangePhone: (formatted: string) => void;
-  // Receives the chosen country's code and name; the caller stores them without judging the form again.
-  setCountry: (name: 'cca2' | 'country', value: string) => void;
+  // Receives the chosen country's code and name and the number under its dialling code; the caller stores them
+  // without judging the form again, so the next validation judges the number for the new country.
+  setCountry: (name: 'cca2' | 'country' | 'phone', value: string) => void;
   onBlur?: () => void;
   error?: string;
   countries?: CountryChoice[];
@@ -33,6 +34,7 @@ export function PhoneField({ testID, label, cca2, phone, onChangePhone, setCount
         onChangeCountry={(country) => {
           setCountry('cca2', country.cca2);
           setCountry('country', country.name);
+          setCountry('phone', country.formatted);
         }}
         onBlur={onBlur}
         error={Boolean(error)}

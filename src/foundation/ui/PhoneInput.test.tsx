@@ -38,8 +38,8 @@ describe('phone input', () => {
     expect(onChangeFormattedText).toHaveBeenLastCalledWith('+2290197000000');
     fireEvent.press(screen.getByTestId('p-country'));
     fireEvent.press(screen.getByTestId('p-country-NG'));
-    expect(onChangeCountry).toHaveBeenCalledWith({ cca2: 'NG', name: 'Nigeria' });
-    expect(onChangeFormattedText).toHaveBeenCalledTimes(1); // a country choice reports no number
+    expect(onChangeCountry).toHaveBeenCalledWith({ cca2: 'NG', name: 'Nigeria', formatted: '+2340197000000' });
+    expect(onChangeFormattedText).toHaveBeenCalledTimes(1); // a country choice validates nothing
     fireEvent.changeText(screen.getByTestId('p-number'), '08031234567');
     expect(onChangeFormattedText).toHaveBeenLastCalledWith('+2348031234567');
   });

@@ -6,7 +6,8 @@ import { ERROR_RED } from '../theme/colors';
 import { rf } from '../theme/responsiveFont';
 import { formatPhone, LOCAL_COUNTRIES, callingCodeOf, nationalPart, type CountryChoice } from './phoneNumber';
 
-export type PhoneCountry = { cca2: string; name: string };
+// `formatted` is the number typed so far, now with the chosen country's dialling code.
+export type PhoneCountry = { cca2: string; name: string; formatted: string };
 
 type Props = {
   // Read once, when the input is first drawn.
@@ -37,7 +38,7 @@ export function PhoneInput({ defaultCode, defaultValue, placeholder, onChangeFor
   const choose = (country: CountryChoice) => {
     setPicking(false);
     setCca2(country.cca2);
-    onChangeCountry({ cca2: country.cca2, name: country.name });
+    onChangeCountry({ cca2: country.cca2, name: country.name, formatted: formatPhone(national, country.cca2) });
   };
 
   return (

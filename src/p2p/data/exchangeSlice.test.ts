@@ -1,5 +1,5 @@
 import { failed, itReacts, succeeded } from '../../foundation/store/itReacts';
-import type { MerchantStats, P2pExchange, TradeMetadata } from '../../foundation/store/types';
+import type { MerchantStats, P2pExchange, TradeMetadata } from '../types';
 import {
   createExchange,
   emitExpiration,

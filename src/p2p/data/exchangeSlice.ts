@@ -3,7 +3,7 @@ import { createSlice, isFulfilled, isRejected, type PayloadAction } from '@redux
 import { client } from '../../foundation/service/client';
 import { isSessionEnded } from '../../foundation/store/authSlice';
 import { segment, serviceThunk } from '../../foundation/store/serviceThunk';
-import type { ChatMessage, MerchantStats, P2pExchange, TradeMetadata } from '../../foundation/store/types';
+import type { ChatMessage, MerchantStats, P2pExchange, TradeMetadata } from '../types';
 
 export interface ExchangeState {
   inProgessExchange: P2pExchange | null;

@@ -1,5 +1,5 @@
 import { failed, itReacts, succeeded } from '../../foundation/store/itReacts';
-import type { ChatMessage } from '../../foundation/store/types';
+import type { ChatMessage } from '../types';
 import { getMessages, messageReducer, postMessage } from './messageSlice';
 
 jest.mock('../../foundation/service/client');

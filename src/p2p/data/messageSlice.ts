@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { client } from '../../foundation/service/client';
 import { isSessionEnded } from '../../foundation/store/authSlice';
 import { segment, serviceThunk } from '../../foundation/store/serviceThunk';
-import type { ChatMessage } from '../../foundation/store/types';
+import type { ChatMessage } from '../types';
 
 export interface MessageState {
   messages: ChatMessage[] | null;

@@ -1,5 +1,5 @@
 import { failed, itReacts, succeeded } from '../../foundation/store/itReacts';
-import type { P2pOffer } from '../../foundation/store/types';
+import type { P2pOffer } from '../types';
 import {
   addChunkToAllOffers,
   createOffer,

@@ -3,7 +3,7 @@ import { createSlice, isFulfilled, isRejected, type PayloadAction } from '@redux
 import { client } from '../../foundation/service/client';
 import { isSessionEnded } from '../../foundation/store/authSlice';
 import { segment, serviceThunk } from '../../foundation/store/serviceThunk';
-import type { OfferSide, P2pOffer } from '../../foundation/store/types';
+import type { OfferSide, P2pOffer } from '../types';
 
 export interface OfferState {
   inProgesssOffer: P2pOffer | null;

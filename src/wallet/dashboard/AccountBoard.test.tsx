@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AccountBoard } from './AccountBoard';
-import { renderWithStore } from './renderWithStore';
+import { renderApp } from '../../app/renderApp';
 
 jest.mock('../../foundation/navigation/tour/TourZone', () => ({
   TourZone: ({ index, children }: { index: number; children: unknown }) => {
@@ -19,13 +19,13 @@ describe('AccountBoard', () => {
     ['XAF', { available: 1000, frozen: 0.005 }, ['1000.00 XAF', ['0.01 XAF', ' ']]],
     ['XOF', { available: undefined, frozen: undefined }, [' XOF', [' XOF', ' ']]],
   ])('shows both balances with two decimals (%s)', async (currency, balances, expected) => {
-    await renderWithStore(<AccountBoard balances={balances} currency={currency} />);
+    await renderApp(<AccountBoard balances={balances} currency={currency} />);
     expect(lines()).toEqual(expected);
     expect(screen.getByText('Balance')).toBeTruthy();
   });
 
   it('hides the lines behind asterisks and drops the tour zone, then shows them again', async () => {
-    await renderWithStore(<AccountBoard balances={{ available: 5, frozen: 1 }} currency="XOF" />, 'fr-FR');
+    await renderApp(<AccountBoard balances={{ available: 5, frozen: 1 }} currency="XOF" />, { language: 'fr-FR' });
     expect(screen.getByTestId('tour-zone-6')).toBeTruthy();
     fireEvent.press(screen.getByText('Cacher le solde'));
     expect(lines()).toEqual(['**********', ['**********', ' ']]);

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Modal } from 'react-native';
 
 import { LINKS } from '../../foundation/helpers/links';
-import type { AppVersionInfo } from '../../foundation/store/types';
+import type { AppVersionInfo } from '../../foundation/types';
 import { BasicUpdatesModal } from './BasicUpdatesModal';
-import { renderWithStore } from './renderWithStore';
+import { renderApp } from '../../app/renderApp';
 
 const info = (over: Partial<AppVersionInfo>): AppVersionInfo => ({
   number: '2.1.0',
@@ -21,15 +21,15 @@ describe('BasicUpdatesModal', () => {
     ['a newer one', '2.1.0', true],
     ['an older one', '1.0.0', true],
   ])('%s: shown %p', async (_case, number, expected) => {
-    await renderWithStore(<BasicUpdatesModal data={info({ number })} />);
+    await renderApp(<BasicUpdatesModal data={info({ number })} />);
     expect(shown()).toBe(expected);
   });
 
   it('lists the changes of the current language and nothing without a list', async () => {
-    await renderWithStore(<BasicUpdatesModal data={info({})} />, 'fr-FR');
+    await renderApp(<BasicUpdatesModal data={info({})} />, { language: 'fr-FR' });
     expect(screen.getAllByTestId('updates-line').map((n) => n.props.children)).toEqual(['- Paiements plus rapides']);
     screen.unmount();
-    await renderWithStore(<BasicUpdatesModal data={info({ upcomings: { 'fr-FR': ['Seulement en français'] } })} />);
+    await renderApp(<BasicUpdatesModal data={info({ upcomings: { 'fr-FR': ['Seulement en français'] } })} />);
     expect(screen.queryAllByTestId('updates-line')).toHaveLength(0);
     expect(screen.getByText('Update now')).toBeTruthy();
   });
@@ -42,22 +42,32 @@ describe('BasicUpdatesModal', () => {
   it.each(WAYS.flatMap(([way, close]) => [false, true].map((required) => [way, required, close] as const)))(
     '%s with required %p leaves it shown exactly when required',
     async (_way, required, close) => {
-      await renderWithStore(<BasicUpdatesModal data={info({ required })} />);
+      await renderApp(<BasicUpdatesModal data={info({ required })} />);
       close();
       expect(shown()).toBe(required);
     },
   );
 
   it('a hidden prompt stays hidden when a later fetch brings another number', async () => {
-    const { rerender } = await renderWithStore(<BasicUpdatesModal data={info({})} />);
+    const { rerender } = await renderApp(<BasicUpdatesModal data={info({})} />);
     fireEvent.press(screen.getByTestId('updates-backdrop'));
     rerender(<BasicUpdatesModal data={info({ number: '2.2.0' })} />);
     expect(shown()).toBe(false);
   });
 
+  it('comes back shown after the number was equal in between', async () => {
+    const steps: [string, boolean][] = [['2.0.0', false], ['2.1.0', true], ['hide', false], ['2.0.0', false], ['2.2.0', true]];
+    const { rerender } = await renderApp(<BasicUpdatesModal data={info({ number: '2.0.0' })} />);
+    for (const [step, expected] of steps) {
+      if (step === 'hide') fireEvent.press(screen.getByTestId('updates-backdrop'));
+      else rerender(<BasicUpdatesModal data={info({ number: step })} />);
+      expect([step, shown()]).toEqual([step, expected]);
+    }
+  });
+
   it('the button opens the download page and keeps the prompt, also when opening fails', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
-    await renderWithStore(<BasicUpdatesModal data={info({ required: true })} />);
+    await renderApp(<BasicUpdatesModal data={info({ required: true })} />);
     expect(screen.getByTestId('updates-caution-red')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('updates-proceed'));

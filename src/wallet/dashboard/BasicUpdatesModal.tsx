@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, Linking, Pressable, StyleSheet, Text } from 'react-native';
 
 import { LINKS } from '../../foundation/helpers/links';
-import type { AppVersionInfo } from '../../foundation/store/types';
+import type { AppVersionInfo } from '../../foundation/types';
 import { SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { BottomSheet } from '../../foundation/ui/BottomSheet';
@@ -17,11 +17,14 @@ const handleGoToDownloads = () => {
 
 /** Tells of another release than the running one; a required one cannot be dismissed. */
 export function BasicUpdatesModal({ data }: Props) {
-  const { t, i18n } = useTranslation();
-  // Once hidden, it stays hidden for the life of the home screen.
-  const [visible, setVisible] = useState(true);
+  // The prompt exists only while the number differs, so each time it comes into being it is shown.
+  return differsFromApp(data) ? <UpdatePrompt data={data} /> : null;
+}
 
-  if (!differsFromApp(data)) return null;
+function UpdatePrompt({ data }: Props) {
+  const { t, i18n } = useTranslation();
+  // Once hidden, it stays hidden while the number keeps differing.
+  const [visible, setVisible] = useState(true);
 
   const required = data.required === true;
   const onClose = () => {

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
-import type { MarketCoin } from '../../foundation/store/types';
+import type { MarketCoin } from '../types';
 import { CrytoTable } from './CrytoTable';
-import { renderWithStore } from './renderWithStore';
+import { renderApp } from '../../app/renderApp';
 
 const COINS: MarketCoin[] = [
   { name: 'Bitcoin', image: 'http://x/btc.svg', current_price: 64123.5, price_change_24h: 0.01 },
@@ -13,7 +13,7 @@ const COINS: MarketCoin[] = [
 
 describe('CrytoTable', () => {
   it('draws one card per coin in order, with the plain price and the chart by the 24 h change', async () => {
-    await renderWithStore(<CrytoTable data={COINS} />);
+    await renderApp(<CrytoTable data={COINS} />);
     const cards = screen.getAllByTestId('market-card');
     expect(cards).toHaveLength(4);
     const seen = cards.map((card) => [
@@ -30,7 +30,7 @@ describe('CrytoTable', () => {
   });
 
   it('an empty list draws no card', async () => {
-    await renderWithStore(<CrytoTable data={[]} />);
+    await renderApp(<CrytoTable data={[]} />);
     expect(screen.queryAllByTestId('market-card')).toHaveLength(0);
   });
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../foundation/store/hooks';
-import type { MarketCoin } from '../../foundation/store/types';
+import type { MarketCoin } from '../types';
 import { SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { isRising, priceText } from './marketRules';

@@ -6,12 +6,12 @@ import { ScrollView } from 'react-native';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { client, type Result } from '../../foundation/service/client';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
-import { makeStore } from '../../foundation/store/store';
-import type { User } from '../../foundation/store/types';
+import { makeStore } from '../../app/store';
+import type { User } from '../../foundation/types';
 import { WEB_SERVER_URL } from '../../foundation/service/settings';
 import { setTheme } from '../../foundation/store/userSlice';
 import { DashboardScreen } from './DashboardScreen';
-import { renderWithStore } from './renderWithStore';
+import { renderApp } from '../../app/renderApp';
 
 jest.mock('../../foundation/service/client');
 jest.mock('../../foundation/platform/notifications', () => ({ getPushNotificationTokenAsync: jest.fn(async () => 'tok') }));
@@ -57,7 +57,7 @@ async function mount(arrange?: (store: ReturnType<typeof makeStore>) => void) {
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser(USER));
   arrange?.(store);
-  await renderWithStore(<DashboardScreen />, 'en-US', store);
+  await renderApp(<DashboardScreen />, { store });
   return store;
 }
 

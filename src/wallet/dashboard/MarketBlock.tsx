@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { MarketCoin } from '../../foundation/store/types';
+import type { MarketCoin } from '../types';
 import { SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { CrytoTable } from './CrytoTable';

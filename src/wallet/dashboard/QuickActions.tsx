@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { TourZone } from '../../foundation/navigation/tour/TourZone';
-import type { TransactionType } from '../../foundation/store/types';
+import type { TransactionType } from '../types';
 import { SPACING } from '../../foundation/theme/layout';
 import { QuickActionButton } from './QuickActionButton';
 

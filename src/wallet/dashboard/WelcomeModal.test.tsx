@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from './renderWithStore';
+import { renderApp } from '../../app/renderApp';
 import { WelcomeModal } from './WelcomeModal';
 
 const KEY = '@APD:WelcomeModalSeen';
@@ -11,7 +11,7 @@ beforeEach(async () => {
 });
 
 async function mount(onClose = jest.fn()) {
-  await renderWithStore(<WelcomeModal onClose={onClose} />);
+  await renderApp(<WelcomeModal onClose={onClose} />);
   await act(async () => {});
   return onClose;
 }

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { APDS, getItem, setItem } from '../../foundation/storage/storage';
+import { APDS } from '../../foundation/storage/storage';
+import { useShownOnce } from '../../foundation/storage/useShownOnce';
 import { SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { BottomSheet } from '../../foundation/ui/BottomSheet';
@@ -12,38 +13,21 @@ type Props = { onClose?: () => void };
 /** Greets the user once per device; closing it in any way hands over to the guided tour. */
 export function WelcomeModal({ onClose }: Props) {
   const { t } = useTranslation();
-  const [visible, setVisible] = useState(false);
-  const closing = useRef(false);
+  const notice = useShownOnce(APDS.WelcomeModalSeen);
   const latestOnClose = useRef(onClose);
 
   useEffect(() => {
     latestOnClose.current = onClose;
   }, [onClose]);
 
-  useEffect(() => {
-    let alive = true;
-    const checkAlreadySeen = async () => {
-      const seen = await getItem(APDS.WelcomeModalSeen);
-      if (alive && seen !== '1') setVisible(true);
-    };
-    void checkAlreadySeen();
-    return () => {
-      alive = false;
-    };
-  }, []);
-
   // The card, the backdrop and the button all close it; a second tap while the flag is written is ignored.
   const close = async () => {
-    if (closing.current) return;
-    closing.current = true;
-    await setItem(APDS.WelcomeModalSeen, '1');
-    setVisible(false);
-    latestOnClose.current?.();
+    if (await notice.close()) latestOnClose.current?.();
   };
 
   return (
     <BottomSheet
-      visible={visible}
+      visible={notice.shown}
       onBackdropPress={() => void close()}
       testID="welcome-modal"
       backdropTestID="welcome-backdrop"

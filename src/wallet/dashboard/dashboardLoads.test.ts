@@ -1,8 +1,9 @@
 import { client } from '../../foundation/service/client';
 import type { Result } from '../../foundation/service/client';
-import { makeStore } from '../../foundation/store/store';
+import { makeStore } from '../../app/store';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
-import type { MarketCoin, User } from '../../foundation/store/types';
+import type { MarketCoin } from '../types';
+import type { User } from '../../foundation/types';
 import { getMarket } from '../data/marketSlice';
 import { focusSequence, pushTokenSequence, refreshSequence, retrySequence } from './dashboardLoads';
 

@@ -2,16 +2,16 @@ import { getPushNotificationTokenAsync } from '../../foundation/platform/notific
 import { syncPushNotificationToken, getAppServerMetadata } from '../../foundation/store/appSlice';
 import { getUser } from '../../foundation/store/authSlice';
 import { getNotifications, setHasUnread } from '../../foundation/store/notificationSlice';
-import type { AppDispatch, RootState } from '../../foundation/store/store';
+import type { WalletDispatch, WalletState } from '../data/walletHooks';
 import { getMarket } from '../data/marketSlice';
 import { getTransactionMetadata } from '../data/transactionSlice';
 
-type Load = (dispatch: AppDispatch, getState: () => RootState) => Promise<void>;
+type Load = (dispatch: WalletDispatch, getState: () => WalletState) => Promise<void>;
 
 // Each load below is one chain: the first failure rejects it and the later steps do not run.
 // A chain started after the session ended (no user held) does nothing.
 
-const getNotificationData = (userId: string) => async (dispatch: AppDispatch) => {
+const getNotificationData = (userId: string) => async (dispatch: WalletDispatch) => {
   const unread = await dispatch(getNotifications({ filter: { userId, read: false } })).unwrap();
   dispatch(setHasUnread(Array.isArray(unread) && unread.length > 0));
 };

@@ -1,5 +1,5 @@
 import { APP_VERSION } from '../../foundation/helpers/constants';
-import type { AppServerMetadata, AppVersionInfo } from '../../foundation/store/types';
+import type { AppServerMetadata, AppVersionInfo } from '../../foundation/types';
 
 export function versionInfoOf(metadata: AppServerMetadata | null | undefined): AppVersionInfo | null {
   return metadata?.version?.lumorap2p ?? null;

@@ -1,28 +1,28 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { getErrorTexts, type ErrorText } from '../../foundation/errors/errorTexts';
+import { errorKindText, type ErrorText } from '../../foundation/errors/errorTexts';
 import { endSession } from '../../foundation/store/authSlice';
-import { useAppDispatch } from '../../foundation/store/hooks';
+import { useWalletDispatch } from '../data/walletHooks';
 import { failureEffect } from './dashboardFailure';
 
 export type DashboardFailure = { error: ErrorText | null; handleError: (thrown: unknown) => void; clearError: () => void };
 
-// Every failure that is shown here is the unknown error, resolved on each render so it follows the language.
+// Every failure that is shown here is the unknown error, held in the language of the moment it failed.
 export function useDashboardFailure(): DashboardFailure {
-  const dispatch = useAppDispatch();
+  const dispatch = useWalletDispatch();
   const { i18n } = useTranslation();
-  const [failed, setFailed] = useState(false);
+  const [error, setError] = useState<ErrorText | null>(null);
 
   const handleError = useCallback(
     (thrown: unknown) => {
       const effect = failureEffect(thrown);
       if (effect === 'endSession') dispatch(endSession());
-      else if (effect === 'unknown') setFailed(true);
+      else if (effect === 'unknown') setError(errorKindText(i18n.language, 'unknown'));
     },
-    [dispatch],
+    [dispatch, i18n],
   );
-  const clearError = useCallback(() => setFailed(false), []);
+  const clearError = useCallback(() => setError(null), []);
 
-  return { error: failed ? getErrorTexts(i18n.language).unknown : null, handleError, clearError };
+  return { error, handleError, clearError };
 }

@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useAppDispatch } from '../../foundation/store/hooks';
+import { useWalletDispatch } from '../data/walletHooks';
 import { focusSequence, pushTokenSequence } from './dashboardLoads';
 
 /** Runs the focus chain and, beside it, the push-token sync on the first showing and at every gain or loss of focus. */
 export function useDashboardFocus(onFailure: (thrown: unknown) => void): void {
-  const dispatch = useAppDispatch();
+  const dispatch = useWalletDispatch();
   const focused = useIsFocused();
   const failure = useRef(onFailure);
 

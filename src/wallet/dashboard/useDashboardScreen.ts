@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { useTour } from '../../foundation/navigation/tour/useTour';
 import { WEB_SERVER_URL } from '../../foundation/service/settings';
-import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
-import type { TransactionType } from '../../foundation/store/types';
+import { useWalletDispatch, useWalletSelector } from '../data/walletHooks';
+import type { TransactionType } from '../types';
 import { isDarkPalette } from '../../foundation/theme/colors';
 import { setInProgressTransaction } from '../data/transactionSlice';
 import { refreshSequence, retrySequence } from './dashboardLoads';
@@ -16,15 +16,15 @@ import { versionInfoOf } from './updatePrompt';
 
 export function useDashboardScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useAppDispatch();
+  const dispatch = useWalletDispatch();
   const { i18n } = useTranslation();
   const tour = useTour();
-  const user = useAppSelector((s) => s.auth.user);
-  const coins = useAppSelector((s) => s.market.data);
-  const transactionMetadata = useAppSelector((s) => s.transaction.metadata);
-  const appMetadata = useAppSelector((s) => s.app.metadata);
-  const hasUnread = useAppSelector((s) => s.notification.hasUnread);
-  const palette = useAppSelector((s) => s.user.colorPalette);
+  const user = useWalletSelector((s) => s.auth.user);
+  const coins = useWalletSelector((s) => s.market.data);
+  const transactionMetadata = useWalletSelector((s) => s.transaction.metadata);
+  const appMetadata = useWalletSelector((s) => s.app.metadata);
+  const hasUnread = useWalletSelector((s) => s.notification.hasUnread);
+  const palette = useWalletSelector((s) => s.user.colorPalette);
   const [refreshing, setRefreshing] = useState(false);
   const { error, handleError, clearError } = useDashboardFailure();
 

@@ -1,5 +1,5 @@
 import { failed, itReacts, succeeded } from '../../foundation/store/itReacts';
-import type { MarketCoin } from '../../foundation/store/types';
+import type { MarketCoin } from '../types';
 import { getMarket, marketReducer } from './marketSlice';
 
 jest.mock('../../foundation/service/client');

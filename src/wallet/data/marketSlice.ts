@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { client } from '../../foundation/service/client';
 import { isSessionEnded } from '../../foundation/store/authSlice';
 import { serviceThunk } from '../../foundation/store/serviceThunk';
-import type { MarketCoin } from '../../foundation/store/types';
+import type { MarketCoin } from '../types';
 
 export interface MarketState {
   data: MarketCoin[] | null;

@@ -1,5 +1,5 @@
 import { failed, itReacts, succeeded } from '../../foundation/store/itReacts';
-import type { InProgressTransaction, TransactionMetadata, WalletTransaction } from '../../foundation/store/types';
+import type { InProgressTransaction, TransactionMetadata, WalletTransaction } from '../types';
 import {
   deposit,
   getTransactionMetadata,

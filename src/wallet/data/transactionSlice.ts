@@ -3,13 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { client } from '../../foundation/service/client';
 import { isSessionEnded } from '../../foundation/store/authSlice';
 import { serviceThunk } from '../../foundation/store/serviceThunk';
-import type {
-  InProgressTransaction,
-  TransactionMetadata,
-  TransactionRequest,
-  TransactionType,
-  WalletTransaction,
-} from '../../foundation/store/types';
+import type { InProgressTransaction, TransactionMetadata, TransactionRequest, TransactionType, WalletTransaction } from '../types';
 
 export interface TransactionState {
   inProgressTransaction: InProgressTransaction | null;

@@ -1,5 +1,5 @@
 import { failed, itReacts, succeeded } from '../../foundation/store/itReacts';
-import type { InProgressTransfer, WalletTransfer } from '../../foundation/store/types';
+import type { InProgressTransfer, WalletTransfer } from '../types';
 import { create, getTransfers, setInProgressTransfer, setTransfers, transferReducer, type TransferState } from './transferSlice';
 
 jest.mock('../../foundation/service/client');

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { client } from '../../foundation/service/client';
 import { isSessionEnded } from '../../foundation/store/authSlice';
 import { serviceThunk } from '../../foundation/store/serviceThunk';
-import type { InProgressTransfer, TransferRequest, WalletTransfer } from '../../foundation/store/types';
+import type { InProgressTransfer, TransferRequest, WalletTransfer } from '../types';
 
 export interface TransferState {
   inProgressTransfer: InProgressTransfer | null;

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import type { WalletTransaction } from '../../foundation/store/types';
+import type { WalletTransaction } from '../types';
 import { HistoryRow } from './HistoryRow';
 
 type Props = { data: WalletTransaction; currency: string };

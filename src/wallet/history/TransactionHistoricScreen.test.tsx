@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { client, type Result } from '../../foundation/service/client';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
-import { makeStore } from '../../foundation/store/store';
-import type { User, WalletTransaction } from '../../foundation/store/types';
-import { renderWithStore } from '../dashboard/renderWithStore';
+import { makeStore } from '../../app/store';
+import type { User } from '../../foundation/types';
+import type { WalletTransaction } from '../types';
+import { renderApp } from '../../app/renderApp';
 import { TransactionHistoricScreen } from './TransactionHistoricScreen';
 
 jest.mock('../../foundation/service/client');
@@ -32,7 +33,7 @@ async function open(language: 'en-US' | 'fr-FR' = 'en-US', country = 'Benin') {
   const store = makeStore();
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser({ ...USER, country }));
-  await renderWithStore(<TransactionHistoricScreen />, language, store);
+  await renderApp(<TransactionHistoricScreen />, { language: language, store });
   return store;
 }
 

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getCurrency } from '../../foundation/helpers/device';
-import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
-import type { TransactionType, WalletTransaction } from '../../foundation/store/types';
+import { useWalletDispatch, useWalletSelector } from '../data/walletHooks';
+import type { TransactionType, WalletTransaction } from '../types';
 import { getTransactions, setTransactions } from '../data/transactionSlice';
 import { HistoryLayout } from './HistoryLayout';
 import { Transaction } from './Transaction';
@@ -12,9 +12,9 @@ import { useHistoryList } from './useHistoryList';
 /** The signed-in user's deposits and withdrawals; the service lists the session's own, whatever phone is named. */
 export function TransactionHistoricScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.auth.user);
-  const transactions = useAppSelector((s) => s.transaction.transactions);
+  const dispatch = useWalletDispatch();
+  const user = useWalletSelector((s) => s.auth.user);
+  const transactions = useWalletSelector((s) => s.transaction.transactions);
   const phone = user?.phone ?? '';
 
   const fetch = useCallback(

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import type { WalletTransfer } from '../../foundation/store/types';
+import type { WalletTransfer } from '../types';
 import { HistoryRow } from './HistoryRow';
 
 export type TransferTab = 'in' | 'out';

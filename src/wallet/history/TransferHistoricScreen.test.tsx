@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { client, type Result } from '../../foundation/service/client';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
-import { makeStore } from '../../foundation/store/store';
-import type { User, WalletTransfer } from '../../foundation/store/types';
-import { renderWithStore } from '../dashboard/renderWithStore';
+import { makeStore } from '../../app/store';
+import type { User } from '../../foundation/types';
+import type { WalletTransfer } from '../types';
+import { renderApp } from '../../app/renderApp';
 import { TransferHistoricScreen } from './TransferHistoricScreen';
 import en from '../../foundation/i18n/en-US.json';
 import fr from '../../foundation/i18n/fr-FR.json';
@@ -52,7 +53,7 @@ async function open(options: { language?: 'en-US' | 'fr-FR'; country?: string; h
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser({ ...USER, country: options.country ?? 'Benin' }));
   if (options.held) store.dispatch({ type: 'transfers/getTransferss/fulfilled', payload: options.held });
-  await renderWithStore(<TransferHistoricScreen />, options.language ?? 'en-US', store);
+  await renderApp(<TransferHistoricScreen />, { language: options.language ?? 'en-US', store });
   return store;
 }
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));

@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { getCurrency } from '../../foundation/helpers/device';
-import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
-import type { WalletTransfer } from '../../foundation/store/types';
+import { useWalletDispatch, useWalletSelector } from '../data/walletHooks';
+import type { WalletTransfer } from '../types';
 import { getTransfers, setTransfers } from '../data/transferSlice';
 import { HistoryLayout } from './HistoryLayout';
 import { Transfer, type TransferTab } from './Transfer';
@@ -12,9 +12,9 @@ import { useHistoryList } from './useHistoryList';
 /** The transfers the signed-in user received ("in") and sent ("out"). */
 export function TransferHistoricScreen() {
   const { t } = useTranslation();
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.auth.user);
-  const transfers = useAppSelector((s) => s.transfer.transfers);
+  const dispatch = useWalletDispatch();
+  const user = useWalletSelector((s) => s.auth.user);
+  const transfers = useWalletSelector((s) => s.transfer.transfers);
   const userId = user?._id ?? '';
 
   const fetch = useCallback(

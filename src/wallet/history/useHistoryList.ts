@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useErrorState } from '../../foundation/errors/useErrorState';
+import { useSubmit } from '../../foundation/errors/useSubmit';
 import { endSession } from '../../foundation/store/authSlice';
-import { useAppDispatch } from '../../foundation/store/hooks';
+import { useWalletDispatch } from '../data/walletHooks';
 
 type Options<Tab, Row> = {
   initial: Tab;
@@ -17,8 +17,8 @@ type Options<Tab, Row> = {
  * show: the store gets back the newest tab's list, or nothing (the placeholder blocks) until that one arrives.
  */
 export function useHistoryList<Tab extends string, Row>({ initial, fetch, put }: Options<Tab, Row>) {
-  const dispatch = useAppDispatch();
-  const { error, reset, fail } = useErrorState();
+  const dispatch = useWalletDispatch();
+  const { error, reset, fail } = useSubmit();
   const [tab, setTab] = useState(initial);
   const calls = useRef({ fetch, put });
   useEffect(() => {
@@ -42,7 +42,7 @@ export function useHistoryList<Tab extends string, Row>({ initial, fetch, put }:
       } catch (thrown) {
         // A failure of an overtaken load concerns a tab no longer shown; the newest load speaks for itself.
         if (mine !== seq.current) restore();
-        else fail(thrown, {}, { onUnauthorized: () => dispatch(endSession()) });
+        else fail(thrown, { exact: {} }, { onUnauthorized: () => dispatch(endSession()) });
       }
     },
     [dispatch, fail, reset, restore],

@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { client, type Result } from '../../foundation/service/client';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
-import { makeStore } from '../../foundation/store/store';
-import type { InProgressTransaction, SecurityOption, User } from '../../foundation/store/types';
-import { renderWithStore } from '../dashboard/renderWithStore';
+import { makeStore } from '../../app/store';
+import type { SecurityOption, User } from '../../foundation/types';
+import type { InProgressTransaction } from '../types';
+import { renderApp } from '../../app/renderApp';
 import { setInProgressTransaction } from '../data/transactionSlice';
 import { TransactionGuardScreen } from './TransactionGuardScreen';
 
@@ -41,7 +42,7 @@ async function open(options: SecurityOption[], stored: InProgressTransaction = S
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser(userWith(options, country)));
   store.dispatch(setInProgressTransaction(stored));
-  await renderWithStore(<TransactionGuardScreen />, 'en-US', store);
+  await renderApp(<TransactionGuardScreen />, { language: 'en-US', store });
   return store;
 }
 const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));

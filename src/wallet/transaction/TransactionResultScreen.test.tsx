@@ -3,9 +3,10 @@ import { Modal } from 'react-native';
 
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { setUser } from '../../foundation/store/authSlice';
-import { makeStore } from '../../foundation/store/store';
-import type { InProgressTransaction, User } from '../../foundation/store/types';
-import { renderWithStore } from '../dashboard/renderWithStore';
+import { makeStore } from '../../app/store';
+import type { User } from '../../foundation/types';
+import type { InProgressTransaction } from '../types';
+import { renderApp } from '../../app/renderApp';
 import { setInProgressTransaction } from '../data/transactionSlice';
 import { PalsTransferModal } from './PalsTransferModal';
 import { TransactionResultScreen } from './TransactionResultScreen';
@@ -17,7 +18,7 @@ async function showResult(country: string, stored: Partial<InProgressTransaction
   const store = makeStore();
   store.dispatch(setUser({ _id: 'me', country } as User));
   store.dispatch(setInProgressTransaction({ type: 'deposit', metadata: null, ...stored }));
-  await renderWithStore(<TransactionResultScreen />, language, store);
+  await renderApp(<TransactionResultScreen />, { language: language, store });
 }
 
 describe('TransactionResultScreen', () => {
@@ -44,7 +45,7 @@ describe('TransactionResultScreen', () => {
 describe('PalsTransferModal', () => {
   it('closes by its button only', async () => {
     const close = jest.fn();
-    await renderWithStore(<PalsTransferModal params={{ totalAmount: 20000 }} visible close={close} />);
+    await renderApp(<PalsTransferModal params={{ totalAmount: 20000 }} visible close={close} />);
     expect(screen.getByTestId('pal-notice-text')).toHaveTextContent('Open your Pal wallet and send a total amount of 20000 NGN on the following Pal address: lumora.');
     await act(async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
     expect(close).not.toHaveBeenCalled();

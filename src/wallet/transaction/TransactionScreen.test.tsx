@@ -4,9 +4,10 @@ import { openRoute } from '../../foundation/navigation/openRoute';
 import { promptBiometric } from '../../foundation/platform/biometrics';
 import { client, type Result } from '../../foundation/service/client';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
-import { makeStore } from '../../foundation/store/store';
-import type { SecurityOption, TransactionType, User } from '../../foundation/store/types';
-import { renderWithStore } from '../dashboard/renderWithStore';
+import { makeStore } from '../../app/store';
+import type { SecurityOption, User } from '../../foundation/types';
+import type { TransactionType } from '../types';
+import { renderApp } from '../../app/renderApp';
 import { setInProgressTransaction } from '../data/transactionSlice';
 import { TransactionScreen } from './TransactionScreen';
 
@@ -45,7 +46,7 @@ async function open(user: User, type: TransactionType = 'deposit', language: 'en
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser(user));
   store.dispatch(setInProgressTransaction({ type, metadata: METADATA }));
-  await renderWithStore(<TransactionScreen />, language, store);
+  await renderApp(<TransactionScreen />, { language: language, store });
   return store;
 }
 const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));

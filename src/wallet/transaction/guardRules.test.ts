@@ -1,4 +1,4 @@
-import type { SecurityOption } from '../../foundation/store/types';
+import type { SecurityOption } from '../../foundation/types';
 import { GUARD_REQUIRED as REQUIRED, guardCodes, guardFields, validateGuard } from './guardRules';
 
 describe('guard fields by active options', () => {

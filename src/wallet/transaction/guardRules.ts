@@ -1,4 +1,4 @@
-import type { SecurityOption } from '../../foundation/store/types';
+import type { SecurityOption } from '../../foundation/types';
 
 export type GuardValues = { ROTP: string; TOTP: string };
 export type GuardFields = { email: boolean; totp: boolean };

@@ -1,6 +1,7 @@
 import en from '../../foundation/i18n/en-US.json';
 import fr from '../../foundation/i18n/fr-FR.json';
-import type { InProgressTransaction, SecurityOption } from '../../foundation/store/types';
+import type { SecurityOption } from '../../foundation/types';
+import type { InProgressTransaction } from '../types';
 import {
   chooseRoad,
   completeTransaction,
@@ -104,14 +105,9 @@ describe('the stored operation and its request', () => {
 
   it('sends the stored whole amount with the Pal address and the codes, leaving out what has no value', () => {
     const stored = completeTransaction(placed, values('1000.2', { network: '', address: 'me@pal' }), { country: 'Nigeria', job: 'client' });
-    expect(transactionRequest(stored, { securityCode: '123456', TOTP: undefined }, 'key-1')).toEqual({
-      amount: 1001,
-      address: 'me@pal',
-      securityCode: '123456',
-      idempotencyKey: 'key-1',
-    });
+    expect(transactionRequest(stored, { securityCode: '123456', TOTP: undefined })).toEqual({ amount: 1001, address: 'me@pal', securityCode: '123456' });
     const direct = completeTransaction(placed, values('400', { narration: 'rent' }), { country: 'Benin', job: 'client' });
-    expect(transactionRequest(direct, {}, 'key-2')).toEqual({ amount: 400, network: 'mtnMomo', narration: 'rent', idempotencyKey: 'key-2' });
+    expect(transactionRequest(direct, {})).toEqual({ amount: 400, network: 'mtnMomo', narration: 'rent' });
   });
 
   it.each([

@@ -1,5 +1,7 @@
-import type { ErrorKind } from '../../foundation/errors/errorTexts';
-import type { InProgressTransaction, SecurityOption, TransactionRequest } from '../../foundation/store/types';
+import type { ErrorTable } from '../../foundation/errors/handleError';
+import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
+import type { SecurityOption } from '../../foundation/types';
+import type { InProgressTransaction, TransactionRequest } from '../types';
 import { calculateTxTotalAmount, convertPalsTotalAmount, getFees, isPositiveAmount, wholeAmount, type PalRates } from '../rules/fees';
 
 export type TransactionValues = { amount: string; network: string; address: string; narration: string };
@@ -81,12 +83,10 @@ export function completeTransaction(
   };
 }
 
+export type TransactionBody = Omit<TransactionRequest, 'idempotencyKey'>;
+
 /** The request of either road, from the stored operation; fields without a value are left out. */
-export function transactionRequest(
-  stored: InProgressTransaction,
-  codes: { securityCode?: string; TOTP?: string },
-  idempotencyKey: string,
-): TransactionRequest {
+export function transactionRequest(stored: InProgressTransaction, codes: { securityCode?: string; TOTP?: string }): TransactionBody {
   const fields = {
     amount: stored.amount,
     network: stored.network,
@@ -97,25 +97,25 @@ export function transactionRequest(
     ...codes,
   };
   const present = Object.entries(fields).filter(([, value]) => value !== undefined && value !== null && value !== '');
-  return { ...Object.fromEntries(present), amount: stored.amount ?? 0, idempotencyKey } as TransactionRequest;
+  return { ...Object.fromEntries(present), amount: stored.amount ?? 0 } as TransactionBody;
 }
 
 /** A Nigerian deposit ends on the Pal notice; everything else on the result screen. */
 export const endsOnPalNotice = (type: string, country: string) => type === 'deposit' && country === 'Nigeria';
 
-export const TRANSACTION_ERRORS: Readonly<Record<string, ErrorKind>> = {
-  'Phone number is not confirmed': 'phone',
-  'Amount is incorrect': 'amount',
-  'Deposit failed': 'deposit',
-  'Withdraw failed': 'withdraw',
-  'User is not a known customer': 'kyc',
-  'User is disabled': 'unactivity',
-  'User is restricted': 'restriction',
-  'Account is low': 'account',
-};
+const TRANSACTION_EXACT = {
+  [SERVER_TEXTS.phoneNotConfirmed]: 'phone',
+  [SERVER_TEXTS.amountIncorrect]: 'amount',
+  [SERVER_TEXTS.depositFailed]: 'deposit',
+  [SERVER_TEXTS.withdrawFailed]: 'withdraw',
+  [SERVER_TEXTS.userNotKnown]: 'kyc',
+  [SERVER_TEXTS.userDisabled]: 'unactivity',
+  [SERVER_TEXTS.userRestricted]: 'restriction',
+  [SERVER_TEXTS.accountLow]: 'account',
+} as const;
 
-export const GUARD_ERRORS: Readonly<Record<string, ErrorKind>> = {
-  ...TRANSACTION_ERRORS,
-  'Security code is incorrect': 'unauthorized.rotp',
-  'TOTP is incorrect': 'unauthorized.totp',
+export const TRANSACTION_ERRORS: ErrorTable = { exact: TRANSACTION_EXACT };
+
+export const GUARD_ERRORS: ErrorTable = {
+  exact: { ...TRANSACTION_EXACT, [SERVER_TEXTS.securityCodeIncorrect]: 'unauthorized.rotp', [SERVER_TEXTS.totpIncorrect]: 'unauthorized.totp' },
 };

@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useErrorState } from '../../foundation/errors/useErrorState';
+import { useSubmit, type Send } from '../../foundation/errors/useSubmit';
 import { useIdempotencyKey } from '../../foundation/forms/useIdempotencyKey';
 import { useWholeForm } from '../../foundation/forms/useWholeForm';
 import { authenticateUser, getActiveSecurityOptions, getCurrency, getRestrictionStatus } from '../../foundation/helpers/device';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { osBuildId } from '../../foundation/platform/device';
 import { endSession } from '../../foundation/store/authSlice';
-import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
-import type { InProgressTransaction } from '../../foundation/store/types';
+import { useWalletDispatch, useWalletSelector } from '../data/walletHooks';
+import type { InProgressTransaction } from '../types';
 import { deposit, setInProgressTransaction, withdraw } from '../data/transactionSlice';
 import { getTransactionAvailableNetworks } from '../rules/fees';
 import { promptDeclined } from './promptOutcome';
@@ -25,11 +25,11 @@ import {
 } from './transactionRules';
 
 export function useTransactionScreen() {
-  const dispatch = useAppDispatch();
+  const dispatch = useWalletDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { i18n } = useTranslation();
-  const user = useAppSelector((s) => s.auth.user);
-  const placed = useAppSelector((s) => s.transaction.inProgressTransaction) ?? ({ type: 'deposit', metadata: null } as InProgressTransaction);
+  const user = useWalletSelector((s) => s.auth.user);
+  const placed = useWalletSelector((s) => s.transaction.inProgressTransaction) ?? ({ type: 'deposit', metadata: null } as InProgressTransaction);
   const country = user?.country ?? '';
   const job = user?.lumorap2p?.job;
   const nigerian = country === 'Nigeria';
@@ -37,43 +37,47 @@ export function useTransactionScreen() {
   const form = useWholeForm<TransactionValues>({ amount: '', network: networks[0] ?? '', address: '', narration: '' }, (values) =>
     validateTransaction(values, nigerian),
   );
-  const { error, busy, reset, fail, setBusy } = useErrorState();
+  const { error, busy, reset, submit } = useSubmit();
   const [palVisible, setPalVisible] = useState(false);
   const operationKey = useIdempotencyKey();
-  // A second press lands before the busy flag is drawn; the ref refuses it at once.
-  const running = useRef(false);
 
   const options = getActiveSecurityOptions(user);
   const here = osBuildId();
   const onBiometricDevice = here !== null && String(user?.lumorap2p?.security?.biometric?.deviceInfos ?? '') === here;
   const restricted = placed.type !== 'deposit' && getRestrictionStatus(user, 'p2p.transaction.withdraw');
 
-  const send = async (stored: InProgressTransaction) => {
-    const body = transactionRequest(stored, {}, '');
+  const sendStored = async (send: Send, stored: InProgressTransaction) => {
+    const body = transactionRequest(stored, {});
     const request = { ...body, idempotencyKey: operationKey.keyFor({ type: stored.type, ...body }) };
-    await dispatch((stored.type === 'deposit' ? deposit : withdraw)(request)).unwrap();
+    await send((stored.type === 'deposit' ? deposit : withdraw)(request));
     operationKey.done();
     if (endsOnPalNotice(stored.type, country)) setPalVisible(true);
     else openRoute(navigation, 'TransactionResult');
   };
 
-  const handleSubmit = async (values: TransactionValues) => {
-    if (running.current || restricted) return;
-    running.current = true;
-    reset();
-    setBusy(true);
+  // The device prompt first when the road asks for it; a prompt the user declined ends the submission silently.
+  const passedPrompt = async () => {
     try {
-      const stored = completeTransaction(placed, values, { country, job });
-      dispatch(setInProgressTransaction(stored));
-      const road = chooseRoad(options, onBiometricDevice);
-      if (road === 'guard') openRoute(navigation, 'TransactionGuard');
-      else if (road === 'send' || (await authenticateUser(user)) === 'success') await send(stored);
+      return (await authenticateUser(user)) === 'success';
     } catch (thrown) {
-      if (!promptDeclined(thrown)) fail(thrown, TRANSACTION_ERRORS, { onUnauthorized: () => dispatch(endSession()) });
-    } finally {
-      running.current = false;
-      setBusy(false);
+      if (promptDeclined(thrown)) return false;
+      throw thrown;
     }
+  };
+
+  const handleSubmit = (values: TransactionValues) => {
+    if (restricted) return;
+    void submit(
+      async (send) => {
+        const stored = completeTransaction(placed, values, { country, job });
+        dispatch(setInProgressTransaction(stored));
+        const road = chooseRoad(options, onBiometricDevice);
+        if (road === 'guard') openRoute(navigation, 'TransactionGuard');
+        else if (road === 'send' || (await passedPrompt())) await sendStored(send, stored);
+      },
+      TRANSACTION_ERRORS,
+      { onUnauthorized: () => dispatch(endSession()) },
+    );
   };
 
   return {

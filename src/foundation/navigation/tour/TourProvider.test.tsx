@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { renderUi } from '../../ui/renderUi';
+import { renderApp } from '../../../app/renderApp';
 import { TourProvider } from './TourProvider';
 import { TourZone } from './TourZone';
 import { useTour } from './useTour';
@@ -40,7 +40,7 @@ const step = () => ({ number: screen.getByTestId('tour-number').props.children, 
 
 describe('guided tour', () => {
   it('can start only while a zone is shown', async () => {
-    await renderUi(
+    await renderApp(
       <TourProvider>
         <Probe />
       </TourProvider>,
@@ -49,7 +49,7 @@ describe('guided tour', () => {
   });
 
   it('a start shows the zones shown now, lowest number first, with the localised labels', async () => {
-    await renderUi(
+    await renderApp(
       <TourProvider>
         <Screen />
       </TourProvider>,
@@ -71,7 +71,7 @@ describe('guided tour', () => {
   });
 
   it('a zone whose element is no longer shown takes no part', async () => {
-    await renderUi(
+    await renderApp(
       <TourProvider>
         <Screen />
       </TourProvider>,

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { USER_ROUTES } from './routes';
+import { USER_ROUTES } from '../foundation/navigation/routes';
 import { SCREENS } from './screens';
-import { TourProvider } from './tour/TourProvider';
+import { TourProvider } from '../foundation/navigation/tour/TourProvider';
 
 const Stack = createNativeStackNavigator();
 

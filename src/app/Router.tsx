@@ -2,14 +2,14 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 
-import { AuthRouter } from '../../access/AuthRouter';
-import { UserRouter } from '../navigation/UserRouter';
-import { initializeAuth } from '../store/authSlice';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { setTheme } from '../store/userSlice';
-import { isDarkPalette } from '../theme/colors';
-import { detectTheme } from '../theme/detectTheme';
-import { ScreenLoading } from '../ui/ScreenLoading';
+import { AuthRouter } from '../access/AuthRouter';
+import { UserRouter } from './UserRouter';
+import { initializeAuth } from '../foundation/store/authSlice';
+import { useAppDispatch, useAppSelector } from '../foundation/store/hooks';
+import { setTheme } from '../foundation/store/userSlice';
+import { isDarkPalette } from '../foundation/theme/colors';
+import { detectTheme } from '../foundation/theme/detectTheme';
+import { ScreenLoading } from '../foundation/ui/ScreenLoading';
 
 const Stack = createNativeStackNavigator();
 

@@ -1,5 +1,5 @@
 // Every service action of the app: the one client call it makes, its action type, and what it yields or raises.
-import { cancel, attach, notify, release } from '../../p2p/data/escrowSlice';
+import { cancel, attach, notify, release } from '../p2p/data/escrowSlice';
 import {
   createExchange,
   emitExpiration,
@@ -10,14 +10,14 @@ import {
   getOpenExchanges,
   getTradeMetadata,
   updateExchange,
-} from '../../p2p/data/exchangeSlice';
-import { getMessages, postMessage } from '../../p2p/data/messageSlice';
-import { createOffer, deleteOffer, getAllOffers, getChunkOffers, getOffers, updateOffer } from '../../p2p/data/offerSlice';
-import { getMarket } from '../../wallet/data/marketSlice';
-import { deposit, getTransactionMetadata, getTransactions, withdraw } from '../../wallet/data/transactionSlice';
-import { create, getTransfers } from '../../wallet/data/transferSlice';
-import { client } from '../service/client';
-import { getAppServerMetadata, syncPushNotificationToken } from './appSlice';
+} from '../p2p/data/exchangeSlice';
+import { getMessages, postMessage } from '../p2p/data/messageSlice';
+import { createOffer, deleteOffer, getAllOffers, getChunkOffers, getOffers, updateOffer } from '../p2p/data/offerSlice';
+import { getMarket } from '../wallet/data/marketSlice';
+import { deposit, getTransactionMetadata, getTransactions, withdraw } from '../wallet/data/transactionSlice';
+import { create, getTransfers } from '../wallet/data/transferSlice';
+import { client } from '../foundation/service/client';
+import { getAppServerMetadata, syncPushNotificationToken } from '../foundation/store/appSlice';
 import {
   disableTwoFactorAuth,
   enableTwoFactorAuthStep1,
@@ -34,11 +34,11 @@ import {
   updateSecurityOption,
   updateUser,
   uploadPhoto,
-} from './authSlice';
-import { deleteNotification, getNotifications, updateNotification } from './notificationSlice';
+} from '../foundation/store/authSlice';
+import { deleteNotification, getNotifications, updateNotification } from '../foundation/store/notificationSlice';
 import { makeStore } from './store';
 
-jest.mock('../service/client');
+jest.mock('../foundation/service/client');
 
 type Call = [string, ...unknown[]];
 const rpc = (path: string, method: string, body?: unknown): Call => ['rpc.invoke', path, body === undefined ? { method } : { method, body }];

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { VerificationScreen } from '../../access/verification/VerificationScreen';
-import { DashboardScreen } from '../../wallet/dashboard/DashboardScreen';
-import { TransactionHistoricScreen } from '../../wallet/history/TransactionHistoricScreen';
-import { TransactionGuardScreen } from '../../wallet/transaction/TransactionGuardScreen';
-import { TransactionResultScreen } from '../../wallet/transaction/TransactionResultScreen';
-import { TransactionScreen } from '../../wallet/transaction/TransactionScreen';
-import { placeholderScreen } from './PlaceholderScreen';
-import type { RouteName } from './routes';
+import { VerificationScreen } from '../access/verification/VerificationScreen';
+import { placeholderScreen } from '../foundation/navigation/PlaceholderScreen';
+import type { RouteName } from '../foundation/navigation/routes';
+import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
+import { TransactionHistoricScreen } from '../wallet/history/TransactionHistoricScreen';
+import { TransactionGuardScreen } from '../wallet/transaction/TransactionGuardScreen';
+import { TransactionResultScreen } from '../wallet/transaction/TransactionResultScreen';
+import { TransactionScreen } from '../wallet/transaction/TransactionScreen';
 
 // The one map from route to screen: each screen's line replaces its placeholder when the screen lands.
 export const SCREENS: Record<RouteName, ComponentType<any>> = {

@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../store/hooks';
-import { isDarkPalette } from '../theme/colors';
-import { rf } from '../theme/responsiveFont';
-import type { TabRoute } from './routes';
+import { useAppSelector } from '../foundation/store/hooks';
+import { isDarkPalette } from '../foundation/theme/colors';
+import { rf } from '../foundation/theme/responsiveFont';
+import type { TabRoute } from '../foundation/navigation/routes';
 import { SCREENS } from './screens';
-import { TourZone } from './tour/TourZone';
+import { TourZone } from '../foundation/navigation/tour/TourZone';
 
 const Tab = createBottomTabNavigator();
 

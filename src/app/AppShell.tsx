@@ -4,13 +4,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { installForegroundPresentation } from '../platform/notifications';
-import { initializeAuth } from '../store/authSlice';
-import type { AppStore } from '../store/store';
-import { InternetConnectionErrorModal } from './InternetConnectionErrorModal';
+import { installForegroundPresentation } from '../foundation/platform/notifications';
+import { initializeAuth } from '../foundation/store/authSlice';
+import type { AppStore } from './store';
+import { InternetConnectionErrorModal } from '../foundation/shell/InternetConnectionErrorModal';
 import { Router } from './Router';
-import { StatusBarBackground } from './StatusBarBackground';
-import { useConnection } from './useConnection';
+import { StatusBarBackground } from '../foundation/shell/StatusBarBackground';
+import { useConnection } from '../foundation/shell/useConnection';
 
 /** Everything inside the store provider: gesture root, status bar, offline notice and the top navigator. */
 export function AppShell() {

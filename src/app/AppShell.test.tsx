@@ -4,17 +4,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { initI18n } from '../i18n/i18n';
-import { installForegroundPresentation } from '../platform/notifications';
-import { client } from '../service/client';
-import { endSession } from '../store/authSlice';
-import { makeStore } from '../store/store';
+import { initI18n } from '../foundation/i18n/i18n';
+import { installForegroundPresentation } from '../foundation/platform/notifications';
+import { client } from '../foundation/service/client';
+import { endSession } from '../foundation/store/authSlice';
+import { makeStore } from './store';
 import { AppShell } from './AppShell';
 
-jest.mock('../service/client', () => ({ client: { rpc: { invoke: jest.fn() }, auth: {}, storage: {} } }));
-jest.mock('../platform/notifications', () => ({ installForegroundPresentation: jest.fn() }));
-jest.mock('../../access/AuthRouter', () => ({ AuthRouter: () => mockScreen('signed out') }));
-jest.mock('../navigation/UserRouter', () => ({ UserRouter: () => mockScreen('signed in') }));
+jest.mock('../foundation/service/client', () => ({ client: { rpc: { invoke: jest.fn() }, auth: {}, storage: {} } }));
+jest.mock('../foundation/platform/notifications', () => ({ installForegroundPresentation: jest.fn() }));
+jest.mock('../access/AuthRouter', () => ({ AuthRouter: () => mockScreen('signed out') }));
+jest.mock('./UserRouter', () => ({ UserRouter: () => mockScreen('signed in') }));
 
 function mockScreen(name: string) {
   return <Text>{name}</Text>;

@@ -3,10 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { onScreenScroll } from '../store/appSlice';
-import { renderUi } from '../ui/renderUi';
+import { onScreenScroll } from '../foundation/store/appSlice';
+import { renderApp } from './renderApp';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { TourProvider } from './tour/TourProvider';
+import { TourProvider } from '../foundation/navigation/tour/TourProvider';
 
 jest.mock('./screens', () => {
   const { Text } = jest.requireActual('react-native');
@@ -25,7 +25,7 @@ function barHidden(): boolean {
 }
 
 async function show(language: 'en-US' | 'fr-FR' = 'en-US') {
-  const utils = await renderUi(
+  const utils = await renderApp(
     <NavigationContainer>
       <TourProvider>
         <BottomTabNavigator />

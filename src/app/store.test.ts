@@ -1,21 +1,21 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { getMessages } from '../../p2p/data/messageSlice';
-import { getOffers, setInProgesssOffer } from '../../p2p/data/offerSlice';
-import { getOpenExchanges, setInProgessExchange } from '../../p2p/data/exchangeSlice';
-import { release } from '../../p2p/data/escrowSlice';
-import { getMarket } from '../../wallet/data/marketSlice';
-import { getTransactions, setInProgressTransaction } from '../../wallet/data/transactionSlice';
-import { getTransfers, setInProgressTransfer } from '../../wallet/data/transferSlice';
-import { COLORS } from '../theme/colors';
-import { getAppServerMetadata, onScreenScroll, syncPushNotificationToken } from './appSlice';
-import { enableTwoFactorAuthStep1, getUser, setInProgesssSecurityOption, setIsLoggedIn, setUser, signOut, uploadPhoto } from './authSlice';
-import { failed, succeeded } from './itReacts';
-import { getNotifications, setHasUnread } from './notificationSlice';
+import { getMessages } from '../p2p/data/messageSlice';
+import { getOffers, setInProgesssOffer } from '../p2p/data/offerSlice';
+import { getOpenExchanges, setInProgessExchange } from '../p2p/data/exchangeSlice';
+import { release } from '../p2p/data/escrowSlice';
+import { getMarket } from '../wallet/data/marketSlice';
+import { getTransactions, setInProgressTransaction } from '../wallet/data/transactionSlice';
+import { getTransfers, setInProgressTransfer } from '../wallet/data/transferSlice';
+import { COLORS } from '../foundation/theme/colors';
+import { getAppServerMetadata, onScreenScroll, syncPushNotificationToken } from '../foundation/store/appSlice';
+import { enableTwoFactorAuthStep1, getUser, setInProgesssSecurityOption, setIsLoggedIn, setUser, signOut, uploadPhoto } from '../foundation/store/authSlice';
+import { failed, succeeded } from '../foundation/store/itReacts';
+import { getNotifications, setHasUnread } from '../foundation/store/notificationSlice';
 import { makeStore } from './store';
-import { setTheme } from './userSlice';
+import { setTheme } from '../foundation/store/userSlice';
 
-jest.mock('../service/client');
+jest.mock('../foundation/service/client');
 
 const INITIAL = {
   auth: { isLoggedIn: null, user: null, inProgesssSecurityOption: '', data: null },
@@ -68,7 +68,7 @@ function usedStore() {
   return store;
 }
 
-describe('when the session ends the next account finds nothing of the last one', () => {
+describe('when the session ends every slice returns to its initial value, not only the flag and the user, so the next account finds nothing of the last one', () => {
   it.each<[string, UnknownAction[]]>([
     ['sign-out', [succeeded(signOut, 'bye')]],
     ['sign-out failing on the server', [failed(signOut)]],

@@ -1,0 +1,82 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useAppDispatch, type SessionState } from '../store/hooks';
+import type { ErrorText } from './errorTexts';
+import { handleError, messageOf, type ErrorTable } from './handleError';
+import { SERVER_TEXTS } from './serverTexts';
+
+/** An async action as `createAsyncThunk` makes it: dispatched, it yields a promise that can be unwrapped. */
+type UnwrappableAction<Returned> = ThunkAction<{ unwrap(): Promise<Returned> }, SessionState, unknown, UnknownAction>;
+
+/** Dispatches an async action and resolves with its result, or throws its failure. */
+export type Send = <Returned>(action: UnwrappableAction<Returned>) => Promise<Returned>;
+
+export type FailOptions = {
+  /** Called instead of holding an error when the server answers exactly "Unauthorized". */
+  onUnauthorized?: () => void;
+};
+
+export type SubmitState = {
+  /** The entry held since the last failure, in the language of that moment. */
+  error: ErrorText | null;
+  busy: boolean;
+  /** Clears the held error; a sending in progress keeps its busy flag. */
+  reset: () => void;
+  /** Holds the table's entry for a failure caught outside `submit`. */
+  fail: (thrown: unknown, table: ErrorTable, options?: FailOptions) => void;
+  /**
+   * Clears the error, turns busy on, runs `work` with `send`, holds the table's entry if it throws, turns busy off.
+   * A call made while another runs sends nothing. Resolves to whether the work ran to its end.
+   */
+  submit: (work: (send: Send) => Promise<unknown>, table: ErrorTable, options?: FailOptions) => Promise<boolean>;
+};
+
+/** The one way a screen sends something to the service. */
+export function useSubmit(): SubmitState {
+  const dispatch = useAppDispatch();
+  const { i18n } = useTranslation();
+  const [error, setError] = useState<ErrorText | null>(null);
+  const [busy, setBusy] = useState(false);
+  // State updates land after the press handler returns; the ref refuses a second press at once.
+  const running = useRef(false);
+
+  const reset = useCallback(() => setError(null), []);
+
+  const fail = useCallback<SubmitState['fail']>(
+    (thrown, table, options) => {
+      if (options?.onUnauthorized && messageOf(thrown) === SERVER_TEXTS.unauthorized) {
+        setError(null);
+        options.onUnauthorized();
+        return;
+      }
+      setError(handleError(thrown, table, i18n.language));
+    },
+    [i18n],
+  );
+
+  const send = useCallback<Send>((action) => dispatch(action).unwrap(), [dispatch]);
+
+  const submit = useCallback<SubmitState['submit']>(
+    async (work, table, options) => {
+      if (running.current) return false;
+      running.current = true;
+      setError(null);
+      setBusy(true);
+      try {
+        await work(send);
+        return true;
+      } catch (thrown) {
+        fail(thrown, table, options);
+        return false;
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [fail, send],
+  );
+
+  return { error, busy, reset, fail, submit };
+}
