@@ -19,6 +19,8 @@ const rnModules = [
 ];
 
 module.exports = {
+  // A file's first render loads and transforms the whole UI kit; on a fresh clone's cold cache that can outlast 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

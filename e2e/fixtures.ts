@@ -2,6 +2,8 @@ import path from 'node:path';
 
 import { test as base, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
+import { startSandboxServer, type SandboxServer } from './sandboxServer';
+
 export { expect };
 
 export type SeedUser = {
@@ -40,7 +42,7 @@ export type Failure = { method: string; path: string; status: number; message: s
 export const PASSWORD = 'Secret#123';
 
 let seq = 0;
-// Unique per run and per call: scenarios share one sandbox and never reset it under each other.
+// Unique per run and per call: a worker's scenarios share its sandbox and never reset it under each other.
 function uniqueSuffix(): string {
   seq += 1;
   return `${Date.now().toString(36)}${seq}`;
@@ -143,10 +145,28 @@ function prepareDevice({ locale, storage }: { locale: string | null; storage: Re
   }
 }
 
-export const test = base.extend<{
-  sandbox: Sandbox;
-  openApp: (page: Page, options?: OpenAppOptions) => Promise<void>;
-}>({
+export const test = base.extend<
+  {
+    sandbox: Sandbox;
+    openApp: (page: Page, options?: OpenAppOptions) => Promise<void>;
+  },
+  { sandboxServer: Pick<SandboxServer, 'baseURL'> }
+>({
+  // One sandbox per worker: the scenarios of a worker run one at a time against it, so a failure injected
+  // for "the next call" or a changed app version stays with the scenario that made it.
+  sandboxServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const server = await startSandboxServer();
+      await provide({ baseURL: server.baseURL });
+      await server.stop();
+    },
+    { scope: 'worker', timeout: 90_000 },
+  ],
+  // Pages, browser contexts and `request` all talk to this worker's sandbox.
+  baseURL: async ({ sandboxServer }, provide) => {
+    await provide(sandboxServer.baseURL);
+  },
   sandbox: async ({ request }, provide) => {
     await provide(new Sandbox(request));
   },

@@ -41,10 +41,15 @@ test.describe('start-up and session', () => {
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
     await marketLoaded;
     await sandbox.revoke(user._id);
-    // the home screen fetches the user again when it regains focus
-    await page.getByTestId('tab-Settings').click();
-    await page.getByTestId('tab-Dashboard').click();
-    await expect(page.getByTestId('signin-email')).toBeVisible();
+    // the home screen fetches the user again when it regains focus; on a busy machine a load still under way
+    // may meet the revocation first, and the tabs are gone before they are pressed
+    const signIn = page.getByTestId('signin-email');
+    await expect(async () => {
+      if (await signIn.isVisible()) return;
+      await page.getByTestId('tab-Settings').click({ timeout: 2_000 });
+      await page.getByTestId('tab-Dashboard').click({ timeout: 2_000 });
+      await expect(signIn).toBeVisible({ timeout: 2_000 });
+    }).toPass({ timeout: 30_000 });
     await expect(page.getByTestId('tab-Dashboard')).toHaveCount(0);
     await snap(page, 'shell-revoked-signed-out');
   });

@@ -5,30 +5,29 @@ import fastifyCookie from '@fastify/cookie';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import type { Server as IoServer } from 'socket.io';
-import type { Ctx } from './context';
-import { openDb, type Db } from './db';
-import { compressReplies } from './compress';
-import { ensureDemoTraders } from './demo';
-import { createRateLimiter } from './rateLimit';
-import { attachRealtime } from './realtime';
-import { authRoutes } from './routes/auth';
-import { coinFileRoute, metaRoutes } from './routes/meta';
-import { notificationRoutes } from './routes/notifications';
-import { outboxPage } from './routes/outboxPage';
-import { photoFileRoute, photoRoutes, PHOTO_LIMIT } from './routes/photo';
-import { apiPathKey, sandboxRoutes, type FailRule } from './routes/sandbox';
-import { securityRoutes } from './routes/security';
-import { userRoutes } from './routes/users';
-import { webRoutes } from './routes/web';
-import { IDEMPOTENCY_TABLES } from './idempotency';
-import { operatorControls } from './transactions/controls';
+import { testControls } from './controls/testControls';
+import { compressReplies } from './core/compress';
+import type { Ctx } from './core/context';
+import { openDb, type Db } from './core/db';
+import type { Domain } from './core/domain';
+import { createRateLimiter } from './core/rateLimit';
+import { attachRealtime } from './core/realtime';
+import { webRoutes } from './core/web';
+import { API_PREFIX, installErrorHandler, parseGetParams } from './core/wire';
+import { isExchangeParty } from './exchanges/store';
+import { meta } from './meta/domain';
+import { notifications } from './notifications/domain';
+import { outbox } from './outbox/domain';
+import { photos } from './photos/domain';
+import { PHOTO_LIMIT } from './photos/routes';
+import { security } from './security/domain';
+import { transactions } from './transactions/domain';
 import { createOperator } from './transactions/operator';
-import { transactionRoutes } from './transactions/routes';
-import { TRANSACTIONS_TABLES } from './transactions/schema';
-import { clearSessionCookie, createSessionStore, requireUser, type SessionStore } from './session';
-import { errorBody, installErrorHandler, invalid } from './wire';
+import { users } from './users/domain';
+import { createSessionStore, requireUser, type SessionStore } from './users/session';
 
-const API_PREFIX = '/api/lumorap2p';
+// Every domain's routes and test controls. A new domain adds one line here (and its tables to `schemas.ts`).
+const DOMAINS: Domain[] = [users, security, notifications, photos, meta, outbox];
 
 export interface AppOptions {
   /** SQLite file, or ":memory:". */
@@ -56,14 +55,21 @@ declare module 'fastify' {
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
   const dbPath = options.dbPath ?? '.sandbox/sandbox.db';
   const db = openDb(dbPath);
-  db.exec(IDEMPOTENCY_TABLES + TRANSACTIONS_TABLES);
-  ensureDemoTraders(db);
-  const operator = createOperator(db, options.operatorDelayMs ?? 4000);
   const sessions = createSessionStore(db);
   const windowMs = options.rateLimit?.windowMs ?? 15 * 60 * 1000;
   const attempts = options.rateLimit?.attempts ?? 10;
+  // An in-memory sandbox keeps its photos in a folder of its own, removed when it closes.
+  const tempPhotos = !options.photoDir && dbPath === ':memory:' ? fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-photos-')) : null;
+  const app = Fastify({
+    logger: options.logger ?? false,
+    trustProxy: false,
+    // Types are checked, never coerced, and unknown fields are refused rather than dropped.
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
+  });
+  const io = attachRealtime(app.server, sessions, (exchangeId, userId) => isExchangeParty(db, exchangeId, userId));
   const ctx: Ctx = {
     db,
+    io,
     sessions,
     limits: {
       attempts: createRateLimiter(attempts, windowMs),
@@ -71,74 +77,39 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
       codeRequests: createRateLimiter(options.rateLimit?.codeRequests ?? 5, windowMs),
     },
     auth: requireUser(sessions),
-    photoDir:
-      options.photoDir ?? (dbPath === ':memory:' ? fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-photos-')) : path.join(path.dirname(dbPath), 'photos')),
+    photoDir: options.photoDir ?? tempPhotos ?? path.join(path.dirname(dbPath), 'photos'),
     pricesFile: options.pricesFile ?? path.join(__dirname, '..', 'data', 'prices.json'),
     testMode: options.testMode ?? false,
   };
-
-  const app = Fastify({
-    logger: options.logger ?? false,
-    trustProxy: false,
-    // Types are checked, never coerced, and unknown fields are refused rather than dropped.
-    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
-  });
+  const operator = createOperator(db, options.operatorDelayMs ?? 4000);
+  // The operator holds timers of this sandbox, so its domain is made per sandbox.
+  const domains = [...DOMAINS, transactions(operator)];
   app.decorate('db', db);
   app.decorate('sessions', sessions);
   installErrorHandler(app);
   compressReplies(app);
   await app.register(fastifyCookie);
   await app.register(fastifyMultipart, { limits: { fileSize: PHOTO_LIMIT, files: 1 } });
+  parseGetParams(app);
 
-  // GET filters travel as JSON in `?params=`; they are parsed here so the route schema can check them.
-  app.addHook('preValidation', async (request) => {
-    const query = request.query as Record<string, unknown> | undefined;
-    if (request.method !== 'GET' || typeof query?.params !== 'string' || !request.url.startsWith(API_PREFIX)) return;
-    try {
-      query.params = JSON.parse(query.params);
-    } catch {
-      throw invalid();
-    }
-  });
-
-  const fails: FailRule[] = [];
   if (ctx.testMode) {
-    app.addHook('onRequest', async (request, reply) => {
-      if (!request.url.startsWith(API_PREFIX + '/')) return;
-      const key = apiPathKey(request.url);
-      const rule = fails.find((f) => f.method === request.method && f.path === key);
-      if (!rule) return;
-      if (--rule.times <= 0) fails.splice(fails.indexOf(rule), 1);
-      if (key === 'auth/signout') clearSessionCookie(reply);
-      return reply.status(rule.status).send(errorBody(rule.message));
-    });
     await app.register(
       async (sandbox) => {
-        sandboxRoutes(sandbox, ctx, fails);
-        operatorControls(sandbox, ctx, operator);
+        testControls(app, sandbox, ctx);
+        for (const domain of domains) domain.controls?.(sandbox, ctx);
       },
       { prefix: '/__sandbox' },
     );
   }
-
   await app.register(
     async (api) => {
-      authRoutes(api, ctx);
-      userRoutes(api, ctx);
-      securityRoutes(api, ctx);
-      notificationRoutes(api, ctx);
-      photoRoutes(api, ctx);
-      metaRoutes(api, ctx);
-      transactionRoutes(api, ctx, operator);
+      for (const domain of domains) domain.api?.(api, ctx);
     },
     { prefix: API_PREFIX },
   );
-  photoFileRoute(app, ctx);
-  coinFileRoute(app);
-  outboxPage(app, ctx);
+  for (const domain of domains) domain.root?.(app, ctx);
   await webRoutes(app, options.webRoot ?? 'dist');
 
-  const io = attachRealtime(app.server, db, sessions);
   app.decorate('io', io);
   app.addHook('preClose', async () => {
     io.disconnectSockets(true);
@@ -147,6 +118,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     operator.close();
     io.engine.close();
     db.close();
+    if (tempPhotos) fs.rmSync(tempPhotos, { recursive: true, force: true });
   });
   return app;
 }

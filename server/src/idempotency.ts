@@ -1,11 +1,15 @@
-import type { Db } from './db';
-import { invalid } from './wire';
+import type { Db } from './core/db';
+import type { Schema } from './core/schema';
+import { invalid } from './core/wire';
 
+/** Keys are made by the client, one per action it means to perform once. */
 export const IDEMPOTENCY_KEY_PATTERN = '^[A-Za-z0-9_-]{8,100}$';
+/** Route schema of a key field. */
 export const idempotencyKey = { type: 'string', pattern: IDEMPOTENCY_KEY_PATTERN } as const;
 const KEY = new RegExp(IDEMPOTENCY_KEY_PATTERN);
 
-export const IDEMPOTENCY_TABLES = `
+export const idempotencySchema: Schema = {
+  tables: `
 CREATE TABLE IF NOT EXISTS idempotency (
   user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   scope TEXT NOT NULL,
@@ -13,9 +17,15 @@ CREATE TABLE IF NOT EXISTS idempotency (
   reply TEXT NOT NULL,
   created_at TEXT NOT NULL,
   PRIMARY KEY (user_id, scope, key)
-);`;
+);`,
+  clear: ['idempotency'],
+};
 
-/** Runs `run` once per (user, scope, key): a repeated call returns the first reply and runs nothing. */
+/**
+ * Runs `run` once per (user, scope, key): a repeated call returns the first call's reply and runs nothing.
+ * The check, `run` and the stored reply share one transaction, so a retry after a failure runs again and a
+ * success is never half-recorded. `run` is synchronous and returns a JSON value.
+ */
 export function withIdempotency<T>(db: Db, userId: string, scope: string, key: string, run: () => T): T {
   if (typeof key !== 'string' || !KEY.test(key)) throw invalid();
   return db

@@ -1,3 +1,4 @@
+import type { AddressInfo } from 'node:net';
 import { buildApp } from './app';
 
 async function main() {
@@ -11,9 +12,11 @@ async function main() {
     logger: { level: process.env.LOG_LEVEL ?? 'info' },
   });
   await app.listen({ port, host });
+  // PORT=0 takes a free port; the line below says which (the browser scenarios read it).
+  const listening = (app.server.address() as AddressInfo).port;
   const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
-  console.log(`Lumora P2P sandbox at http://${shown}:${port}/`);
-  console.log(`Outbox (e-mails and SMS): http://${shown}:${port}/sandbox/outbox`);
+  console.log(`Lumora P2P sandbox at http://${shown}:${listening}/`);
+  console.log(`Outbox (e-mails and SMS): http://${shown}:${listening}/sandbox/outbox`);
   if (process.env.SANDBOX_TEST === '1') console.log('Test controls on under /__sandbox/');
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => void app.close().then(() => process.exit(0)));
 }

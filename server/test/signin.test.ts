@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { totpNow } from '../src/totp';
+import { totpNow } from '../src/security/totp';
 import { cookieOf, errorOf, get, lastCode, makeApp, PASSWORD, post, seedUser, sessionFor, signIn } from './helpers';
 
 let app: FastifyInstance;

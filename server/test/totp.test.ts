@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { totpNow } from '../src/totp';
+import { totpNow } from '../src/security/totp';
 import { errorOf, get, makeApp, post, seedUser, sessionFor, signIn, type Seeded } from './helpers';
 
 let app: FastifyInstance;

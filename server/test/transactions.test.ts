@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { totpNow } from '../src/totp';
+import { totpNow } from '../src/security/totp';
 import { errorOf, get, lastCode, makeApp, post, seedUser, sessionFor, type Seeded } from './helpers';
 
 let app: FastifyInstance;

@@ -1,10 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import type { Ctx } from '../context';
-import { findUser } from '../users';
-import { notFound } from '../wire';
+import type { Ctx } from '../core/context';
+import { findUser } from '../users/store';
+import { notFound, obj } from '../core/wire';
 import type { Operator, Outcome } from './operator';
-
-const obj = (properties: object, required: string[]) => ({ type: 'object', additionalProperties: false, required, properties }) as const;
 
 /** Test controls of the simulated operator, per user so that scenarios sharing a sandbox stay apart. */
 export function operatorControls(app: FastifyInstance, ctx: Ctx, operator: Operator): void {

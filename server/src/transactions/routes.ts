@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
-import { spendAttempt, type Ctx } from '../context';
+import { spendAttempt, type Ctx } from '../core/context';
 import { idempotencyKey, withIdempotency } from '../idempotency';
-import { readPrices } from '../routes/meta';
-import { ApiError, dataBody, msg } from '../wire';
+import { readPrices } from '../meta/store';
+import { ApiError, dataBody, msg } from '../core/wire';
 import type { Operator } from './operator';
 import { listTx, txJson, type TxType } from './store';
 import { needsCodes, submitTransaction, type TxBody } from './submit';

@@ -1,6 +1,9 @@
+import type { Schema } from '../core/schema';
+
 // `amount_minor` is what the user asked for, `total_minor` what the operator collects or pays out
 // (fee added or taken off, in the payment currency), `balance_minor` what the wallet balance moves by.
-export const TRANSACTIONS_TABLES = `
+export const transactionsSchema: Schema = {
+  tables: `
 CREATE TABLE IF NOT EXISTS transactions (
   id TEXT PRIMARY KEY,
   tx_uid TEXT NOT NULL UNIQUE,
@@ -17,4 +20,6 @@ CREATE TABLE IF NOT EXISTS transactions (
   created_at TEXT NOT NULL,
   settled_at TEXT
 );
-CREATE INDEX IF NOT EXISTS transactions_by_user ON transactions (user_id, type, created_at);`;
+CREATE INDEX IF NOT EXISTS transactions_by_user ON transactions (user_id, type, created_at);`,
+  clear: ['transactions'],
+};

@@ -1,9 +1,9 @@
 import { calculateTxTotalAmount, convertPals, getFees, getTransactionAvailableNetworks, type PalRates } from '../../../src/wallet/rules/fees';
-import { checkCode, spendCode } from '../codes';
-import type { Db } from '../db';
-import { verifyTotpSync } from '../totp';
-import { isRestricted, toMinor, type UserRow } from '../users';
-import { ApiError, invalid } from '../wire';
+import { checkCode, spendCode } from '../security/codes';
+import type { Db } from '../core/db';
+import { verifyTotpSync } from '../security/totp';
+import { isRestricted, toMinor, type UserRow } from '../users/store';
+import { ApiError, invalid } from '../core/wire';
 import type { Operator } from './operator';
 import { freeze, insertTx, txJson, type NewTx, type TxType } from './store';
 

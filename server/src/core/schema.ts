@@ -1,0 +1,11 @@
+import type { Db } from './db';
+
+/** What a domain keeps in the database. */
+export interface Schema {
+  /** `CREATE TABLE IF NOT EXISTS …` statements; a table may refer only to tables of schemas listed before it. */
+  tables: string;
+  /** Tables the test reset empties (children before parents), or a statement of its own for partial clears. */
+  clear: string[];
+  /** Rows that must exist after opening and after every reset (demo data). */
+  seed?: (db: Db) => void;
+}

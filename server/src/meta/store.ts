@@ -1,0 +1,31 @@
+import fs from 'node:fs';
+import type { Db } from '../core/db';
+import { ApiError, TEXT } from '../core/wire';
+
+export function getSetting<T>(db: Db, key: string, fallback: T): T {
+  const row = db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as { value: string } | undefined;
+  return row ? (JSON.parse(row.value) as T) : fallback;
+}
+
+export function putSetting(db: Db, key: string, value: unknown): void {
+  db.prepare('INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value').run(
+    key,
+    JSON.stringify(value),
+  );
+}
+
+export interface Prices {
+  coins: { id: string; logo: string; symbol: string; name: string; current_price: number; price_change_24h: number }[];
+  palRates: { ngn_xof: number; xof_ngn: number };
+}
+
+/** The market file stands in for the price provider; an unreadable file is the provider being down. */
+export function readPrices(file: string): Prices {
+  try {
+    const prices = JSON.parse(fs.readFileSync(file, 'utf8')) as Prices;
+    if (!Array.isArray(prices.coins)) throw new Error('no coins');
+    return prices;
+  } catch {
+    throw new ApiError(503, TEXT.marketDown);
+  }
+}

@@ -1,0 +1,77 @@
+import type { FastifyInstance } from 'fastify';
+import type { Ctx } from '../core/context';
+import { checkSelf } from '../users/session';
+import { dataBody, invalid, msg, notFound } from '../core/wire';
+import { deleteNotification, listNotifications, markNotification } from './store';
+
+const ID_PARAMS = { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 64 } } } as const;
+
+export function notificationRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { db, auth } = ctx;
+
+  app.get<{ Querystring: { params?: { filter?: { userId?: string; read?: boolean } } } }>(
+    '/notifications',
+    {
+      preHandler: auth,
+      schema: {
+        querystring: {
+          type: 'object',
+          additionalProperties: false,
+          properties: {
+            params: {
+              type: 'object',
+              additionalProperties: false,
+              properties: {
+                filter: {
+                  type: 'object',
+                  additionalProperties: false,
+                  properties: { userId: { type: 'string' }, read: { type: 'boolean' } },
+                },
+              },
+            },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const filter = request.query.params?.filter ?? {};
+      checkSelf(request, filter.userId);
+      return msg(listNotifications(db, request.user.id, filter.read));
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: { data: { userId?: string; read: boolean } } }>(
+    '/notifications/update/:id',
+    {
+      preHandler: auth,
+      schema: {
+        params: ID_PARAMS,
+        body: dataBody({ type: 'object', required: ['read'], additionalProperties: false, properties: { userId: { type: 'string' }, read: { type: 'boolean' } } }),
+      },
+    },
+    async (request) => {
+      checkSelf(request, request.body.data.userId);
+      const updated = markNotification(db, request.params.id, request.user.id, request.body.data.read);
+      if (!updated) throw notFound();
+      return msg(updated);
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: { data?: { id?: string } } }>(
+    '/notifications/delete/:id',
+    {
+      preHandler: auth,
+      schema: {
+        params: ID_PARAMS,
+        body: { type: 'object', additionalProperties: false, properties: { data: { type: 'object', additionalProperties: false, properties: { id: { type: 'string' } } } } },
+      },
+    },
+    async (request) => {
+      const bodyId = request.body?.data?.id;
+      if (bodyId !== undefined && bodyId !== request.params.id) throw invalid();
+      const deleted = deleteNotification(db, request.params.id, request.user.id);
+      if (!deleted) throw notFound();
+      return msg(deleted);
+    },
+  );
+}

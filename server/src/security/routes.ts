@@ -1,0 +1,77 @@
+import type { FastifyInstance } from 'fastify';
+import { redeemCode } from './codes';
+import { spendAttempt, type Ctx } from '../core/context';
+import { newTotpSecret, totpSetup, verifyTotp } from './totp';
+import * as U from '../users/store';
+import { codeIncorrect, dataBody, invalid, msg } from '../core/wire';
+
+const TOKEN_BODY = dataBody({ type: 'object', required: ['totpToken'], additionalProperties: false, properties: { totpToken: { type: 'string', maxLength: 20 } } });
+const OPTION_FIELDS = ['email', 'twoFA', 'phone', 'biometric'].map((o) => `security.${o}.status`);
+
+export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { db, auth } = ctx;
+  const fresh = (id: string) => U.toUserJson(db, U.findUser(db, id)!);
+
+  app.get('/auth/enable/totp/steps/1', { preHandler: auth }, async (request) => {
+    // Replacing a live authenticator must go through its removal, which proves the old one.
+    if (request.user.totp_secret !== null) throw invalid();
+    const secret = newTotpSecret();
+    U.updateUser(db, request.user.id, { totp_pending: secret });
+    return msg(await totpSetup(secret, request.user.email));
+  });
+
+  app.post<{ Body: { data: { totpToken: string } } }>('/auth/enable/totp/steps/2', { preHandler: auth, schema: { body: TOKEN_BODY } }, async (request) => {
+    const user = request.user;
+    spendAttempt(ctx, request, `totp:${user.id}`);
+    if (!(await verifyTotp(db, user, user.totp_pending, request.body.data.totpToken))) throw codeIncorrect();
+    return msg(U.toUserJson(db, U.updateUser(db, user.id, { totp_secret: user.totp_pending, totp_pending: null })));
+  });
+
+  app.post<{ Body: { data: { totpToken: string } } }>('/auth/disable/totp', { preHandler: auth, schema: { body: TOKEN_BODY } }, async (request) => {
+    const user = request.user;
+    spendAttempt(ctx, request, `totp:${user.id}`);
+    if (!(await verifyTotp(db, user, user.totp_secret, request.body.data.totpToken))) throw codeIncorrect();
+    return msg(U.toUserJson(db, U.updateUser(db, user.id, { totp_secret: null, totp_pending: null })));
+  });
+
+  app.post<{ Body: { data: { field: string; value: boolean; securityCode?: string; deviceInfos?: string } } }>(
+    '/auth/update/security',
+    {
+      preHandler: auth,
+      schema: {
+        body: dataBody({
+          type: 'object',
+          required: ['field', 'value'],
+          additionalProperties: false,
+          properties: {
+            field: { enum: OPTION_FIELDS },
+            value: { type: 'boolean' },
+            securityCode: { type: 'string', maxLength: 20 },
+            deviceInfos: { type: 'string', maxLength: 200 },
+          },
+        }),
+      },
+    },
+    async (request) => {
+      const { field, value, securityCode, deviceInfos } = request.body.data;
+      const user = request.user;
+      const option = field.split('.')[1];
+      if (option === 'email') {
+        const ok = redeemCode(db, { userId: user.id, scope: 'lumorap2p.emailSecurityOptionState', address: user.email, channel: 'email', code: securityCode });
+        if (!ok) throw codeIncorrect();
+        U.updateUser(db, user.id, { sec_email: value ? 1 : 0 });
+      } else if (option === 'biometric') {
+        if (!deviceInfos) throw invalid();
+        U.updateUser(db, user.id, { sec_biometric: value ? 1 : 0, biometric_device: deviceInfos });
+      } else if (option === 'phone') {
+        // Only a confirmed number can secure the account.
+        if (value && user.phone_confirmed !== 1) throw invalid();
+        U.updateUser(db, user.id, { sec_phone: value ? 1 : 0 });
+      } else {
+        // Two-factor is switched only through the TOTP steps, which prove the authenticator.
+        throw invalid();
+      }
+      return msg(fresh(user.id));
+    },
+  );
+}

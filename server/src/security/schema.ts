@@ -1,0 +1,17 @@
+import type { Schema } from '../core/schema';
+
+export const securitySchema: Schema = {
+  tables: `
+CREATE TABLE IF NOT EXISTS security_codes (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  scope TEXT NOT NULL,
+  address TEXT NOT NULL,
+  code_hash TEXT NOT NULL,
+  expires_at INTEGER NOT NULL,
+  tries INTEGER NOT NULL DEFAULT 0,
+  used INTEGER NOT NULL DEFAULT 0
+);
+`,
+  clear: ['security_codes'],
+};

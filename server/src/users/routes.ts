@@ -1,0 +1,155 @@
+import type { FastifyInstance } from 'fastify';
+import { redeemCode } from '../security/codes';
+import type { Ctx } from '../core/context';
+import { addJudgement, findExchangeParties } from '../exchanges/store';
+import { checkSelf } from './session';
+import * as U from './store';
+import { ApiError, codeIncorrect, dataBody, forbidden, invalid, msg, notFound, TEXT } from '../core/wire';
+
+interface UserUpdate {
+  preferredLanguage?: string;
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  phone?: string;
+  disabled?: boolean;
+  phoneConfirmed?: true;
+}
+
+// The only fields a user may change on their own record.
+const UPDATE_SCHEMA = {
+  type: 'object',
+  minProperties: 1,
+  additionalProperties: false,
+  properties: {
+    preferredLanguage: { enum: U.LANGUAGES },
+    firstName: { type: 'string', maxLength: 60 },
+    lastName: { type: 'string', maxLength: 60 },
+    email: { type: 'string', maxLength: 200, pattern: U.EMAIL_PATTERN },
+    phone: { type: 'string', maxLength: 40 },
+    disabled: { type: 'boolean' },
+    phoneConfirmed: { const: true },
+  },
+} as const;
+
+const CHANNEL_COLUMNS: Record<string, 'channel_email' | 'channel_push' | 'channel_phone'> = { email: 'channel_email', push: 'channel_push', phone: 'channel_phone' };
+const CHANNEL_FIELDS = Object.keys(CHANNEL_COLUMNS).map((c) => `lumorap2p.channels.${c}.status`);
+
+export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { db, auth } = ctx;
+
+  app.get('/users/id', { preHandler: auth }, async (request) => msg(U.toUserJson(db, request.user)));
+
+  app.post<{ Body: { data: { update: UserUpdate; securityCode?: string } } }>(
+    '/users/update/id',
+    {
+      preHandler: auth,
+      schema: {
+        body: dataBody({
+          type: 'object',
+          required: ['update'],
+          additionalProperties: false,
+          properties: { update: UPDATE_SCHEMA, securityCode: { type: 'string', maxLength: 20 } },
+        }),
+      },
+    },
+    async (request) => {
+      const { update, securityCode } = request.body.data;
+      const user = request.user;
+      const guarded = (['email', 'phone', 'phoneConfirmed'] as const).filter((k) => update[k] !== undefined);
+      // One code proves one change.
+      if (guarded.length > 1) throw invalid();
+      const sets: U.UserColumns = {};
+      if (update.preferredLanguage !== undefined) sets.preferred_language = update.preferredLanguage;
+      if (update.firstName !== undefined) sets.first_name = update.firstName.trim();
+      if (update.lastName !== undefined) sets.last_name = update.lastName.trim();
+      if (update.disabled !== undefined) sets.disabled = update.disabled ? 1 : 0;
+
+      const check = (scope: string, address: string, channel: 'email' | 'sms') => {
+        if (!redeemCode(db, { userId: user.id, scope, address, channel, code: securityCode })) throw codeIncorrect();
+      };
+      if (update.email !== undefined) {
+        if (U.duplicateField(db, { email: update.email }, user.id)) throw new ApiError(409, 'Duplicate email');
+        check('emailChange', update.email, 'email');
+        sets.email = update.email.trim();
+      }
+      if (update.phone !== undefined) {
+        if (!U.isPhone(update.phone)) throw invalid();
+        if (U.isRestricted(user, 'user.updates.phoneNumber')) throw new ApiError(403, TEXT.restricted);
+        if (U.duplicateField(db, { phone: update.phone }, user.id)) throw new ApiError(409, 'Duplicate phone');
+        check('phoneChange', update.phone, 'sms');
+        sets.phone = U.normalizePhone(update.phone);
+        sets.phone_confirmed = 0;
+      }
+      if (update.phoneConfirmed) {
+        check('phoneNumberConfirmation', user.phone, 'sms');
+        sets.phone_confirmed = 1;
+      }
+      return msg(U.toUserJson(db, U.updateUser(db, user.id, sets)));
+    },
+  );
+
+  app.post<{ Body: { data: { field: string; value: boolean } } }>(
+    '/users/update/channel',
+    {
+      preHandler: auth,
+      schema: {
+        body: dataBody({
+          type: 'object',
+          required: ['field', 'value'],
+          additionalProperties: false,
+          properties: { field: { enum: CHANNEL_FIELDS }, value: { type: 'boolean' } },
+        }),
+      },
+    },
+    async (request) => {
+      const { field, value } = request.body.data;
+      const column = CHANNEL_COLUMNS[field.split('.')[2]];
+      return msg(U.toUserJson(db, U.updateUser(db, request.user.id, { [column]: value ? 1 : 0 })));
+    },
+  );
+
+  app.post<{ Body: { data: { userId: string; exchangeId: string; jmt: 'good' | 'bad' } } }>(
+    '/users/judge',
+    {
+      preHandler: auth,
+      schema: {
+        body: dataBody({
+          type: 'object',
+          required: ['userId', 'exchangeId', 'jmt'],
+          additionalProperties: false,
+          properties: { userId: { type: 'string' }, exchangeId: { type: 'string', maxLength: 64 }, jmt: { enum: ['good', 'bad'] } },
+        }),
+      },
+    },
+    async (request) => {
+      const { userId, exchangeId, jmt } = request.body.data;
+      checkSelf(request, userId);
+      const exchange = findExchangeParties(db, exchangeId);
+      const me = request.user.id;
+      if (!exchange || (exchange.buyer_id !== me && exchange.seller_id !== me)) throw notFound();
+      if (exchange.status !== 'ended') throw forbidden();
+      const counterparty = exchange.buyer_id === me ? exchange.seller_id : exchange.buyer_id;
+      db.transaction(() => {
+        // One rating per rater and exchange.
+        if (!addJudgement(db, exchangeId, me, jmt)) throw forbidden();
+        U.countRating(db, counterparty, jmt);
+      })();
+      return msg('Judged');
+    },
+  );
+
+  app.post<{ Body: { data: { newToken: string } } }>(
+    '/users/sync/pushNotificationToken',
+    {
+      preHandler: auth,
+      schema: {
+        body: dataBody({ type: 'object', required: ['newToken'], additionalProperties: false, properties: { newToken: { type: 'string', maxLength: 500 } } }),
+      },
+    },
+    async (request) => {
+      U.updateUser(db, request.user.id, { push_token: request.body.data.newToken });
+      return msg('Token synced');
+    },
+  );
+}

@@ -1,0 +1,237 @@
+import crypto from 'node:crypto';
+import type { Db } from '../core/db';
+
+export interface UserRow {
+  id: string;
+  uid: string;
+  email: string;
+  phone: string;
+  user_name: string;
+  password_hash: string | null;
+  first_name: string;
+  last_name: string;
+  country: string;
+  currency: string;
+  preferred_language: string;
+  photo: string | null;
+  phone_confirmed: number;
+  known: string;
+  restrictions: string;
+  available_minor: number;
+  frozen_minor: number;
+  earnings_minor: number;
+  push_token: string;
+  referer_id: string | null;
+  disabled: number;
+  job: string;
+  like_number: number;
+  dislike_number: number;
+  channel_email: number;
+  channel_push: number;
+  channel_phone: number;
+  sec_email: number;
+  sec_phone: number;
+  sec_biometric: number;
+  biometric_device: string;
+  totp_secret: string | null;
+  totp_pending: string | null;
+  totp_last_step: number;
+  is_demo: number;
+  created_at: string;
+}
+
+const COUNTRY_CURRENCY: Record<string, string> = {
+  Benin: 'XOF',
+  Togo: 'XOF',
+  'Burkina Faso': 'XOF',
+  'Ivory Coast': 'XOF',
+  Senegal: 'XOF',
+  Mali: 'XOF',
+  Cameroon: 'XAF',
+  Nigeria: 'NGN',
+};
+export const COUNTRIES = Object.keys(COUNTRY_CURRENCY);
+export const LANGUAGES = ['fr-FR', 'en-US'];
+
+// Same rule as the app's forms; the server must not rely on the app applying it.
+const PASSWORD_PATTERN = /(?=.*[A-Z])(?=.*[a-z])(?=.*\d)(?=.*[@#$%^&!]).*$/;
+export const isStrongPassword = (p: string) => p.length >= 6 && PASSWORD_PATTERN.test(p);
+
+export const EMAIL_PATTERN = '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$';
+/** The phone input sends "+229 01 97 …"; accounts are keyed by digits only. */
+export const normalizePhone = (phone: string) => '+' + phone.replace(/\D/g, '');
+export const isPhone = (phone: string) => /^\+?[\d\s().-]{8,24}$/.test(phone) && normalizePhone(phone).length >= 9;
+
+export const newId = () => crypto.randomBytes(12).toString('hex');
+const newUid = () => crypto.randomBytes(4).toString('hex').toUpperCase();
+
+const SCRYPT_KEYLEN = 32;
+export function hashPassword(password: string): string {
+  const salt = crypto.randomBytes(16);
+  const hash = crypto.scryptSync(password, salt, SCRYPT_KEYLEN);
+  return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
+}
+
+// Spent on unknown accounts too, so both refusals take the same time.
+const DUMMY_HASH = hashPassword(crypto.randomBytes(8).toString('hex'));
+export function verifyPassword(password: string, stored: string | null): boolean {
+  const [, saltHex, hashHex] = (stored ?? DUMMY_HASH).split('$');
+  const actual = crypto.scryptSync(password, Buffer.from(saltHex, 'hex'), SCRYPT_KEYLEN);
+  return crypto.timingSafeEqual(actual, Buffer.from(hashHex, 'hex')) && stored !== null;
+}
+
+export const findUser = (db: Db, id: string) => db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+export const findByEmail = (db: Db, email: string) =>
+  db.prepare('SELECT * FROM users WHERE email = ?').get(email.trim()) as UserRow | undefined;
+export const findByPhone = (db: Db, phone: string) =>
+  db.prepare('SELECT * FROM users WHERE phone = ?').get(normalizePhone(phone)) as UserRow | undefined;
+
+export interface NewUser {
+  email: string;
+  phone: string;
+  userName: string;
+  password: string | null;
+  country: string;
+  currency?: string;
+  preferredLanguage?: string;
+  pushToken?: string;
+  refererId?: string | null;
+  isDemo?: boolean;
+  id?: string;
+}
+
+/** Which unique field a new or changed address would collide with, if any. */
+export function duplicateField(db: Db, fields: { email?: string; phone?: string; userName?: string }, selfId = ''): string | null {
+  if (fields.email !== undefined && db.prepare('SELECT 1 FROM users WHERE email = ? AND id != ?').get(fields.email.trim(), selfId)) return 'email';
+  if (fields.phone !== undefined && db.prepare('SELECT 1 FROM users WHERE phone = ? AND id != ?').get(normalizePhone(fields.phone), selfId))
+    return 'phone';
+  if (fields.userName !== undefined && db.prepare('SELECT 1 FROM users WHERE user_name = ? AND id != ?').get(fields.userName, selfId))
+    return 'userName';
+  return null;
+}
+
+export function createUser(db: Db, u: NewUser): UserRow {
+  const id = u.id ?? newId();
+  db.prepare(
+    `INSERT INTO users (id, uid, email, phone, user_name, password_hash, country, currency, preferred_language, push_token,
+       referer_id, is_demo, created_at)
+     VALUES (@id, @uid, @email, @phone, @userName, @passwordHash, @country, @currency, @language, @pushToken, @refererId, @isDemo, @createdAt)`,
+  ).run({
+    id,
+    uid: newUid(),
+    email: u.email.trim(),
+    phone: normalizePhone(u.phone),
+    userName: u.userName,
+    passwordHash: u.password === null ? null : hashPassword(u.password),
+    country: u.country,
+    currency: u.currency ?? COUNTRY_CURRENCY[u.country] ?? 'XOF',
+    language: u.preferredLanguage ?? 'fr-FR',
+    pushToken: u.pushToken ?? '',
+    refererId: u.refererId ?? null,
+    isDemo: u.isDemo ? 1 : 0,
+    createdAt: new Date().toISOString(),
+  });
+  return findUser(db, id)!;
+}
+
+export const toMinor = (amount: number) => Math.round(amount * 100);
+const toMajor = (minor: number) => minor / 100;
+
+/** The user record as the app reads it. Secrets and internal columns never leave. */
+export function toUserJson(db: Db, u: UserRow) {
+  const children = (db.prepare('SELECT uid FROM users WHERE referer_id = ?').all(u.id) as { uid: string }[]).map((c) => c.uid);
+  return {
+    _id: u.id,
+    uid: u.uid,
+    userName: u.user_name,
+    firstName: u.first_name,
+    lastName: u.last_name,
+    email: u.email,
+    phone: u.phone,
+    phoneConfirmed: u.phone_confirmed === 1,
+    country: u.country,
+    currency: u.currency,
+    preferredLanguage: u.preferred_language,
+    photo: u.photo,
+    known: u.known,
+    restrictions: JSON.parse(u.restrictions) as object,
+    createdAt: u.created_at,
+    lumorap2p: {
+      availableBalance: toMajor(u.available_minor),
+      frozenBalance: toMajor(u.frozen_minor),
+      pushToken: u.push_token,
+      children,
+      earnings: toMajor(u.earnings_minor),
+      disabled: u.disabled === 1,
+      job: u.job,
+      likeNumber: u.like_number,
+      dislikeNumber: u.dislike_number,
+      channels: {
+        email: { status: u.channel_email === 1 },
+        push: { status: u.channel_push === 1 },
+        phone: { status: u.channel_phone === 1 },
+      },
+      security: {
+        email: { status: u.sec_email === 1 },
+        twoFA: { status: u.totp_secret !== null },
+        phone: { status: u.sec_phone === 1 },
+        biometric: { status: u.sec_biometric === 1, deviceInfos: u.biometric_device },
+      },
+    },
+  };
+}
+
+/** A restriction is in force while its `endsOn` lies in the future. */
+export function isRestricted(u: UserRow, dottedPath: string): boolean {
+  let node: unknown = JSON.parse(u.restrictions);
+  for (const key of dottedPath.split('.')) node = (node as Record<string, unknown> | undefined)?.[key];
+  const endsOn = (node as { endsOn?: string | null } | undefined)?.endsOn;
+  return !!endsOn && new Date(endsOn).getTime() > Date.now();
+}
+
+// Columns the server itself may write through `updateUser`; what a user may change is decided by the routes.
+const WRITABLE = [
+  'email',
+  'phone',
+  'password_hash',
+  'first_name',
+  'last_name',
+  'preferred_language',
+  'photo',
+  'phone_confirmed',
+  'known',
+  'restrictions',
+  'available_minor',
+  'frozen_minor',
+  'push_token',
+  'disabled',
+  'channel_email',
+  'channel_push',
+  'channel_phone',
+  'sec_email',
+  'sec_phone',
+  'sec_biometric',
+  'biometric_device',
+  'totp_secret',
+  'totp_pending',
+] as const satisfies readonly (keyof UserRow)[];
+export type UserColumns = Partial<Pick<UserRow, (typeof WRITABLE)[number]>>;
+
+/** Writes the given columns of one user and returns the fresh record. */
+export function updateUser(db: Db, id: string, sets: UserColumns): UserRow {
+  const columns = Object.keys(sets).filter((c) => sets[c as keyof UserColumns] !== undefined);
+  // Column names are spliced into the statement, so only the fixed list passes; values are bound.
+  if (columns.some((c) => !(WRITABLE as readonly string[]).includes(c))) throw new Error('column not writable');
+  if (columns.length) db.prepare(`UPDATE users SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`).run({ ...sets, id });
+  return findUser(db, id)!;
+}
+
+export const setPassword = (db: Db, id: string, password: string) => updateUser(db, id, { password_hash: hashPassword(password) });
+
+export const findIdByUid = (db: Db, uid: string) =>
+  (db.prepare('SELECT id FROM users WHERE uid = ?').get(uid.trim().toUpperCase()) as { id: string } | undefined)?.id;
+
+/** One more good or bad rating on a user's record. */
+export function countRating(db: Db, id: string, jmt: 'good' | 'bad'): void {
+  db.prepare(jmt === 'good' ? 'UPDATE users SET like_number = like_number + 1 WHERE id = ?' : 'UPDATE users SET dislike_number = dislike_number + 1 WHERE id = ?').run(id);
+}
