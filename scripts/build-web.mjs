@@ -13,7 +13,7 @@ const STAGING = path.join(ROOT, '.expo', 'web-staging');
 const RETIRED = path.join(ROOT, '.expo', 'web-retired');
 const HASH_FILE = path.join(OUT, '.source-hash');
 const LOCK = path.join(ROOT, '.expo', 'web-build.lock');
-const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
+const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'scripts/build-web.mjs', 'package-lock.json'];
 // Tests do not reach the bundle, so editing one does not call for a new build.
 const NOT_BUNDLED = /(\.test\.[jt]sx?$)|(^|\/)__mocks__\//;
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.txt', '.ico', '.map']);
@@ -46,12 +46,12 @@ function exportWeb() {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, STAGING)], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   });
   if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status ?? result.signal})`);
 }
 
-function precompress(dir) {
+export function precompress(dir) {
   let count = 0;
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const file = path.join(dir, entry.name);

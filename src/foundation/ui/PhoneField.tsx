@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PhoneInput } from './PhoneInput';
-import type { CountryChoice } from './phoneNumber';
 import { FieldLabel } from './FieldLabel';
 import { FieldMessage } from './FieldMessage';
 
@@ -17,11 +16,10 @@ type Props = {
   setCountry: (name: 'cca2' | 'country' | 'phone', value: string) => void;
   onBlur?: () => void;
   error?: string;
-  countries?: CountryChoice[];
 };
 
 // A required phone number with its country picker, labelled and with its message like the text fields.
-export function PhoneField({ testID, label, cca2, phone, onChangePhone, setCountry, onBlur, error, countries }: Props) {
+export function PhoneField({ testID, label, cca2, phone, onChangePhone, setCountry, onBlur, error }: Props) {
   return (
     <View style={styles.field}>
       <FieldLabel text={label} required />
@@ -38,7 +36,6 @@ export function PhoneField({ testID, label, cca2, phone, onChangePhone, setCount
         }}
         onBlur={onBlur}
         error={Boolean(error)}
-        countries={countries}
       />
       <FieldMessage testID={`${testID}-error`} message={error} />
     </View>

@@ -4,7 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { useAppSelector } from '../store/hooks';
 import { ERROR_RED } from '../theme/colors';
 import { rf } from '../theme/responsiveFont';
-import { formatPhone, LOCAL_COUNTRIES, callingCodeOf, nationalPart, type CountryChoice } from './phoneNumber';
+import { formatPhone, LOCAL_COUNTRIES, callingCodeOf, nationalPart, type LocalCountryChoice } from './phoneNumber';
 
 // `formatted` is the number typed so far, now with the chosen country's dialling code.
 export type PhoneCountry = { cca2: string; name: string; formatted: string };
@@ -19,12 +19,10 @@ type Props = {
   onBlur?: () => void;
   error?: boolean;
   testID?: string;
-  // The served countries unless the caller offers others.
-  countries?: CountryChoice[];
 };
 
 // A number field behind a picker of the served countries; reports the number with its dialling code.
-export function PhoneInput({ defaultCode, defaultValue, placeholder, onChangeFormattedText, onChangeCountry, onBlur, error, testID = 'phone', countries = LOCAL_COUNTRIES }: Props) {
+export function PhoneInput({ defaultCode, defaultValue, placeholder, onChangeFormattedText, onChangeCountry, onBlur, error, testID = 'phone' }: Props) {
   const palette = useAppSelector((s) => s.user.colorPalette);
   const [cca2, setCca2] = useState(defaultCode);
   const [national, setNational] = useState(() => nationalPart(defaultValue, defaultCode));
@@ -35,7 +33,7 @@ export function PhoneInput({ defaultCode, defaultValue, placeholder, onChangeFor
     onChangeFormattedText(formatPhone(text, cca2));
   };
 
-  const choose = (country: CountryChoice) => {
+  const choose = (country: LocalCountryChoice) => {
     setPicking(false);
     setCca2(country.cca2);
     onChangeCountry({ cca2: country.cca2, name: country.name, formatted: formatPhone(national, country.cca2) });
@@ -62,7 +60,7 @@ export function PhoneInput({ defaultCode, defaultValue, placeholder, onChangeFor
         <Pressable style={styles.backdrop} onPress={() => setPicking(false)}>
           <View style={[styles.sheet, { backgroundColor: palette.screenBackground }]}>
             <FlatList
-              data={countries}
+              data={LOCAL_COUNTRIES}
               keyExtractor={(c) => c.cca2}
               renderItem={({ item }) => (
                 <Pressable testID={`${testID}-country-${item.cca2}`} onPress={() => choose(item)} style={styles.option}>

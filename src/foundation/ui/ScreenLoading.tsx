@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Modal, StyleSheet, View } from 'react-native';
 
+import { useSpinStyle } from './loopStyle';
 import { usePalette } from './usePalette';
 
 const ignoreBack = () => {};
@@ -8,16 +8,7 @@ const ignoreBack = () => {};
 /** The full-screen loader: no text, no control, and the back key does not close it. */
 export function ScreenLoading() {
   const palette = usePalette();
-  const [turn] = useState(() => new Animated.Value(0));
-  const [rotate] = useState(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }));
-
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
+  const spin = useSpinStyle(1000);
 
   return (
     <Modal transparent animationType="slide" visible onRequestClose={ignoreBack}>
@@ -25,7 +16,7 @@ export function ScreenLoading() {
         <View style={[styles.box, { backgroundColor: palette.screenSoftBackground }]}>
           <Animated.Image
             source={require('../../../assets/images/loader1.png')}
-            style={[styles.picture, { transform: [{ rotate }] }]}
+            style={[styles.picture, spin]}
           />
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { ALL_COUNTRIES, formatPhone, isValidPhoneForCountry, LOCAL_COUNTRIES, nationalPart } from './phoneNumber';
+import { formatPhone, isValidPhoneForCountry, LOCAL_COUNTRIES, nationalPart } from './phoneNumber';
 
 describe('phone numbers of the served countries', () => {
   it('offers the eight countries in order with English names', () => {
@@ -17,17 +17,9 @@ describe('phone numbers of the served countries', () => {
     ['67123', 'CM', '+23767123', false],
     ['01 97 00-00 00', 'BJ', '+2290197000000', true],
     ['', 'BJ', '', false],
-    ['0612345678', 'FR', '+33612345678', true], // outside the served countries, for the inputs that offer every country
-    ['06123', 'FR', '+3306123', false],
   ])('%j in %s -> %s (valid %s)', (typed, cca2, formatted, valid) => {
     expect(formatPhone(typed, cca2)).toBe(formatted);
     expect(isValidPhoneForCountry(formatted, cca2)).toBe(valid);
-  });
-
-  it('offers every country with a numbering plan, the served ones among them, by name', () => {
-    const names = ALL_COUNTRIES.map((c) => c.name);
-    expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
-    expect(ALL_COUNTRIES).toEqual(expect.arrayContaining([...LOCAL_COUNTRIES, { cca2: 'FR', name: 'France', callingCode: '33' }]));
   });
 
   it('judges a number against the chosen country, not against its own dialling code', () => {

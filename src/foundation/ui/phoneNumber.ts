@@ -1,6 +1,17 @@
-import { getCountryData, type TCountryCode } from 'countries-list';
-import { getCountries, getCountryCallingCode, isSupportedCountry, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import {
+  getCountryCallingCode as callingCodeIn,
+  parsePhoneNumberFromString as parseIn,
+  type CountryCode,
+  type MetadataJson,
+} from 'libphonenumber-js/core';
 import { WHITELISTEDLOCALCOUNTRIES, type LocalCountry } from '../helpers/constants';
+import served from './phoneMetadata.json';
+
+// Only the served countries' metadata: the whole world's would weigh on every start.
+const METADATA = served as unknown as MetadataJson;
+const getCountryCallingCode = (cca2: CountryCode) => callingCodeIn(cca2, METADATA);
+const parsePhoneNumberFromString = (text: string, cca2?: CountryCode) =>
+  cca2 ? parseIn(text, cca2, METADATA) : parseIn(text, METADATA);
 
 // English names, as the service stores a user's country.
 export const LOCAL_COUNTRY_NAMES: Record<LocalCountry, string> = {
@@ -14,27 +25,20 @@ export const LOCAL_COUNTRY_NAMES: Record<LocalCountry, string> = {
   NG: 'Nigeria',
 };
 
-export type CountryChoice = { cca2: string; name: string; callingCode: string };
+export type LocalCountryChoice = { cca2: LocalCountry; name: string; callingCode: string };
 
-export const LOCAL_COUNTRIES: CountryChoice[] = WHITELISTEDLOCALCOUNTRIES.map((cca2) => ({
+export const LOCAL_COUNTRIES: LocalCountryChoice[] = WHITELISTEDLOCALCOUNTRIES.map((cca2) => ({
   cca2,
   name: LOCAL_COUNTRY_NAMES[cca2],
   callingCode: getCountryCallingCode(cca2),
 }));
 
-// Every country with a numbering plan, by English name, for the inputs that are not limited to the served ones.
-export const ALL_COUNTRIES: CountryChoice[] = getCountries()
-  .map((cca2) => ({ cca2, name: getCountryData(cca2 as TCountryCode)?.name ?? cca2, callingCode: getCountryCallingCode(cca2) }))
-  .sort((a, b) => a.name.localeCompare(b.name, 'en'));
-
 export function isLocalCountry(cca2: string): cca2 is LocalCountry {
   return (WHITELISTEDLOCALCOUNTRIES as readonly string[]).includes(cca2);
 }
 
-const isKnownCountry = (cca2: string): cca2 is CountryCode => isSupportedCountry(cca2);
-
 export function callingCodeOf(cca2: string): string {
-  return isKnownCountry(cca2) ? getCountryCallingCode(cca2) : '';
+  return isLocalCountry(cca2) ? getCountryCallingCode(cca2) : '';
 }
 
 // The number as typed, with the country's dialling code: the international form once it parses,
@@ -42,7 +46,7 @@ export function callingCodeOf(cca2: string): string {
 export function formatPhone(national: string, cca2: string): string {
   const digits = national.replace(/\D/g, '');
   if (digits === '') return '';
-  const parsed = isKnownCountry(cca2) ? parsePhoneNumberFromString(digits, cca2) : undefined;
+  const parsed = isLocalCountry(cca2) ? parsePhoneNumberFromString(digits, cca2 as CountryCode) : undefined;
   if (parsed?.isValid()) return parsed.number;
   return `+${callingCodeOf(cca2)}${digits}`;
 }
@@ -58,7 +62,7 @@ export function nationalPart(formatted: string, cca2: string): string {
 
 // A number carrying another country's dialling code is not valid for the chosen country.
 export function isValidPhoneForCountry(formatted: string, cca2: string): boolean {
-  if (!isKnownCountry(cca2)) return false;
-  const parsed = parsePhoneNumberFromString(formatted, cca2);
+  if (!isLocalCountry(cca2)) return false;
+  const parsed = parsePhoneNumberFromString(formatted, cca2 as CountryCode);
   return Boolean(parsed && parsed.isValid() && parsed.country === cca2);
 }
