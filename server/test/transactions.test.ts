@@ -108,6 +108,14 @@ describe('a money submission runs once per key', () => {
     expect(balances(user.id)).toEqual({ available: 100_000, frozen: 500_000 });
   });
 
+  it('never lets two withdrawals under different keys take the balance below zero', async () => {
+    const { user, cookie } = await client();
+    const body = () => ({ amount: 600, network: 'mtnMomo', idempotencyKey: key() });
+    const answers = await Promise.all([post(app, 'transactions/withdraw', body(), { cookie }), post(app, 'transactions/withdraw', body(), { cookie })]);
+    expect(answers.map((r) => r.statusCode).sort()).toEqual([200, 400]);
+    expect(balances(user.id)).toEqual({ available: 40_000, frozen: 60_000 });
+  });
+
   it('refuses a submission without a well-formed key', async () => {
     const { cookie } = await client();
     for (const idempotencyKey of [undefined, 'short', 'has spaces in it', 'x'.repeat(101)]) {
