@@ -17,8 +17,10 @@ export type SeedUser = {
   twoFA?: boolean;
   balances?: { available?: number; frozen?: number };
   security?: { email?: boolean; phone?: boolean; biometric?: boolean };
-  phoneConfirmed?: boolean;
   known?: 'no' | 'pending' | 'yes';
+  phoneConfirmed?: boolean;
+  job?: 'client' | 'merchant' | 'certified-merchant';
+  disabled?: boolean;
   restrictions?: Record<string, unknown>;
 };
 

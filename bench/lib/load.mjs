@@ -1,4 +1,5 @@
 // Bounded load against a sandbox on loopback: a fixed number of requests over a fixed number of connections.
+import { Buffer } from 'node:buffer';
 import http from 'node:http';
 
 export function request(origin, agent, { method = 'GET', path, body, cookie }) {

@@ -14,9 +14,11 @@ import { createRateLimiter } from './core/rateLimit';
 import { attachRealtime } from './core/realtime';
 import { webRoutes } from './core/web';
 import { API_PREFIX, installErrorHandler, parseGetParams } from './core/wire';
+import { exchanges } from './exchanges/domain';
 import { isExchangeParty } from './exchanges/store';
 import { meta } from './meta/domain';
 import { notifications } from './notifications/domain';
+import { offers } from './offers/domain';
 import { outbox } from './outbox/domain';
 import { photos } from './photos/domain';
 import { PHOTO_LIMIT } from './photos/routes';
@@ -27,7 +29,7 @@ import { users } from './users/domain';
 import { createSessionStore, requireUser, type SessionStore } from './users/session';
 
 // Every domain's routes and test controls. A new domain adds one line here (and its tables to `schemas.ts`).
-const DOMAINS: Domain[] = [users, security, notifications, photos, meta, outbox];
+const DOMAINS: Domain[] = [users, security, notifications, photos, meta, outbox, offers, exchanges];
 
 export interface AppOptions {
   /** SQLite file, or ":memory:". */

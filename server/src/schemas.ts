@@ -3,10 +3,21 @@ import { exchangesSchema } from './exchanges/schema';
 import { idempotencySchema } from './idempotency';
 import { metaSchema } from './meta/schema';
 import { notificationsSchema } from './notifications/schema';
+import { offersSchema } from './offers/schema';
 import { outboxSchema } from './outbox/schema';
 import { securitySchema } from './security/schema';
 import { transactionsSchema } from './transactions/schema';
 import { usersSchema } from './users/schema';
 
 // Every domain's tables, parents before the tables that refer to them. A new domain adds one line.
-export const SCHEMAS: Schema[] = [usersSchema, securitySchema, outboxSchema, notificationsSchema, metaSchema, exchangesSchema, transactionsSchema, idempotencySchema];
+export const SCHEMAS: Schema[] = [
+  usersSchema,
+  securitySchema,
+  outboxSchema,
+  notificationsSchema,
+  metaSchema,
+  offersSchema,
+  exchangesSchema,
+  transactionsSchema,
+  idempotencySchema,
+];

@@ -84,3 +84,20 @@ export async function sessionFor(app: FastifyInstance, userId: string): Promise<
   const res = await app.inject({ method: 'POST', url: '/__sandbox/session', payload: { userId } });
   return `lumora_session=${res.json().session}`;
 }
+
+/** An exchange row between two users on a fresh offer of the seller, for tests of what happens around trades. */
+export function insertExchangeRow(app: FastifyInstance, e: { id: string; buyerId: string; sellerId: string; status?: string }): void {
+  const offerId = `offer-${e.id}`;
+  app.db
+    .prepare(
+      `INSERT INTO offers (id, of_uid, emitter_id, crypto, type, price_minor, quantity_atoms, init_quantity_atoms, upper_atoms, address, country, created_at)
+       VALUES (?, ?, ?, 'usdt-bep20', 'sell', 60000, 100000000, 100000000, 100000000, 'addr', 'Benin', 0)`,
+    )
+    .run(offerId, `OF-${e.id}`, e.sellerId);
+  app.db
+    .prepare(
+      `INSERT INTO exchanges (id, ex_uid, offer_id, buyer_id, seller_id, peer_id, quantity_atoms, fiat_minor, address, status, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, 100000000, 60000, 'addr', ?, ?)`,
+    )
+    .run(e.id, `EX-${e.id}`, offerId, e.buyerId, e.sellerId, e.buyerId, e.status ?? 'waiting', Date.now());
+}

@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { io as connect, type Socket } from 'socket.io-client';
-import { makeApp, seedUser, sessionFor } from './helpers';
+import { insertExchangeRow, makeApp, seedUser, sessionFor } from './helpers';
 
 let app: FastifyInstance;
 let url: string;
@@ -30,7 +30,7 @@ function open(cookie: string | undefined, exchangeId = EXCHANGE): Promise<{ sock
 
 async function parties() {
   const [buyer, seller, stranger] = [await seedUser(app), await seedUser(app), await seedUser(app)];
-  app.db.prepare("INSERT INTO exchanges (id, buyer_id, seller_id, created_at) VALUES (?, ?, ?, '')").run(EXCHANGE, buyer.id, seller.id);
+  insertExchangeRow(app, { id: EXCHANGE, buyerId: buyer.id, sellerId: seller.id });
   return { buyer: await sessionFor(app, buyer.id), seller: await sessionFor(app, seller.id), stranger: await sessionFor(app, stranger.id), buyerId: buyer.id };
 }
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { errorOf, get, makeApp, post, seedUser, sessionFor, type Seeded } from './helpers';
+import { errorOf, get, insertExchangeRow, makeApp, post, seedUser, sessionFor, type Seeded } from './helpers';
 
 let app: FastifyInstance;
 let user: Seeded;
@@ -111,7 +111,7 @@ describe('rating the counterparty', () => {
   const EXCHANGE = 'ex000000000000000000e001';
   beforeEach(async () => {
     other = await seedUser(app);
-    app.db.prepare("INSERT INTO exchanges (id, buyer_id, seller_id, status, created_at) VALUES (?, ?, ?, 'ended', '')").run(EXCHANGE, user.id, other.id);
+    insertExchangeRow(app, { id: EXCHANGE, buyerId: user.id, sellerId: other.id, status: 'ended' });
   });
   const judge = (userId: string, jmt = 'good', exchangeId = EXCHANGE) => post(app, 'users/judge', { userId, exchangeId, jmt }, { cookie });
   const likesOf = (id: string) => app.db.prepare('SELECT like_number AS n FROM users WHERE id = ?').get(id) as { n: number };

@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { VerificationScreen } from '../access/verification/VerificationScreen';
+import { EntryScreen } from '../p2p/board/EntryScreen';
+import { CreateOfferScreen } from '../p2p/offers/CreateOfferScreen';
+import { MyOffersScreen } from '../p2p/offers/MyOffersScreen';
+import { SwapScreen } from '../p2p/swap/SwapScreen';
 import { placeholderScreen } from '../foundation/navigation/PlaceholderScreen';
 import type { RouteName } from '../foundation/navigation/routes';
 import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
@@ -12,16 +16,16 @@ import { TransactionScreen } from '../wallet/transaction/TransactionScreen';
 // The one map from route to screen: each screen's line replaces its placeholder when the screen lands.
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Dashboard: DashboardScreen,
-  Market: placeholderScreen('Market'),
+  Market: EntryScreen,
   Settings: placeholderScreen('Settings'),
-  CreateOffer: placeholderScreen('CreateOffer'),
+  CreateOffer: CreateOfferScreen,
   ScreenNavigator: placeholderScreen('ScreenNavigator'),
   Help: placeholderScreen('Help'),
   Legal: placeholderScreen('Legal'),
   Referral: placeholderScreen('Referral'),
   Transaction: TransactionScreen,
   Transfer: placeholderScreen('Transfer'),
-  P2pEntry: placeholderScreen('P2pEntry'),
+  P2pEntry: EntryScreen,
   NotificationList: placeholderScreen('NotificationList'),
   NotificationSetting: placeholderScreen('NotificationSetting'),
   Profile: placeholderScreen('Profile'),
@@ -32,9 +36,9 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   DisableAccount: placeholderScreen('DisableAccount'),
   P2pProfile: placeholderScreen('P2pProfile'),
   Chat: placeholderScreen('Chat'),
-  Swap: placeholderScreen('Swap'),
+  Swap: SwapScreen,
   Payment: placeholderScreen('Payment'),
-  MyOffers: placeholderScreen('MyOffers'),
+  MyOffers: MyOffersScreen,
   ExchangeHistoric: placeholderScreen('ExchangeHistoric'),
   ExchangeResult: placeholderScreen('ExchangeResult'),
   Verification: VerificationScreen,

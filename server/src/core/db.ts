@@ -10,7 +10,10 @@ export function openDb(file: string): Db {
   const db = new Database(file);
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  for (const schema of SCHEMAS) db.exec(schema.tables);
+  for (const schema of SCHEMAS) {
+    schema.prepare?.(db);
+    db.exec(schema.tables);
+  }
   seedDb(db);
   return db;
 }

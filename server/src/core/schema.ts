@@ -6,6 +6,8 @@ export interface Schema {
   tables: string;
   /** Tables the test reset empties (children before parents), or a statement of its own for partial clears. */
   clear: string[];
+  /** Runs before the tables are made: mends a database left by an older version. */
+  prepare?: (db: Db) => void;
   /** Rows that must exist after opening and after every reset (demo data). */
   seed?: (db: Db) => void;
 }

@@ -1,14 +1,34 @@
+import type { Db } from '../core/db';
 import type { Schema } from '../core/schema';
 
+export const EXCHANGE_STATUSES = ['waiting', 'accepted', 'ended', 'cancelled', 'expired'] as const;
+export type ExchangeStatus = (typeof EXCHANGE_STATUSES)[number];
+/** Statuses during which the buyer's fiat stays frozen. */
+export const OPEN_STATUSES: readonly ExchangeStatus[] = ['waiting', 'accepted'];
+
+// `fiat_minor` is what the buyer's escrow holds; `peer_id` is the taker; times in epoch ms.
 export const exchangesSchema: Schema = {
   tables: `
 CREATE TABLE IF NOT EXISTS exchanges (
   id TEXT PRIMARY KEY,
+  ex_uid TEXT NOT NULL UNIQUE,
+  offer_id TEXT NOT NULL REFERENCES offers(id) ON DELETE CASCADE,
   buyer_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   seller_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
-  status TEXT NOT NULL DEFAULT 'pending',
-  created_at TEXT NOT NULL
+  peer_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  quantity_atoms INTEGER NOT NULL CHECK (quantity_atoms > 0),
+  fiat_minor INTEGER NOT NULL CHECK (fiat_minor > 0),
+  address TEXT NOT NULL,
+  status TEXT NOT NULL DEFAULT 'waiting' CHECK (status IN ('waiting', 'accepted', 'ended', 'cancelled', 'expired')),
+  created_at INTEGER NOT NULL,
+  attached_at INTEGER,
+  notified_attached INTEGER NOT NULL DEFAULT 0,
+  CHECK (buyer_id != seller_id)
 );
+CREATE INDEX IF NOT EXISTS exchanges_status ON exchanges (status, created_at);
+CREATE INDEX IF NOT EXISTS exchanges_offer ON exchanges (offer_id, status);
+CREATE INDEX IF NOT EXISTS exchanges_buyer ON exchanges (buyer_id);
+CREATE INDEX IF NOT EXISTS exchanges_seller ON exchanges (seller_id);
 CREATE TABLE IF NOT EXISTS judgements (
   exchange_id TEXT NOT NULL REFERENCES exchanges(id) ON DELETE CASCADE,
   rater_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -17,4 +37,11 @@ CREATE TABLE IF NOT EXISTS judgements (
 );
 `,
   clear: ['judgements', 'exchanges'],
+  prepare: dropPlaceholderExchanges,
 };
+
+/** A database made before exchanges had offers holds the old placeholder table, which never held trades: replace it. */
+function dropPlaceholderExchanges(db: Db): void {
+  const columns = db.prepare("SELECT name FROM pragma_table_info('exchanges')").all() as { name: string }[];
+  if (columns.length && !columns.some((c) => c.name === 'offer_id')) db.exec('DROP TABLE exchanges');
+}

@@ -1,4 +1,34 @@
+import crypto from 'node:crypto';
 import type { Db } from '../core/db';
+import { findOffer, giveBackQuantity, toOfferJson } from '../offers/store';
+import { quantityNumber } from '../offers/quantities';
+import { findUser, newId } from '../users/store';
+import { OPEN_STATUSES, type ExchangeStatus } from './schema';
+
+export interface ExchangeRow {
+  id: string;
+  ex_uid: string;
+  offer_id: string;
+  buyer_id: string;
+  seller_id: string;
+  peer_id: string;
+  quantity_atoms: number;
+  fiat_minor: number;
+  address: string;
+  status: ExchangeStatus;
+  created_at: number;
+  attached_at: number | null;
+  notified_attached: number;
+}
+
+/** Minutes from creation within which the seller must accept. */
+export const EXPIRATION_MS = 15 * 60 * 1000;
+
+const OPEN_LIST = OPEN_STATUSES.map((s) => `'${s}'`).join(', ');
+
+export const findExchange = (db: Db, id: string) => db.prepare('SELECT * FROM exchanges WHERE id = ?').get(id) as ExchangeRow | undefined;
+
+export const setCreatedAt = (db: Db, id: string, at: number) => db.prepare('UPDATE exchanges SET created_at = ? WHERE id = ?').run(at, id);
 
 export interface ExchangeParties {
   buyer_id: string;
@@ -15,3 +45,90 @@ export const isExchangeParty = (db: Db, exchangeId: string, userId: string) =>
 /** Records one rater's judgement of an exchange; false when that rater judged it already. */
 export const addJudgement = (db: Db, exchangeId: string, raterId: string, jmt: string) =>
   db.prepare('INSERT OR IGNORE INTO judgements (exchange_id, rater_id, jmt) VALUES (?, ?, ?)').run(exchangeId, raterId, jmt).changes === 1;
+
+export const hasOpenExchange = (db: Db, offerId: string) =>
+  !!db.prepare(`SELECT 1 FROM exchanges WHERE offer_id = ? AND status IN (${OPEN_LIST})`).get(offerId);
+
+export type NewExchange = Pick<ExchangeRow, 'offer_id' | 'buyer_id' | 'seller_id' | 'peer_id' | 'quantity_atoms' | 'fiat_minor' | 'address'>;
+
+export function insertExchange(db: Db, e: NewExchange, now: number): ExchangeRow {
+  const id = newId();
+  db.prepare(
+    `INSERT INTO exchanges (id, ex_uid, offer_id, buyer_id, seller_id, peer_id, quantity_atoms, fiat_minor, address, created_at)
+     VALUES (@id, @ex_uid, @offer_id, @buyer_id, @seller_id, @peer_id, @quantity_atoms, @fiat_minor, @address, @created_at)`,
+  ).run({ ...e, id, ex_uid: 'EX' + crypto.randomBytes(4).toString('hex').toUpperCase(), created_at: now });
+  return findExchange(db, id)!;
+}
+
+/** Moves fiat from a user's available to frozen balance; false when it is not there. */
+export const freeze = (db: Db, userId: string, minor: number) =>
+  db.prepare('UPDATE users SET available_minor = available_minor - ?, frozen_minor = frozen_minor + ? WHERE id = ? AND available_minor >= ?').run(
+    minor,
+    minor,
+    userId,
+    minor,
+  ).changes === 1;
+
+export const unfreeze = (db: Db, userId: string, minor: number) =>
+  db.prepare('UPDATE users SET available_minor = available_minor + ?, frozen_minor = frozen_minor - ? WHERE id = ?').run(minor, minor, userId);
+
+/**
+ * Expires every exchange still waiting for the seller 15 minutes after its creation: the buyer's fiat is
+ * unfrozen and the quantity goes back to the offer, each exchange in one transaction. Run before every read
+ * of exchanges and by the periodic sweep; returns the ids it expired.
+ */
+export function expireOverdue(db: Db, now = Date.now()): string[] {
+  const due = db.prepare("SELECT * FROM exchanges WHERE status = 'waiting' AND created_at <= ?").all(now - EXPIRATION_MS) as ExchangeRow[];
+  const expired: string[] = [];
+  const expire = db.transaction((e: ExchangeRow) => {
+    if (db.prepare("UPDATE exchanges SET status = 'expired' WHERE id = ? AND status = 'waiting'").run(e.id).changes !== 1) return;
+    unfreeze(db, e.buyer_id, e.fiat_minor);
+    giveBackQuantity(db, e.offer_id, e.quantity_atoms);
+    expired.push(e.id);
+  });
+  for (const e of due) expire(e);
+  return expired;
+}
+
+const party = (db: Db, id: string) => {
+  const u = findUser(db, id);
+  return { _id: id, userName: u?.user_name ?? '' };
+};
+
+/** The exchange as the app reads it (`P2pExchange`), its offer and parties filled in, stamped with the server's time. */
+export function toExchangeJson(db: Db, e: ExchangeRow, now = Date.now()) {
+  const offer = findOffer(db, e.offer_id)!;
+  return {
+    _id: e.id,
+    exUid: e.ex_uid,
+    offer: toOfferJson(offer),
+    peer: party(db, e.peer_id),
+    buyer: party(db, e.buyer_id),
+    seller: party(db, e.seller_id),
+    quantity: quantityNumber(e.quantity_atoms),
+    address: e.address,
+    status: e.status,
+    createdAt: new Date(e.created_at).toISOString(),
+    ...(e.attached_at !== null ? { attachedAt: new Date(e.attached_at).toISOString() } : {}),
+    now: new Date(now).toISOString(),
+    notified: { attached: e.notified_attached === 1 },
+  };
+}
+
+export interface TradeStats {
+  total: number;
+  completed: number;
+  averageValidationTime: number;
+}
+
+/** A user's orders, completed orders and average minutes from creation to the seller's acceptance. */
+export function tradeStats(db: Db, userId: string): TradeStats {
+  const row = db
+    .prepare(
+      `SELECT COUNT(*) AS total, COALESCE(SUM(status = 'ended'), 0) AS completed,
+         AVG(CASE WHEN seller_id = @userId AND attached_at IS NOT NULL THEN attached_at - created_at END) AS avg_ms
+       FROM exchanges WHERE buyer_id = @userId OR seller_id = @userId`,
+    )
+    .get({ userId }) as { total: number; completed: number; avg_ms: number | null };
+  return { total: row.total, completed: row.completed, averageValidationTime: row.avg_ms === null ? 0 : row.avg_ms / 60000 };
+}

@@ -18,9 +18,11 @@ interface SeedBody {
   twoFA?: boolean;
   balances?: { available?: number; frozen?: number };
   security?: { email?: boolean; phone?: boolean; biometric?: boolean };
+  known?: 'no' | 'pending' | 'yes';
   phoneConfirmed?: boolean;
-  known?: string;
-  restrictions?: Record<string, unknown>;
+  job?: 'client' | 'merchant' | 'certified-merchant';
+  disabled?: boolean;
+  restrictions?: object;
 }
 
 export function userControls(sandbox: FastifyInstance, ctx: Ctx): void {
@@ -42,8 +44,10 @@ export function userControls(sandbox: FastifyInstance, ctx: Ctx): void {
             twoFA: { type: 'boolean' },
             balances: obj({ available: money, frozen: money }),
             security: obj({ email: { type: 'boolean' }, phone: { type: 'boolean' }, biometric: { type: 'boolean' } }),
-            phoneConfirmed: { type: 'boolean' },
             known: { enum: ['no', 'pending', 'yes'] },
+            phoneConfirmed: { type: 'boolean' },
+            job: { enum: ['client', 'merchant', 'certified-merchant'] },
+            disabled: { type: 'boolean' },
             restrictions: { type: 'object' },
           },
           ['email', 'phone', 'password', 'userName', 'country'],
@@ -63,8 +67,10 @@ export function userControls(sandbox: FastifyInstance, ctx: Ctx): void {
           sec_email: b.security?.email ? 1 : 0,
           sec_phone: b.security?.phone ? 1 : 0,
           sec_biometric: b.security?.biometric ? 1 : 0,
-          phone_confirmed: b.phoneConfirmed ? 1 : 0,
           known: b.known ?? 'no',
+          phone_confirmed: b.phoneConfirmed ? 1 : 0,
+          job: b.job ?? 'client',
+          disabled: b.disabled ? 1 : 0,
           restrictions: JSON.stringify(b.restrictions ?? {}),
         }),
       )();

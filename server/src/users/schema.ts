@@ -60,6 +60,7 @@ CREATE TABLE IF NOT EXISTS pending_logins (
   used INTEGER NOT NULL DEFAULT 0
 );
 `,
-  clear: ['pending_logins', 'sessions', 'DELETE FROM users WHERE is_demo = 0'],
+  // demo traders are made again too, so their balances start afresh
+  clear: ['pending_logins', 'sessions', 'users'],
   seed: ensureDemoTraders,
 };

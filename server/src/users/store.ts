@@ -199,8 +199,6 @@ const WRITABLE = [
   'preferred_language',
   'photo',
   'phone_confirmed',
-  'known',
-  'restrictions',
   'available_minor',
   'frozen_minor',
   'push_token',
@@ -214,6 +212,9 @@ const WRITABLE = [
   'biometric_device',
   'totp_secret',
   'totp_pending',
+  'known',
+  'job',
+  'restrictions',
 ] as const satisfies readonly (keyof UserRow)[];
 export type UserColumns = Partial<Pick<UserRow, (typeof WRITABLE)[number]>>;
 

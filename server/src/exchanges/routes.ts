@@ -1,0 +1,111 @@
+import type { FastifyInstance } from 'fastify';
+import type { Ctx } from '../core/context';
+import { fiatOf, isSafe, parseDecimal, QTY_SCALE } from '../offers/quantities';
+import { findOffer, takeQuantity } from '../offers/store';
+import { checkTrader, refuse, TRADE_TEXT } from '../offers/traderChecks';
+import { findUser } from '../users/store';
+import { dataBody, msg, notFound } from '../core/wire';
+import * as S from './store';
+
+interface TakeForm {
+  offerStringId: string;
+  quantity: string | number;
+  address: string;
+}
+
+export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { db, auth } = ctx;
+
+  app.post<{ Body: { data: TakeForm } }>(
+    '/exchanges/create',
+    {
+      preHandler: auth,
+      schema: {
+        body: dataBody({
+          type: 'object',
+          required: ['offerStringId', 'quantity', 'address'],
+          additionalProperties: false,
+          properties: {
+            offerStringId: { type: 'string', maxLength: 64 },
+            quantity: { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'number' }] },
+            address: { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' },
+          },
+        }),
+      },
+    },
+    async (request) => {
+      const { offerStringId, quantity, address } = request.body.data;
+      const taker = request.user;
+      const now = Date.now();
+      S.expireOverdue(db, now);
+      const created = db.transaction(() => {
+        const offer = findOffer(db, offerStringId);
+        if (!offer || offer.deleted === 1) throw notFound();
+        checkTrader(taker, 'p2p.exchange.all');
+        if (offer.emitter_id === taker.id) throw refuse(403, TRADE_TEXT.self);
+        const atoms = parseDecimal(quantity, QTY_SCALE);
+        const fiat = atoms === null ? null : fiatOf(offer.price_minor, atoms);
+        if (atoms === null || atoms <= 0n || fiat === null || fiat <= 0n || !isSafe(fiat)) throw refuse(400, TRADE_TEXT.amount);
+        if (atoms > BigInt(offer.quantity_atoms)) throw refuse(409, TRADE_TEXT.excessive);
+        if (atoms < BigInt(offer.lower_atoms) || atoms > BigInt(offer.upper_atoms)) throw refuse(400, TRADE_TEXT.limits);
+        // The buyer's fiat goes into escrow: the taker's when the offer sells crypto, the emitter's when it buys.
+        const buyerId = offer.type === 'sell' ? taker.id : offer.emitter_id;
+        const sellerId = offer.type === 'sell' ? offer.emitter_id : taker.id;
+        if (!S.freeze(db, buyerId, Number(fiat))) {
+          // An emitter who can no longer pay for their ad leaves nothing to take.
+          throw buyerId === taker.id ? refuse(403, TRADE_TEXT.accountLow) : notFound();
+        }
+        if (!takeQuantity(db, offer.id, atoms)) throw refuse(409, TRADE_TEXT.excessive);
+        return S.insertExchange(
+          db,
+          {
+            offer_id: offer.id,
+            buyer_id: buyerId,
+            seller_id: sellerId,
+            peer_id: taker.id,
+            quantity_atoms: Number(atoms),
+            fiat_minor: Number(fiat),
+            address: address.trim(),
+          },
+          now,
+        );
+      })();
+      return msg(S.toExchangeJson(db, created, now));
+    },
+  );
+
+  app.get<{ Querystring: { params: { userId: string } } }>(
+    '/exchanges/extra/metadata',
+    {
+      preHandler: auth,
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['params'],
+          properties: {
+            params: { type: 'object', required: ['userId'], additionalProperties: false, properties: { userId: { type: 'string', maxLength: 64 } } },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { userId } = request.query.params;
+      if (!findUser(db, userId)) throw notFound();
+      S.expireOverdue(db);
+      return msg(S.tradeStats(db, userId));
+    },
+  );
+}
+
+/** Expires overdue exchanges on a timer too, so balances come back without anyone reading. */
+export function startExpirySweep(app: FastifyInstance, ctx: Ctx, everyMs = 30_000): void {
+  const timer = setInterval(() => {
+    try {
+      S.expireOverdue(ctx.db);
+    } catch (error) {
+      app.log.error({ err: error }, 'expiry sweep failed');
+    }
+  }, everyMs);
+  timer.unref();
+  app.addHook('onClose', async () => clearInterval(timer));
+}

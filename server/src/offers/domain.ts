@@ -1,0 +1,4 @@
+import type { Domain } from '../core/domain';
+import { offerRoutes } from './routes';
+
+export const offers: Domain = { api: offerRoutes };

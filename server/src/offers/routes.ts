@@ -1,0 +1,157 @@
+import type { FastifyInstance } from 'fastify';
+import type { Ctx } from '../core/context';
+import { hasOpenExchange } from '../exchanges/store';
+import { checkSelf } from '../users/session';
+import { dataBody, msg, notFound } from '../core/wire';
+import { fiatOf, FIAT_SCALE, isSafe, MAX_PRICE_MINOR, MAX_QUANTITY_ATOMS, parseDecimal, QTY_SCALE } from './quantities';
+import { CRYPTOS, SIDES } from './assets';
+import * as S from './store';
+import { checkTrader, refuse, TRADE_TEXT } from './traderChecks';
+
+interface OfferForm {
+  crypto: string;
+  type: 'buy' | 'sell';
+  quantity: string | number;
+  price: string | number;
+  address: string;
+  lowerLimit?: string | number;
+  upperLimit?: string | number;
+}
+
+const amountField = { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'number' }] } as const;
+const MERCHANT_JOBS = ['merchant', 'certified-merchant'];
+
+const amountIncorrect = () => refuse(400, TRADE_TEXT.amount);
+
+/** The offer form's amounts as exact integers, or the "Amount is incorrect" refusal. */
+function readAmounts(form: OfferForm) {
+  const quantity = parseDecimal(form.quantity, QTY_SCALE);
+  const price = parseDecimal(form.price, FIAT_SCALE);
+  const blank = (v: unknown) => v === undefined || (typeof v === 'string' && v.trim() === '');
+  const lower = blank(form.lowerLimit) ? 0n : parseDecimal(form.lowerLimit, QTY_SCALE);
+  const upper = blank(form.upperLimit) ? quantity : parseDecimal(form.upperLimit, QTY_SCALE);
+  if (quantity === null || price === null || lower === null || upper === null) throw amountIncorrect();
+  if (quantity <= 0n || quantity > MAX_QUANTITY_ATOMS || price <= 0n || price > MAX_PRICE_MINOR) throw amountIncorrect();
+  if (lower > upper || upper > quantity || upper <= 0n) throw amountIncorrect();
+  const fiat = fiatOf(price, quantity);
+  if (!isSafe(fiat)) throw amountIncorrect();
+  return { quantity, price, lower, upper, fiat };
+}
+
+export function offerRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { db, auth } = ctx;
+
+  app.post<{ Body: { data: OfferForm } }>(
+    '/offers/create',
+    {
+      preHandler: auth,
+      schema: {
+        body: dataBody({
+          type: 'object',
+          required: ['crypto', 'type', 'quantity', 'price', 'address'],
+          additionalProperties: false,
+          properties: {
+            crypto: { enum: CRYPTOS },
+            type: { enum: SIDES },
+            quantity: amountField,
+            price: amountField,
+            address: { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' },
+            lowerLimit: amountField,
+            upperLimit: amountField,
+          },
+        }),
+      },
+    },
+    async (request) => {
+      const form = request.body.data;
+      const user = request.user;
+      checkTrader(user, 'p2p.offer.create');
+      if (!MERCHANT_JOBS.includes(user.job)) throw refuse(403, TRADE_TEXT.notMerchant);
+      const amounts = readAmounts(form);
+      const offer = db.transaction(() => {
+        if (S.hasLiveOffer(db, user.id, form.type, form.crypto)) throw refuse(409, TRADE_TEXT.exists);
+        // A buyer's ad must be payable when it is published; the fiat is frozen only when someone takes it.
+        if (form.type === 'buy' && BigInt(user.available_minor) < amounts.fiat) throw refuse(403, TRADE_TEXT.accountLow);
+        return S.insertOffer(db, {
+          emitter_id: user.id,
+          crypto: form.crypto,
+          type: form.type,
+          price_minor: Number(amounts.price),
+          init_quantity_atoms: Number(amounts.quantity),
+          lower_atoms: Number(amounts.lower),
+          upper_atoms: Number(amounts.upper),
+          address: form.address.trim(),
+          country: user.country,
+        });
+      })();
+      return msg(S.toOfferJson(offer));
+    },
+  );
+
+  app.get<{ Querystring: { params?: { emitter?: string; deleted?: boolean } } }>(
+    '/offers',
+    {
+      preHandler: auth,
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            params: { type: 'object', additionalProperties: false, properties: { emitter: { type: 'string' }, deleted: { type: 'boolean' } } },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { emitter, deleted } = request.query.params ?? {};
+      // Only one's own offers are listed here, deleted ones included on request.
+      checkSelf(request, emitter);
+      return msg(S.listOwnOffers(db, request.user.id, deleted).map(S.toOfferJson));
+    },
+  );
+
+  app.get<{ Querystring: { params: { type: string; crypto: string; dataLimit: number; currentPage: number } } }>(
+    '/offers/filter/chunk',
+    {
+      preHandler: auth,
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['params'],
+          properties: {
+            params: {
+              type: 'object',
+              required: ['type', 'crypto', 'dataLimit', 'currentPage'],
+              additionalProperties: false,
+              properties: {
+                type: { enum: SIDES },
+                crypto: { enum: CRYPTOS },
+                dataLimit: { type: 'integer', minimum: 1, maximum: 50 },
+                currentPage: { type: 'integer', minimum: 0, maximum: 100000 },
+              },
+            },
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { type, crypto, dataLimit, currentPage } = request.query.params;
+      return msg(S.listChunk(db, type, crypto, dataLimit, currentPage).map(S.toOfferJson));
+    },
+  );
+
+  app.post<{ Params: { id: string } }>(
+    '/offers/delete/:id',
+    { preHandler: auth, schema: { params: { type: 'object', properties: { id: { type: 'string', maxLength: 64 } } } } },
+    async (request) => {
+      const offer = S.findOffer(db, request.params.id);
+      // Someone else's offer is answered like a missing one.
+      if (!offer || offer.deleted === 1 || offer.emitter_id !== request.user.id) throw notFound();
+      const deleted = db.transaction(() => {
+        if (hasOpenExchange(db, offer.id)) throw refuse(409, TRADE_TEXT.exists);
+        S.markDeleted(db, offer.id);
+        return S.findOffer(db, offer.id)!;
+      })();
+      return msg(S.toOfferJson(deleted));
+    },
+  );
+}

@@ -1,0 +1,31 @@
+import type { Schema } from '../core/schema';
+import { ensureDemoOffers } from './demoOffers';
+
+
+// Prices in fiat minor units per whole unit, quantities in 1e-8 units; times in epoch ms.
+export const offersSchema: Schema = {
+  tables: `
+CREATE TABLE IF NOT EXISTS offers (
+  id TEXT PRIMARY KEY,
+  of_uid TEXT NOT NULL UNIQUE,
+  emitter_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  crypto TEXT NOT NULL,
+  type TEXT NOT NULL CHECK (type IN ('buy', 'sell')),
+  price_minor INTEGER NOT NULL CHECK (price_minor > 0),
+  quantity_atoms INTEGER NOT NULL CHECK (quantity_atoms >= 0),
+  init_quantity_atoms INTEGER NOT NULL CHECK (init_quantity_atoms > 0),
+  lower_atoms INTEGER NOT NULL DEFAULT 0,
+  upper_atoms INTEGER NOT NULL,
+  address TEXT NOT NULL,
+  country TEXT NOT NULL,
+  deleted INTEGER NOT NULL DEFAULT 0,
+  created_at INTEGER NOT NULL,
+  CHECK (quantity_atoms <= init_quantity_atoms),
+  CHECK (lower_atoms >= 0 AND lower_atoms <= upper_atoms)
+);
+CREATE INDEX IF NOT EXISTS offers_board ON offers (type, crypto, deleted, created_at DESC, id DESC);
+CREATE INDEX IF NOT EXISTS offers_emitter ON offers (emitter_id, deleted);
+`,
+  clear: ['offers'],
+  seed: (db) => ensureDemoOffers(db),
+};

@@ -1,0 +1,93 @@
+import crypto from 'node:crypto';
+import type { Db } from '../core/db';
+import { newId } from '../users/store';
+import { FIAT_SCALE, formatDecimal, QTY_SCALE, quantityNumber } from './quantities';
+
+export interface OfferRow {
+  id: string;
+  of_uid: string;
+  emitter_id: string;
+  crypto: string;
+  type: 'buy' | 'sell';
+  price_minor: number;
+  quantity_atoms: number;
+  init_quantity_atoms: number;
+  lower_atoms: number;
+  upper_atoms: number;
+  address: string;
+  country: string;
+  deleted: number;
+  created_at: number;
+}
+
+/** An offer with the emitter fields the records show. */
+export interface OfferView extends OfferRow {
+  user_name: string;
+  like_number: number;
+  dislike_number: number;
+}
+
+const VIEW = `SELECT o.*, u.user_name, u.like_number, u.dislike_number FROM offers o JOIN users u ON u.id = o.emitter_id`;
+
+export type NewOffer = Omit<OfferRow, 'id' | 'of_uid' | 'deleted' | 'created_at' | 'quantity_atoms'> & { created_at?: number };
+
+export function insertOffer(db: Db, o: NewOffer): OfferView {
+  const id = newId();
+  db.prepare(
+    `INSERT INTO offers (id, of_uid, emitter_id, crypto, type, price_minor, quantity_atoms, init_quantity_atoms, lower_atoms, upper_atoms,
+       address, country, created_at)
+     VALUES (@id, @of_uid, @emitter_id, @crypto, @type, @price_minor, @init_quantity_atoms, @init_quantity_atoms, @lower_atoms, @upper_atoms,
+       @address, @country, @created_at)`,
+  ).run({ ...o, id, of_uid: 'OF' + crypto.randomBytes(4).toString('hex').toUpperCase(), created_at: o.created_at ?? Date.now() });
+  return findOffer(db, id)!;
+}
+
+export const findOffer = (db: Db, id: string) => db.prepare(`${VIEW} WHERE o.id = ?`).get(id) as OfferView | undefined;
+
+export const hasLiveOffer = (db: Db, emitterId: string, type: string, cryptoCode: string) =>
+  !!db.prepare('SELECT 1 FROM offers WHERE emitter_id = ? AND type = ? AND crypto = ? AND deleted = 0').get(emitterId, type, cryptoCode);
+
+export const listOwnOffers = (db: Db, emitterId: string, deleted: boolean | undefined) =>
+  db
+    .prepare(`${VIEW} WHERE o.emitter_id = @emitterId AND (@deleted IS NULL OR o.deleted = @deleted) ORDER BY o.created_at DESC, o.id DESC`)
+    .all({ emitterId, deleted: deleted === undefined ? null : Number(deleted) }) as OfferView[];
+
+/** A page of the board: live offers with quantity left, newest first, ties by id, so pages keep their order. */
+export const listChunk = (db: Db, type: string, cryptoCode: string, limit: number, page: number) =>
+  db
+    .prepare(
+      `${VIEW} WHERE o.type = ? AND o.crypto = ? AND o.deleted = 0 AND o.quantity_atoms > 0
+       ORDER BY o.created_at DESC, o.id DESC LIMIT ? OFFSET ?`,
+    )
+    .all(type, cryptoCode, limit, limit * page) as OfferView[];
+
+export const markDeleted = (db: Db, id: string) => db.prepare('UPDATE offers SET deleted = 1 WHERE id = ? AND deleted = 0').run(id).changes === 1;
+
+/** Takes `atoms` off an offer only while that much is left; false when another taker got there first. */
+export const takeQuantity = (db: Db, id: string, atoms: bigint) =>
+  db.prepare('UPDATE offers SET quantity_atoms = quantity_atoms - ? WHERE id = ? AND deleted = 0 AND quantity_atoms >= ?').run(atoms, id, atoms)
+    .changes === 1;
+
+export const giveBackQuantity = (db: Db, id: string, atoms: number) =>
+  db.prepare('UPDATE offers SET quantity_atoms = quantity_atoms + ? WHERE id = ?').run(atoms, id);
+
+const limitsText = (o: OfferRow) => `${formatDecimal(o.lower_atoms, QTY_SCALE)} - ${formatDecimal(o.upper_atoms, QTY_SCALE)}`;
+
+/** The offer as the app reads it (`P2pOffer`). */
+export function toOfferJson(o: OfferView) {
+  return {
+    _id: o.id,
+    ofUid: o.of_uid,
+    crypto: o.crypto,
+    type: o.type,
+    price: Number(formatDecimal(o.price_minor, FIAT_SCALE)),
+    quantity: quantityNumber(o.quantity_atoms),
+    initQuantity: quantityNumber(o.init_quantity_atoms),
+    limits: limitsText(o),
+    address: o.address,
+    country: o.country,
+    emitter: { _id: o.emitter_id, userName: o.user_name, lumorap2p: { likeNumber: o.like_number, dislikeNumber: o.dislike_number } },
+    createdAt: new Date(o.created_at).toISOString(),
+    deleted: o.deleted === 1,
+  };
+}

@@ -1,0 +1,20 @@
+import { OFFERSPARAMS } from '../../foundation/theme/layout';
+
+export type SideTab = 'buy' | 'sell';
+
+export const PAGE_SIZE = OFFERSPARAMS.chunk.length;
+
+/** The board's question for one page: a buyer looks for sell offers and a seller for buy offers. */
+export function pageRequest(side: SideTab, crypto: string, page: number) {
+  return { type: side === 'buy' ? ('sell' as const) : ('buy' as const), crypto, dataLimit: PAGE_SIZE, currentPage: page };
+}
+
+/** How the page asked last ended: its length, or a failure (which leaves the page to be asked again). */
+export type LastPage = { length: number; failed: boolean };
+
+export const NO_PAGE_YET: LastPage = { length: 0, failed: false };
+
+/** Page 0 is always asked; a later page after a full page, or again after that page failed. */
+export function shouldAsk(page: number, last: LastPage): boolean {
+  return page === 0 || last.failed || last.length === PAGE_SIZE;
+}

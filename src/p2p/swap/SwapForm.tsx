@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useWholeForm } from '../../foundation/forms/useWholeForm';
+import { getCryptoUIRawText } from '../../foundation/helpers/display';
+import { isDarkPalette } from '../../foundation/theme/colors';
+import { SPACING } from '../../foundation/theme/layout';
+import { rf } from '../../foundation/theme/responsiveFont';
+import { AdornedField } from '../../foundation/ui/AdornedField';
+import { Button } from '../../foundation/ui/Button';
+import { TextField } from '../../foundation/ui/TextField';
+import { usePalette } from '../../foundation/ui/usePalette';
+import type { User } from '../../foundation/types';
+import { SectionTabs } from '../kit/SectionTabs';
+import { RestrictedButton } from '../kit/RestrictedButton';
+import type { P2pOffer } from '../types';
+import { INITIAL_SWAP, validateSwap, type SwapValues } from './swapFormRules';
+import { equivalentOf, maxQuantity, quantityToSend, type SwapTab } from './swapNumbers';
+
+type Props = {
+  offer: P2pOffer;
+  user: User;
+  currency: string;
+  restricted: boolean;
+  busy: boolean;
+  onSubmit: (body: { offerStringId: string; quantity: string; address: string }) => void;
+};
+
+/** Opens an exchange on the offer for a crypto quantity, or for the crypto a fiat amount buys, and an address. */
+export function SwapForm({ offer, user, currency, restricted, busy, onSubmit }: Props) {
+  const { t } = useTranslation();
+  const palette = usePalette();
+  const [tab, setTab] = useState<SwapTab>('bycrypto');
+  const form = useWholeForm<SwapValues>(INITIAL_SWAP, validateSwap);
+  const crypto = getCryptoUIRawText(offer.crypto) ?? '';
+  const balance = user.lumorap2p?.availableBalance ?? 0;
+  const quantityText = form.values.quantity === 0 ? '' : String(form.values.quantity ?? '');
+  const quantityError = form.message('quantity');
+  const addressError = form.message('address');
+
+  const submit = () =>
+    form.submit((values) =>
+      onSubmit({ offerStringId: offer._id, quantity: quantityToSend(tab, String(values.quantity), offer.price), address: values.address }),
+    );
+
+  return (
+    <View style={styles.form}>
+      <SectionTabs
+        testID="swap-tab"
+        underline
+        tabs={[
+          { value: 'bycrypto', label: t('P2PComponent:SwapForm:byCrypto') },
+          { value: 'byfiat', label: t('P2PComponent:SwapForm:byFiat') },
+        ]}
+        active={tab}
+        onPress={setTab}
+      />
+      <AdornedField
+        testID="swap-quantity"
+        label={`${t('P2PComponent:SwapForm:quantity')} ${crypto}`}
+        required
+        placeholder={t('P2PComponent:SwapForm:quantity')}
+        keyboardType="numeric"
+        value={quantityText}
+        onChangeText={(text) => form.change('quantity', text)}
+        onBlur={form.blur}
+        error={quantityError && t(quantityError)}
+        right={
+          <Pressable testID="swap-max" accessibilityRole="button" hitSlop={8} onPress={() => form.change('quantity', maxQuantity(tab, balance, offer.price))}>
+            <Text style={[styles.max, { color: palette.mainColor }]}>Max</Text>
+          </Pressable>
+        }
+      />
+      <View style={styles.under}>
+        <Text testID="swap-equivalent" style={[styles.small, { color: palette.text }]}>
+          {!quantityError && tab === 'byfiat' ? `${t('P2PComponent:SwapForm:equivalentTo')}: ${equivalentOf(quantityText, offer.price)} ${crypto}` : ''}
+        </Text>
+        <Text testID="swap-balance" style={[styles.small, { color: palette.text }]}>
+          {`${t('P2PComponent:SwapForm:availableBalance')}: ${balance} ${currency}`}
+        </Text>
+      </View>
+      <TextField
+        testID="swap-address"
+        label={`${t('P2PComponent:SwapForm:address')} ${crypto}`}
+        required
+        placeholder={t('P2PComponent:SwapForm:address')}
+        placeholderTextColor={isDarkPalette(palette) ? '#D1D1D1' : '#52525BCC'}
+        autoCapitalize="none"
+        value={form.values.address}
+        onChangeText={(text) => form.change('address', text)}
+        onBlur={form.blur}
+        error={addressError && t(addressError)}
+      />
+      {restricted ? (
+        <RestrictedButton testID="swap-restricted" title={t('P2PComponent:SwapForm:restricted')} />
+      ) : (
+        <Button
+          testID="swap-submit"
+          title={t('P2PComponent:SwapForm:continue')}
+          onPress={() => void submit()}
+          disabled={form.hasErrors}
+          busy={busy}
+          style={styles.continue}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { marginTop: SPACING * 1.5, gap: SPACING / 2 },
+  max: { fontWeight: 'bold', fontSize: rf(15) },
+  under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -SPACING, marginBottom: SPACING * 1.5, gap: SPACING },
+  small: { fontSize: rf(13), flexShrink: 1 },
+  continue: { backgroundColor: '#F5D015', marginTop: SPACING },
+});

@@ -1,0 +1,18 @@
+import type { ErrorTable } from '../../foundation/errors/handleError';
+import { SERVER_TEXTS as T } from '../../foundation/errors/serverTexts';
+
+// "Unauthorized" ends the session instead; anything unlisted is the unknown error.
+export const SWAP_ERRORS: ErrorTable = {
+  exact: {
+    [T.userNotKnown]: 'kyc',
+    [T.userDisabled]: 'unactivity',
+    [T.accountLow]: 'account',
+    [T.quantityExcessive]: 'excessive',
+    [T.quantityOutOfBoundaries]: 'limits',
+    [T.amountIncorrect]: 'amount',
+    [T.userRestricted]: 'restriction',
+    [T.notFound]: 'notFound.offer',
+    [T.self]: 'self',
+    [T.phoneNotConfirmed]: 'phone',
+  },
+};

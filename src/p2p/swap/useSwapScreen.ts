@@ -1,0 +1,54 @@
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useSubmit } from '../../foundation/errors/useSubmit';
+import { getCurrency, getRestrictionStatus } from '../../foundation/helpers/device';
+import { openRoute } from '../../foundation/navigation/openRoute';
+import { endSession, getUser } from '../../foundation/store/authSlice';
+import { createExchange, getTradeMetadata, setInProgessExchange, type ExchangeForm } from '../data/exchangeSlice';
+import { useP2pDispatch, useP2pSelector } from '../data/p2pHooks';
+import { SWAP_ERRORS } from './swapErrors';
+
+/** The chosen offer, the fresh user and the emitter's statistics on every focus, and the exchange's creation. */
+export function useSwapScreen(navigation: NavigationProp<ParamListBase>) {
+  const dispatch = useP2pDispatch();
+  const offer = useP2pSelector((s) => s.offer.inProgesssOffer);
+  const user = useP2pSelector((s) => s.auth.user);
+  const metadata = useP2pSelector((s) => s.exchange.metadata);
+  const { error, busy, reset, fail, submit } = useSubmit();
+  const emitterId = offer?.emitter._id;
+  const options = { onUnauthorized: () => dispatch(endSession()) };
+
+  useFocusEffect(
+    useCallback(() => {
+      reset();
+      void (async () => {
+        try {
+          await dispatch(getUser()).unwrap();
+          if (emitterId) await dispatch(getTradeMetadata({ userId: emitterId })).unwrap();
+        } catch (thrown) {
+          fail(thrown, SWAP_ERRORS, { onUnauthorized: () => dispatch(endSession()) });
+        }
+      })();
+    }, [dispatch, emitterId, fail, reset]),
+  );
+
+  const take = (body: ExchangeForm) =>
+    void submit(async (send) => {
+      const exchange = await send(createExchange(body));
+      dispatch(setInProgessExchange(exchange));
+      openRoute(navigation, 'Payment');
+    }, SWAP_ERRORS, options);
+
+  return {
+    offer,
+    user,
+    metadata,
+    error,
+    busy,
+    closeError: reset,
+    take,
+    currency: user ? getCurrency(user) : '',
+    restricted: getRestrictionStatus(user, 'p2p.exchange.all'),
+  };
+}
