@@ -21,7 +21,7 @@ const TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/__mocks__/**'];
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', '.sandbox/*', 'test-results/*', 'playwright-report/*'] },
+  { ignores: ['bench/.out/*', 'dist/*', 'node_modules/*', '.expo/*', '.sandbox/*', 'test-results/*', 'playwright-report/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: TESTS,

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { buildWeb, precompress } from '../scripts/build-web.mjs';
 import { CONDITIONS, launch, openPage, timeTo } from './lib/browser.mjs';
+import { boardRound, seedOffers } from './lib/board.mjs';
 import { judge, median, table } from './lib/figures.mjs';
 import { burst, percentile, request, signedInUser, USER_READ_PATH } from './lib/load.mjs';
 import { ROOT, startSandbox } from './lib/servers.mjs';
@@ -91,6 +92,16 @@ async function main() {
       blankScripts = b.scripts;
       console.log(`round ${round}/${ROUNDS}: blank ${Math.round(b.ms)} ms, onboarding ${Math.round(o.ms)} ms, sign-in ${Math.round(s.ms)} ms, home ${Math.round(h.ms)} ms`);
     }
+    console.log('Seeding 60 offers, then paging the board ...');
+    await seedOffers(app.origin, agent);
+    const board = { first: [], further: [] };
+    for (let round = 1; round <= ROUNDS; round += 1) {
+      const r = await boardRound(browser, app.origin, agent);
+      board.first.push(r.first);
+      board.further.push(...r.further);
+      console.log(`board round ${round}/${ROUNDS}: first page ${Math.round(r.first)} ms, further pages ${r.further.map(Math.round).join(' ')} ms`);
+    }
+    samples.board = board;
     agent.destroy();
     const appBytes = scriptBytes(path.join(ROOT, 'dist'), appScripts);
     const blankBytes = scriptBytes(BASELINE_WEB, blankScripts);
@@ -103,6 +114,9 @@ async function main() {
       { name: 'first onboarding page', unit: 'ms', value: median(samples.onboarding), baseline: blankMs, budget: { ratio: 2 } },
       { name: 'usable sign-in screen', unit: 'ms', value: median(samples.signin), baseline: blankMs, budget: { ratio: 2 } },
       { name: 'home tab, signed in', unit: 'ms', value: median(samples.home), baseline: blankMs, budget: { ratio: 3 } },
+      { name: 'offer board, first page', unit: 'ms', value: median(board.first) },
+      { name: 'offer board, a further page (median of 10 per round)', unit: 'ms', value: median(board.further) },
+      { name: 'offer board, slowest further page', unit: 'ms', value: Math.max(...board.further) },
       { name: 'sandbox authenticated read p50 (2000 over 20 connections)', unit: 'ms', value: latency.p50 },
       { name: 'sandbox authenticated read p99 (2000 over 20 connections)', unit: 'ms', value: latency.p99 },
     ];

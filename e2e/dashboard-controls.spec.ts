@@ -18,15 +18,16 @@ for (const lang of LANGS) {
     await snapSettled(page, `dashboard-hidden-${lang}`);
 
     await page.getByTestId('dashboard-avatar').click();
-    await expect(page.getByTestId('placeholder-ScreenNavigator')).toBeVisible();
-    await page.getByTestId('placeholder-dashboard').click();
+    await expect(page.getByTestId('menu-screen')).toBeVisible();
+    // the menu has no back arrow, and the web build has no system back: a reload returns home
+    await page.reload();
     await expect(page.getByTestId('account-board')).toBeVisible();
 
     // a notification added meanwhile shows on the bell once the home screen is in front again
     await sandbox.addNotification({ userId: user._id, notifId: 'user#welcome', header: 'Hi', body: 'Welcome' });
     await page.getByTestId('dashboard-bell').click();
-    await expect(page.getByTestId('placeholder-NotificationList')).toBeVisible();
-    await page.getByTestId('placeholder-dashboard').click();
+    await expect(page.getByTestId('notification-list-screen')).toBeVisible();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
     await expect(page.getByTestId('bell-unread')).toBeVisible();
   });
 

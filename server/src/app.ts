@@ -23,13 +23,14 @@ import { outbox } from './outbox/domain';
 import { photos } from './photos/domain';
 import { PHOTO_LIMIT } from './photos/routes';
 import { security } from './security/domain';
+import { site } from './site/domain';
 import { transactions } from './transactions/domain';
 import { createOperator } from './transactions/operator';
 import { users } from './users/domain';
 import { createSessionStore, requireUser, type SessionStore } from './users/session';
 
 // Every domain's routes and test controls. A new domain adds one line here (and its tables to `schemas.ts`).
-const DOMAINS: Domain[] = [users, security, notifications, photos, meta, outbox, offers, exchanges];
+const DOMAINS: Domain[] = [users, security, notifications, photos, meta, outbox, offers, exchanges, site];
 
 export interface AppOptions {
   /** SQLite file, or ":memory:". */

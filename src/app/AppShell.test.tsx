@@ -65,7 +65,7 @@ describe('application shell', () => {
   it('applies the stored theme choice at start-up', async () => {
     await AsyncStorage.setItem('@APD:theme', 'dark');
     const store = await start([async () => ({ data: { msg: USER }, error: null })]);
-    expect(screen.getByText('signed in')).toBeTruthy();
+    expect(await screen.findByText('signed in')).toBeTruthy(); // the signed-in navigator loads on demand
     expect(store.getState().user).toMatchObject({ theme: 'dark', colorPalette: { screenBackground: '#000' } });
   });
 
@@ -86,7 +86,7 @@ describe('application shell', () => {
     await report(true);
     expect(invoke).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('No internet connection')).toBeNull();
-    expect(screen.getByText('signed in')).toBeTruthy();
+    expect(await screen.findByText('signed in')).toBeTruthy(); // the signed-in navigator loads on demand
   });
 
   it("asks for the user again when the offline notice's button is pressed", async () => {

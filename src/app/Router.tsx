@@ -1,9 +1,8 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 
 import { AuthRouter } from '../access/AuthRouter';
-import { UserRouter } from './UserRouter';
 import { initializeAuth } from '../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../foundation/store/hooks';
 import { setTheme } from '../foundation/store/userSlice';
@@ -12,6 +11,17 @@ import { detectTheme } from '../foundation/theme/detectTheme';
 import { ScreenLoading } from '../foundation/ui/ScreenLoading';
 
 const Stack = createNativeStackNavigator();
+
+// The signed-in screens are not needed to sign in: the browser build fetches them only once a session exists.
+const UserRouter = lazy(() => import('./UserRouter').then((module) => ({ default: module.UserRouter })));
+
+function SignedIn() {
+  return (
+    <Suspense fallback={<ScreenLoading />}>
+      <UserRouter />
+    </Suspense>
+  );
+}
 
 /** Holds exactly one of the two navigators, so a change of the session flag drops the other's history. */
 export function Router() {
@@ -38,7 +48,7 @@ export function Router() {
     <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {isLoggedIn ? (
-          <Stack.Screen name="UserRouter" component={UserRouter} />
+          <Stack.Screen name="UserRouter" component={SignedIn} />
         ) : (
           <Stack.Screen name="AuthRouter" component={AuthRouter} />
         )}

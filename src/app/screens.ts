@@ -1,5 +1,15 @@
 import type { ComponentType } from 'react';
 
+import { HelpScreen } from '../account/help/HelpScreen';
+import { KYCScreen } from '../account/kyc/KYCScreen';
+import { LegalScreen } from '../account/legal/LegalScreen';
+import { ScreenNavigatorScreen } from '../account/menu/ScreenNavigatorScreen';
+import { NotificationListScreen } from '../account/notifications/NotificationListScreen';
+import { NotificationSettingScreen } from '../account/notifications/NotificationSettingScreen';
+import ProfileScreen from '../account/profile/ProfileScreen';
+import { ReferralScreen } from '../account/referral/ReferralScreen';
+import { SettingsScreen } from '../account/settings/SettingsScreen';
+import { SignoutScreen } from '../account/signout/SignoutScreen';
 import { VerificationScreen } from '../access/verification/VerificationScreen';
 import { EntryScreen } from '../p2p/board/EntryScreen';
 import { CreateOfferScreen } from '../p2p/offers/CreateOfferScreen';
@@ -17,19 +27,19 @@ import { TransactionScreen } from '../wallet/transaction/TransactionScreen';
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Dashboard: DashboardScreen,
   Market: EntryScreen,
-  Settings: placeholderScreen('Settings'),
+  Settings: SettingsScreen,
   CreateOffer: CreateOfferScreen,
-  ScreenNavigator: placeholderScreen('ScreenNavigator'),
-  Help: placeholderScreen('Help'),
-  Legal: placeholderScreen('Legal'),
-  Referral: placeholderScreen('Referral'),
+  ScreenNavigator: ScreenNavigatorScreen,
+  Help: HelpScreen,
+  Legal: LegalScreen,
+  Referral: ReferralScreen,
   Transaction: TransactionScreen,
   Transfer: placeholderScreen('Transfer'),
   P2pEntry: EntryScreen,
-  NotificationList: placeholderScreen('NotificationList'),
-  NotificationSetting: placeholderScreen('NotificationSetting'),
-  Profile: placeholderScreen('Profile'),
-  Setting: placeholderScreen('Setting'),
+  NotificationList: NotificationListScreen,
+  NotificationSetting: NotificationSettingScreen,
+  Profile: ProfileScreen,
+  Setting: SettingsScreen,
   TransactionResult: TransactionResultScreen,
   TransferResult: placeholderScreen('TransferResult'),
   ManageAccount: placeholderScreen('ManageAccount'),
@@ -42,13 +52,13 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   ExchangeHistoric: placeholderScreen('ExchangeHistoric'),
   ExchangeResult: placeholderScreen('ExchangeResult'),
   Verification: VerificationScreen,
-  Logout: placeholderScreen('Logout'),
+  Logout: SignoutScreen,
   SecurityEntry: placeholderScreen('SecurityEntry'),
   SecurityState: placeholderScreen('SecurityState'),
   SecurityOptionUpdate: placeholderScreen('SecurityOptionUpdate'),
   TwoFASecret: placeholderScreen('TwoFASecret'),
   ChangePassword: placeholderScreen('ChangePassword'),
-  KYC: placeholderScreen('KYC'),
+  KYC: KYCScreen,
   StateGuard: placeholderScreen('StateGuard'),
   TransactionGuard: TransactionGuardScreen,
   TransactionHistoric: TransactionHistoricScreen,

@@ -236,3 +236,15 @@ export const findIdByUid = (db: Db, uid: string) =>
 export function countRating(db: Db, id: string, jmt: 'good' | 'bad'): void {
   db.prepare(jmt === 'good' ? 'UPDATE users SET like_number = like_number + 1 WHERE id = ?' : 'UPDATE users SET dislike_number = dislike_number + 1 WHERE id = ?').run(id);
 }
+
+type KnownState = { uid: string; known: string };
+
+/** The identity state of the account with this public code; demo traders have none to show. */
+export const findKnownByUid = (db: Db, uid: string) =>
+  (db.prepare('SELECT uid, known FROM users WHERE uid = ? AND is_demo = 0').get(uid) as KnownState | undefined) ?? null;
+
+/** Stands in for the operator's identity check: the account with this code is a known customer from now on. */
+export function markKnownByUid(db: Db, uid: string): KnownState | null {
+  db.prepare("UPDATE users SET known = 'yes' WHERE uid = ? AND is_demo = 0").run(uid);
+  return findKnownByUid(db, uid);
+}

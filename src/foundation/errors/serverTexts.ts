@@ -23,6 +23,8 @@ export const SERVER_TEXTS = {
   quantityOutOfBoundaries: 'Quantity is out of boundaries',
   quantityExcessive: 'Quantity is excessive',
   duplicate: 'Duplicate',
+  fileSizeOverLimit: 'File size is over limit',
+  fileTypeNotSupported: 'File type not supported',
   /** The service could not reach its market source. */
   marketUnreachable: 'CoinCecko API is unreachable',
 } as const;

@@ -90,6 +90,33 @@ describe('rpc.invoke wire format', () => {
   });
 });
 
+describe('an early read', () => {
+  it('answers the first plain GET of its path from the one request already made, and only that one', async () => {
+    const { client } = await load();
+    answer(200, { data: { msg: { _id: 'u1' } } });
+    client.rpc.prefetch('/users/id');
+    await expect(client.rpc.invoke('users/id', { method: 'GET' })).resolves.toEqual({ data: { msg: { _id: 'u1' } }, error: null });
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    answer(200, { data: { msg: { _id: 'u1', later: true } } });
+    await client.rpc.invoke('/users/id', { method: 'GET' });
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => void]>([
+    ['a GET with parameters', () => {}],
+    ['an answer older than ten seconds', () => jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 10_001)],
+  ])('is not taken by %s', async (_case, arrange) => {
+    const { client } = await load();
+    answer(200, { data: { msg: 'early' } });
+    client.rpc.prefetch('/users/id');
+    arrange();
+    answer(200, { data: { msg: 'fresh' } });
+    const params = _case.startsWith('a GET') ? { params: { page: 1 } } : undefined;
+    await expect(client.rpc.invoke('/users/id', { method: 'GET', body: params })).resolves.toEqual({ data: { msg: 'fresh' }, error: null });
+    jest.restoreAllMocks();
+  });
+});
+
 describe('failures become error.message', () => {
   it.each<[string, () => unknown, string]>([
     ['a refusal keeps the server text', () => reply(401, { error: { message: 'Unauthorized' } }), 'Unauthorized'],

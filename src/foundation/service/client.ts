@@ -4,6 +4,8 @@ import { sessionTransport } from './session';
 import { API_URL, CLIENT_SECRET, KEY } from './settings';
 
 export const TIMEOUT_MS = 20_000;
+// An early answer older than this is not taken: the state it describes may have moved on.
+const EARLY_READ_MS = 10_000;
 
 // Transport failures carry none of the server's texts, so screens show the unknown error for them.
 export const TRANSPORT_ERRORS = {
@@ -42,7 +44,11 @@ export interface Client {
     requestSecuritycode(arg: Payload): Promise<Result>;
     resetPasswordForEmail(arg: Payload): Promise<Result>;
   };
-  rpc: { invoke(path: string, options: InvokeOptions): Promise<Result> };
+  rpc: {
+    invoke(path: string, options: InvokeOptions): Promise<Result>;
+    /** Starts a GET without parameters now; the first invoke of the same path soon after takes its answer. */
+    prefetch(path: string): void;
+  };
   storage: { upload(request: UploadRequest): Promise<Result> };
 }
 
@@ -84,6 +90,7 @@ interface Outgoing {
 // The client secret identifies a build to the operator's own component; our service asks for the key alone.
 export function createClient(apiUrl: string, key: string, _secret: string): Client {
   let ticket: string | null = null; // pending login between the password step and the code step
+  const early = new Map<string, { started: number; reply: Promise<Result> }>();
 
   async function send(path: string, outgoing: Outgoing): Promise<Result> {
     const controller = new AbortController();
@@ -149,7 +156,13 @@ export function createClient(apiUrl: string, key: string, _secret: string): Clie
       invoke(path, { method, body }) {
         if (method.toUpperCase() !== 'GET') return post(path, body?.data);
         const query = body?.params === undefined ? '' : `?params=${encodeURIComponent(JSON.stringify(body.params))}`;
+        const started = query === '' ? early.get(joinPath('', path)) : undefined;
+        early.delete(joinPath('', path));
+        if (started && Date.now() - started.started < EARLY_READ_MS) return started.reply;
         return send(path, { method: 'GET', query });
+      },
+      prefetch(path) {
+        early.set(joinPath('', path), { started: Date.now(), reply: send(path, { method: 'GET' }) });
       },
     },
     storage: {

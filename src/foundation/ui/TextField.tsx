@@ -1,20 +1,21 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { SPACING } from '../theme/layout';
 import { rf } from '../theme/responsiveFont';
 import { usePalette } from './usePalette';
 
-type Props = TextInputProps & { label: string; required?: boolean; error?: string | null };
+// `labelStyle` serves a field drawn on a fixed light card rather than on the palette's background.
+type Props = TextInputProps & { label: string; required?: boolean; error?: string | null; labelStyle?: StyleProp<TextStyle> };
 
 const RED = '#f00';
 
 /** A labelled input; a field in error gets a 1-pixel red border and its message under it. */
-export const TextField = forwardRef<TextInput, Props>(function TextField({ label, required, error, style, testID, ...input }, ref) {
+export const TextField = forwardRef<TextInput, Props>(function TextField({ label, required, error, style, labelStyle, testID, ...input }, ref) {
   const palette = usePalette();
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, { color: palette.text }]}>
+      <Text style={[styles.label, { color: palette.text }, labelStyle]}>
         {label}
         {required ? <Text style={styles.star}> *</Text> : null}
       </Text>

@@ -13,6 +13,8 @@ export function Toggle({ active, toggled, onToggle, testID }: Props) {
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: toggled, disabled: !active }}
+      // the web build reads the state from the aria attribute
+      aria-checked={toggled}
       disabled={!active}
       onPress={onToggle}
       style={({ pressed }) => [

@@ -12,6 +12,6 @@ export const client = {
     requestSecuritycode: jest.fn(ok),
     resetPasswordForEmail: jest.fn(ok),
   },
-  rpc: { invoke: jest.fn(ok) },
+  rpc: { invoke: jest.fn(ok), prefetch: jest.fn() },
   storage: { upload: jest.fn(ok) },
 } satisfies Client;

@@ -1,0 +1,46 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { Ctx } from '../core/context';
+import { KYC_PATH, kycPage, pageLang, SITE_PAGES, standInPage } from './pages';
+import { findKnownByUid, markKnownByUid } from '../users/store';
+
+const KYC_QUERY = {
+  type: 'object',
+  required: ['user'],
+  properties: { user: { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9_-]+$' } },
+} as const;
+
+// Plain pages that run no script and load nothing from elsewhere; the one form posts back here.
+function html(reply: FastifyReply, page: string, status = 200) {
+  return reply
+    .status(status)
+    .type('text/html; charset=utf-8')
+    .header('x-content-type-options', 'nosniff')
+    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'")
+    .header('cache-control', 'no-store')
+    .send(page);
+}
+
+/** Stand-ins for the operator's outside pages, at the paths the app's links point to. */
+export function siteRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { db } = ctx;
+  for (const page of SITE_PAGES) {
+    app.get(page.path, async (request, reply) => html(reply, standInPage(page, pageLang(request.headers['accept-language']))));
+  }
+
+  app.register(async (kyc) => {
+    // A browser form posts url-encoded fields; the code travels in the address, so the body is not read.
+    kyc.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, _body, done) => done(null, {}));
+
+    kyc.get<{ Querystring: { user: string } }>(KYC_PATH, { schema: { querystring: KYC_QUERY } }, async (request, reply) => {
+      const account = findKnownByUid(db, request.query.user);
+      return html(reply, kycPage(pageLang(request.headers['accept-language']), account), account ? 200 : 404);
+    });
+
+    // Stands in for the operator's identity check: it marks the account the code names as a known customer.
+    kyc.post<{ Querystring: { user: string } }>(KYC_PATH, { schema: { querystring: KYC_QUERY } }, async (request, reply) => {
+      const lang = pageLang(request.headers['accept-language']);
+      const account = markKnownByUid(db, request.query.user);
+      return html(reply, kycPage(lang, account, true), account ? 200 : 404);
+    });
+  });
+}
