@@ -1,27 +1,30 @@
+import type { BrowserContext } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { LANGS, snapSettled, text } from './dashboard-helpers';
 import { SEEN, settleOperations } from './wallet-steps';
 
 for (const lang of LANGS) {
-  test(`the transaction history lists the user's own deposits and withdrawals by tab (${lang})`, async ({ page, request, sandbox, openApp }) => {
+  test(`the transaction history lists the user's own deposits and withdrawals by tab (${lang})`, async ({ browser, baseURL, page, request, sandbox, openApp }) => {
     const { user } = await sandbox.createUser({ balances: { available: 5000 }, phoneConfirmed: true });
     const other = await sandbox.createUser({ balances: { available: 5000 } });
-    await openApp(page, { locale: lang, storage: { ...SEEN, '@APD:theme': lang === 'fr-FR' ? 'dark' : 'light' }, signedInAs: user._id });
-    await expect(page.getByTestId('account-board')).toBeVisible();
-
-    // operations made straight on the service by this session, one of them settled; another user's stays out
-    const send = (type: string, amount: number) =>
-      page.context().request.post(`/api/lumorap2p/transactions/${type}`, {
+    // operations made straight on the service, one of them settled, before the app opens; another user's stays out
+    const send = (context: BrowserContext, type: string, amount: number) =>
+      context.request.post(`/api/lumorap2p/transactions/${type}`, {
         data: { data: { amount, network: 'mtnMomo', idempotencyKey: `history-${type}-${amount}-${Date.now()}` } },
       });
-    expect((await send('deposit', 400)).ok()).toBe(true);
-    await settleOperations(request, user._id);
-    expect((await send('deposit', 250)).ok()).toBe(true);
-    expect((await send('withdraw', 1000)).ok()).toBe(true);
-    await sandbox.session(page.context(), other.user._id);
-    expect((await send('deposit', 999)).ok()).toBe(true);
     await sandbox.session(page.context(), user._id);
+    expect((await send(page.context(), 'deposit', 400)).ok()).toBe(true);
+    await settleOperations(request, user._id);
+    expect((await send(page.context(), 'deposit', 250)).ok()).toBe(true);
+    expect((await send(page.context(), 'withdraw', 1000)).ok()).toBe(true);
+    const elsewhere = await browser.newContext({ baseURL });
+    await sandbox.session(elsewhere, other.user._id);
+    expect((await send(elsewhere, 'deposit', 999)).ok()).toBe(true);
+    await elsewhere.close();
 
+    await openApp(page, { locale: lang, storage: { ...SEEN, '@APD:theme': lang === 'fr-FR' ? 'dark' : 'light' }, signedInAs: user._id });
+    await expect(page.getByTestId('account-board')).toBeVisible();
     await page.getByTestId('dashboard-avatar').click();
     await page.getByTestId('menu-transactions').click();
     const rows = page.getByTestId('transaction-row');
