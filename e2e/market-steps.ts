@@ -21,6 +21,8 @@ export async function deviceOf(
   const storage: Record<string, string> = {
     '@APD:Onboarded': '1',
     '@APD:WelcomeModalSeen': '1',
+    // the room's one-time notice belongs to the room's own scenarios
+    '@APD:WaitBuyerJoinModalSeen': '1',
     '@APD:Language': options.lang,
     '@APD:theme': options.theme,
     ...(options.introSeen === false ? {} : { '@APD:P2PInfoModalSeen': '1' }),

@@ -24,7 +24,7 @@ const cards = '[data-testid^="offer-take-"]';
 /** Milliseconds from the tab press to the first card, then for each further page from the scroll to its cards. */
 export async function boardRound(browser, origin, agent, pages = 10) {
   const { user } = await signedInUser(origin, agent);
-  const { context, page } = await openPage(browser, { storage: { '@APD:Onboarded': '1', '@APD:P2PInfoModalSeen': '1' } });
+  const { context, page } = await openPage(browser, { storage: { '@APD:Onboarded': '1', '@APD:WelcomeModalSeen': '1', '@APD:P2PInfoModalSeen': '1' } });
   try {
     await context.request.post(`${origin}/__sandbox/session`, { data: { userId: user._id } });
     await page.goto(`${origin}/`);

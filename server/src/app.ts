@@ -14,8 +14,10 @@ import { createRateLimiter } from './core/rateLimit';
 import { attachRealtime } from './core/realtime';
 import { webRoutes } from './core/web';
 import { API_PREFIX, installErrorHandler, parseGetParams } from './core/wire';
+import { escrow } from './escrow/domain';
 import { exchanges } from './exchanges/domain';
 import { isExchangeParty } from './exchanges/store';
+import { messages } from './messages/domain';
 import { meta } from './meta/domain';
 import { notifications } from './notifications/domain';
 import { offers } from './offers/domain';
@@ -26,11 +28,12 @@ import { security } from './security/domain';
 import { site } from './site/domain';
 import { transactions } from './transactions/domain';
 import { createOperator } from './transactions/operator';
+import { transfers } from './transfers/domain';
 import { users } from './users/domain';
 import { createSessionStore, requireUser, type SessionStore } from './users/session';
 
 // Every domain's routes and test controls. A new domain adds one line here (and its tables to `schemas.ts`).
-const DOMAINS: Domain[] = [users, security, notifications, photos, meta, outbox, offers, exchanges, site];
+const DOMAINS: Domain[] = [users, security, notifications, photos, meta, outbox, offers, exchanges, escrow, messages, site, transfers];
 
 export interface AppOptions {
   /** SQLite file, or ":memory:". */

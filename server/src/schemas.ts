@@ -1,12 +1,14 @@
 import type { Schema } from './core/schema';
 import { exchangesSchema } from './exchanges/schema';
 import { idempotencySchema } from './idempotency';
+import { messagesSchema } from './messages/schema';
 import { metaSchema } from './meta/schema';
 import { notificationsSchema } from './notifications/schema';
 import { offersSchema } from './offers/schema';
 import { outboxSchema } from './outbox/schema';
 import { securitySchema } from './security/schema';
 import { transactionsSchema } from './transactions/schema';
+import { transfersSchema } from './transfers/schema';
 import { usersSchema } from './users/schema';
 
 // Every domain's tables, parents before the tables that refer to them. A new domain adds one line.
@@ -18,6 +20,8 @@ export const SCHEMAS: Schema[] = [
   metaSchema,
   offersSchema,
   exchangesSchema,
+  messagesSchema,
   transactionsSchema,
+  transfersSchema,
   idempotencySchema,
 ];

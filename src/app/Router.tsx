@@ -1,6 +1,7 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { AuthRouter } from '../access/AuthRouter';
 import { initializeAuth } from '../foundation/store/authSlice';
@@ -11,6 +12,14 @@ import { detectTheme } from '../foundation/theme/detectTheme';
 import { ScreenLoading } from '../foundation/ui/ScreenLoading';
 
 const Stack = createNativeStackNavigator();
+
+// In a browser the back button walks the screens opened in this visit. An address never opens a screen by itself:
+// screens work on what their caller placed in the state, so a reload or a typed address starts from the beginning.
+const LINKING: LinkingOptions<object> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  getStateFromPath: () => undefined,
+};
 
 // The signed-in screens are not needed to sign in: the browser build fetches them only once a session exists.
 const UserRouter = lazy(() => import('./UserRouter').then((module) => ({ default: module.UserRouter })));
@@ -45,7 +54,7 @@ export function Router() {
 
   if (isLoggedIn === null) return <ScreenLoading />;
   return (
-    <NavigationContainer theme={theme} documentTitle={{ enabled: false }}>
+    <NavigationContainer theme={theme} linking={LINKING} documentTitle={{ enabled: false }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {isLoggedIn ? (
           <Stack.Screen name="UserRouter" component={SignedIn} />

@@ -49,7 +49,7 @@ const user = { userId: 'u1' };
 const filter = { filter: { userId: 'u1', read: false } };
 const form = { crypto: 'usdt-bep20', type: 'sell', quantity: '5', price: '600', address: 'T1', lowerLimit: '1', upperLimit: '5' };
 const transaction = { amount: '1000', network: 'mtnMomo', address: '', narration: '' };
-const transfer = { amount: '12.5', method: 'email', receiverPhoneOrEmail: 'b@c.co', narration: '', country: 'Benin', cca2: 'BJ' };
+const transfer = { amount: '12.5', method: 'email', receiverPhoneOrEmail: 'b@c.co', narration: '', country: 'Benin', cca2: 'BJ', idempotencyKey: 'k-12345678' };
 const upload = {
   path: 'submit/photo',
   fileUri: 'file:///pic.jpg',

@@ -12,12 +12,18 @@ import { SettingsScreen } from '../account/settings/SettingsScreen';
 import { SignoutScreen } from '../account/signout/SignoutScreen';
 import { VerificationScreen } from '../access/verification/VerificationScreen';
 import { EntryScreen } from '../p2p/board/EntryScreen';
+import { ChatScreen } from '../p2p/chat/ChatScreen';
 import { CreateOfferScreen } from '../p2p/offers/CreateOfferScreen';
 import { MyOffersScreen } from '../p2p/offers/MyOffersScreen';
+import { ResultScreen } from '../p2p/result/ResultScreen';
+import { PaymentsScreen } from '../p2p/room/PaymentsScreen';
 import { SwapScreen } from '../p2p/swap/SwapScreen';
+import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
+import { TransferHistoricScreen } from '../wallet/history/TransferHistoricScreen';
+import { TransferResultScreen } from '../wallet/transfer/TransferResultScreen';
+import { TransferScreen } from '../wallet/transfer/TransferScreen';
 import { placeholderScreen } from '../foundation/navigation/PlaceholderScreen';
 import type { RouteName } from '../foundation/navigation/routes';
-import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
 import { TransactionHistoricScreen } from '../wallet/history/TransactionHistoricScreen';
 import { TransactionGuardScreen } from '../wallet/transaction/TransactionGuardScreen';
 import { TransactionResultScreen } from '../wallet/transaction/TransactionResultScreen';
@@ -34,23 +40,23 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Legal: LegalScreen,
   Referral: ReferralScreen,
   Transaction: TransactionScreen,
-  Transfer: placeholderScreen('Transfer'),
+  Transfer: TransferScreen,
   P2pEntry: EntryScreen,
   NotificationList: NotificationListScreen,
   NotificationSetting: NotificationSettingScreen,
   Profile: ProfileScreen,
   Setting: SettingsScreen,
   TransactionResult: TransactionResultScreen,
-  TransferResult: placeholderScreen('TransferResult'),
+  TransferResult: TransferResultScreen,
   ManageAccount: placeholderScreen('ManageAccount'),
   DisableAccount: placeholderScreen('DisableAccount'),
   P2pProfile: placeholderScreen('P2pProfile'),
-  Chat: placeholderScreen('Chat'),
+  Chat: ChatScreen,
   Swap: SwapScreen,
-  Payment: placeholderScreen('Payment'),
+  Payment: PaymentsScreen,
   MyOffers: MyOffersScreen,
   ExchangeHistoric: placeholderScreen('ExchangeHistoric'),
-  ExchangeResult: placeholderScreen('ExchangeResult'),
+  ExchangeResult: ResultScreen,
   Verification: VerificationScreen,
   Logout: SignoutScreen,
   SecurityEntry: placeholderScreen('SecurityEntry'),
@@ -62,7 +68,7 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   StateGuard: placeholderScreen('StateGuard'),
   TransactionGuard: TransactionGuardScreen,
   TransactionHistoric: TransactionHistoricScreen,
-  TransferHistoric: placeholderScreen('TransferHistoric'),
+  TransferHistoric: TransferHistoricScreen,
   PhoneConfirmation: placeholderScreen('PhoneConfirmation'),
   TradingRequirements: placeholderScreen('TradingRequirements'),
 };

@@ -62,6 +62,8 @@ export interface TransferRequest {
   narration: string;
   country: string;
   cca2: string;
+  // One per submission: the service moves the money once however often the same submission arrives.
+  idempotencyKey: string;
 }
 
 export interface InProgressTransfer {

@@ -5,12 +5,19 @@ import { SESSION_COOKIE, type SessionStore } from '../users/session';
 
 export const roomOf = (exchangeId: string) => `${exchangeId} room`;
 
+/** The server's own notice to every connection of an exchange, sent once the call it announces has succeeded. */
+export function emitToRoom(io: Server, exchangeId: string, event: string, payload: object = {}): void {
+  io.to(roomOf(exchangeId)).emit(event, { ...payload, room: roomOf(exchangeId) });
+}
+
 /**
- * Real-time channel of the exchange rooms. A connection is admitted only for a signed-in party
- * of the exchange named in the handshake; the exchange events themselves are added with the P2P routes.
+ * Real-time channel of the exchange rooms. A connection is admitted only for a signed-in party of the exchange
+ * named in the handshake, and the server joins it to that room itself. Nothing a client emits is relayed: the
+ * stage events and the chat messages go out from the routes once the server's own state has changed.
  */
 export function attachRealtime(server: HttpServer, sessions: SessionStore, isParty: (exchangeId: string, userId: string) => boolean): Server {
-  const io = new Server(server, { path: '/socket.io/', serveClient: false });
+  // Clients send only small notices, which are dropped; a large frame is refused outright.
+  const io = new Server(server, { path: '/socket.io/', serveClient: false, maxHttpBufferSize: 16 * 1024 });
 
   io.use((socket, next) => {
     const { headers, query, auth } = socket.handshake;

@@ -12,6 +12,9 @@ export const TEXT = {
   tooMany: 'Too many requests',
   passwordIncorrect: 'Password is incorrect',
   restricted: 'User is restricted',
+  amountIncorrect: 'Amount is incorrect',
+  accountLow: 'Account is low',
+  self: 'Self',
   fileSize: 'File size is over limit',
   fileType: 'File type not supported',
   marketDown: 'CoinCecko API is unreachable',
@@ -39,6 +42,11 @@ export const errorBody = (message: string) => ({ error: { message } });
 /** `{data: X}` wrapper of every POST body, with X described by `schema`. */
 export function dataBody(schema: object) {
   return { type: 'object', required: ['data'], additionalProperties: false, properties: { data: schema } } as const;
+}
+
+/** `?params=` of a GET, with its JSON described by `schema`. */
+export function paramsQuery(schema: object) {
+  return { type: 'object', required: ['params'], properties: { params: schema } } as const;
 }
 
 export function installErrorHandler(app: FastifyInstance): void {

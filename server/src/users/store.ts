@@ -199,6 +199,8 @@ const WRITABLE = [
   'preferred_language',
   'photo',
   'phone_confirmed',
+  'known',
+  'restrictions',
   'available_minor',
   'frozen_minor',
   'push_token',

@@ -1,13 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GLOBAL_PADDING_BOTTOM, GLOBAL_PADDING_HORIZONTAL, GLOBAL_PADDING_TOP } from '../theme/layout';
 import { rf } from '../theme/responsiveFont';
 import { usePalette } from './usePalette';
 
-type Props = { navigation: { goBack: () => void }; title: string };
+// `right`: a control at the right end (24 wide, like the arrow), else a spacer keeps the title centred.
+type Props = { navigation: { goBack: () => void }; title: string; right?: ReactNode };
 
-export function Header({ navigation, title }: Props) {
+export function Header({ navigation, title, right }: Props) {
   const palette = usePalette();
   return (
     <View style={styles.row}>
@@ -17,6 +19,7 @@ export function Header({ navigation, title }: Props) {
       <Text testID="header-title" style={[styles.title, { color: palette.screenHeader }]} numberOfLines={1}>
         {title}
       </Text>
+      {right ?? <View style={styles.spacer} />}
     </View>
   );
 }
@@ -29,6 +32,6 @@ const styles = StyleSheet.create({
     paddingTop: GLOBAL_PADDING_TOP,
     paddingBottom: GLOBAL_PADDING_BOTTOM,
   },
-  // The arrow's width is mirrored on the right so the title sits in the middle of the screen.
-  title: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: rf(20), marginRight: 24 },
+  title: { flex: 1, textAlign: 'center', fontWeight: 'bold', fontSize: rf(20) },
+  spacer: { width: 24 },
 });

@@ -1,6 +1,6 @@
 import { failed, itReacts, succeeded } from '../../foundation/store/itReacts';
 import type { InProgressTransfer, WalletTransfer } from '../types';
-import { create, getTransfers, setInProgressTransfer, setTransfers, transferReducer, type TransferState } from './transferSlice';
+import { create, getTransferAvailableMethods, getTransfers, setInProgressTransfer, setTransfers, transferReducer, type TransferState } from './transferSlice';
 
 jest.mock('../../foundation/service/client');
 
@@ -15,3 +15,7 @@ itReacts(transferReducer, { inProgressTransfer: sent, transfers: list } as Trans
   ['setInProgressTransfer replaces the transfer whole', setInProgressTransfer({ ...sent, amount: 12, status: 'Failed' }), { inProgressTransfer: { ...sent, amount: 12, status: 'Failed' } }],
   ['setTransfers(null) clears the list', setTransfers(null), { transfers: null }],
 ]);
+
+it('offers e-mail before phone, e-mail being the default', () => {
+  expect(getTransferAvailableMethods()).toEqual(['email', 'phone']);
+});

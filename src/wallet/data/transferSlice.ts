@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { client } from '../../foundation/service/client';
 import { isSessionEnded } from '../../foundation/store/authSlice';
 import { serviceThunk } from '../../foundation/store/serviceThunk';
-import type { InProgressTransfer, TransferRequest, WalletTransfer } from '../types';
+import type { InProgressTransfer, TransferMethod, TransferRequest, WalletTransfer } from '../types';
 
 export interface TransferState {
   inProgressTransfer: InProgressTransfer | null;
@@ -11,6 +11,9 @@ export interface TransferState {
 }
 
 const initialState: TransferState = { inProgressTransfer: null, transfers: null };
+
+/** The methods offered to every user, the first being the form's default. */
+export const getTransferAvailableMethods = (): TransferMethod[] => ['email', 'phone'];
 
 export type TransferFilter = { sender: string } | { receiver: string };
 

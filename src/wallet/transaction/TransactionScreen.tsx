@@ -12,10 +12,10 @@ import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { Header } from '../../foundation/ui/Header';
 import { TextField } from '../../foundation/ui/TextField';
 import { usePalette } from '../../foundation/ui/usePalette';
-import { MethodPicker } from './MethodPicker';
+import { AmountTiles } from '../form/AmountTiles';
+import { OptionPicker } from '../form/OptionPicker';
+import { RestrictedButton } from '../form/RestrictedButton';
 import { PalsTransferModal } from './PalsTransferModal';
-import { PresetTiles } from './PresetTiles';
-import { RestrictedButton } from './RestrictedButton';
 import { nigerianAmountLabel, previewText } from './transactionRules';
 import { useTransactionScreen } from './useTransactionScreen';
 
@@ -54,10 +54,10 @@ export function TransactionScreen() {
         <View testID="transaction-preview">
           <BasicAlert type="danger" body={preview} />
         </View>
-        <PresetTiles onPick={(amount) => change('amount', amount)} />
+        <AmountTiles testIDPrefix="tile" onPick={(amount) => change('amount', amount)} />
         {s.nigerian ? (
           <>
-            <MethodPicker testID="transaction-method" label={t('P2P:Transaction:mean')} entries={PAL_ENTRIES} value={values.network} onChange={(v) => change('network', v)} />
+            <OptionPicker testID="transaction-method" label={t('P2P:Transaction:mean')} entries={PAL_ENTRIES} value={values.network} onChange={(v) => change('network', v)} />
             <TextField
               testID="transaction-address"
               label={`${t('P2P:Transaction:address')} `}
@@ -69,7 +69,7 @@ export function TransactionScreen() {
             />
           </>
         ) : (
-          <MethodPicker
+          <OptionPicker
             testID="transaction-network"
             label={t('P2P:Transaction:mobileNetwork')}
             entries={s.networks.map((code) => ({ label: getNetworkUIRawText(code), value: code }))}

@@ -9,11 +9,6 @@ export type Road = 'send' | 'prompt' | 'guard';
 type T = (key: string) => string;
 
 export const REQUIRED_FIELD = 'P2P:Transaction:ERRORS:requiredField';
-export const PRESET_AMOUNTS = [
-  ['10,000', '20,000', '30,000'],
-  ['100,000', '300,000', '500,000'],
-] as const;
-export const presetValue = (label: string) => label.replace(/,/g, '');
 
 /** Only a positive number is an amount: "-5000" is never a withdrawal of 5000, nor "abc" a preview of NaN. */
 export function validateTransaction(values: TransactionValues, nigerian: boolean): Record<string, string> {

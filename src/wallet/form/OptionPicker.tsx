@@ -7,13 +7,13 @@ import { usePalette } from '../../foundation/ui/usePalette';
 
 type Props = { label: string; entries: readonly { label: string; value: string }[]; value: string; onChange: (value: string) => void; testID: string };
 
-// A drop-down of networks, or for Nigeria of the one Pal method; the value is the code, the label its display name.
-export function MethodPicker({ label, entries, value, onChange, testID }: Props) {
+/** A labelled drop-down of a wallet form (networks, the Pal method, transfer methods): values are codes, labels their names. */
+export function OptionPicker({ label, entries, value, onChange, testID }: Props) {
   const palette = usePalette();
   return (
     <View style={styles.field}>
       <Text style={[styles.label, { color: palette.text }]}>{label}</Text>
-      <View style={[styles.box, { backgroundColor: palette.selectWrapperBackgroundColor }]}>
+      <View style={[styles.box, { borderColor: palette.inputBorderColor, backgroundColor: palette.selectWrapperBackgroundColor }]}>
         <Picker
           testID={testID}
           selectedValue={value}
@@ -22,7 +22,7 @@ export function MethodPicker({ label, entries, value, onChange, testID }: Props)
           dropdownIconColor={palette.text}
         >
           {entries.map((entry) => (
-            <Picker.Item key={entry.value} label={entry.label} value={entry.value} />
+            <Picker.Item key={entry.value} label={entry.label} value={entry.value} color={palette.text} />
           ))}
         </Picker>
       </View>
@@ -33,6 +33,6 @@ export function MethodPicker({ label, entries, value, onChange, testID }: Props)
 const styles = StyleSheet.create({
   field: { marginBottom: SPACING * 1.5 },
   label: { fontSize: rf(15), fontWeight: '600', marginBottom: 6 },
-  box: { borderRadius: 8, overflow: 'hidden' },
+  box: { borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
   picker: { borderWidth: 0, minHeight: 48, paddingHorizontal: SPACING, fontSize: rf(16) },
 });

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { usePalette } from '../../foundation/ui/usePalette';
-import { PRESET_AMOUNTS, presetValue } from './transactionRules';
+import { PRESET_AMOUNTS, presetValue } from './presetAmounts';
 
-// The same six figures for every country and currency; a tap puts the figure without separators.
-export function PresetTiles({ onPick }: { onPick: (amount: string) => void }) {
+/** The same six figures for every country and currency; a tap puts the figure without separators. */
+export function AmountTiles({ testIDPrefix, onPick }: { testIDPrefix: string; onPick: (amount: string) => void }) {
   const palette = usePalette();
   return (
     <View style={styles.grid}>
@@ -15,7 +15,7 @@ export function PresetTiles({ onPick }: { onPick: (amount: string) => void }) {
           {row.map((label) => (
             <Pressable
               key={label}
-              testID={`tile-${presetValue(label)}`}
+              testID={`${testIDPrefix}-${presetValue(label)}`}
               accessibilityRole="button"
               onPress={() => onPick(presetValue(label))}
               style={[styles.tile, { backgroundColor: palette.screenSoftBackground }]}

@@ -1,0 +1,4 @@
+import type { Domain } from '../core/domain';
+import { escrowRoutes } from './routes';
+
+export const escrow: Domain = { api: escrowRoutes };

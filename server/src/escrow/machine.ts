@@ -1,0 +1,45 @@
+// The escrow's stages and who may move an exchange out of each. Pure: the store applies what this decides.
+
+export type Stage = 'waiting' | 'accepted' | 'ended' | 'cancelled' | 'expired';
+export type EscrowAction = 'attach' | 'cryptosSent' | 'release' | 'cancel';
+
+export const ESCROW_TEXT = {
+  expired: 'Exchange has expired',
+  low: 'Account is low',
+  notRequisitioned: 'Buyer is not requisitioned',
+  notAttached: 'Seller has not joined',
+  process: 'Process not respected',
+} as const;
+
+export type EscrowRefusal = (typeof ESCROW_TEXT)[keyof typeof ESCROW_TEXT];
+
+export interface EscrowView {
+  stage: Stage;
+  /** The actor's side of this exchange, or null for anyone else. */
+  role: 'buyer' | 'seller' | null;
+}
+
+export type Move = 'accepted' | 'ended' | 'cancelled';
+type Step = { to: Move | null; event: 'attached' | 'ended' | 'cancelled' | null };
+
+const STEPS: Record<EscrowAction, { role: 'buyer' | 'seller'; from: Stage[]; step: Step }> = {
+  attach: { role: 'seller', from: ['waiting'], step: { to: 'accepted', event: 'attached' } },
+  cryptosSent: { role: 'seller', from: ['accepted'], step: { to: null, event: null } },
+  release: { role: 'buyer', from: ['accepted'], step: { to: 'ended', event: 'ended' } },
+  cancel: { role: 'seller', from: ['waiting', 'accepted'], step: { to: 'cancelled', event: 'cancelled' } },
+};
+
+/**
+ * The guards, always in this order: the party whose turn it is, then expiry, then the stage.
+ * `view.stage` must already have had expiry applied.
+ */
+export function decide(action: EscrowAction, view: EscrowView): { refusal: EscrowRefusal } | Step {
+  const rule = STEPS[action];
+  if (view.role !== rule.role) return { refusal: ESCROW_TEXT.process };
+  if (view.stage === 'expired') return { refusal: ESCROW_TEXT.expired };
+  if (rule.from.includes(view.stage)) return rule.step;
+  if (action === 'release' && view.stage === 'waiting') return { refusal: ESCROW_TEXT.notAttached };
+  return { refusal: ESCROW_TEXT.process };
+}
+
+export const OPEN_STAGES: readonly Stage[] = ['waiting', 'accepted'];

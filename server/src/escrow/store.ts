@@ -1,0 +1,52 @@
+import type { Db } from '../core/db';
+import { expireOverdue, findExchange, unfreeze, type ExchangeRow } from '../exchanges/store';
+import { giveBackQuantity } from '../offers/store';
+import type { EscrowView, Move } from './machine';
+
+/** The exchange as the escrow sees it for this user, overdue exchanges expired first. */
+export function escrowView(db: Db, exchangeId: string, userId: string, now: number): { row: ExchangeRow; view: EscrowView } | null {
+  expireOverdue(db, now);
+  const row = findExchange(db, exchangeId);
+  if (!row) return null;
+  const role = row.buyer_id === userId ? 'buyer' : row.seller_id === userId ? 'seller' : null;
+  return { row, view: { stage: row.status, role } };
+}
+
+class Moved extends Error {}
+
+const refund = (db: Db, e: ExchangeRow) => {
+  unfreeze(db, e.buyer_id, e.fiat_minor);
+  giveBackQuantity(db, e.offer_id, e.quantity_atoms);
+};
+
+// Each step changes the row only from the stage it was decided on, so of two calls at once one moves and one
+// finds nothing to move.
+const STEPS: Record<Move, (db: Db, e: ExchangeRow, now: number) => void> = {
+  accepted: (db, e, now) => {
+    const moved = db.prepare("UPDATE exchanges SET status = 'accepted', attached_at = ?, notified_attached = 1 WHERE id = ? AND status = 'waiting'").run(now, e.id);
+    if (moved.changes !== 1) throw new Moved();
+  },
+  ended: (db, e) => {
+    if (db.prepare("UPDATE exchanges SET status = 'ended' WHERE id = ? AND status = 'accepted'").run(e.id).changes !== 1) throw new Moved();
+    const paid = db.prepare('UPDATE users SET frozen_minor = frozen_minor - ? WHERE id = ? AND frozen_minor >= ?').run(e.fiat_minor, e.buyer_id, e.fiat_minor);
+    if (paid.changes !== 1) throw new Error(`escrow of exchange ${e.id} does not hold its fiat`);
+    db.prepare('UPDATE users SET available_minor = available_minor + ? WHERE id = ?').run(e.fiat_minor, e.seller_id);
+  },
+  cancelled: (db, e) => {
+    if (db.prepare("UPDATE exchanges SET status = 'cancelled' WHERE id = ? AND status IN ('waiting', 'accepted')").run(e.id).changes !== 1) {
+      throw new Moved();
+    }
+    refund(db, e);
+  },
+};
+
+/** Moves the exchange to `to` with its money in one transaction; false when another call moved it first. */
+export function moveExchange(db: Db, e: ExchangeRow, to: Move, now: number): boolean {
+  try {
+    db.transaction(() => STEPS[to](db, e, now))();
+    return true;
+  } catch (error) {
+    if (error instanceof Moved) return false;
+    throw error;
+  }
+}

@@ -1,0 +1,51 @@
+import type { FastifyInstance } from 'fastify';
+import type { Ctx } from '../core/context';
+import { dataBody, msg } from '../core/wire';
+import { idempotencyKey, withIdempotency } from '../idempotency';
+import { createTransfer, listTransfers, takeForcedStatus, type TransferInput } from './store';
+
+const CREATE_BODY = dataBody({
+  type: 'object',
+  additionalProperties: false,
+  required: ['amount', 'method', 'receiverPhoneOrEmail', 'narration', 'country', 'cca2', 'idempotencyKey'],
+  properties: {
+    // Any text: the service, not the schema, answers a wrong amount with its own refusal.
+    amount: { type: 'string', maxLength: 32 },
+    method: { enum: ['email', 'phone'] },
+    receiverPhoneOrEmail: { type: 'string', maxLength: 254 },
+    narration: { type: 'string', maxLength: 280 },
+    country: { type: 'string', maxLength: 64 },
+    cca2: { type: 'string', maxLength: 2 },
+    idempotencyKey,
+  },
+});
+
+// Exactly one side; its value is not trusted: the list is always the session user's own.
+const party = (name: 'sender' | 'receiver') => ({ type: 'object', additionalProperties: false, required: [name], properties: { [name]: { type: 'string', maxLength: 64 } } });
+const LIST_QUERY = {
+  type: 'object',
+  additionalProperties: false,
+  required: ['params'],
+  properties: { params: { oneOf: [party('sender'), party('receiver')] } },
+} as const;
+
+type CreateBody = { data: TransferInput & { country: string; cca2: string; idempotencyKey: string } };
+type ListQuery = { params: { sender: string } | { receiver: string } };
+
+export function transferRoutes(app: FastifyInstance, ctx: Ctx): void {
+  const { db, auth } = ctx;
+
+  app.post<{ Body: CreateBody }>('/transfers/create', { preHandler: auth, schema: { body: CREATE_BODY } }, async (request) => {
+    const { amount, method, receiverPhoneOrEmail, narration, idempotencyKey } = request.body.data;
+    const userId = request.user.id;
+    const status = withIdempotency(db, userId, 'transfers/create', idempotencyKey, () =>
+      createTransfer(db, userId, { amount, method, receiverPhoneOrEmail, narration }, takeForcedStatus(db, userId)),
+    );
+    return msg(status);
+  });
+
+  app.get<{ Querystring: ListQuery }>('/transfers', { preHandler: auth, schema: { querystring: LIST_QUERY } }, async (request) => {
+    const side = 'sender' in request.query.params ? 'sender' : 'receiver';
+    return msg(listTransfers(db, request.user.id, side));
+  });
+}

@@ -1,0 +1,85 @@
+import type { FastifyInstance } from 'fastify';
+import { makeApp } from './helpers';
+import { balances, call, clock, listen, publish, take, trader, type Trader } from './trades';
+
+let app: FastifyInstance;
+let base: string;
+beforeEach(async () => {
+  app = await makeApp();
+  base = await listen(app);
+});
+afterEach(() => app.close());
+
+const START = 100000 * 100;
+
+// A small deterministic generator, so a failing run can be replayed.
+function random(seed: number) {
+  let s = seed;
+  return () => {
+    s = (s * 1103515245 + 12345) % 2147483648;
+    return s / 2147483648;
+  };
+}
+
+interface Open {
+  id: string;
+  buyer: Trader;
+  seller: Trader;
+}
+
+it.each([1, 7, 42])('after a bounded run of random trades (seed %d) every balance moved only by what was released', async (seed) => {
+  const next = random(seed);
+  const pick = <T>(list: T[]) => list[Math.floor(next() * list.length)];
+  const people = [await trader(app), await trader(app), await trader(app)];
+  const offers: string[] = [];
+  for (const p of people) {
+    offers.push(await publish(base, p, { type: 'sell', quantity: '40', upperLimit: '40' }));
+    offers.push(await publish(base, p, { type: 'buy', crypto: 'btc-btc', quantity: '40', upperLimit: '40' }));
+  }
+  const exchanges: Open[] = [];
+  const released = new Map(people.map((p) => [p.id, 0]));
+
+  for (let step = 0; step < 100; step += 1) {
+    const roll = next();
+    if (roll < 0.3 || exchanges.length === 0) {
+      const taker = pick(people);
+      const offerId = pick(offers);
+      const row = app.db.prepare('SELECT emitter_id, type FROM offers WHERE id = ?').get(offerId) as { emitter_id: string; type: string };
+      if (row.emitter_id === taker.id) continue;
+      const emitter = people.find((p) => p.id === row.emitter_id)!;
+      try {
+        const id = await take(base, taker, offerId, (1 + Math.floor(next() * 20) / 10).toFixed(1));
+        exchanges.push(row.type === 'sell' ? { id, buyer: taker, seller: emitter } : { id, buyer: emitter, seller: taker });
+      } catch {
+        // refused (quantity, balance): nothing moved
+      }
+    } else {
+      const e = pick(exchanges);
+      const fiat = (app.db.prepare('SELECT fiat_minor AS f FROM exchanges WHERE id = ?').get(e.id) as { f: number }).f;
+      const kind = pick(['attach', 'attach', 'release', 'release', 'release', 'cancel', 'sent', 'expire']);
+      // mostly the party whose turn it is, sometimes the other one
+      const actor = next() < 0.8 === (kind === 'release') ? e.buyer : e.seller;
+      if (kind === 'expire') await clock(app, e.id, 16);
+      else if (kind === 'release') {
+        const answer = await call(base, actor, `escrow/release/${e.id}`);
+        if (answer.status === 200) {
+          released.set(e.seller.id, released.get(e.seller.id)! + fiat);
+          released.set(e.buyer.id, released.get(e.buyer.id)! - fiat);
+        }
+      } else if (kind === 'cancel') await call(base, actor, `escrow/cancel/${e.id}`);
+      else await call(base, actor, `escrow/notify/${e.id}`, { id: e.id, message: kind === 'attach' ? 'attached' : 'cryptos sent' });
+    }
+
+    for (const p of people) {
+      const { available, frozen } = balances(app, p.id);
+      const held = (
+        app.db.prepare("SELECT COALESCE(SUM(fiat_minor), 0) AS s FROM exchanges WHERE buyer_id = ? AND status IN ('waiting', 'accepted')").get(p.id) as {
+          s: number;
+        }
+      ).s;
+      expect({ step, total: available + frozen, frozen }).toEqual({ step, total: START + released.get(p.id)!, frozen: held });
+    }
+  }
+  // the run went through releases, not only refusals
+  expect([...released.values()].some((moved) => moved !== 0)).toBe(true);
+});

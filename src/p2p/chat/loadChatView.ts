@@ -1,0 +1,2 @@
+// Its own module so that the bundler splits the chat view off the first screen's bundle.
+export const loadChatView = () => import('./ChatView');

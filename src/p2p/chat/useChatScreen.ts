@@ -1,0 +1,67 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { messageOf } from '../../foundation/errors/handleError';
+import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
+import { useSubmit } from '../../foundation/errors/useSubmit';
+import { openRoute } from '../../foundation/navigation/openRoute';
+import { endSession } from '../../foundation/store/authSlice';
+import { useP2pDispatch } from '../data/p2pHooks';
+import type { ChatMessage } from '../types';
+import { getMessages, postMessage } from '../data/messageSlice';
+import { useRoomEvents } from '../room/useRoomEvents';
+import { CHAT_ERRORS, withRelayed } from './chatRules';
+
+/** The chat of one exchange: history on entry, a message shown only once the server relays it. */
+export function useChatScreen(navigation: NavigationProp<ParamListBase>, exchangeId: string) {
+  const dispatch = useP2pDispatch();
+  const [shown, setShown] = useState<ChatMessage[]>([]);
+  const [expired, setExpired] = useState(false);
+  const errors = useSubmit();
+  const { fail } = errors;
+
+  const emit = useRoomEvents(exchangeId, {
+    'message response': (payload) => setShown((list) => withRelayed(list, payload)),
+  });
+
+  const handleError = useCallback(
+    (thrown: unknown) => {
+      if (messageOf(thrown) === SERVER_TEXTS.exchangeExpired) setExpired(true);
+      else fail(thrown, CHAT_ERRORS, { onUnauthorized: () => dispatch(endSession()) });
+    },
+    [dispatch, fail],
+  );
+
+  const load = useCallback(
+    () => dispatch(getMessages({ exchange: exchangeId })).unwrap().then(setShown, handleError),
+    [dispatch, exchangeId, handleError],
+  );
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const send = async (messages: ChatMessage[]) => {
+    const [first] = messages;
+    if (!first?.text?.trim()) return;
+    emit('new message', { messages });
+    try {
+      await dispatch(postMessage({ id: exchangeId, text: first.text })).unwrap();
+    } catch (thrown) {
+      handleError(thrown);
+    }
+  };
+
+  return {
+    shown,
+    expired,
+    error: errors.error,
+    send: (messages: ChatMessage[]) => void send(messages),
+    retry: () => {
+      errors.reset();
+      void load();
+    },
+    closeError: errors.reset,
+    leaveExpired: () => openRoute(navigation, 'Dashboard'),
+  };
+}

@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { errorKindText } from '../../foundation/errors/errorTexts';
+import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../foundation/theme/layout';
+import { rf } from '../../foundation/theme/responsiveFont';
+import { Button } from '../../foundation/ui/Button';
+import { EmailField } from '../../foundation/ui/EmailField';
+import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
+import { Header } from '../../foundation/ui/Header';
+import { PhoneField } from '../../foundation/ui/PhoneField';
+import { TextField } from '../../foundation/ui/TextField';
+import { usePalette } from '../../foundation/ui/usePalette';
+import { getTransferAvailableMethods } from '../data/transferSlice';
+import { AmountTiles } from '../form/AmountTiles';
+import { OptionPicker } from '../form/OptionPicker';
+import { RestrictedButton } from '../form/RestrictedButton';
+import type { TransferMethod } from '../types';
+import { AMOUNT_INCORRECT } from './transferRules';
+import { useTransferScreen } from './useTransferScreen';
+
+const METHOD_LABELS: Record<TransferMethod, string> = { email: 'P2P:Transfer:emailMethod', phone: 'P2P:Transfer:phoneMethod' };
+
+export function TransferScreen() {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation();
+  const palette = usePalette();
+  const s = useTransferScreen();
+  const { values, change, setSilently, blur, message, hasErrors } = s.form;
+  // The form holds text keys, and for a refused amount the error table's own words.
+  const shown = (name: string) => {
+    const key = message(name);
+    if (!key) return undefined;
+    return key === AMOUNT_INCORRECT ? errorKindText(i18n.language, 'amount').title : t(key);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
+      <Header navigation={navigation} title={t('P2P:Transfer:title')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.description, { color: palette.softText }]}>{t('P2P:Transfer:description')}</Text>
+        <TextField
+          testID="transfer-amount"
+          label={t('P2P:Transfer:amount')}
+          required
+          placeholder={t('P2P:Transfer:amount')}
+          keyboardType="numeric"
+          value={values.amount}
+          onChangeText={(text) => change('amount', text)}
+          onBlur={blur}
+          error={shown('amount')}
+        />
+        <AmountTiles testIDPrefix="transfer-preset" onPick={(amount) => change('amount', amount)} />
+        <OptionPicker
+          testID="transfer-method"
+          label={t('P2P:Transfer:paymentMethod')}
+          entries={getTransferAvailableMethods().map((method) => ({ label: t(METHOD_LABELS[method]), value: method }))}
+          value={values.method}
+          onChange={(method) => change('method', method as TransferMethod)}
+        />
+        {values.method === 'email' ? (
+          <EmailField
+            testID="transfer-email"
+            label={t('P2P:Transfer:transferEmailMethod')}
+            value={values.receiverPhoneOrEmail}
+            onChangeText={(text) => change('receiverPhoneOrEmail', text)}
+            onBlur={blur}
+            error={shown('receiverPhoneOrEmail')}
+          />
+        ) : (
+          <PhoneField
+            testID="transfer-phone"
+            label={t('P2P:Transfer:transferPhoneMethod')}
+            cca2={values.cca2}
+            phone={values.receiverPhoneOrEmail}
+            onChangePhone={(text) => change('receiverPhoneOrEmail', text)}
+            setCountry={(name, value) => setSilently(name === 'phone' ? 'receiverPhoneOrEmail' : name, value)}
+            onBlur={blur}
+            error={shown('receiverPhoneOrEmail')}
+          />
+        )}
+        <TextField
+          testID="transfer-note"
+          label={t('P2P:Transfer:note')}
+          placeholder={t('P2P:Transfer:note')}
+          value={values.narration}
+          onChangeText={(text) => change('narration', text)}
+          maxLength={280}
+          onBlur={blur}
+        />
+        {s.restricted ? (
+          <RestrictedButton testID="transfer-restricted" title={t('P2P:Transfer:restricted')} />
+        ) : (
+          <Button testID="transfer-submit" title={t('P2P:Transfer:continue')} onPress={s.submit} disabled={hasErrors || s.busy} busy={s.busy} style={styles.button} />
+        )}
+      </ScrollView>
+      {s.error ? <GlobalErrorModal error={s.error} onRetry={s.close} onClose={s.close} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: GLOBAL_PADDING_HORIZONTAL, paddingBottom: SPACING * 4 },
+  description: { fontSize: rf(14), marginBottom: SPACING * 2 },
+  button: { marginTop: SPACING },
+});
