@@ -44,6 +44,18 @@ describe('security codes', () => {
     expect(saved.json().data.msg.email).toBe('new@example.test');
   });
 
+  it('saves a new number only with its code, unconfirmed, and pauses withdrawals for a day', async () => {
+    await requestCode('+2290197000055', 'phoneChange');
+    const code = await lastCode(app, '+2290197000055');
+    expect(errorOf(await updateUser({ phone: '+2290197000066' }, code))).toBe('Code is incorrect');
+    const before = Date.now();
+    const saved = (await updateUser({ phone: '+229 01 97 00 00 55' }, code)).json().data.msg;
+    expect(saved).toMatchObject({ phone: '+2290197000055', phoneConfirmed: false });
+    const endsOn = new Date(saved.restrictions.p2p.transaction.withdraw.endsOn).getTime();
+    expect(endsOn - before).toBeGreaterThanOrEqual(864e5);
+    expect(endsOn - Date.now()).toBeLessThanOrEqual(864e5);
+  });
+
   it('keeps scopes apart', async () => {
     await requestCode(user.phone, 'phoneNumberConfirmation');
     const code = await lastCode(app, user.phone);
@@ -115,6 +127,25 @@ describe('password recovery', () => {
     expect(errorOf(await recover({ oldPassword: PASSWORD, newPassword: 'Fresh#456' }))).toBe('Unauthorized');
     expect((await recover({ oldPassword: PASSWORD, newPassword: 'Fresh#456' }, { cookie })).statusCode).toBe(200);
     expect((await get(app, 'users/id', undefined, { cookie })).statusCode).toBe(200);
+  });
+
+  it("changes from inside only for the session's own e-mail, and ends the owner's other sessions but this one", async () => {
+    const other = await seedUser(app);
+    const elsewhere = await sessionFor(app, user.id);
+    expect(errorOf(await post(app, 'auth/recover', { email: other.email, oldPassword: PASSWORD, newPassword: 'Fresh#456' }, { cookie }))).toBe('Unauthorized');
+    expect((await recover({ oldPassword: PASSWORD, newPassword: 'Fresh#456' }, { cookie })).statusCode).toBe(200);
+    expect((await get(app, 'users/id', undefined, { cookie })).statusCode).toBe(200);
+    expect(errorOf(await get(app, 'users/id', undefined, { cookie: elsewhere }))).toBe('Unauthorized');
+  });
+
+  it('counts wrong old passwords against the account', async () => {
+    const strict = await makeApp({ rateLimit: { attempts: 3 } });
+    const owner = await seedUser(strict);
+    const session = await sessionFor(strict, owner.id);
+    const change = () => post(strict, 'auth/recover', { email: owner.email, oldPassword: 'Wrong#000', newPassword: 'Fresh#456' }, { cookie: session });
+    for (let i = 0; i < 3; i += 1) expect(errorOf(await change())).toBe('Password is incorrect');
+    expect(errorOf(await change())).toBe('Too many requests');
+    await strict.close();
   });
 
   it('answers an unknown e-mail with "Not found"', async () => {

@@ -49,6 +49,16 @@ it('enrols an authenticator, then signs in with it, then removes it', async () =
   expect(disabled.json().data.msg.lumorap2p.security.twoFA.status).toBe(false);
 });
 
+it('offers the same pending secret until the enrolment completes, and a fresh one after a removal', async () => {
+  const first = (await get(app, 'auth/enable/totp/steps/1', undefined, { cookie })).json().data.msg.secret;
+  expect((await get(app, 'auth/enable/totp/steps/1', undefined, { cookie })).json().data.msg.secret).toBe(first);
+  await post(app, 'auth/enable/totp/steps/2', { totpToken: await totpNow(first) }, { cookie });
+  jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_000);
+  await post(app, 'auth/disable/totp', { totpToken: await totpNow(first) }, { cookie });
+  expect(await twoFA()).toBe(false);
+  expect((await get(app, 'auth/enable/totp/steps/1', undefined, { cookie })).json().data.msg.secret).not.toBe(first);
+});
+
 it.each([
   ['two steps ago', -60],
   ['two steps ahead', 60],

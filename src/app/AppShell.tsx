@@ -1,6 +1,5 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -8,6 +7,7 @@ import { installForegroundPresentation } from '../foundation/platform/notificati
 import { initializeAuth } from '../foundation/store/authSlice';
 import type { AppStore } from './store';
 import { InternetConnectionErrorModal } from '../foundation/shell/InternetConnectionErrorModal';
+import { GestureRoot } from './GestureRoot';
 import { Router } from './Router';
 import { StatusBarBackground } from '../foundation/shell/StatusBarBackground';
 import { useConnection } from '../foundation/shell/useConnection';
@@ -28,13 +28,13 @@ export function AppShell() {
   });
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBarBackground />
         {!connected && <InternetConnectionErrorModal close={dismiss} />}
         <Router />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -116,6 +116,9 @@ const FUNCTIONS: Record<string, jest.Mock> = {
   ...Object.fromEntries(Object.entries(client.auth).map(([name, fn]) => [`auth.${name}`, fn as jest.Mock])),
 };
 
+// An exchange list load only marks itself as the answer awaited, so that an overtaken one is dropped.
+const MARKS_ITS_START = new Set<unknown>([getExchanges, getOpenExchanges, getClosedExchanges]);
+
 beforeEach(() => jest.clearAllMocks());
 
 const calls = () => Object.entries(FUNCTIONS).flatMap(([name, fn]) => fn.mock.calls.map((args) => [name, ...args]));
@@ -134,7 +137,8 @@ describe.each(ACTIONS)('%s', (type, action, arg, call, yields = 'msg') => {
     const store = makeStore();
     const before = store.getState();
     store.dispatch(action.pending('start', arg));
-    expect(store.getState()).toBe(before);
+    if (MARKS_ITS_START.has(action)) expect(store.getState()).toEqual({ ...before, exchange: { ...before.exchange, listRequest: 'start' } });
+    else expect(store.getState()).toBe(before);
   });
 
   it("raises the server's text", async () => {

@@ -8,6 +8,15 @@ import { NotificationListScreen } from '../account/notifications/NotificationLis
 import { NotificationSettingScreen } from '../account/notifications/NotificationSettingScreen';
 import ProfileScreen from '../account/profile/ProfileScreen';
 import { ReferralScreen } from '../account/referral/ReferralScreen';
+import { DisableAccountScreen } from '../account/security/activity/DisableAccountScreen';
+import { ManageAccountScreen } from '../account/security/activity/ManageAccountScreen';
+import { SecurityOptionUpdateScreen } from '../account/security/contact/SecurityOptionUpdateScreen';
+import { GuardScreen } from '../account/security/guard/GuardScreen';
+import { SecurityEntryScreen } from '../account/security/hub/SecurityEntryScreen';
+import { ChangePasswordScreen } from '../account/security/password/ChangePasswordScreen';
+import { PhoneConfirmationScreen } from '../account/security/phone/PhoneConfirmationScreen';
+import { SecurityStateScreen } from '../account/security/state/SecurityStateScreen';
+import { TwoFASecretScreen } from '../account/security/totp/TwoFASecretScreen';
 import { SettingsScreen } from '../account/settings/SettingsScreen';
 import { SignoutScreen } from '../account/signout/SignoutScreen';
 import { VerificationScreen } from '../access/verification/VerificationScreen';
@@ -15,6 +24,9 @@ import { EntryScreen } from '../p2p/board/EntryScreen';
 import { ChatScreen } from '../p2p/chat/ChatScreen';
 import { CreateOfferScreen } from '../p2p/offers/CreateOfferScreen';
 import { MyOffersScreen } from '../p2p/offers/MyOffersScreen';
+import { ExchangeHistoricScreen } from '../p2p/history/ExchangeHistoricScreen';
+import { P2pProfileScreen } from '../p2p/menu/P2pProfileScreen';
+import { TradingRequirementsScreen } from '../p2p/merchant/TradingRequirementsScreen';
 import { ResultScreen } from '../p2p/result/ResultScreen';
 import { PaymentsScreen } from '../p2p/room/PaymentsScreen';
 import { SwapScreen } from '../p2p/swap/SwapScreen';
@@ -22,7 +34,6 @@ import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
 import { TransferHistoricScreen } from '../wallet/history/TransferHistoricScreen';
 import { TransferResultScreen } from '../wallet/transfer/TransferResultScreen';
 import { TransferScreen } from '../wallet/transfer/TransferScreen';
-import { placeholderScreen } from '../foundation/navigation/PlaceholderScreen';
 import type { RouteName } from '../foundation/navigation/routes';
 import { TransactionHistoricScreen } from '../wallet/history/TransactionHistoricScreen';
 import { TransactionGuardScreen } from '../wallet/transaction/TransactionGuardScreen';
@@ -48,27 +59,27 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Setting: SettingsScreen,
   TransactionResult: TransactionResultScreen,
   TransferResult: TransferResultScreen,
-  ManageAccount: placeholderScreen('ManageAccount'),
-  DisableAccount: placeholderScreen('DisableAccount'),
-  P2pProfile: placeholderScreen('P2pProfile'),
+  ManageAccount: ManageAccountScreen,
+  DisableAccount: DisableAccountScreen,
+  P2pProfile: P2pProfileScreen,
   Chat: ChatScreen,
   Swap: SwapScreen,
   Payment: PaymentsScreen,
   MyOffers: MyOffersScreen,
-  ExchangeHistoric: placeholderScreen('ExchangeHistoric'),
+  ExchangeHistoric: ExchangeHistoricScreen,
   ExchangeResult: ResultScreen,
   Verification: VerificationScreen,
   Logout: SignoutScreen,
-  SecurityEntry: placeholderScreen('SecurityEntry'),
-  SecurityState: placeholderScreen('SecurityState'),
-  SecurityOptionUpdate: placeholderScreen('SecurityOptionUpdate'),
-  TwoFASecret: placeholderScreen('TwoFASecret'),
-  ChangePassword: placeholderScreen('ChangePassword'),
+  SecurityEntry: SecurityEntryScreen,
+  SecurityState: SecurityStateScreen,
+  SecurityOptionUpdate: SecurityOptionUpdateScreen,
+  TwoFASecret: TwoFASecretScreen,
+  ChangePassword: ChangePasswordScreen,
   KYC: KYCScreen,
-  StateGuard: placeholderScreen('StateGuard'),
+  StateGuard: GuardScreen,
   TransactionGuard: TransactionGuardScreen,
   TransactionHistoric: TransactionHistoricScreen,
   TransferHistoric: TransferHistoricScreen,
-  PhoneConfirmation: placeholderScreen('PhoneConfirmation'),
-  TradingRequirements: placeholderScreen('TradingRequirements'),
+  PhoneConfirmation: PhoneConfirmationScreen,
+  TradingRequirements: TradingRequirementsScreen,
 };

@@ -22,7 +22,7 @@ const INITIAL = {
   market: { data: null },
   user: { theme: 'light', colorPalette: COLORS.light, data: null },
   offer: { inProgesssOffer: null, offers: null, data: null, chunkOffers: [], allOffers: [] },
-  exchange: { inProgessExchange: null, data: null, metadata: null, messages: [] },
+  exchange: { inProgessExchange: null, data: null, metadata: null, messages: [], listRequest: null },
   transaction: { inProgressTransaction: null, transactions: null, metadata: null },
   notification: { notifications: null, data: null, hasUnread: false },
   escrow: { data: null },

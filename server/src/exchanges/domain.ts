@@ -1,9 +1,19 @@
+import type { FastifyInstance } from 'fastify';
+import type { Ctx } from '../core/context';
 import type { Domain } from '../core/domain';
+import { exchangeListControls } from './listControls';
+import { exchangeListRoutes } from './listRoutes';
 import { exchangeRoutes, startExpirySweep } from './routes';
 import { exchangeSandboxRoutes } from './sandboxRoutes';
 
 export const exchanges: Domain = {
-  api: exchangeRoutes,
+  api: (api: FastifyInstance, ctx: Ctx) => {
+    exchangeRoutes(api, ctx);
+    exchangeListRoutes(api, ctx);
+  },
   root: startExpirySweep,
-  controls: exchangeSandboxRoutes,
+  controls: (sandbox: FastifyInstance, ctx: Ctx) => {
+    exchangeSandboxRoutes(sandbox, ctx);
+    exchangeListControls(sandbox, ctx);
+  },
 };

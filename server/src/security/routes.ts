@@ -15,8 +15,12 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/auth/enable/totp/steps/1', { preHandler: auth }, async (request) => {
     // Replacing a live authenticator must go through its removal, which proves the old one.
     if (request.user.totp_secret !== null) throw invalid();
-    const secret = newTotpSecret();
-    U.updateUser(db, request.user.id, { totp_pending: secret });
+    // The same secret until the enrolment completes, so an authenticator already scanned stays valid.
+    let secret = request.user.totp_pending;
+    if (secret === null) {
+      secret = newTotpSecret();
+      U.updateUser(db, request.user.id, { totp_pending: secret });
+    }
     return msg(await totpSetup(secret, request.user.email));
   });
 

@@ -32,6 +32,7 @@ const UPDATE_SCHEMA = {
   },
 } as const;
 
+const WITHDRAW_PAUSE_MS = 24 * 60 * 60 * 1000;
 const CHANNEL_COLUMNS: Record<string, 'channel_email' | 'channel_push' | 'channel_phone'> = { email: 'channel_email', push: 'channel_push', phone: 'channel_phone' };
 const CHANNEL_FIELDS = Object.keys(CHANNEL_COLUMNS).map((c) => `lumorap2p.channels.${c}.status`);
 
@@ -80,6 +81,8 @@ export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
         check('phoneChange', update.phone, 'sms');
         sets.phone = U.normalizePhone(update.phone);
         sets.phone_confirmed = 0;
+        // As the security notice tells: withdrawals wait a day after a change of number.
+        sets.restrictions = U.withRestriction(user.restrictions, 'p2p.transaction.withdraw', new Date(Date.now() + WITHDRAW_PAUSE_MS).toISOString());
       }
       if (update.phoneConfirmed) {
         check('phoneNumberConfirmation', user.phone, 'sms');

@@ -1,6 +1,6 @@
+import { codeControlLabel, type CodeControlKeys } from '../../foundation/forms/codeControl';
 import type { ErrorTable } from '../../foundation/errors/handleError';
 import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
-import { codeControlLabel, type CodeControlKeys } from '../../foundation/forms/codeControl';
 import { isValidEmail } from '../../foundation/helpers/text';
 import { confirmationError, passwordError, type PasswordMessages } from '../../foundation/forms/passwordRule';
 

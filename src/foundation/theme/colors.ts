@@ -56,3 +56,10 @@ export const SUCCESS_GREEN = '#1DCF00';
 export const TOAST_GREEN = '#58D69F';
 export const ERROR_RED = '#f00';
 export const ACTIVE_TAB_UNDERLINE = '#1E90FF';
+
+// Blue text and icons on the dark palette: the brand blue cannot be read on black.
+const TEXT_BLUE_ON_DARK = '#8C9BFF';
+
+export function textBlue(palette: ColorPalette): string {
+  return isDarkPalette(palette) ? TEXT_BLUE_ON_DARK : BRAND_BLUE;
+}

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -8,6 +7,7 @@ import { BRAND_BLUE } from '../theme/colors';
 import { SPACING } from '../theme/layout';
 import { rf } from '../theme/responsiveFont';
 import { CenteredDialog } from './CenteredDialog';
+import { TickRow } from './TickRow';
 
 type Props = { index: string; title: string; body: string; showCheck: boolean; onClose?: () => void };
 
@@ -26,18 +26,7 @@ export function BasicInfoModal({ index, title, body, showCheck, onClose }: Props
     <CenteredDialog visible={notice.shown} testID="info-modal">
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.body}>{body}</Text>
-      {showCheck && (
-        <Pressable
-          testID="info-modal-check"
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
-          style={styles.tickRow}
-          onPress={() => setTicked((value) => !value)}
-        >
-          <Ionicons name="checkmark-circle" size={24} color={ticked ? BRAND_BLUE : '#EBEAEA'} />
-          <Text style={styles.tickText}>{t('Modal:Info:Basic:kycText')}</Text>
-        </Pressable>
-      )}
+      {showCheck && <TickRow testID="info-modal-check" ticked={ticked} onPress={() => setTicked((value) => !value)} label={t('Modal:Info:Basic:kycText')} />}
       <Pressable testID="info-modal-button" accessibilityRole="button" style={styles.button} onPress={() => void close()}>
         <Text style={styles.buttonText}>{t('Modal:Info:Basic:modalButtonText')}</Text>
       </Pressable>
@@ -48,8 +37,6 @@ export function BasicInfoModal({ index, title, body, showCheck, onClose }: Props
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: rf(24), color: '#000', textAlign: 'center', marginBottom: SPACING },
   body: { fontSize: rf(20), fontWeight: '300', color: '#000', textAlign: 'center', marginBottom: SPACING * 2 },
-  tickRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: SPACING * 2 },
-  tickText: { color: '#000', marginLeft: SPACING, flexShrink: 1, fontSize: rf(15) },
   button: { alignSelf: 'stretch', backgroundColor: BRAND_BLUE, borderRadius: 10, paddingVertical: SPACING * 1.5, alignItems: 'center' },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: rf(16) },
 });

@@ -11,11 +11,13 @@ type Props = {
   busy?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  // For the rare action that may be sent again while its request runs.
+  pressableWhileBusy?: boolean;
 };
 
 /** The action button of a form: half opacity while it cannot be pressed, a spinner while its request runs. */
-export function Button({ title, onPress, disabled = false, busy = false, testID, style }: Props) {
-  const blocked = disabled || busy;
+export function Button({ title, onPress, disabled = false, busy = false, testID, style, pressableWhileBusy = false }: Props) {
+  const blocked = disabled || (busy && !pressableWhileBusy);
   return (
     <Pressable
       testID={testID}

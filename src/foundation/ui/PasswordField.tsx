@@ -9,10 +9,11 @@ type Props = {
   onChangeText: (text: string) => void;
   onBlur: () => void;
   error?: string;
+  placeholder?: string;
 };
 
 // A required, hidden-by-default password field with its own eye.
-export function PasswordField({ testID, label, value, onChangeText, onBlur, error }: Props) {
+export function PasswordField({ testID, label, value, onChangeText, onBlur, error, placeholder = '**********' }: Props) {
   const [hidden, setHidden] = useState(true);
   return (
     <AdornedField
@@ -23,7 +24,7 @@ export function PasswordField({ testID, label, value, onChangeText, onBlur, erro
       onChangeText={onChangeText}
       onBlur={onBlur}
       error={error}
-      placeholder="**********"
+      placeholder={placeholder}
       autoCapitalize="none"
       secureTextEntry={hidden}
       right={<PasswordEye testID={`${testID}-eye`} hidden={hidden} onPress={() => setHidden((h) => !h)} />}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PhoneInput } from './PhoneInput';
+import type { PhonePlan } from './phoneNumber';
 import { FieldLabel } from './FieldLabel';
 import { FieldMessage } from './FieldMessage';
 
@@ -16,10 +17,11 @@ type Props = {
   setCountry: (name: 'cca2' | 'country' | 'phone', value: string) => void;
   onBlur?: () => void;
   error?: string;
+  plan?: PhonePlan;
 };
 
 // A required phone number with its country picker, labelled and with its message like the text fields.
-export function PhoneField({ testID, label, cca2, phone, onChangePhone, setCountry, onBlur, error }: Props) {
+export function PhoneField({ testID, label, cca2, phone, onChangePhone, setCountry, onBlur, error, plan }: Props) {
   return (
     <View style={styles.field}>
       <FieldLabel text={label} required />
@@ -36,6 +38,7 @@ export function PhoneField({ testID, label, cca2, phone, onChangePhone, setCount
         }}
         onBlur={onBlur}
         error={Boolean(error)}
+        plan={plan}
       />
       <FieldMessage testID={`${testID}-error`} message={error} />
     </View>

@@ -4,7 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { useAppSelector } from '../store/hooks';
 import { ERROR_RED } from '../theme/colors';
 import { rf } from '../theme/responsiveFont';
-import { formatPhone, LOCAL_COUNTRIES, callingCodeOf, nationalPart, type LocalCountryChoice } from './phoneNumber';
+import { formatPhone, LOCAL_PLAN, callingCodeOf, nationalPart, type CountryChoice, type PhonePlan } from './phoneNumber';
 
 // `formatted` is the number typed so far, now with the chosen country's dialling code.
 export type PhoneCountry = { cca2: string; name: string; formatted: string };
@@ -19,30 +19,32 @@ type Props = {
   onBlur?: () => void;
   error?: boolean;
   testID?: string;
+  // The served countries unless the caller offers others.
+  plan?: PhonePlan;
 };
 
 // A number field behind a picker of the served countries; reports the number with its dialling code.
-export function PhoneInput({ defaultCode, defaultValue, placeholder, onChangeFormattedText, onChangeCountry, onBlur, error, testID = 'phone' }: Props) {
+export function PhoneInput({ defaultCode, defaultValue, placeholder, onChangeFormattedText, onChangeCountry, onBlur, error, testID = 'phone', plan = LOCAL_PLAN }: Props) {
   const palette = useAppSelector((s) => s.user.colorPalette);
   const [cca2, setCca2] = useState(defaultCode);
-  const [national, setNational] = useState(() => nationalPart(defaultValue, defaultCode));
+  const [national, setNational] = useState(() => nationalPart(defaultValue, defaultCode, plan.metadata));
   const [picking, setPicking] = useState(false);
 
   const changeNumber = (text: string) => {
     setNational(text);
-    onChangeFormattedText(formatPhone(text, cca2));
+    onChangeFormattedText(formatPhone(text, cca2, plan.metadata));
   };
 
-  const choose = (country: LocalCountryChoice) => {
+  const choose = (country: CountryChoice) => {
     setPicking(false);
     setCca2(country.cca2);
-    onChangeCountry({ cca2: country.cca2, name: country.name, formatted: formatPhone(national, country.cca2) });
+    onChangeCountry({ cca2: country.cca2, name: country.name, formatted: formatPhone(national, country.cca2, plan.metadata) });
   };
 
   return (
     <View style={[styles.row, { borderColor: error ? ERROR_RED : palette.inputBorderColor, backgroundColor: palette.screenBackground }]}>
       <Pressable testID={`${testID}-country`} accessibilityRole="button" onPress={() => setPicking(true)} style={[styles.country, { backgroundColor: palette.screenSoftBackground }]}>
-        <Text style={[styles.countryText, { color: palette.text }]}>{`${cca2} +${callingCodeOf(cca2)}`}</Text>
+        <Text style={[styles.countryText, { color: palette.text }]}>{`${cca2} +${callingCodeOf(cca2, plan.metadata)}`}</Text>
         <Ionicons name="chevron-down" size={14} color={palette.text} />
       </Pressable>
       <TextInput
@@ -60,7 +62,7 @@ export function PhoneInput({ defaultCode, defaultValue, placeholder, onChangeFor
         <Pressable style={styles.backdrop} onPress={() => setPicking(false)}>
           <View style={[styles.sheet, { backgroundColor: palette.screenBackground }]}>
             <FlatList
-              data={LOCAL_COUNTRIES}
+              data={plan.countries}
               keyExtractor={(c) => c.cca2}
               renderItem={({ item }) => (
                 <Pressable testID={`${testID}-country-${item.cca2}`} onPress={() => choose(item)} style={styles.option}>

@@ -1,5 +1,6 @@
 import {
   getCountryCallingCode as callingCodeIn,
+  isSupportedCountry,
   parsePhoneNumberFromString as parseIn,
   type CountryCode,
   type MetadataJson,
@@ -7,11 +8,8 @@ import {
 import { WHITELISTEDLOCALCOUNTRIES, type LocalCountry } from '../helpers/constants';
 import served from './phoneMetadata.json';
 
-// Only the served countries' metadata: the whole world's would weigh on every start.
-const METADATA = served as unknown as MetadataJson;
-const getCountryCallingCode = (cca2: CountryCode) => callingCodeIn(cca2, METADATA);
-const parsePhoneNumberFromString = (text: string, cca2?: CountryCode) =>
-  cca2 ? parseIn(text, cca2, METADATA) : parseIn(text, METADATA);
+// Only the served countries' metadata: the whole world's would weigh on every start (see worldPhonePlan).
+const SERVED = served as unknown as MetadataJson;
 
 // English names, as the service stores a user's country.
 export const LOCAL_COUNTRY_NAMES: Record<LocalCountry, string> = {
@@ -25,44 +23,51 @@ export const LOCAL_COUNTRY_NAMES: Record<LocalCountry, string> = {
   NG: 'Nigeria',
 };
 
-export type LocalCountryChoice = { cca2: LocalCountry; name: string; callingCode: string };
+export type CountryChoice = { cca2: string; name: string; callingCode: string };
 
-export const LOCAL_COUNTRIES: LocalCountryChoice[] = WHITELISTEDLOCALCOUNTRIES.map((cca2) => ({
+/** The countries a phone input offers and the numbering plans that judge their numbers. */
+export type PhonePlan = { countries: CountryChoice[]; metadata: MetadataJson };
+
+export const LOCAL_COUNTRIES: CountryChoice[] = WHITELISTEDLOCALCOUNTRIES.map((cca2) => ({
   cca2,
   name: LOCAL_COUNTRY_NAMES[cca2],
-  callingCode: getCountryCallingCode(cca2),
+  callingCode: callingCodeIn(cca2, SERVED),
 }));
+
+export const LOCAL_PLAN: PhonePlan = { countries: LOCAL_COUNTRIES, metadata: SERVED };
 
 export function isLocalCountry(cca2: string): cca2 is LocalCountry {
   return (WHITELISTEDLOCALCOUNTRIES as readonly string[]).includes(cca2);
 }
 
-export function callingCodeOf(cca2: string): string {
-  return isLocalCountry(cca2) ? getCountryCallingCode(cca2) : '';
+const known = (cca2: string, metadata: MetadataJson): cca2 is CountryCode => isSupportedCountry(cca2 as CountryCode, metadata);
+
+export function callingCodeOf(cca2: string, metadata: MetadataJson = SERVED): string {
+  return known(cca2, metadata) ? callingCodeIn(cca2, metadata) : '';
 }
 
 // The number as typed, with the country's dialling code: the international form once it parses,
 // else the digits behind "+code" (a national trunk "0" is dropped only by a successful parse).
-export function formatPhone(national: string, cca2: string): string {
+export function formatPhone(national: string, cca2: string, metadata: MetadataJson = SERVED): string {
   const digits = national.replace(/\D/g, '');
   if (digits === '') return '';
-  const parsed = isLocalCountry(cca2) ? parsePhoneNumberFromString(digits, cca2 as CountryCode) : undefined;
+  const parsed = known(cca2, metadata) ? parseIn(digits, cca2, metadata) : undefined;
   if (parsed?.isValid()) return parsed.number;
-  return `+${callingCodeOf(cca2)}${digits}`;
+  return `+${callingCodeOf(cca2, metadata)}${digits}`;
 }
 
 // What the number field shows for a stored formatted number of that country.
-export function nationalPart(formatted: string, cca2: string): string {
+export function nationalPart(formatted: string, cca2: string, metadata: MetadataJson = SERVED): string {
   if (formatted === '') return '';
-  const parsed = parsePhoneNumberFromString(formatted);
+  const parsed = parseIn(formatted, metadata);
   if (parsed && parsed.country === cca2) return parsed.formatNational().replace(/\s/g, '');
-  const prefix = `+${callingCodeOf(cca2)}`;
+  const prefix = `+${callingCodeOf(cca2, metadata)}`;
   return formatted.startsWith(prefix) ? formatted.slice(prefix.length) : formatted.replace(/^\+/, '');
 }
 
 // A number carrying another country's dialling code is not valid for the chosen country.
-export function isValidPhoneForCountry(formatted: string, cca2: string): boolean {
-  if (!isLocalCountry(cca2)) return false;
-  const parsed = parsePhoneNumberFromString(formatted, cca2 as CountryCode);
+export function isValidPhoneForCountry(formatted: string, cca2: string, metadata: MetadataJson = SERVED): boolean {
+  if (!known(cca2, metadata)) return false;
+  const parsed = parseIn(formatted, cca2, metadata);
   return Boolean(parsed && parsed.isValid() && parsed.country === cca2);
 }

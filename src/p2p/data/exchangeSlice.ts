@@ -1,4 +1,4 @@
-import { createSlice, isFulfilled, isRejected, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
 import { client } from '../../foundation/service/client';
 import { isSessionEnded } from '../../foundation/store/authSlice';
@@ -10,9 +10,19 @@ export interface ExchangeState {
   data: P2pExchange[] | null;
   metadata: TradeMetadata | MerchantStats | null;
   messages: ChatMessage[];
+  /**
+   * The list load whose answer `data` waits for. A newer load, or a list placed by hand, overtakes an older one,
+   * whose answer is then dropped: a history shown under one tab must not receive the list of another.
+   */
+  listRequest: string | null;
 }
 
-const initialState: ExchangeState = { inProgessExchange: null, data: null, metadata: null, messages: [] };
+// Marks `data` as placed by a setter: no load answered before it may replace it.
+const PLACED = 'placed';
+
+const initialState: ExchangeState = { inProgessExchange: null, data: null, metadata: null, messages: [], listRequest: null };
+
+const awaited = (state: ExchangeState, requestId: string) => state.listRequest === null || state.listRequest === requestId;
 
 export type ExchangeForm = { offerStringId: string; quantity: string | number; address: string };
 export type ExchangeFilter = Record<string, string | number | boolean>;
@@ -59,6 +69,7 @@ const exchangeSlice = createSlice({
     },
     setExchanges(state, action: PayloadAction<P2pExchange[] | null>) {
       state.data = action.payload;
+      state.listRequest = PLACED;
     },
     setExchangeMetadata(state, action: PayloadAction<TradeMetadata | MerchantStats | null>) {
       state.metadata = action.payload;
@@ -75,10 +86,15 @@ const exchangeSlice = createSlice({
       .addCase(updateExchange.fulfilled, (state, { payload }) => {
         state.inProgessExchange = payload; // a failed update keeps the exchange as it was
       })
-      .addMatcher(isFulfilled(...lists), (state, { payload }) => {
+      .addMatcher(isPending(...lists), (state, { meta }) => {
+        state.listRequest = meta.requestId;
+      })
+      .addMatcher(isFulfilled(...lists), (state, { payload, meta }) => {
+        if (!awaited(state, meta.requestId)) return;
         state.data = payload;
       })
-      .addMatcher(isRejected(...lists), (state) => {
+      .addMatcher(isRejected(...lists), (state, { meta }) => {
+        if (!awaited(state, meta.requestId)) return;
         state.data = null;
       })
       .addMatcher(isFulfilled(...metadataLoads), (state, { payload }) => {

@@ -11,11 +11,13 @@ type Props<T extends string> = {
   active: T;
   onPress: (value: T) => void;
   underline?: boolean;
+  /** One colour for every tab, the active one told by its underline only. */
+  color?: string;
   testID: string;
 };
 
 /** A row of bold section tabs; the active one in the palette's active colour, optionally underlined in blue. */
-export function SectionTabs<T extends string>({ tabs, active, onPress, underline = false, testID }: Props<T>) {
+export function SectionTabs<T extends string>({ tabs, active, onPress, underline = false, color, testID }: Props<T>) {
   const palette = usePalette();
   return (
     <View style={styles.row}>
@@ -30,7 +32,7 @@ export function SectionTabs<T extends string>({ tabs, active, onPress, underline
             onPress={() => onPress(tab.value)}
             style={[styles.tab, underline && selected && styles.underline]}
           >
-            <Text style={[styles.label, { color: selected ? palette.activeSectionButton : palette.inactiveSectionButton }]}>{tab.label}</Text>
+            <Text style={[styles.label, { color: color ?? (selected ? palette.activeSectionButton : palette.inactiveSectionButton) }]}>{tab.label}</Text>
           </Pressable>
         );
       })}

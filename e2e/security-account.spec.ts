@@ -1,0 +1,114 @@
+import { expect } from '@playwright/test';
+
+import { errorTitle, text } from './access-steps';
+import { PASSWORD, test } from './fixtures';
+import { expectHub, look, NOTICE_SEEN, onTop, openOption, openSecurityHub, securityDevice, signedOutReload, signIn } from './security-steps';
+
+test('the e-mail address is changed with a code sent to the new one, and signs in (en-US)', async ({ page, openApp, sandbox }) => {
+  const lang = 'en-US';
+  const seeded = await sandbox.createUser({ preferredLanguage: lang });
+  const fresh = `new${seeded.input.userName}@example.test`;
+  await openApp(page, securityDevice(seeded, lang, 'light', NOTICE_SEEN));
+  await openSecurityHub(page, lang);
+  await openOption(page, 'email');
+  await page.getByTestId('security-state-change').click();
+  await expect(onTop(page, 'header-title')).toHaveText('Change email');
+  await expect(page.getByTestId('contact-current')).toHaveText(seeded.input.email);
+
+  await page.getByTestId('contact-submit').click();
+  await expect(page.getByTestId('contact-email-error')).toHaveText(text(lang, 'Auth:OptionUpdate:ERRORS:requiredField'));
+  await page.getByTestId('contact-email').fill(fresh);
+  await page.getByTestId('contact-send').click();
+  await expect(page.getByTestId('contact-send')).toHaveText(/^Waiting\(\d+\)$/);
+  const code = await sandbox.lastCode(fresh);
+  expect(await sandbox.outbox(seeded.input.email)).toEqual([]);
+  await page.getByTestId('contact-code').fill(code);
+  await look(page, `security-contact-email-${lang}-light`);
+  await page.getByTestId('contact-submit').click();
+  await expect(page.getByTestId('contact-current')).toHaveText(fresh);
+  await expectHub(page, lang);
+
+  await signedOutReload(page, sandbox, seeded.user._id);
+  await signIn(page, sandbox, lang, fresh, PASSWORD);
+});
+
+test('the phone number is changed to another country\'s in dark, then confirmed by SMS (fr-FR)', async ({ page, openApp, sandbox }) => {
+  const lang = 'fr-FR';
+  const seeded = await sandbox.createUser({ preferredLanguage: lang });
+  await openApp(page, securityDevice(seeded, lang, 'dark', NOTICE_SEEN));
+  await openSecurityHub(page, lang);
+  await openOption(page, 'phone');
+  await expect(page.getByTestId('security-state-toggle')).toHaveAttribute('aria-checked', 'true');
+  await look(page, `security-state-phone-${lang}-dark`);
+  await page.getByTestId('security-state-change').click();
+  await expect(onTop(page, 'header-title')).toHaveText('Changer numéro');
+  await expect(page.getByText('NUMERO ACTUEL')).toBeVisible();
+
+  await page.getByTestId('contact-phone-country').click();
+  await page.getByTestId('contact-phone-country-CM').click();
+  await page.getByTestId('contact-phone-number').fill('671234567');
+  await page.getByTestId('contact-send').click();
+  const code = await sandbox.lastCode('+237671234567');
+  await page.getByTestId('contact-code').fill(code);
+  await look(page, `security-contact-phone-${lang}-dark`);
+  await page.getByTestId('contact-submit').click();
+  await expectHub(page, lang);
+
+  // the new number is not confirmed yet: the hub offers its confirmation
+  await page.getByTestId('security-confirm-phone').click();
+  await page.getByTestId('phone-confirm-code-submit').click();
+  await expect(page.getByTestId('phone-confirm-code-error')).toHaveText(text(lang, 'Auth:Guard:Confirmation:requiredField'));
+  await page.getByTestId('phone-confirm-send').click();
+  await expect(page.getByTestId('phone-confirm-send')).toHaveText(/^Attente\(\d+\)$/);
+  const sms = await sandbox.lastCode('+237671234567', { after: code });
+  await page.getByTestId('phone-confirm-code').fill(sms);
+  await look(page, `security-phone-confirmation-${lang}-dark`);
+  await page.getByTestId('phone-confirm-code-submit').click();
+  await expectHub(page, lang);
+  await expect(page.getByTestId('security-confirm-phone')).toBeHidden();
+});
+
+test('the password is changed against the old one, and the new one signs in (fr-FR)', async ({ page, openApp, sandbox }) => {
+  const lang = 'fr-FR';
+  const seeded = await sandbox.createUser({ preferredLanguage: lang });
+  await openApp(page, securityDevice(seeded, lang, 'light', NOTICE_SEEN));
+  await openSecurityHub(page, lang);
+  await page.getByTestId('security-change-password').click();
+  await page.getByTestId('change-password-oldPassword').fill('Wrong#000');
+  await expect(page.getByTestId('change-password-newPassword-error')).toHaveText(text(lang, 'Auth:ChangePassword:ERRORS:requiredField'));
+  await page.getByTestId('change-password-newPassword').fill('Fresh#4567');
+  await page.getByTestId('change-password-confirmPassword').fill('Fresh#4567');
+  await page.getByTestId('change-password-submit').click();
+  await expect(page.getByText(errorTitle(lang, 'unauthorized.password'))).toBeVisible();
+  await look(page, `security-password-wrong-${lang}-light`);
+  await page.getByTestId('known-error-button').click();
+  await page.getByTestId('change-password-oldPassword').fill(PASSWORD);
+  await page.getByTestId('change-password-submit').click();
+  await expectHub(page, lang);
+
+  await signedOutReload(page, sandbox, seeded.user._id);
+  await signIn(page, sandbox, lang, seeded.input.email, 'Fresh#4567');
+});
+
+test('the account is deactivated, then reactivated (en-US, dark)', async ({ page, openApp, sandbox }) => {
+  const lang = 'en-US';
+  const seeded = await sandbox.createUser({ preferredLanguage: lang });
+  await openApp(page, securityDevice(seeded, lang, 'dark', NOTICE_SEEN));
+  await openSecurityHub(page, lang);
+  await page.getByTestId('security-manage-account').click();
+  await look(page, `security-manage-account-${lang}-dark`);
+  await page.getByTestId('manage-account-activity').click();
+  await expect(page.getByTestId('disable-account-submit')).toHaveText(text(lang, 'Auth:DisableAccount:disable'));
+  await look(page, `security-disable-account-${lang}-dark`);
+  await page.getByTestId('disable-account-submit').click();
+  await expectHub(page, lang);
+
+  await page.getByTestId('security-manage-account').click();
+  await page.getByTestId('manage-account-activity').click();
+  await expect(page.getByTestId('disable-account-submit')).toHaveText(text(lang, 'Auth:DisableAccount:reactivate'));
+  await page.getByTestId('disable-account-submit').click();
+  await expectHub(page, lang);
+  await page.getByTestId('security-manage-account').click();
+  await page.getByTestId('manage-account-activity').click();
+  await expect(page.getByTestId('disable-account-submit')).toHaveText(text(lang, 'Auth:DisableAccount:disable'));
+});

@@ -1,0 +1,98 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useShownMessage } from '../../../foundation/forms/useShownMessage';
+import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
+import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../../foundation/theme/layout';
+import { rf } from '../../../foundation/theme/responsiveFont';
+import { AdornedField } from '../../../foundation/ui/AdornedField';
+import { Button } from '../../../foundation/ui/Button';
+import { Header } from '../../../foundation/ui/Header';
+import { PhoneField } from '../../../foundation/ui/PhoneField';
+import { TextField } from '../../../foundation/ui/TextField';
+import { usePalette } from '../../../foundation/ui/usePalette';
+import { SecurityNotices } from '../SecurityNotices';
+import { SendCodeControl } from '../SendCodeControl';
+import { contactTitle, currentHeading } from './contactRules';
+import { useSecurityOptionUpdate } from './useSecurityOptionUpdate';
+
+const CODE_KEYS = { send: 'Auth:OptionUpdate:send', waiting: 'Auth:OptionUpdate:waiting', resend: 'Auth:OptionUpdate:resend' };
+
+// The change of the e-mail address or phone number, with a code sent to the new one.
+export function SecurityOptionUpdateScreen() {
+  const { t, i18n } = useTranslation();
+  const { navigation } = useOpenRoute();
+  const palette = usePalette();
+  const s = useSecurityOptionUpdate();
+  const { values, change, setSilently, blur, message, hasErrors } = s.form;
+  const shown = useShownMessage(message);
+  const lang = i18n.language;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
+      <SecurityNotices error={s.request.error} success={s.request.success} onClose={s.request.reset} />
+      <Header navigation={navigation} title={contactTitle(s.option, lang, t)} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={[styles.card, { backgroundColor: palette.screenSoftBackground }]}>
+          <Text style={[styles.heading, { color: palette.softText }]}>{currentHeading(s.option, lang, t)}</Text>
+          <Text testID="contact-current" style={[styles.current, { color: palette.text }]}>
+            {s.option === 'email' ? s.user?.email : s.user?.phone}
+          </Text>
+          {s.option === 'email' ? (
+            <TextField
+              testID="contact-email"
+              label="Email"
+              required
+              value={values.email}
+              onChangeText={(text) => change('email', text)}
+              onBlur={blur}
+              error={shown('email')}
+              placeholder={t('Auth:OptionUpdate:email')}
+              keyboardType="email-address"
+              autoCapitalize="none"
+            />
+          ) : (
+            <PhoneField
+              testID="contact-phone"
+              label={t('Auth:OptionUpdate:phoneNumber')}
+              cca2={values.cca2}
+              phone={values.phone}
+              onChangePhone={(formatted) => change('phone', formatted)}
+              setCountry={setSilently}
+              error={shown('phone') ?? shown('cca2') ?? shown('country')}
+              plan={s.phonePlan}
+            />
+          )}
+          <AdornedField
+            testID="contact-code"
+            label={t('Auth:OptionUpdate:code')}
+            required
+            value={values.code}
+            onChangeText={(text) => change('code', text)}
+            onBlur={blur}
+            error={shown('code')}
+            placeholder={t('Auth:OptionUpdate:code')}
+            keyboardType="numeric"
+            autoCapitalize="none"
+            right={
+              <SendCodeControl testID="contact-send" keys={CODE_KEYS} body={s.codeRequest} onStart={s.request.reset} onFail={s.request.failWith} />
+            }
+          />
+        </View>
+        {s.restricted ? (
+          <Button testID="contact-submit" title={t('Auth:OptionUpdate:restricted')} onPress={() => {}} disabled />
+        ) : (
+          <Button testID="contact-submit" title={t('Auth:OptionUpdate:modify')} onPress={s.modify} disabled={hasErrors} busy={s.request.busy} />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: GLOBAL_PADDING_HORIZONTAL, paddingBottom: SPACING * 4 },
+  card: { borderRadius: 14, padding: SPACING * 1.5, marginBottom: SPACING * 2 },
+  heading: { fontWeight: 'bold', fontSize: rf(13), letterSpacing: 0.5 },
+  current: { fontWeight: 'bold', fontSize: rf(17), marginTop: 4, marginBottom: SPACING * 2 },
+});

@@ -1,0 +1,47 @@
+import { getSecurityOptionUIRawText } from '../../../foundation/helpers/display';
+import { isValidEmail } from '../../../foundation/helpers/text';
+import type { MetadataJson } from 'libphonenumber-js/core';
+
+import type { UserUpdate } from '../../../foundation/store/authSlice';
+import { isValidPhoneForCountry } from '../../../foundation/ui/phoneNumber';
+import type { OptionInProgress } from '../optionRules';
+
+export type ContactValues = { email: string; phone: string; country: string; cca2: string; code: string };
+
+export const CONTACT_INITIAL: ContactValues = { email: '', phone: '', country: 'Benin', cca2: 'BJ', code: '' };
+
+const REQUIRED = 'Auth:OptionUpdate:ERRORS:requiredField';
+
+// Only the option's own fields are judged; the code is held to presence only.
+export function validateContact(option: OptionInProgress, values: ContactValues, metadata?: MetadataJson): Record<string, string> {
+  const errors: Record<string, string> = {};
+  if (option === 'email') {
+    if (values.email === '') errors.email = REQUIRED;
+    else if (!isValidEmail(values.email)) errors.email = 'Auth:OptionUpdate:ERRORS:emailInvalid';
+  } else if (option === 'phone') {
+    if (values.phone === '') errors.phone = REQUIRED;
+    else if (!isValidPhoneForCountry(values.phone, values.cca2, metadata)) errors.phone = 'Auth:OptionUpdate:ERRORS:numberInvalid';
+    if (values.country === '') errors.country = REQUIRED;
+    if (values.cca2 === '') errors.cca2 = REQUIRED;
+  }
+  if (values.code === '') errors.code = REQUIRED;
+  return errors;
+}
+
+const word = (option: OptionInProgress, lang: string) => getSecurityOptionUIRawText(option, lang) ?? '';
+
+export function contactTitle(option: OptionInProgress, lang: string, t: (key: string) => string): string {
+  return `${t('Auth:OptionUpdate:title')} ${word(option, lang)}`;
+}
+
+// "CURRENT EMAIL" in English, the word first in French ("NUMERO ACTUEL"), accents dropped from the word.
+export function currentHeading(option: OptionInProgress, lang: string, t: (key: string) => string): string {
+  const upper = word(option, lang).replace(/é/g, 'e').toUpperCase();
+  const current = t('Auth:OptionUpdate:current');
+  return lang === 'fr-FR' ? `${upper} ${current}` : `${current} ${upper}`;
+}
+
+// Only the changed address travels; the country serves the validation alone.
+export function contactUpdate(option: 'email' | 'phone', values: ContactValues): UserUpdate {
+  return option === 'email' ? { email: values.email } : { phone: values.phone };
+}

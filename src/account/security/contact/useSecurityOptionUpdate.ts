@@ -1,0 +1,46 @@
+import { useWholeForm } from '../../../foundation/forms/useWholeForm';
+import { getRestrictionStatus } from '../../../foundation/helpers/device';
+import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
+import { updateUser } from '../../../foundation/store/authSlice';
+import { useAppSelector } from '../../../foundation/store/hooks';
+import { useWorldPhonePlan } from '../../../foundation/ui/worldPhonePlan';
+import { CONTACT_ERRORS } from '../securityErrors';
+import { useSecurityRequest } from '../useSecurityRequest';
+import { CONTACT_INITIAL, contactUpdate, validateContact, type ContactValues } from './contactRules';
+
+export function useSecurityOptionUpdate() {
+  const { open } = useOpenRoute();
+  const option = useAppSelector((s) => s.auth.inProgesssSecurityOption);
+  const user = useAppSelector((s) => s.auth.user);
+  const request = useSecurityRequest(CONTACT_ERRORS);
+  // Any country's number, not only the served countries'.
+  const phonePlan = useWorldPhonePlan();
+  const form = useWholeForm(CONTACT_INITIAL, (values) => validateContact(option, values, phonePlan.metadata));
+  const restricted = option === 'phone' && getRestrictionStatus(user, 'user.updates.phoneNumber');
+
+  // The code goes to the new address or number as typed; its format is the server's to judge here.
+  const codeRequest = () => {
+    const to = option === 'email' ? form.getValues().email : form.getValues().phone;
+    return to === '' ? null : { to, preferredLanguage: user?.preferredLanguage, scope: `${option}Change` };
+  };
+
+  const handleUpdateSecurityOption = (values: ContactValues) => {
+    if (option !== 'email' && option !== 'phone') return;
+    // The store takes the answered user itself, so the current value below already shows the new one.
+    return request.run(
+      (send) => send(updateUser({ update: contactUpdate(option, values), securityCode: values.code })),
+      () => open('SecurityEntry'),
+    );
+  };
+
+  return {
+    option,
+    user,
+    request,
+    codeRequest,
+    form,
+    restricted,
+    phonePlan,
+    modify: () => void form.submit(handleUpdateSecurityOption),
+  };
+}

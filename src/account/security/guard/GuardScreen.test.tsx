@@ -1,0 +1,197 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../../app/renderApp';
+import { makeStore } from '../../../app/store';
+import { USER_ROUTES } from '../../../foundation/navigation/routes';
+import { promptBiometric } from '../../../foundation/platform/biometrics';
+import { client } from '../../../foundation/service/client';
+import { setInProgesssSecurityOption, setIsLoggedIn, setUser } from '../../../foundation/store/authSlice';
+import type { SecurityOption, User } from '../../../foundation/types';
+import { securityUser } from '../securityFixture';
+import { GuardScreen } from './GuardScreen';
+
+jest.mock('../../../foundation/service/client');
+jest.mock('../../../foundation/platform/biometrics', () => ({ hasEnrolledBiometrics: jest.fn(), promptBiometric: jest.fn() }));
+jest.mock('../../../foundation/platform/device', () => ({ osBuildId: () => 'BUILD-1', isPhysicalDevice: () => true }));
+
+const invoke = client.rpc.invoke as jest.Mock;
+const requestCode = client.auth.requestSecuritycode as jest.Mock;
+const prompt = promptBiometric as jest.Mock;
+const answered = (msg: unknown) => ({ data: { msg }, error: null });
+const refused = (message: string) => ({ data: null, error: { message } });
+
+async function open(option: SecurityOption | '', user: User) {
+  const store = makeStore();
+  store.dispatch(setIsLoggedIn(true));
+  store.dispatch(setUser(user));
+  if (option) store.dispatch(setInProgesssSecurityOption(option));
+  const rendered = await renderApp({ name: 'StateGuard', component: GuardScreen, routes: USER_ROUTES, below: 'SecurityState' }, { store });
+  return rendered.store;
+}
+
+const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const type = async (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const sendLabel = () => screen.getByTestId('guard-email-send');
+const tick = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  invoke.mockReset();
+  requestCode.mockReset().mockResolvedValue(answered('Code sent'));
+  prompt.mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+it.each([
+  ['email', 'guard-email-code'],
+  ['twoFA', 'guard-totp-code'],
+  ['phone', null],
+  ['', null],
+] as const)('the option %j is verified by %s under the header and the FAQ link', async (option, input) => {
+  await open(option, securityUser());
+  expect(screen.getByTestId('security-faq')).toBeTruthy();
+  expect(screen.queryByTestId('guard-email-code') !== null).toBe(input === 'guard-email-code');
+  expect(screen.queryByTestId('guard-totp-code') !== null).toBe(input === 'guard-totp-code');
+});
+
+describe('e-mail guard', () => {
+  it('sends a code to the address on record, then waits 60 s before offering to resend', async () => {
+    jest.useFakeTimers();
+    await open('email', securityUser());
+    expect(sendLabel()).toHaveTextContent('Send');
+    await press('guard-email-send');
+    expect(requestCode).toHaveBeenCalledWith({ to: 'ama@example.com', preferredLanguage: 'fr-FR', scope: 'lumorap2p.emailSecurityOptionState' });
+    expect(sendLabel()).toHaveTextContent('Waiting(60)');
+    expect(sendLabel().props.accessibilityState.disabled).toBe(true);
+    await tick(59_000);
+    expect(sendLabel()).toHaveTextContent('Waiting(1)');
+    await tick(1000);
+    expect(sendLabel()).toHaveTextContent('Resend');
+    expect(sendLabel().props.accessibilityState.disabled).toBe(false);
+    await press('guard-email-send');
+    expect(sendLabel()).toHaveTextContent('Waiting(60)');
+  });
+
+  it('keeps its label after a refused request and starts no wait', async () => {
+    requestCode.mockResolvedValue(refused('Too many requests'));
+    await open('email', securityUser());
+    await press('guard-email-send');
+    expect(screen.getByTestId('unknown-error')).toBeTruthy();
+    expect(sendLabel()).toHaveTextContent('Send');
+    expect(sendLabel().props.accessibilityState.disabled).toBe(false);
+  });
+
+  it('holds the check back while the code is empty', async () => {
+    await open('email', securityUser());
+    await press('guard-email-code-submit');
+    expect(screen.getByTestId('guard-email-code-error')).toHaveTextContent('Required field');
+    expect(screen.getByTestId('guard-email-code-submit').props.accessibilityState.disabled).toBe(true);
+    await type('guard-email-code', '1');
+    expect(screen.queryByTestId('guard-email-code-error')).toBeNull();
+    expect(invoke).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['off', false, true],
+    ['on', true, false],
+  ])('switches the option %s to its opposite, stores the answer and returns to the state screen', async (_name, on, value) => {
+    jest.useFakeTimers();
+    const updated = securityUser({ email: value });
+    invoke.mockResolvedValue(answered(updated));
+    const store = await open('email', securityUser({ email: on }));
+    await type('guard-email-code', '123456');
+    await press('guard-email-code-submit');
+    expect(invoke).toHaveBeenCalledWith('auth/update/security', {
+      method: 'POST',
+      body: { data: { field: 'security.email.status', value, securityCode: '123456' } },
+    });
+    expect(store.getState().auth.user).toEqual(updated);
+    expect(screen.getByTestId('success-modal')).toBeTruthy();
+    await tick(1000);
+    expect(screen.getByText('route:SecurityState')).toBeTruthy();
+  });
+});
+
+describe('authenticator guard', () => {
+  it.each([
+    ['off: completes the enrolment', false, 'auth/enable/totp/steps/2'],
+    ['on: removes it', true, 'auth/disable/totp'],
+  ])('with two-factor %s', async (_name, on, path) => {
+    invoke.mockResolvedValue(answered(securityUser({ twoFA: !on })));
+    const store = await open('twoFA', securityUser({ twoFA: on }));
+    await type('guard-totp-code', '654321');
+    await press('guard-totp-code-submit');
+    expect(invoke).toHaveBeenCalledWith(path, { method: 'POST', body: { data: { totpToken: '654321' } } });
+    expect(store.getState().auth.user?.lumorap2p.security.twoFA.status).toBe(!on);
+  });
+});
+
+describe('refusals', () => {
+  it.each([
+    ['email', 'Code is incorrect', 'Invalid email or SMS code', 'guard-email-code'],
+    ['twoFA', 'Code is incorrect', 'Incorrect 2FA code', 'guard-totp-code'],
+    ['email', 'Too many requests', 'An unknown error has occurred', 'guard-email-code'],
+  ] as const)('%s guard: %j shows %j and keeps the option', async (option, text, title, input) => {
+    invoke.mockResolvedValue(refused(text));
+    const user = securityUser();
+    const store = await open(option, user);
+    await type(input, '1');
+    await press(`${input}-submit`);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(store.getState().auth.user).toEqual(user);
+  });
+
+  it('"Code is incorrect" on the code request itself is the e-mail code entry', async () => {
+    requestCode.mockResolvedValue(refused('Code is incorrect'));
+    await open('email', securityUser());
+    await press('guard-email-send');
+    expect(screen.getByTestId('known-error-title')).toHaveTextContent('Invalid email or SMS code');
+  });
+
+  it.each(['email', 'twoFA'] as const)('"Unauthorized" on the %s guard ends the session and shows nothing', async (option) => {
+    invoke.mockResolvedValue(refused('Unauthorized'));
+    const store = await open(option, securityUser());
+    const input = option === 'email' ? 'guard-email-code' : 'guard-totp-code';
+    await type(input, '1');
+    await press(`${input}-submit`);
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(store.getState().auth.user).toBeNull();
+  });
+});
+
+describe('device guard', () => {
+  it('prompts when the option was last switched from this device, then sends the switch with this device', async () => {
+    prompt.mockResolvedValue({ success: true });
+    invoke.mockResolvedValue(answered(securityUser({ biometric: false }, {})));
+    await open('biometric', securityUser({ biometric: true, deviceInfos: 'BUILD-1' }));
+    expect(prompt).toHaveBeenCalledTimes(1);
+    expect(invoke).toHaveBeenCalledWith('auth/update/security', {
+      method: 'POST',
+      body: { data: { field: 'security.biometric.status', value: false, deviceInfos: 'BUILD-1' } },
+    });
+  });
+
+  it.each([
+    ['never switched', undefined],
+    ['switched from another device', 'BUILD-2'],
+  ])('sends at once, without a prompt, when %s', async (_name, deviceInfos) => {
+    invoke.mockResolvedValue(answered(securityUser({ biometric: true, deviceInfos: 'BUILD-1' })));
+    const store = await open('biometric', securityUser({ biometric: false, deviceInfos }));
+    expect(prompt).not.toHaveBeenCalled();
+    expect(invoke).toHaveBeenCalledWith('auth/update/security', expect.objectContaining({ body: { data: expect.objectContaining({ value: true }) } }));
+    expect(store.getState().auth.user?.lumorap2p.security.biometric.deviceInfos).toBe('BUILD-1');
+  });
+
+  it('switches nothing and shows nothing after a cancelled prompt', async () => {
+    prompt.mockResolvedValue({ success: false, error: 'user_cancel' });
+    await open('biometric', securityUser({ biometric: true, deviceInfos: 'BUILD-1' }));
+    expect(invoke).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('unknown-error')).toBeNull();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('shows the unknown error for a refused switch, "Code is incorrect" included', async () => {
+    invoke.mockResolvedValue(refused('Code is incorrect'));
+    await open('biometric', securityUser());
+    expect(screen.getByTestId('unknown-error')).toBeTruthy();
+  });
+});

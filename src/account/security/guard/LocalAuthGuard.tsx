@@ -1,0 +1,48 @@
+import { useEffect, useRef } from 'react';
+
+import { authenticateUser } from '../../../foundation/helpers/device';
+import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
+import { osBuildId } from '../../../foundation/platform/device';
+import { setUser, updateSecurityOption } from '../../../foundation/store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
+import { ScreenLoading } from '../../../foundation/ui/ScreenLoading';
+import { isOptionOn } from '../optionRules';
+import { UNKNOWN_ONLY } from '../securityErrors';
+import { useSecurityRequest } from '../useSecurityRequest';
+import { SecurityNotices } from '../SecurityNotices';
+
+/**
+ * Switches the biometric option after the device's own check, shown only when the option was last switched from this
+ * device. No server can verify that check: the switch rests on the device alone.
+ */
+export function LocalAuthGuard() {
+  const dispatch = useAppDispatch();
+  const { open } = useOpenRoute();
+  const user = useAppSelector((s) => s.auth.user);
+  const request = useSecurityRequest(UNKNOWN_ONLY);
+  // The state found when the guard was first shown decides the value sent.
+  const first = useRef({ user, value: !isOptionOn(user, 'biometric') });
+  const { run } = request;
+
+  useEffect(() => {
+    const { user: found, value } = first.current;
+    const toggleBiometric = () =>
+      run(
+        async (send) => {
+          dispatch(setUser(await send(updateSecurityOption({ field: 'security.biometric.status', value, deviceInfos: osBuildId() }))));
+        },
+        () => open('SecurityState'),
+      );
+    // A cancelled or failed prompt switches nothing and shows nothing.
+    authenticateUser(found).then(() => toggleBiometric(), () => {});
+    // once per opening
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <>
+      {request.busy ? <ScreenLoading /> : null}
+      <SecurityNotices error={request.error} success={request.success} onClose={request.reset} />
+    </>
+  );
+}

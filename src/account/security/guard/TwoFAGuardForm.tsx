@@ -1,0 +1,53 @@
+import { useTranslation } from 'react-i18next';
+
+import { useShownMessage } from '../../../foundation/forms/useShownMessage';
+import { useWholeForm } from '../../../foundation/forms/useWholeForm';
+import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
+import { disableTwoFactorAuth, enableTwoFactorAuthStep2, setUser } from '../../../foundation/store/authSlice';
+import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
+import { CodeForm } from '../CodeForm';
+import { requireCode } from '../codeRule';
+import { isOptionOn } from '../optionRules';
+import { TOTP_ERRORS } from '../securityErrors';
+import { useSecurityRequest } from '../useSecurityRequest';
+import { SecurityNotices } from '../SecurityNotices';
+
+const requiredCode = requireCode('TOTP', 'FormGuard:State:TwoFA:requiredField');
+
+// A code of the authenticator completes its enrolment while two-factor is off, and removes it while on.
+export function TwoFAGuardForm() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { open } = useOpenRoute();
+  const user = useAppSelector((s) => s.auth.user);
+  const request = useSecurityRequest(TOTP_ERRORS);
+  const form = useWholeForm({ TOTP: '' }, requiredCode);
+  const shown = useShownMessage(form.message);
+
+  const handleSubmit = ({ TOTP }: { TOTP: string }) =>
+    request.run(
+      async (send) => {
+        const action = isOptionOn(user, 'twoFA') ? disableTwoFactorAuth : enableTwoFactorAuthStep2;
+        dispatch(setUser(await send(action({ totpToken: TOTP }))));
+      },
+      () => open('SecurityState'),
+    );
+
+  return (
+    <>
+      <SecurityNotices error={request.error} success={request.success} onClose={request.reset} />
+      <CodeForm
+        testID="guard-totp-code"
+        label={t('FormGuard:State:TwoFA:codeTwoFA')}
+        value={form.values.TOTP}
+        onChangeText={(text) => form.change('TOTP', text)}
+        onBlur={form.blur}
+        error={shown('TOTP')}
+        buttonTitle={t('FormGuard:State:TwoFA:check')}
+        onSubmit={() => void form.submit(handleSubmit)}
+        blocked={form.hasErrors}
+        busy={request.busy}
+      />
+    </>
+  );
+}
