@@ -8,6 +8,7 @@ import { buildWeb, precompress } from '../scripts/build-web.mjs';
 import { CONDITIONS, launch, openPage, timeTo } from './lib/browser.mjs';
 import { boardRound, seedOffers } from './lib/board.mjs';
 import { judge, median, table } from './lib/figures.mjs';
+import { tradeRounds } from './lib/trade.mjs';
 import { burst, percentile, request, signedInUser, USER_READ_PATH } from './lib/load.mjs';
 import { ROOT, startSandbox } from './lib/servers.mjs';
 import http from 'node:http';
@@ -102,6 +103,10 @@ async function main() {
       console.log(`board round ${round}/${ROUNDS}: first page ${Math.round(r.first)} ms, further pages ${r.further.map(Math.round).join(' ')} ms`);
     }
     samples.board = board;
+    console.log('Twenty stage changes between two parties, then one trade to its end ...');
+    const trade = await tradeRounds(browser, app.origin, agent);
+    samples.stage = trade.stage;
+    console.log(`stage changes: ${trade.stage.map(Math.round).join(' ')} ms`);
     agent.destroy();
     const appBytes = scriptBytes(path.join(ROOT, 'dist'), appScripts);
     const blankBytes = scriptBytes(BASELINE_WEB, blankScripts);
@@ -117,6 +122,9 @@ async function main() {
       { name: 'offer board, first page', unit: 'ms', value: median(board.first) },
       { name: 'offer board, a further page (median of 10 per round)', unit: 'ms', value: median(board.further) },
       { name: 'offer board, slowest further page', unit: 'ms', value: Math.max(...board.further) },
+      { name: 'stage change to the other party, median of 20', unit: 'ms', value: median(trade.stage), budget: { max: 100 } },
+      { name: 'stage change to the other party, worst of 20', unit: 'ms', value: Math.max(...trade.stage) },
+      { name: 'JavaScript heap after a full trade', unit: 'B', value: trade.heap },
       { name: 'sandbox authenticated read p50 (2000 over 20 connections)', unit: 'ms', value: latency.p50 },
       { name: 'sandbox authenticated read p99 (2000 over 20 connections)', unit: 'ms', value: latency.p99 },
     ];

@@ -7,11 +7,14 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import type { Server as IoServer } from 'socket.io';
 import { testControls } from './controls/testControls';
 import { compressReplies } from './core/compress';
+import { securityHeaders } from './core/headers';
+import { guardHosts, hostCheck } from './core/hosts';
 import type { Ctx } from './core/context';
 import { openDb, type Db } from './core/db';
 import type { Domain } from './core/domain';
 import { createRateLimiter } from './core/rateLimit';
 import { attachRealtime } from './core/realtime';
+import { bindSecretKey, loadSecretKey } from './core/secrets';
 import { webRoutes } from './core/web';
 import { API_PREFIX, installErrorHandler, parseGetParams } from './core/wire';
 import { escrow } from './escrow/domain';
@@ -31,6 +34,7 @@ import { createOperator } from './transactions/operator';
 import { transfers } from './transfers/domain';
 import { users } from './users/domain';
 import { createSessionStore, requireUser, type SessionStore } from './users/session';
+import { sealStoredSecrets } from './users/store';
 
 // Every domain's routes and test controls. A new domain adds one line here (and its tables to `schemas.ts`).
 const DOMAINS: Domain[] = [users, security, notifications, photos, meta, outbox, offers, exchanges, escrow, messages, site, transfers];
@@ -44,8 +48,12 @@ export interface AppOptions {
   photoDir?: string;
   pricesFile?: string;
   logger?: FastifyServerOptions['logger'];
-  /** Attempts per account (sign-in, code step, recovery) and code sendings per address, per window. */
-  rateLimit?: { attempts?: number; codeRequests?: number; windowMs?: number };
+  /** Attempts per account and client address (sign-in, code step, recovery) and code sendings per address, per window. */
+  rateLimit?: { attempts?: number; ipAttempts?: number; codeRequests?: number; windowMs?: number; newAddressCodesPerHour?: number; maxKeys?: number };
+  /** Host names answered besides loopback ones. */
+  allowedHosts?: string[];
+  /** Key sealing stored secrets; by default the one kept beside the database (made on first start), or a fresh one in memory. */
+  secretKey?: string;
   /** How long the simulated mobile-money operator takes to settle an operation. */
   operatorDelayMs?: number;
 }
@@ -61,6 +69,9 @@ declare module 'fastify' {
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
   const dbPath = options.dbPath ?? '.sandbox/sandbox.db';
   const db = openDb(dbPath);
+  bindSecretKey(db, loadSecretKey(options.secretKey, dbPath));
+  sealStoredSecrets(db);
+  const allowedHost = hostCheck(options.allowedHosts ?? []);
   const sessions = createSessionStore(db);
   const windowMs = options.rateLimit?.windowMs ?? 15 * 60 * 1000;
   const attempts = options.rateLimit?.attempts ?? 10;
@@ -72,15 +83,16 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     // Types are checked, never coerced, and unknown fields are refused rather than dropped.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
   });
-  const io = attachRealtime(app.server, sessions, (exchangeId, userId) => isExchangeParty(db, exchangeId, userId));
+  const io = attachRealtime(app.server, sessions, (exchangeId, userId) => isExchangeParty(db, exchangeId, userId), allowedHost);
   const ctx: Ctx = {
     db,
     io,
     sessions,
     limits: {
-      attempts: createRateLimiter(attempts, windowMs),
-      ipAttempts: createRateLimiter(attempts * 100, windowMs),
+      attempts: createRateLimiter(attempts, windowMs, options.rateLimit?.maxKeys),
+      ipAttempts: createRateLimiter(options.rateLimit?.ipAttempts ?? attempts * 100, windowMs, options.rateLimit?.maxKeys),
       codeRequests: createRateLimiter(options.rateLimit?.codeRequests ?? 5, windowMs),
+      newAddressCodes: createRateLimiter(options.rateLimit?.newAddressCodesPerHour ?? 10, 60 * 60 * 1000),
     },
     auth: requireUser(sessions),
     photoDir: options.photoDir ?? tempPhotos ?? path.join(path.dirname(dbPath), 'photos'),
@@ -92,7 +104,9 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const domains = [...DOMAINS, transactions(operator)];
   app.decorate('db', db);
   app.decorate('sessions', sessions);
+  guardHosts(app, allowedHost);
   installErrorHandler(app);
+  securityHeaders(app);
   compressReplies(app);
   await app.register(fastifyCookie);
   await app.register(fastifyMultipart, { limits: { fileSize: PHOTO_LIMIT, files: 1 } });

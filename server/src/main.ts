@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 import { buildApp } from './app';
+import { allowedHostsFrom } from './core/hosts';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
@@ -10,6 +11,8 @@ async function main() {
     testMode: process.env.SANDBOX_TEST === '1',
     webRoot: process.env.WEB_ROOT ?? 'dist',
     logger: { level: process.env.LOG_LEVEL ?? 'info' },
+    allowedHosts: allowedHostsFrom(process.env),
+    secretKey: process.env.SANDBOX_SECRET_KEY,
   });
   await app.listen({ port, host });
   // PORT=0 takes a free port; the line below says which (the browser scenarios read it).
@@ -18,6 +21,7 @@ async function main() {
   console.log(`Lumora P2P sandbox at http://${shown}:${listening}/`);
   console.log(`Outbox (e-mails and SMS): http://${shown}:${listening}/sandbox/outbox`);
   if (process.env.SANDBOX_TEST === '1') console.log('Test controls on under /__sandbox/');
+  if (shown === 'localhost' && !process.env.ALLOWED_HOSTS) console.log('Only loopback names are answered: list the names this sandbox is reached by in ALLOWED_HOSTS.');
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => void app.close().then(() => process.exit(0)));
 }
 

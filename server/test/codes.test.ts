@@ -105,6 +105,23 @@ describe('security codes', () => {
     for (let i = 0; i < 3; i += 1) statuses.push((await requestCode(user.email, 'passwordReset', { cookie: '' })).statusCode);
     expect(statuses).toEqual([200, 200, 429]);
   });
+
+  it('caps the codes a user sends to new addresses per hour, whatever the addresses', async () => {
+    await app.close();
+    app = await makeApp({ rateLimit: { codeRequests: 50, newAddressCodesPerHour: 3 } });
+    user = await seedUser(app);
+    cookie = await sessionFor(app, user.id);
+    const sent = [];
+    for (const to of ['a@example.test', '+22901970001', 'b@example.test', 'c@example.test']) {
+      sent.push((await requestCode(to, to.includes('@') ? 'emailChange' : 'phoneChange')).statusCode);
+    }
+    expect(sent).toEqual([200, 200, 200, 429]);
+    // Codes to the user's own addresses are not counted.
+    expect((await requestCode(user.email, 'secureTransaction')).statusCode).toBe(200);
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 60 * 60 * 1000);
+    expect((await requestCode('c@example.test', 'emailChange')).statusCode).toBe(200);
+  });
 });
 
 describe('password recovery', () => {

@@ -18,7 +18,7 @@ function pay(userId: string, minor: number) {
 
 beforeEach(() => {
   db = openDb(':memory:');
-  const make = (n: string) => createUser(db, { email: `${n}@example.test`, phone: `+2290197${n.length}0000${n.length}`, userName: n, password: null, country: 'Benin' }).id;
+  const make = (n: string) => createUser(db, { email: `${n}@example.test`, phone: `+2290197${n.length}0000${n.length}`, userName: n, passwordHash: null, country: 'Benin' }).id;
   alice = make('alice');
   bob = make('bob');
   updateUser(db, alice, { available_minor: 10_000 });

@@ -1,5 +1,12 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { errorOf, makeApp, seedUser, sessionFor } from './helpers';
+import { PHOTO_LIMIT } from '../src/photos/routes';
+import { errorOf, get, makeApp, seedUser, sessionFor } from './helpers';
+import { listening } from './http';
 
 let app: FastifyInstance;
 let cookie: string;
@@ -54,4 +61,37 @@ it.each([
 
 it.each(['../../etc/passwd', '..%2F..%2Fsandbox.db', 'abc.png', `${'a'.repeat(32)}.svg`])('serves no file named %s', async (name) => {
   expect((await app.inject({ url: `/files/img/photo/${name}` })).statusCode).toBe(404);
+});
+
+it('refuses a 6 MB picture over real HTTP even when the limit falls between two packets, and keeps nothing of it', async () => {
+  const photoDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-test-photos-'));
+  const { app: served, port } = await listening({ photoDir });
+  try {
+    const session = await sessionFor(served, (await seedUser(served)).id);
+    const boundary = '----lumorabig';
+    const picture = Buffer.concat([PNG, crypto.randomBytes(6 * 1024 * 1024)]);
+    // No CR in the bytes, so the parser holds none back at a packet's end as a possible boundary.
+    for (let i = PNG.length; i < picture.length; i += 1) if (picture[i] === 0x0d) picture[i] = 0x0e;
+    const head = `--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="big.png"\r\nContent-Type: image/png\r\n\r\n`;
+    const first = Buffer.concat([Buffer.from(head), picture.subarray(0, PHOTO_LIMIT)]);
+    const rest = Buffer.concat([picture.subarray(PHOTO_LIMIT), Buffer.from(`\r\n--${boundary}--\r\n`)]);
+    const headers = { cookie: session, 'content-type': `multipart/form-data; boundary=${boundary}`, 'content-length': String(first.length + rest.length) };
+    const res = await new Promise<{ status: number; text: string }>((resolve, reject) => {
+      const req = http.request({ host: '127.0.0.1', port, method: 'POST', path: '/api/lumorap2p/submit/photo', headers }, (r) => {
+        let text = '';
+        r.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        r.on('end', () => resolve({ status: r.statusCode!, text }));
+      });
+      req.on('error', reject);
+      // The first packet ends exactly at the limit; the rest follows once the server has read it.
+      req.write(first);
+      setTimeout(() => req.end(rest), 300);
+    });
+    expect([res.status, JSON.parse(res.text).error?.message]).toEqual([413, 'File size is over limit']);
+    expect(fs.readdirSync(photoDir)).toEqual([]);
+    expect((await get(served, 'users/id', undefined, { cookie: session })).json().data.msg.photo).toBeNull();
+  } finally {
+    await served.close();
+    fs.rmSync(photoDir, { recursive: true, force: true });
+  }
 });

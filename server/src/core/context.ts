@@ -6,12 +6,14 @@ import type { SessionStore } from '../users/session';
 import { ApiError, TEXT } from './wire';
 
 export interface Limits {
-  /** Sign-in and code attempts per account. */
+  /** Sign-in and code attempts per account and client address. */
   attempts: RateLimiter;
   /** The same attempts per client address, with a larger budget. */
   ipAttempts: RateLimiter;
   /** Security-code sendings per recipient address. */
   codeRequests: RateLimiter;
+  /** Codes sent to addresses not yet on a user's record, per user and hour. */
+  newAddressCodes: RateLimiter;
 }
 
 export interface Ctx {
@@ -30,8 +32,17 @@ export function spend(limiter: RateLimiter, key: string): void {
   if (!limiter.take(key)) throw new ApiError(429, TEXT.tooMany);
 }
 
-/** Counts one attempt for an account and for the client's address. */
+/** Counts one attempt for the client's address, then for the account as tried from that address. */
 export function spendAttempt(ctx: Ctx, request: FastifyRequest, accountKey: string): void {
-  spend(ctx.limits.ipAttempts, `ip:${request.ip}`);
-  spend(ctx.limits.attempts, accountKey);
+  spendAddressAttempt(ctx, request);
+  spendAccountAttempt(ctx, request, accountKey);
 }
+
+export const spendAddressAttempt = (ctx: Ctx, request: FastifyRequest) => spend(ctx.limits.ipAttempts, `ip:${request.ip}`);
+
+/**
+ * Per account and address, so that a stranger's failures never lock the owner out of their own address;
+ * `accountKey` names the account itself (its id), whatever identifier it was reached by.
+ */
+export const spendAccountAttempt = (ctx: Ctx, request: FastifyRequest, accountKey: string) =>
+  spend(ctx.limits.attempts, `${accountKey}@${request.ip}`);

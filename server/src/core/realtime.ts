@@ -2,6 +2,7 @@ import type { Server as HttpServer } from 'node:http';
 import fastifyCookie from '@fastify/cookie';
 import { Server } from 'socket.io';
 import { SESSION_COOKIE, type SessionStore } from '../users/session';
+import { isOwnOrigin } from './hosts';
 
 export const roomOf = (exchangeId: string) => `${exchangeId} room`;
 
@@ -15,9 +16,20 @@ export function emitToRoom(io: Server, exchangeId: string, event: string, payloa
  * named in the handshake, and the server joins it to that room itself. Nothing a client emits is relayed: the
  * stage events and the chat messages go out from the routes once the server's own state has changed.
  */
-export function attachRealtime(server: HttpServer, sessions: SessionStore, isParty: (exchangeId: string, userId: string) => boolean): Server {
-  // Clients send only small notices, which are dropped; a large frame is refused outright.
-  const io = new Server(server, { path: '/socket.io/', serveClient: false, maxHttpBufferSize: 16 * 1024 });
+export function attachRealtime(
+  server: HttpServer,
+  sessions: SessionStore,
+  isParty: (exchangeId: string, userId: string) => boolean,
+  allowedHost: (host: string | undefined) => boolean,
+): Server {
+  const io = new Server(server, {
+    path: '/socket.io/',
+    serveClient: false,
+    // Clients send only small notices, which are dropped; a large frame is refused outright.
+    maxHttpBufferSize: 16 * 1024,
+    // Socket.IO answers before the HTTP hooks, so it checks Host and Origin itself, on every request and upgrade.
+    allowRequest: (req, callback) => callback(null, allowedHost(req.headers.host) && isOwnOrigin(req.headers)),
+  });
 
   io.use((socket, next) => {
     const { headers, query, auth } = socket.handshake;

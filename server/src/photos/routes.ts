@@ -37,6 +37,8 @@ export function photoRoutes(app: FastifyInstance, ctx: Ctx): void {
     const file = await request.file({ limits: { fileSize: PHOTO_LIMIT, files: 1, fields: 5 } });
     if (!file || file.fieldname !== 'photo') throw invalid();
     const content = await file.toBuffer();
+    // The parser may stop at the limit without an error: a cut-off picture must not be kept as if whole.
+    if (file.file.truncated) throw new ApiError(413, TEXT.fileSize);
     const ext = sniffImage(content);
     if (!ext) throw new ApiError(415, TEXT.fileType);
     const name = `${crypto.randomBytes(16).toString('hex')}.${ext}`;

@@ -49,6 +49,8 @@ export function codeRoutes(app: FastifyInstance, ctx: Ctx): void {
         target = { address: U.normalizePhone(to), channel: 'sms' };
       }
       spend(limits.codeRequests, `to:${target.address.toLowerCase()}`);
+      // Each new address is a fresh budget above, so the user's own sendings to new addresses are capped too.
+      if (scope === 'emailChange' || scope === 'phoneChange') spend(limits.newAddressCodes, `user:${user.id}`);
       issueCode(db, { userId: user.id, scope, language, ...target });
       return msg('Code sent');
     },

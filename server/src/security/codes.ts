@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import type { Db } from '../core/db';
+import { keyedDigest } from '../core/secrets';
 import { sendMessage, type Channel } from '../outbox/store';
 import { normalizePhone } from '../users/store';
 
@@ -9,7 +10,8 @@ const CODE_TRIES = 5;
 export const normalizeAddress = (channel: Channel, address: string) =>
   channel === 'sms' ? normalizePhone(address) : address.trim().toLowerCase();
 
-const digest = (userId: string, scope: string, code: string) => crypto.createHash('sha256').update(`${userId}:${scope}:${code}`).digest('hex');
+// Keyed, so that the digests of a copied database cannot be tried against the million codes.
+const digest = (db: Db, userId: string, scope: string, code: string) => keyedDigest(db, `${userId}:${scope}:${code}`);
 
 const TEXTS = {
   'fr-FR': { subject: 'Lumora P2P : votre code de sécurité', body: (c: string) => `Votre code de sécurité Lumora P2P est ${c}. Il expire dans 10 minutes. Ne le communiquez à personne.` },
@@ -26,7 +28,7 @@ export function issueCode(db: Db, p: { userId: string; scope: string; address: s
       p.userId,
       p.scope,
       normalizeAddress(p.channel, p.address),
-      digest(p.userId, p.scope, code),
+      digest(db, p.userId, p.scope, code),
       Date.now() + CODE_TTL_MS,
     );
     sendMessage(db, { to: p.address, channel: p.channel, subject: texts.subject, body: texts.body(code), code, scope: p.scope });
@@ -45,7 +47,7 @@ export function checkCode(db: Db, p: { userId: string; scope: string; address: s
   const matches =
     typeof p.code === 'string' &&
     row.address === normalizeAddress(p.channel, p.address) &&
-    crypto.timingSafeEqual(Buffer.from(row.code_hash), Buffer.from(digest(p.userId, p.scope, p.code.trim())));
+    crypto.timingSafeEqual(Buffer.from(row.code_hash), Buffer.from(digest(db, p.userId, p.scope, p.code.trim())));
   if (matches) return row.id;
   db.prepare('UPDATE security_codes SET tries = tries + 1 WHERE id = ?').run(row.id);
   return null;

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { checkCode, issueCode, spendCode, redeemCode } from '../security/codes';
-import { spend, spendAttempt, type Ctx } from '../core/context';
+import { spend, spendAccountAttempt, spendAddressAttempt, type Ctx } from '../core/context';
 import { clearSessionCookie, requestToken, setSessionCookie, usesTokenTransport } from './session';
 import { verifyTotp } from '../security/totp';
 import * as U from './store';
@@ -31,10 +31,12 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
       const { password, deviceId = '', email, phone } = request.body.data;
       if ((email === undefined) === (phone === undefined)) throw invalid();
       const identifier = email !== undefined ? email.trim().toLowerCase() : U.normalizePhone(phone!);
-      spendAttempt(ctx, request, `signin:${identifier}`);
+      spendAddressAttempt(ctx, request);
       const user = email !== undefined ? U.findByEmail(db, email) : U.findByPhone(db, phone!);
+      // One budget per account, whether reached by its e-mail or its number.
+      spendAccountAttempt(ctx, request, `signin:${user?.id ?? identifier}`);
       // Unknown account and wrong password must look alike.
-      if (!U.verifyPassword(password, user?.password_hash ?? null) || !user) throw unauthorized();
+      if (!(await U.passwordMatches(password, user?.password_hash ?? null)) || !user) throw unauthorized();
       const channel = email !== undefined ? 'email' : 'sms';
       const address = channel === 'email' ? user.email : user.phone;
       issueCode(db, { userId: user.id, scope: 'signin', address, channel, language: user.preferred_language });
@@ -57,10 +59,12 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
     async (request, reply) => {
       const { userId, ROTP, TOTP, ticket } = request.body.data;
-      spendAttempt(ctx, request, `otp:${userId}`);
+      spendAddressAttempt(ctx, request);
       const pending = sessions.openTicket(ticket, userId);
       const user = pending && U.findUser(db, userId);
+      // Without the live pending login, the attempt says nothing about the account and costs it nothing.
       if (!pending || !user) throw unauthorized();
+      spendAccountAttempt(ctx, request, `otp:${userId}`);
       const codeId = checkCode(db, { userId, scope: 'signin', address: pending.address, channel: pending.channel, code: ROTP });
       if (codeId === null) {
         sessions.failTicket(ticket);
@@ -118,6 +122,8 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
       const d = request.body.data;
       spend(ctx.limits.ipAttempts, `signup:${request.ip}`);
       if (!U.isPhone(d.phone) || !U.isStrongPassword(d.password)) throw invalid();
+      // Hashed first, so that the duplicate check and the insert run with no wait between them.
+      const passwordHash = await U.hashPassword(d.password);
       const duplicate = U.duplicateField(db, { email: d.email, phone: d.phone, userName: d.userName });
       if (duplicate) throw new ApiError(409, `Duplicate ${duplicate}`);
       const refererId = d.refererUuid ? U.findIdByUid(db, d.refererUuid) : undefined;
@@ -125,7 +131,7 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
         email: d.email,
         phone: d.phone,
         userName: d.userName,
-        password: d.password,
+        passwordHash,
         country: d.country,
         preferredLanguage: d.preferredLanguage,
         pushToken: d.pushToken,
@@ -159,22 +165,24 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     async (request) => {
       const { email: address, newPassword, securityCode, oldPassword } = request.body.data;
       if ((securityCode === undefined) === (oldPassword === undefined)) throw invalid();
-      spendAttempt(ctx, request, `recover:${address.trim().toLowerCase()}`);
+      spendAddressAttempt(ctx, request);
       if (securityCode !== undefined) {
         const user = U.findByEmail(db, address);
+        spendAccountAttempt(ctx, request, `recover:${user?.id ?? address.trim().toLowerCase()}`);
         if (!user || user.is_demo) throw notFound();
         if (!U.isStrongPassword(newPassword)) throw invalid();
         if (!redeemCode(db, { userId: user.id, scope: 'passwordReset', address: user.email, channel: 'email', code: securityCode })) throw unauthorized();
-        U.setPassword(db, user.id, newPassword);
+        await U.setPassword(db, user.id, newPassword);
         sessions.revokeUser(user.id);
         return msg('Password updated');
       }
       // A password change from inside the account: only for the signed-in owner.
       const user = sessionUser(request);
       if (!user || user.email.toLowerCase() !== address.trim().toLowerCase()) throw unauthorized();
-      if (!U.verifyPassword(oldPassword!, user.password_hash)) throw new ApiError(401, TEXT.passwordIncorrect);
+      spendAccountAttempt(ctx, request, `recover:${user.id}`);
+      if (!(await U.passwordMatches(oldPassword!, user.password_hash))) throw new ApiError(401, TEXT.passwordIncorrect);
       if (!U.isStrongPassword(newPassword)) throw invalid();
-      U.setPassword(db, user.id, newPassword);
+      await U.setPassword(db, user.id, newPassword);
       sessions.revokeUser(user.id, requestToken(request));
       return msg('Password updated');
     },

@@ -56,11 +56,12 @@ export function userControls(sandbox: FastifyInstance, ctx: Ctx): void {
     },
     async (request) => {
       const b = request.body;
+      const passwordHash = await U.hashPassword(b.password);
       const duplicate = U.duplicateField(db, { email: b.email, phone: b.phone, userName: b.userName });
       if (duplicate) throw new ApiError(409, `Duplicate ${duplicate}`);
       const totpSecret = b.twoFA ? newTotpSecret() : undefined;
       const user = db.transaction(() =>
-        U.updateUser(db, U.createUser(db, { ...b }).id, {
+        U.updateUser(db, U.createUser(db, { ...b, passwordHash }).id, {
           available_minor: U.toMinor(b.balances?.available ?? 0),
           frozen_minor: U.toMinor(b.balances?.frozen ?? 0),
           totp_secret: totpSecret ?? null,

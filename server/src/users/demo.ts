@@ -24,7 +24,7 @@ export function ensureDemoTraders(db: Db): void {
         email: `${t.userName.toLowerCase()}@demo.lumora.invalid`,
         phone: t.phone,
         userName: t.userName,
-        password: null,
+        passwordHash: null,
         country: t.country,
         preferredLanguage: 'fr-FR',
         isDemo: true,

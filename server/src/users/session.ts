@@ -120,12 +120,15 @@ export function requestToken(request: FastifyRequest): string | undefined {
   return request.cookies?.[SESSION_COOKIE] || undefined;
 }
 
+// Secure whenever this service itself is reached over HTTPS; over plain HTTP on loopback a browser would drop it.
+const cookieOptions = (reply: FastifyReply) => ({ httpOnly: true, sameSite: 'strict', path: '/', secure: reply.request.protocol === 'https' }) as const;
+
 export function setSessionCookie(reply: FastifyReply, token: string): void {
-  reply.setCookie(SESSION_COOKIE, token, { httpOnly: true, sameSite: 'strict', path: '/', maxAge: SESSION_TTL_MS / 1000 });
+  reply.setCookie(SESSION_COOKIE, token, { ...cookieOptions(reply), maxAge: SESSION_TTL_MS / 1000 });
 }
 
 export function clearSessionCookie(reply: FastifyReply): void {
-  reply.clearCookie(SESSION_COOKIE, { httpOnly: true, sameSite: 'strict', path: '/' });
+  reply.clearCookie(SESSION_COOKIE, cookieOptions(reply));
 }
 
 declare module 'fastify' {

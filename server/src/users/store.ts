@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import type { Db } from '../core/db';
+import { isSealed, seal, unseal } from '../core/secrets';
 
 export interface UserRow {
   id: string;
@@ -66,31 +67,63 @@ export const newId = () => crypto.randomBytes(12).toString('hex');
 const newUid = () => crypto.randomBytes(4).toString('hex').toUpperCase();
 
 const SCRYPT_KEYLEN = 32;
-export function hashPassword(password: string): string {
+// The asynchronous form runs on the thread pool: a sign-in burst must not stall every other request.
+const scrypt = (password: string, salt: Buffer) =>
+  new Promise<Buffer>((resolve, reject) => crypto.scrypt(password, salt, SCRYPT_KEYLEN, (error, key) => (error ? reject(error) : resolve(key))));
+
+export async function hashPassword(password: string): Promise<string> {
   const salt = crypto.randomBytes(16);
-  const hash = crypto.scryptSync(password, salt, SCRYPT_KEYLEN);
-  return `scrypt$${salt.toString('hex')}$${hash.toString('hex')}`;
+  return `scrypt$${salt.toString('hex')}$${(await scrypt(password, salt)).toString('hex')}`;
 }
 
 // Spent on unknown accounts too, so both refusals take the same time.
-const DUMMY_HASH = hashPassword(crypto.randomBytes(8).toString('hex'));
-export function verifyPassword(password: string, stored: string | null): boolean {
-  const [, saltHex, hashHex] = (stored ?? DUMMY_HASH).split('$');
-  const actual = crypto.scryptSync(password, Buffer.from(saltHex, 'hex'), SCRYPT_KEYLEN);
+let dummyHash: Promise<string> | undefined;
+export async function passwordMatches(password: string, stored: string | null): Promise<boolean> {
+  dummyHash ??= hashPassword(crypto.randomBytes(8).toString('hex'));
+  const [, saltHex, hashHex] = (stored ?? (await dummyHash)).split('$');
+  const actual = await scrypt(password, Buffer.from(saltHex, 'hex'));
   return crypto.timingSafeEqual(actual, Buffer.from(hashHex, 'hex')) && stored !== null;
 }
 
-export const findUser = (db: Db, id: string) => db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
-export const findByEmail = (db: Db, email: string) =>
-  db.prepare('SELECT * FROM users WHERE email = ?').get(email.trim()) as UserRow | undefined;
+// TOTP secrets are sealed in the table and plain only in memory: a copied database does not give them away.
+const SEALED_COLUMNS = ['totp_secret', 'totp_pending'] as const;
+
+function openSecret(db: Db, value: string | null): string | null {
+  if (value === null || !isSealed(value)) return value;
+  const plain = unseal(db, value);
+  // Never read as "no secret": that would switch two-factor off.
+  if (plain === null) throw new Error('a TOTP secret was sealed with another key than SANDBOX_SECRET_KEY');
+  return plain;
+}
+
+function fromRow(db: Db, row: UserRow | undefined): UserRow | undefined {
+  if (!row) return row;
+  for (const column of SEALED_COLUMNS) row[column] = openSecret(db, row[column]);
+  return row;
+}
+
+/** Seals the secrets a database from before sealing holds in the clear. */
+export function sealStoredSecrets(db: Db): void {
+  const rows = db.prepare('SELECT id, totp_secret, totp_pending FROM users WHERE totp_secret IS NOT NULL OR totp_pending IS NOT NULL').all() as UserRow[];
+  const update = db.prepare('UPDATE users SET totp_secret = ?, totp_pending = ? WHERE id = ?');
+  db.transaction(() => {
+    for (const r of rows) {
+      if ([r.totp_secret, r.totp_pending].some((v) => v !== null && !isSealed(v))) update.run(...SEALED_COLUMNS.map((c) => r[c] && seal(db, r[c])), r.id);
+    }
+  })();
+}
+
+export const findUser = (db: Db, id: string) => fromRow(db, db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined);
+export const findByEmail = (db: Db, email: string) => fromRow(db, db.prepare('SELECT * FROM users WHERE email = ?').get(email.trim()) as UserRow | undefined);
 export const findByPhone = (db: Db, phone: string) =>
-  db.prepare('SELECT * FROM users WHERE phone = ?').get(normalizePhone(phone)) as UserRow | undefined;
+  fromRow(db, db.prepare('SELECT * FROM users WHERE phone = ?').get(normalizePhone(phone)) as UserRow | undefined);
 
 export interface NewUser {
   email: string;
   phone: string;
   userName: string;
-  password: string | null;
+  /** From `hashPassword`; null for an account nobody can sign in to. */
+  passwordHash: string | null;
   country: string;
   currency?: string;
   preferredLanguage?: string;
@@ -122,7 +155,7 @@ export function createUser(db: Db, u: NewUser): UserRow {
     email: u.email.trim(),
     phone: normalizePhone(u.phone),
     userName: u.userName,
-    passwordHash: u.password === null ? null : hashPassword(u.password),
+    passwordHash: u.passwordHash,
     country: u.country,
     currency: u.currency ?? COUNTRY_CURRENCY[u.country] ?? 'XOF',
     language: u.preferredLanguage ?? 'fr-FR',
@@ -238,11 +271,13 @@ export function updateUser(db: Db, id: string, sets: UserColumns): UserRow {
   const columns = Object.keys(sets).filter((c) => sets[c as keyof UserColumns] !== undefined);
   // Column names are spliced into the statement, so only the fixed list passes; values are bound.
   if (columns.some((c) => !(WRITABLE as readonly string[]).includes(c))) throw new Error('column not writable');
-  if (columns.length) db.prepare(`UPDATE users SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`).run({ ...sets, id });
+  const values: Record<string, unknown> = { ...sets, id };
+  for (const column of SEALED_COLUMNS) if (typeof sets[column] === 'string') values[column] = seal(db, sets[column]);
+  if (columns.length) db.prepare(`UPDATE users SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`).run(values);
   return findUser(db, id)!;
 }
 
-export const setPassword = (db: Db, id: string, password: string) => updateUser(db, id, { password_hash: hashPassword(password) });
+export const setPassword = async (db: Db, id: string, password: string) => updateUser(db, id, { password_hash: await hashPassword(password) });
 
 export const findIdByUid = (db: Db, uid: string) =>
   (db.prepare('SELECT id FROM users WHERE uid = ?').get(uid.trim().toUpperCase()) as { id: string } | undefined)?.id;

@@ -1,0 +1,52 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { FastifyInstance } from 'fastify';
+import { errorBody, TEXT } from './wire';
+
+/** The name of a `Host` header without its port, lower-case; IPv6 literals lose their brackets. */
+export function hostName(host: string): string {
+  const name = host.startsWith('[') ? host.slice(1, host.indexOf(']')) : host.split(':')[0];
+  return name.toLowerCase().replace(/\.$/, '');
+}
+
+const isLoopback = (name: string) => name === 'localhost' || name.endsWith('.localhost') || name === '::1' || /^127(\.\d{1,3}){3}$/.test(name);
+
+/** The names the `HOST` (when not a wildcard) and `ALLOWED_HOSTS` (comma-separated) settings add to loopback. */
+export function allowedHostsFrom(env: { HOST?: string; ALLOWED_HOSTS?: string }): string[] {
+  const names = (env.ALLOWED_HOSTS ?? '').split(',');
+  if (env.HOST && !['0.0.0.0', '::'].includes(env.HOST)) names.push(env.HOST);
+  return names.map((n) => hostName(n.trim())).filter(Boolean);
+}
+
+/**
+ * A page reaching this service under a name of its own (DNS rebinding) could read the outbox and act with the
+ * API, so only loopback names and the configured ones are answered.
+ */
+export function hostCheck(allowed: string[]) {
+  const extra = new Set(allowed);
+  return (host: string | undefined) => !!host && (isLoopback(hostName(host)) || extra.has(hostName(host)));
+}
+
+/**
+ * A browser's `Origin`, when sent, must be this service's own (same host and port as the request's `Host`):
+ * a page on another port of the same machine is same-site, so its requests would carry the session cookie.
+ * Native clients send none and authenticate with their token.
+ */
+export function isOwnOrigin(headers: IncomingHttpHeaders): boolean {
+  const origin = headers.origin;
+  if (origin === undefined) return true;
+  try {
+    const url = new URL(origin);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host === String(headers.host ?? '').toLowerCase();
+  } catch {
+    return false;
+  }
+}
+
+export function guardHosts(app: FastifyInstance, allowedHost: (host: string | undefined) => boolean): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const writes = request.method !== 'GET' && request.method !== 'HEAD';
+    if (!allowedHost(request.headers.host) || (writes && !isOwnOrigin(request.headers))) {
+      return reply.status(403).send(errorBody(TEXT.forbidden));
+    }
+  });
+}
