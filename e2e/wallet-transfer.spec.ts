@@ -88,6 +88,19 @@ for (const lang of LANGS) {
     await expect(page.getByTestId('transfer-amount')).toHaveValue('20000');
   });
 
+  test(`a deactivated account's transfer is refused and moves nothing (${lang})`, async ({ page, sandbox, openApp }) => {
+    const { alice, bob } = await twoUsers(sandbox, { disabled: true });
+    await openApp(page, { locale: lang, storage: SEEN, signedInAs: alice.user._id });
+    await openTransfer(page, lang);
+    await fill(page, { email: bob.user.email });
+    await page.getByTestId('transfer-submit').click();
+    await expect(page.getByText(errorTitle(lang, 'unactivity'))).toBeVisible();
+    await snap(page, `transfer-deactivated-${lang}`);
+    await page.getByText(errorTitle(lang, 'unactivity')).click();
+    await page.getByTestId('header-back').click();
+    await expect(page.getByTestId('balance-available')).toHaveText('10000.00 XOF');
+  });
+
   test(`a restricted user sees the restricted button (${lang})`, async ({ page, sandbox, openApp }) => {
     const endsOn = new Date(Date.now() + 24 * 3600 * 1000).toISOString();
     const { alice } = await twoUsers(sandbox, { restrictions: { p2p: { transaction: { withdraw: { endsOn } } } } });

@@ -81,15 +81,19 @@ export async function tradeRounds(browser, origin, agent, rounds = 20) {
     for (let round = 1; round <= rounds; round += 1) {
       const exchangeId = await buyerTakes(b.page, origin, offerId);
       await sellerEnters(s.page, origin, exchangeId);
-      const switched = changedAt(b.page, 'payment-main');
-      const pressed = Date.now();
+      // the buyer's screen shows the seller's address once the seller has accepted
+      const switched = changedAt(b.page, 'payment-sender');
+      await s.page.evaluate(() => {
+        // the press as the page sees it, not as the driver sends it
+        window.addEventListener('click', () => (window.__pressedAt = Date.now()), { capture: true, once: true });
+      });
       await s.page.getByTestId('payment-main').click();
-      stage.push((await switched) - pressed);
+      const shown = await switched;
+      stage.push(shown - (await s.page.evaluate(() => window.__pressedAt)));
     }
     // the last exchange goes to its end, and the buyer's heap is read on the result screen
-    const notified = changedAt(b.page, 'payment-main');
     await s.page.getByTestId('payment-main').click();
-    await notified;
+    await s.page.getByTestId('success-modal').waitFor({ timeout: 30_000 });
     await b.page.getByTestId('payment-main').click();
     await b.page.getByTestId('release-confirmation-yes').click();
     await b.page.getByTestId('result-good').waitFor({ timeout: 30_000 });

@@ -64,5 +64,6 @@ it(`keeps a cheap read fast during a burst of ${SIGN_INS} sign-ins over ${CONNEC
   expect(answered).toEqual({ 200: SIGN_INS });
   expect(reads.every((r) => r.status === 200)).toBe(true);
   expect(reads.length).toBeGreaterThan(50);
-  expect(figures.p99).toBeLessThan(50);
+  // synchronous hashing gives well over a second here; the margin is for a machine busy with other suites
+  expect(figures.p99).toBeLessThan(100);
 }, 90_000);

@@ -129,12 +129,12 @@ describe('own offers and deletion', () => {
     expect((await get(app, 'offers', { emitter: other.id, deleted: false }, { cookie: t.cookie })).statusCode).toBe(403);
   });
 
-  it('answers someone else\'s offer and a second deletion with "Not found"', async () => {
+  it('answers someone else\'s offer with "Not found" and a second deletion of one\'s own with "Process not respected"', async () => {
     const t = await trader();
     const other = await trader();
     const offer = (await create(t.cookie)).json().data.msg;
     expect(errorOf(await post(app, `offers/delete/${offer._id}`, undefined, { cookie: other.cookie }))).toBe('Not found');
     await post(app, `offers/delete/${offer._id}`, undefined, { cookie: t.cookie });
-    expect(errorOf(await post(app, `offers/delete/${offer._id}`, undefined, { cookie: t.cookie }))).toBe('Not found');
+    expect(errorOf(await post(app, `offers/delete/${offer._id}`, undefined, { cookie: t.cookie }))).toBe('Process not respected');
   });
 });

@@ -70,6 +70,7 @@ describe('refusals, checked in a fixed order', () => {
     ['a transfer to oneself, before the balance is judged', { amount: '999999' }, 'Self', () => undefined],
     ['an unknown receiver', { receiverPhoneOrEmail: 'nobody@example.test' }, 'Not found', () => undefined],
     ['an unknown phone number', { method: 'phone', receiverPhoneOrEmail: '+22901000000' }, 'Not found', () => undefined],
+    ['a deactivated sender, before the balance is judged', { amount: '999999' }, 'User is disabled', () => void app.db.prepare('UPDATE users SET disabled = 1 WHERE id = ?').run(alice.id)],
     ['a restricted sender, before the balance is judged', { amount: '999999' }, 'User is restricted', () => restrict(alice.id, future())],
     ['more than the balance', { amount: '10000.01' }, 'Account is low', () => undefined],
   ])('%s', async (name, patch, text, arrange) => {

@@ -1,85 +1,52 @@
 import type { ComponentType } from 'react';
 
-import { HelpScreen } from '../account/help/HelpScreen';
-import { KYCScreen } from '../account/kyc/KYCScreen';
-import { LegalScreen } from '../account/legal/LegalScreen';
-import { ScreenNavigatorScreen } from '../account/menu/ScreenNavigatorScreen';
-import { NotificationListScreen } from '../account/notifications/NotificationListScreen';
-import { NotificationSettingScreen } from '../account/notifications/NotificationSettingScreen';
-import ProfileScreen from '../account/profile/ProfileScreen';
-import { ReferralScreen } from '../account/referral/ReferralScreen';
-import { DisableAccountScreen } from '../account/security/activity/DisableAccountScreen';
-import { ManageAccountScreen } from '../account/security/activity/ManageAccountScreen';
-import { SecurityOptionUpdateScreen } from '../account/security/contact/SecurityOptionUpdateScreen';
-import { GuardScreen } from '../account/security/guard/GuardScreen';
-import { SecurityEntryScreen } from '../account/security/hub/SecurityEntryScreen';
-import { ChangePasswordScreen } from '../account/security/password/ChangePasswordScreen';
-import { PhoneConfirmationScreen } from '../account/security/phone/PhoneConfirmationScreen';
-import { SecurityStateScreen } from '../account/security/state/SecurityStateScreen';
-import { TwoFASecretScreen } from '../account/security/totp/TwoFASecretScreen';
 import { SettingsScreen } from '../account/settings/SettingsScreen';
-import { SignoutScreen } from '../account/signout/SignoutScreen';
-import { VerificationScreen } from '../access/verification/VerificationScreen';
 import { EntryScreen } from '../p2p/board/EntryScreen';
-import { ChatScreen } from '../p2p/chat/ChatScreen';
-import { CreateOfferScreen } from '../p2p/offers/CreateOfferScreen';
-import { MyOffersScreen } from '../p2p/offers/MyOffersScreen';
-import { ExchangeHistoricScreen } from '../p2p/history/ExchangeHistoricScreen';
-import { P2pProfileScreen } from '../p2p/menu/P2pProfileScreen';
-import { TradingRequirementsScreen } from '../p2p/merchant/TradingRequirementsScreen';
-import { ResultScreen } from '../p2p/result/ResultScreen';
-import { PaymentsScreen } from '../p2p/room/PaymentsScreen';
-import { SwapScreen } from '../p2p/swap/SwapScreen';
 import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
-import { TransferHistoricScreen } from '../wallet/history/TransferHistoricScreen';
-import { TransferResultScreen } from '../wallet/transfer/TransferResultScreen';
-import { TransferScreen } from '../wallet/transfer/TransferScreen';
 import type { RouteName } from '../foundation/navigation/routes';
-import { TransactionHistoricScreen } from '../wallet/history/TransactionHistoricScreen';
-import { TransactionGuardScreen } from '../wallet/transaction/TransactionGuardScreen';
-import { TransactionResultScreen } from '../wallet/transaction/TransactionResultScreen';
-import { TransactionScreen } from '../wallet/transaction/TransactionScreen';
+import { lazyScreen } from './lazyScreen';
 
-// The one map from route to screen: each screen's line replaces its placeholder when the screen lands.
+// The one map from route to screen: each screen's line replaces its placeholder when the screen lands. The tabs are
+// drawn at once; every other screen is fetched when first opened.
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Dashboard: DashboardScreen,
   Market: EntryScreen,
   Settings: SettingsScreen,
-  CreateOffer: CreateOfferScreen,
-  ScreenNavigator: ScreenNavigatorScreen,
-  Help: HelpScreen,
-  Legal: LegalScreen,
-  Referral: ReferralScreen,
-  Transaction: TransactionScreen,
-  Transfer: TransferScreen,
+  CreateOffer: lazyScreen(() => import('../p2p/offers/CreateOfferScreen').then((m) => m.CreateOfferScreen)),
+  ScreenNavigator: lazyScreen(() => import('../account/menu/ScreenNavigatorScreen').then((m) => m.ScreenNavigatorScreen)),
+  Help: lazyScreen(() => import('../account/help/HelpScreen').then((m) => m.HelpScreen)),
+  Legal: lazyScreen(() => import('../account/legal/LegalScreen').then((m) => m.LegalScreen)),
+  Referral: lazyScreen(() => import('../account/referral/ReferralScreen').then((m) => m.ReferralScreen)),
+  Transaction: lazyScreen(() => import('../wallet/transaction/TransactionScreen').then((m) => m.TransactionScreen)),
+  Transfer: lazyScreen(() => import('../wallet/transfer/TransferScreen').then((m) => m.TransferScreen)),
   P2pEntry: EntryScreen,
-  NotificationList: NotificationListScreen,
-  NotificationSetting: NotificationSettingScreen,
-  Profile: ProfileScreen,
+  NotificationList: lazyScreen(() => import('../account/notifications/NotificationListScreen').then((m) => m.NotificationListScreen)),
+  NotificationSetting: lazyScreen(() => import('../account/notifications/NotificationSettingScreen').then((m) => m.NotificationSettingScreen)),
+  Profile: lazyScreen(() => import('../account/profile/ProfileScreen').then((m) => m.default)),
   Setting: SettingsScreen,
-  TransactionResult: TransactionResultScreen,
-  TransferResult: TransferResultScreen,
-  ManageAccount: ManageAccountScreen,
-  DisableAccount: DisableAccountScreen,
-  P2pProfile: P2pProfileScreen,
-  Chat: ChatScreen,
-  Swap: SwapScreen,
-  Payment: PaymentsScreen,
-  MyOffers: MyOffersScreen,
-  ExchangeHistoric: ExchangeHistoricScreen,
-  ExchangeResult: ResultScreen,
-  Verification: VerificationScreen,
-  Logout: SignoutScreen,
-  SecurityEntry: SecurityEntryScreen,
-  SecurityState: SecurityStateScreen,
-  SecurityOptionUpdate: SecurityOptionUpdateScreen,
-  TwoFASecret: TwoFASecretScreen,
-  ChangePassword: ChangePasswordScreen,
-  KYC: KYCScreen,
-  StateGuard: GuardScreen,
-  TransactionGuard: TransactionGuardScreen,
-  TransactionHistoric: TransactionHistoricScreen,
-  TransferHistoric: TransferHistoricScreen,
-  PhoneConfirmation: PhoneConfirmationScreen,
-  TradingRequirements: TradingRequirementsScreen,
+  TransactionResult: lazyScreen(() => import('../wallet/transaction/TransactionResultScreen').then((m) => m.TransactionResultScreen)),
+  TransferResult: lazyScreen(() => import('../wallet/transfer/TransferResultScreen').then((m) => m.TransferResultScreen)),
+  ManageAccount: lazyScreen(() => import('../account/security/activity/ManageAccountScreen').then((m) => m.ManageAccountScreen)),
+  DisableAccount: lazyScreen(() => import('../account/security/activity/DisableAccountScreen').then((m) => m.DisableAccountScreen)),
+  P2pProfile: lazyScreen(() => import('../p2p/menu/P2pProfileScreen').then((m) => m.P2pProfileScreen)),
+  Chat: lazyScreen(() => import('../p2p/chat/ChatScreen').then((m) => m.ChatScreen)),
+  Swap: lazyScreen(() => import('../p2p/swap/SwapScreen').then((m) => m.SwapScreen)),
+  Payment: lazyScreen(() => import('../p2p/room/PaymentsScreen').then((m) => m.PaymentsScreen)),
+  MyOffers: lazyScreen(() => import('../p2p/offers/MyOffersScreen').then((m) => m.MyOffersScreen)),
+  ExchangeHistoric: lazyScreen(() => import('../p2p/history/ExchangeHistoricScreen').then((m) => m.ExchangeHistoricScreen)),
+  ExchangeResult: lazyScreen(() => import('../p2p/result/ResultScreen').then((m) => m.ResultScreen)),
+  Verification: lazyScreen(() => import('../access/verification/VerificationScreen').then((m) => m.VerificationScreen)),
+  Logout: lazyScreen(() => import('../account/signout/SignoutScreen').then((m) => m.SignoutScreen)),
+  SecurityEntry: lazyScreen(() => import('../account/security/hub/SecurityEntryScreen').then((m) => m.SecurityEntryScreen)),
+  SecurityState: lazyScreen(() => import('../account/security/state/SecurityStateScreen').then((m) => m.SecurityStateScreen)),
+  SecurityOptionUpdate: lazyScreen(() => import('../account/security/contact/SecurityOptionUpdateScreen').then((m) => m.SecurityOptionUpdateScreen)),
+  TwoFASecret: lazyScreen(() => import('../account/security/totp/TwoFASecretScreen').then((m) => m.TwoFASecretScreen)),
+  ChangePassword: lazyScreen(() => import('../account/security/password/ChangePasswordScreen').then((m) => m.ChangePasswordScreen)),
+  KYC: lazyScreen(() => import('../account/kyc/KYCScreen').then((m) => m.KYCScreen)),
+  StateGuard: lazyScreen(() => import('../account/security/guard/GuardScreen').then((m) => m.GuardScreen)),
+  TransactionGuard: lazyScreen(() => import('../wallet/transaction/TransactionGuardScreen').then((m) => m.TransactionGuardScreen)),
+  TransactionHistoric: lazyScreen(() => import('../wallet/history/TransactionHistoricScreen').then((m) => m.TransactionHistoricScreen)),
+  TransferHistoric: lazyScreen(() => import('../wallet/history/TransferHistoricScreen').then((m) => m.TransferHistoricScreen)),
+  PhoneConfirmation: lazyScreen(() => import('../account/security/phone/PhoneConfirmationScreen').then((m) => m.PhoneConfirmationScreen)),
+  TradingRequirements: lazyScreen(() => import('../p2p/merchant/TradingRequirementsScreen').then((m) => m.TradingRequirementsScreen)),
 };

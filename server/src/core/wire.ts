@@ -12,6 +12,7 @@ export const TEXT = {
   tooMany: 'Too many requests',
   passwordIncorrect: 'Password is incorrect',
   restricted: 'User is restricted',
+  disabled: 'User is disabled',
   amountIncorrect: 'Amount is incorrect',
   accountLow: 'Account is low',
   self: 'Self',

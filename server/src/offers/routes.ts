@@ -145,7 +145,9 @@ export function offerRoutes(app: FastifyInstance, ctx: Ctx): void {
     async (request) => {
       const offer = S.findOffer(db, request.params.id);
       // Someone else's offer is answered like a missing one.
-      if (!offer || offer.deleted === 1 || offer.emitter_id !== request.user.id) throw notFound();
+      if (!offer || offer.emitter_id !== request.user.id) throw notFound();
+      // One's own ad deleted already (a second press, another device): the step was taken before.
+      if (offer.deleted === 1) throw refuse(409, TRADE_TEXT.process);
       const deleted = db.transaction(() => {
         if (hasOpenExchange(db, offer.id)) throw refuse(409, TRADE_TEXT.exists);
         S.markDeleted(db, offer.id);

@@ -13,6 +13,7 @@ export const TRADE_TEXT = {
   excessive: 'Quantity is excessive',
   limits: 'Quantity is out of boundaries',
   expired: 'Exchange has expired',
+  process: 'Process not respected',
 } as const;
 
 export const refuse = (status: number, text: string) => new ApiError(status, text);

@@ -43,7 +43,7 @@ function insertTransfer(db: Db, t: { senderId: string; receiverId: string; minor
 
 /**
  * Checks, in this order: the amount, the receiver being someone else, the receiver existing, the sender's right to
- * send, the sender's balance. Both balances and the record move in one transaction; `forcedStatus` (a test control)
+ * send (a deactivated account, then a restricted one), the sender's balance. Both balances and the record move in one transaction; `forcedStatus` (a test control)
  * answers another status and records a failed transfer that moves nothing.
  */
 export function createTransfer(db: Db, senderId: string, input: TransferInput, forcedStatus?: string): string {
@@ -55,6 +55,7 @@ export function createTransfer(db: Db, senderId: string, input: TransferInput, f
     const receiver = findReceiver(db, input);
     if (receiver?.id === sender.id) throw new ApiError(403, TEXT.self);
     if (!receiver) throw notFound();
+    if (sender.disabled === 1) throw new ApiError(403, TEXT.disabled);
     if (isRestricted(sender, 'p2p.transaction.withdraw')) throw new ApiError(403, TEXT.restricted);
     if (sender.available_minor < minor) throw new ApiError(400, TEXT.accountLow);
 

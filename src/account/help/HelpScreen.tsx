@@ -1,4 +1,4 @@
-import { AntDesign, Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,11 +14,12 @@ import { AccountRow } from '../AccountRow';
 type Social = keyof typeof LINKS.social;
 
 // Brand colours on the light palette; every icon is white on the dark one.
-const SOCIALS: { name: Social; icon: 'facebook' | 'twitter' | 'linkedin' | 'youtube'; light: string }[] = [
-  { name: 'facebook', icon: 'facebook', light: 'blue' },
-  { name: 'twitter', icon: 'twitter', light: '#1DA1F2' },
-  { name: 'linkedIn', icon: 'linkedin', light: '#405DE6' },
-  { name: 'youtube', icon: 'youtube', light: 'red' },
+// The logo glyphs of one set: the other set's Facebook glyph draws as a plain square.
+const SOCIALS: { name: Social; icon: 'logo-facebook' | 'logo-twitter' | 'logo-linkedin' | 'logo-youtube'; light: string }[] = [
+  { name: 'facebook', icon: 'logo-facebook', light: 'blue' },
+  { name: 'twitter', icon: 'logo-twitter', light: '#1DA1F2' },
+  { name: 'linkedIn', icon: 'logo-linkedin', light: '#405DE6' },
+  { name: 'youtube', icon: 'logo-youtube', light: 'red' },
 ];
 
 export function HelpScreen() {
@@ -40,7 +41,7 @@ export function HelpScreen() {
         <View style={styles.socials}>
           {SOCIALS.map((social) => (
             <Pressable key={social.name} testID={`help-social-${social.name}`} accessibilityRole="link" hitSlop={8} onPress={() => openLink(LINKS.social[social.name])}>
-              <AntDesign testID={`help-social-${social.name}-icon`} name={social.icon} size={44} color={dark ? '#fff' : social.light} />
+              <Ionicons testID={`help-social-${social.name}-icon`} name={social.icon} size={44} color={dark ? '#fff' : social.light} />
             </Pressable>
           ))}
         </View>

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useP2pSelector } from '../data/p2pHooks';
+import { isDarkPalette } from '../../foundation/theme/colors';
 import { GlobalBottomModal } from '../../foundation/ui/GlobalBottomModal';
 import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { Header } from '../../foundation/ui/Header';
@@ -39,6 +40,7 @@ function Chat({ navigation, exchangeId, userId }: Props & { exchangeId: string; 
         <Suspense fallback={loader}>
           <ChatView messages={chat.shown} userId={userId} placeholder={t('P2P:Chat:ChatView:placeholder')}
             language={i18n.language}
+            dark={isDarkPalette(palette)}
             onSend={chat.send}
           />
         </Suspense>

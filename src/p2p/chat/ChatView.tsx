@@ -11,15 +11,18 @@ export type ChatViewProps = {
   userId: string;
   placeholder: string;
   language: string;
+  dark: boolean;
   onSend: (messages: ChatMessage[]) => void;
 };
 
 // The chat view's own look, except the send control and the user's own bubbles; it never adds a message itself.
-export default function ChatView({ messages, userId, placeholder, language, onSend }: ChatViewProps) {
+export default function ChatView({ messages, userId, placeholder, language, dark, onSend }: ChatViewProps) {
   return (
     <GiftedChat<IMessage>
       messages={messages as IMessage[]}
       user={{ _id: userId }}
+      // the app's palette, not the device's scheme, decides the input bar and the day labels
+      colorScheme={dark ? 'dark' : 'light'}
       // the view's day labels and times follow the app's language, on a 24-hour clock
       locale={language === 'fr-FR' ? 'fr' : 'en'}
       timeFormat="HH:mm"
