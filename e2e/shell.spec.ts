@@ -127,17 +127,18 @@ test.describe('navigation', () => {
   test('opening "Dashboard" from a stacked screen returns to the home tab with the stack emptied', async ({ page, sandbox, openApp }) => {
     const { user } = await sandbox.createUser();
     await openApp(page, { storage: SEEN, signedInAs: user._id });
-    // two stacked screens: the account menu, then a screen that still stands in with a way home
-    await page.getByTestId('dashboard-avatar').click();
-    await page.getByTestId('menu-transactions').click();
-    const stacked = page.getByTestId('placeholder-TransactionHistoric');
+    // two stacked screens: the deposit form, then its result with a way home
+    await page.getByTestId('quick-deposit').click();
+    await page.getByTestId('transaction-amount').fill('400');
+    await page.getByTestId('transaction-continue').click();
+    const stacked = page.getByTestId('result-dashboard');
     await expect(stacked).toBeVisible();
     await expect(page.getByTestId('tab-Dashboard')).not.toBeVisible();
     await snap(page, 'shell-stacked-screen');
-    await page.getByTestId('placeholder-dashboard').click();
+    await stacked.click();
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
     await expect(stacked).toHaveCount(0);
-    await expect(page.getByTestId('menu-screen')).toHaveCount(0);
+    await expect(page.getByTestId('transaction-amount')).toHaveCount(0);
     await expect(page.getByTestId('tab-Dashboard')).toBeVisible();
   });
 });

@@ -30,6 +30,8 @@ import { photos } from './photos/domain';
 import { PHOTO_LIMIT } from './photos/routes';
 import { security } from './security/domain';
 import { site } from './site/domain';
+import { transactions } from './transactions/domain';
+import { createOperator } from './transactions/operator';
 import { transfers } from './transfers/domain';
 import { users } from './users/domain';
 import { createSessionStore, requireUser, type SessionStore } from './users/session';
@@ -56,6 +58,8 @@ export interface AppOptions {
   allowedHosts?: string[];
   /** Key sealing stored secrets; by default the one kept beside the database (made on first start), or a fresh one in memory. */
   secretKey?: string;
+  /** How long the simulated mobile-money operator takes to settle an operation. */
+  operatorDelayMs?: number;
 }
 
 declare module 'fastify' {
@@ -102,6 +106,9 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     tradeSteps: createTradeSteps((error) => app.log.error({ err: error }, 'a trade step listener failed')),
     demoDeskDelayMs: options.demoDeskDelayMs ?? DEMO_DESK_DELAY_MS,
   };
+  const operator = createOperator(db, options.operatorDelayMs ?? 4000);
+  // The operator holds timers of this sandbox, so its domain is made per sandbox.
+  const domains = [...DOMAINS, transactions(operator)];
   app.decorate('db', db);
   app.decorate('sessions', sessions);
   guardHosts(app, allowedHost);
@@ -116,18 +123,18 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     await app.register(
       async (sandbox) => {
         testControls(app, sandbox, ctx);
-        for (const domain of DOMAINS) domain.controls?.(sandbox, ctx);
+        for (const domain of domains) domain.controls?.(sandbox, ctx);
       },
       { prefix: '/__sandbox' },
     );
   }
   await app.register(
     async (api) => {
-      for (const domain of DOMAINS) domain.api?.(api, ctx);
+      for (const domain of domains) domain.api?.(api, ctx);
     },
     { prefix: API_PREFIX },
   );
-  for (const domain of DOMAINS) domain.root?.(app, ctx);
+  for (const domain of domains) domain.root?.(app, ctx);
   await webRoutes(app, options.webRoot ?? 'dist');
 
   app.decorate('io', io);
@@ -136,6 +143,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     io.disconnectSockets(true);
   });
   app.addHook('onClose', async () => {
+    operator.close();
     io.engine.close();
     db.close();
     if (tempPhotos) fs.rmSync(tempPhotos, { recursive: true, force: true });

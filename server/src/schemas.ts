@@ -7,8 +7,21 @@ import { notificationsSchema } from './notifications/schema';
 import { offersSchema } from './offers/schema';
 import { outboxSchema } from './outbox/schema';
 import { securitySchema } from './security/schema';
+import { transactionsSchema } from './transactions/schema';
 import { transfersSchema } from './transfers/schema';
 import { usersSchema } from './users/schema';
 
 // Every domain's tables, parents before the tables that refer to them. A new domain adds one line.
-export const SCHEMAS: Schema[] = [usersSchema, securitySchema, outboxSchema, notificationsSchema, metaSchema, offersSchema, exchangesSchema, messagesSchema, transfersSchema, idempotencySchema];
+export const SCHEMAS: Schema[] = [
+  usersSchema,
+  securitySchema,
+  outboxSchema,
+  notificationsSchema,
+  metaSchema,
+  offersSchema,
+  exchangesSchema,
+  messagesSchema,
+  transactionsSchema,
+  transfersSchema,
+  idempotencySchema,
+];

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { SettingsScreen } from '../account/settings/SettingsScreen';
 import { EntryScreen } from '../p2p/board/EntryScreen';
 import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
-import { placeholderScreen } from '../foundation/navigation/PlaceholderScreen';
 import type { RouteName } from '../foundation/navigation/routes';
 import { lazyScreen } from './lazyScreen';
 
@@ -18,14 +17,14 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Help: lazyScreen(() => import('../account/help/HelpScreen').then((m) => m.HelpScreen)),
   Legal: lazyScreen(() => import('../account/legal/LegalScreen').then((m) => m.LegalScreen)),
   Referral: lazyScreen(() => import('../account/referral/ReferralScreen').then((m) => m.ReferralScreen)),
-  Transaction: placeholderScreen('Transaction'),
+  Transaction: lazyScreen(() => import('../wallet/transaction/TransactionScreen').then((m) => m.TransactionScreen)),
   Transfer: lazyScreen(() => import('../wallet/transfer/TransferScreen').then((m) => m.TransferScreen)),
   P2pEntry: EntryScreen,
   NotificationList: lazyScreen(() => import('../account/notifications/NotificationListScreen').then((m) => m.NotificationListScreen)),
   NotificationSetting: lazyScreen(() => import('../account/notifications/NotificationSettingScreen').then((m) => m.NotificationSettingScreen)),
   Profile: lazyScreen(() => import('../account/profile/ProfileScreen').then((m) => m.default)),
   Setting: SettingsScreen,
-  TransactionResult: placeholderScreen('TransactionResult'),
+  TransactionResult: lazyScreen(() => import('../wallet/transaction/TransactionResultScreen').then((m) => m.TransactionResultScreen)),
   TransferResult: lazyScreen(() => import('../wallet/transfer/TransferResultScreen').then((m) => m.TransferResultScreen)),
   ManageAccount: lazyScreen(() => import('../account/security/activity/ManageAccountScreen').then((m) => m.ManageAccountScreen)),
   DisableAccount: lazyScreen(() => import('../account/security/activity/DisableAccountScreen').then((m) => m.DisableAccountScreen)),
@@ -45,8 +44,8 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   ChangePassword: lazyScreen(() => import('../account/security/password/ChangePasswordScreen').then((m) => m.ChangePasswordScreen)),
   KYC: lazyScreen(() => import('../account/kyc/KYCScreen').then((m) => m.KYCScreen)),
   StateGuard: lazyScreen(() => import('../account/security/guard/GuardScreen').then((m) => m.GuardScreen)),
-  TransactionGuard: placeholderScreen('TransactionGuard'),
-  TransactionHistoric: placeholderScreen('TransactionHistoric'),
+  TransactionGuard: lazyScreen(() => import('../wallet/transaction/TransactionGuardScreen').then((m) => m.TransactionGuardScreen)),
+  TransactionHistoric: lazyScreen(() => import('../wallet/history/TransactionHistoricScreen').then((m) => m.TransactionHistoricScreen)),
   TransferHistoric: lazyScreen(() => import('../wallet/history/TransferHistoricScreen').then((m) => m.TransferHistoricScreen)),
   PhoneConfirmation: lazyScreen(() => import('../account/security/phone/PhoneConfirmationScreen').then((m) => m.PhoneConfirmationScreen)),
   TradingRequirements: lazyScreen(() => import('../p2p/merchant/TradingRequirementsScreen').then((m) => m.TradingRequirementsScreen)),

@@ -27,6 +27,8 @@ export interface InProgressTransaction {
   totalAmount?: number;
   narration?: string;
   network?: string;
+  /** The Pal address typed by a Nigerian user, sent on either road. */
+  address?: string;
   provider?: string;
   providerCode?: string;
 }
@@ -39,7 +41,7 @@ export interface WalletTransaction {
 }
 
 export interface TransactionRequest {
-  amount: string | number;
+  amount: number;
   network?: string;
   address?: string;
   narration?: string;
@@ -47,6 +49,8 @@ export interface TransactionRequest {
   providerCode?: string;
   securityCode?: string;
   TOTP?: string;
+  /** Made once per submission; the service runs a repeated key once. */
+  idempotencyKey: string;
 }
 
 export type TransferMethod = 'email' | 'phone';

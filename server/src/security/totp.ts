@@ -1,9 +1,10 @@
-import { NobleCryptoPlugin, ScureBase32Plugin, TOTP } from 'otplib';
+import { NobleCryptoPlugin, ScureBase32Plugin, TOTP, verifySync } from 'otplib';
 import QRCode from 'qrcode';
 import type { Db } from '../core/db';
 import type { UserRow } from '../users/store';
 
-const totp = new TOTP({ crypto: new NobleCryptoPlugin(), base32: new ScureBase32Plugin(), issuer: 'Lumora P2P' });
+const plugins = { crypto: new NobleCryptoPlugin(), base32: new ScureBase32Plugin() };
+const totp = new TOTP({ ...plugins, issuer: 'Lumora P2P' });
 const PERIOD = 30;
 
 export const newTotpSecret = () => totp.generateSecret();
@@ -21,6 +22,15 @@ export async function verifyTotp(db: Db, user: UserRow, secret: string | null, t
   const claimed = db
     .prepare('UPDATE users SET totp_last_step = ? WHERE id = ? AND totp_last_step < ?')
     .run(result.timeStep, user.id, result.timeStep);
+  return claimed.changes === 1;
+}
+
+/** The same check without awaiting, for steps that run inside one database transaction. */
+export function verifyTotpSync(db: Db, user: UserRow, secret: string | null, token: unknown): boolean {
+  if (!secret || typeof token !== 'string' || !/^\d{6}$/.test(token.trim())) return false;
+  const result = verifySync({ ...plugins, strategy: 'totp', secret, token: token.trim(), epochTolerance: PERIOD });
+  if (!result.valid || !('timeStep' in result) || result.timeStep <= user.totp_last_step) return false;
+  const claimed = db.prepare('UPDATE users SET totp_last_step = ? WHERE id = ? AND totp_last_step < ?').run(result.timeStep, user.id, result.timeStep);
   return claimed.changes === 1;
 }
 

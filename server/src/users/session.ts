@@ -21,7 +21,7 @@ export interface PendingLogin {
 
 export interface SessionStore {
   create(userId: string, deviceId: string): string;
-  resolve(token: string | undefined): { user: UserRow; tokenHash: string } | null;
+  resolve(token: string | undefined): { user: UserRow; tokenHash: string; deviceId: string } | null;
   revoke(token: string): void;
   /** Ends the user's sessions (but `exceptToken`) and pending logins. */
   revokeUser(userId: string, exceptToken?: string): void;
@@ -53,11 +53,11 @@ export function createSessionStore(db: Db): SessionStore {
     resolve(token) {
       if (!token) return null;
       const tokenHash = sha256(token);
-      const row = db.prepare('SELECT user_id FROM sessions WHERE token_hash = ? AND expires_at > ?').get(tokenHash, Date.now()) as
-        | { user_id: string }
+      const row = db.prepare('SELECT user_id, device_id FROM sessions WHERE token_hash = ? AND expires_at > ?').get(tokenHash, Date.now()) as
+        | { user_id: string; device_id: string }
         | undefined;
       const user = row && findUser(db, row.user_id);
-      return user ? { user, tokenHash } : null;
+      return user ? { user, tokenHash, deviceId: row.device_id } : null;
     },
     revoke(token) {
       const tokenHash = sha256(token);
@@ -134,6 +134,8 @@ export function clearSessionCookie(reply: FastifyReply): void {
 declare module 'fastify' {
   interface FastifyRequest {
     user: UserRow;
+    /** The device the session was opened on, as it named itself at sign-in. */
+    sessionDevice: string;
   }
 }
 
@@ -143,6 +145,7 @@ export function requireUser(sessions: SessionStore) {
     const found = sessions.resolve(requestToken(request));
     if (!found) throw unauthorized();
     request.user = found.user;
+    request.sessionDevice = found.deviceId;
   };
 }
 

@@ -12,11 +12,15 @@ import { Header } from '../../foundation/ui/Header';
 import { PhoneField } from '../../foundation/ui/PhoneField';
 import { TextField } from '../../foundation/ui/TextField';
 import { usePalette } from '../../foundation/ui/usePalette';
-import { AmountPresets } from './AmountPresets';
-import { MethodPicker } from './MethodPicker';
-import { RestrictedButton } from './RestrictedButton';
+import { getTransferAvailableMethods } from '../data/transferSlice';
+import { AmountTiles } from '../form/AmountTiles';
+import { OptionPicker } from '../form/OptionPicker';
+import { RestrictedButton } from '../form/RestrictedButton';
+import type { TransferMethod } from '../types';
 import { AMOUNT_INCORRECT } from './transferRules';
 import { useTransferScreen } from './useTransferScreen';
+
+const METHOD_LABELS: Record<TransferMethod, string> = { email: 'P2P:Transfer:emailMethod', phone: 'P2P:Transfer:phoneMethod' };
 
 export function TransferScreen() {
   const { t, i18n } = useTranslation();
@@ -47,8 +51,14 @@ export function TransferScreen() {
           onBlur={blur}
           error={shown('amount')}
         />
-        <AmountPresets onPick={(amount) => change('amount', amount)} />
-        <MethodPicker method={values.method} onChange={(method) => change('method', method)} />
+        <AmountTiles testIDPrefix="transfer-preset" onPick={(amount) => change('amount', amount)} />
+        <OptionPicker
+          testID="transfer-method"
+          label={t('P2P:Transfer:paymentMethod')}
+          entries={getTransferAvailableMethods().map((method) => ({ label: t(METHOD_LABELS[method]), value: method }))}
+          value={values.method}
+          onChange={(method) => change('method', method as TransferMethod)}
+        />
         {values.method === 'email' ? (
           <EmailField
             testID="transfer-email"
@@ -80,7 +90,7 @@ export function TransferScreen() {
           onBlur={blur}
         />
         {s.restricted ? (
-          <RestrictedButton title={t('P2P:Transfer:restricted')} />
+          <RestrictedButton testID="transfer-restricted" title={t('P2P:Transfer:restricted')} />
         ) : (
           <Button testID="transfer-submit" title={t('P2P:Transfer:continue')} onPress={s.submit} disabled={hasErrors || s.busy} busy={s.busy} style={styles.button} />
         )}

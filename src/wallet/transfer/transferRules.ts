@@ -16,19 +16,6 @@ export const TRANSFER_INITIAL: TransferValues = {
 };
 
 // Two rows of three chips: the label shows the grouping, the amount set has none.
-export const AMOUNT_PRESETS: readonly (readonly { label: string; amount: string }[])[] = [
-  [
-    { label: '10,000', amount: '10000' },
-    { label: '20,000', amount: '20000' },
-    { label: '30,000', amount: '30000' },
-  ],
-  [
-    { label: '100,000', amount: '100000' },
-    { label: '300,000', amount: '300000' },
-    { label: '500,000', amount: '500000' },
-  ],
-];
-
 export const TRANSFER_ERRORS: ErrorTable = {
   exact: {
     [SERVER_TEXTS.phoneNotConfirmed]: 'phone',

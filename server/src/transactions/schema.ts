@@ -1,0 +1,25 @@
+import type { Schema } from '../core/schema';
+
+// `amount_minor` is what the user asked for, `total_minor` what the operator collects or pays out
+// (fee added or taken off, in the payment currency), `balance_minor` what the wallet balance moves by.
+export const transactionsSchema: Schema = {
+  tables: `
+CREATE TABLE IF NOT EXISTS transactions (
+  id TEXT PRIMARY KEY,
+  tx_uid TEXT NOT NULL UNIQUE,
+  user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  type TEXT NOT NULL CHECK (type IN ('deposit', 'withdraw')),
+  network TEXT NOT NULL,
+  address TEXT NOT NULL DEFAULT '',
+  narration TEXT NOT NULL DEFAULT '',
+  amount_minor INTEGER NOT NULL CHECK (amount_minor > 0),
+  fee_minor INTEGER NOT NULL CHECK (fee_minor >= 0),
+  total_minor INTEGER NOT NULL CHECK (total_minor >= 0),
+  balance_minor INTEGER NOT NULL CHECK (balance_minor > 0),
+  status TEXT NOT NULL DEFAULT 'pending' CHECK (status IN ('pending', 'completed', 'failed')),
+  created_at TEXT NOT NULL,
+  settled_at TEXT
+);
+CREATE INDEX IF NOT EXISTS transactions_by_user ON transactions (user_id, type, created_at);`,
+  clear: ['transactions'],
+};

@@ -1,0 +1,115 @@
+import { calculateTxTotalAmount, convertPals, getFees, getTransactionAvailableNetworks, type PalRates } from '../../../src/wallet/rules/fees';
+import { checkCode, spendCode } from '../security/codes';
+import type { Db } from '../core/db';
+import { verifyTotpSync } from '../security/totp';
+import { isRestricted, toMinor, type UserRow } from '../users/store';
+import { ApiError, invalid } from '../core/wire';
+import type { Operator } from './operator';
+import { freeze, insertTx, txJson, type NewTx, type TxType } from './store';
+
+export const TX_TEXT = {
+  disabled: 'User is disabled',
+  restricted: 'User is restricted',
+  phone: 'Phone number is not confirmed',
+  amount: 'Amount is incorrect',
+  kyc: 'User is not a known customer',
+  securityCode: 'Security code is incorrect',
+  totp: 'TOTP is incorrect',
+  low: 'Account is low',
+  depositFailed: 'Deposit failed',
+  withdrawFailed: 'Withdraw failed',
+} as const;
+
+export const MAX_AMOUNT = 100_000_000;
+/** From this amount an operation needs a verified identity. */
+export const UNVERIFIED_LIMIT = 1_000_000;
+export const SECURE_SCOPE = 'secureTransaction';
+
+export interface TxBody {
+  amount: unknown;
+  network?: string;
+  address?: string;
+  narration?: string;
+  securityCode?: string;
+  TOTP?: string;
+  idempotencyKey: string;
+}
+
+/** A refusal that must be kept as the key's answer: a wrong code counts as a try even though nothing moves. */
+export type Outcome = { reply: ReturnType<typeof txJson> } | { refusal: { status: number; message: string } };
+
+const refuse = (status: number, message: string) => new ApiError(status, message);
+
+function activeOptions(user: UserRow) {
+  return { email: user.sec_email === 1, twoFA: user.totp_secret !== null, phone: user.sec_phone === 1, biometric: user.sec_biometric === 1 };
+}
+
+/** Whether this request must carry codes: two or more options, unless it comes from the device the biometric option is bound to. */
+export function needsCodes(user: UserRow, sessionDevice: string): boolean {
+  const options = activeOptions(user);
+  if (Object.values(options).filter(Boolean).length < 2) return false;
+  // The device prompt cannot be checked by a server; only the session's own device may claim it.
+  return !(options.biometric && sessionDevice !== '' && sessionDevice === user.biometric_device);
+}
+
+/** Amounts of the request in minor units, charged with the same rules the app previews with. */
+function price(user: UserRow, type: TxType, amount: number, network: string, rates: PalRates): Pick<NewTx, 'amount_minor' | 'fee_minor' | 'total_minor' | 'balance_minor'> {
+  if (user.country === 'Nigeria') {
+    const fee = getFees('Nigeria', amount, 'deposit', 'abstract', user.job);
+    const converted = Number(convertPals(amount, type, rates, user.job).toFixed(2));
+    // A deposit is paid in NGN and credited in XOF; a withdrawal is taken in XOF and paid out in NGN.
+    return type === 'deposit'
+      ? { amount_minor: toMinor(amount), fee_minor: toMinor(fee), total_minor: toMinor(amount), balance_minor: toMinor(converted) }
+      : { amount_minor: toMinor(amount), fee_minor: toMinor(fee), total_minor: toMinor(converted), balance_minor: toMinor(amount) };
+  }
+  if (!getTransactionAvailableNetworks(user.country).includes(network)) throw invalid();
+  const fee = getFees(user.country, amount, type, network, user.job);
+  const total = calculateTxTotalAmount(user.country, amount, type, network, user.job);
+  if (!Number.isFinite(fee) || !Number.isFinite(total)) throw invalid();
+  return { amount_minor: toMinor(amount), fee_minor: toMinor(fee), total_minor: toMinor(total), balance_minor: toMinor(amount) };
+}
+
+function checkCodes(db: Db, user: UserRow, body: TxBody): Outcome | null {
+  const options = activeOptions(user);
+  let codeId: number | null = null;
+  if (options.email) {
+    codeId = checkCode(db, { userId: user.id, scope: SECURE_SCOPE, address: user.email, channel: 'email', code: body.securityCode });
+    if (codeId === null) return { refusal: { status: 401, message: TX_TEXT.securityCode } };
+  }
+  if (options.twoFA && !verifyTotpSync(db, user, user.totp_secret, body.TOTP)) return { refusal: { status: 401, message: TX_TEXT.totp } };
+  if (codeId !== null) spendCode(db, codeId);
+  return null;
+}
+
+/**
+ * One deposit or withdrawal, checked in a fixed order; runs inside the idempotency transaction, so a refusal thrown
+ * here leaves nothing behind and every balance move commits with the operation's record.
+ */
+export function submitTransaction(
+  db: Db,
+  operator: Operator,
+  p: { user: UserRow; sessionDevice: string; type: TxType; body: TxBody; rates: PalRates },
+): Outcome {
+  const { user, type, body } = p;
+  if (user.disabled === 1) throw refuse(403, TX_TEXT.disabled);
+  if (type === 'withdraw' && isRestricted(user, 'p2p.transaction.withdraw')) throw refuse(403, TX_TEXT.restricted);
+  if (type === 'withdraw' && user.phone_confirmed !== 1) throw refuse(403, TX_TEXT.phone);
+  const amount = body.amount;
+  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0 || amount > MAX_AMOUNT) throw refuse(400, TX_TEXT.amount);
+  const address = (body.address ?? '').trim();
+  if (user.country === 'Nigeria' && address === '') throw invalid();
+  const network = user.country === 'Nigeria' ? 'pals' : (body.network ?? '');
+  const priced = price(user, type, amount, network, p.rates);
+  if (priced.balance_minor <= 0 || priced.total_minor <= 0) throw refuse(400, TX_TEXT.amount);
+  if (amount >= UNVERIFIED_LIMIT && user.known !== 'yes') throw refuse(403, TX_TEXT.kyc);
+  if (needsCodes(user, p.sessionDevice)) {
+    const wrong = checkCodes(db, user, body);
+    if (wrong) return wrong;
+  }
+  if (type === 'withdraw' && !freeze(db, user.id, priced.balance_minor)) throw refuse(400, TX_TEXT.low);
+  const outcome = operator.next(user.id);
+  if (outcome === 'refused') throw refuse(502, type === 'deposit' ? TX_TEXT.depositFailed : TX_TEXT.withdrawFailed);
+  const tx = insertTx(db, { user_id: user.id, type, network, address, narration: body.narration ?? '', ...priced });
+  operator.accept(tx.id, outcome);
+  return { reply: txJson(tx) };
+}
