@@ -12,7 +12,7 @@ import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { Header } from '../../foundation/ui/Header';
 import { TextField } from '../../foundation/ui/TextField';
 import { usePalette } from '../../foundation/ui/usePalette';
-import { FormPicker } from '../kit/FormPicker';
+import { FormPicker } from '../../foundation/ui/FormPicker';
 import { RestrictedButton } from '../kit/RestrictedButton';
 import type { OfferSide } from '../types';
 import { useCreateOfferScreen } from './useCreateOfferScreen';

@@ -13,7 +13,7 @@ import { Header } from '../../foundation/ui/Header';
 import { TextField } from '../../foundation/ui/TextField';
 import { usePalette } from '../../foundation/ui/usePalette';
 import { AmountTiles } from '../form/AmountTiles';
-import { OptionPicker } from '../form/OptionPicker';
+import { FormPicker } from '../../foundation/ui/FormPicker';
 import { RestrictedButton } from '../form/RestrictedButton';
 import { PalsTransferModal } from './PalsTransferModal';
 import { nigerianAmountLabel, previewText } from './transactionRules';
@@ -57,7 +57,7 @@ export function TransactionScreen() {
         <AmountTiles testIDPrefix="tile" onPick={(amount) => change('amount', amount)} />
         {s.nigerian ? (
           <>
-            <OptionPicker testID="transaction-method" label={t('P2P:Transaction:mean')} entries={PAL_ENTRIES} value={values.network} onChange={(v) => change('network', v)} />
+            <FormPicker testID="transaction-method" label={t('P2P:Transaction:mean')} items={PAL_ENTRIES} value={values.network} onChange={(v) => change('network', v)} />
             <TextField
               testID="transaction-address"
               label={`${t('P2P:Transaction:address')} `}
@@ -69,10 +69,10 @@ export function TransactionScreen() {
             />
           </>
         ) : (
-          <OptionPicker
+          <FormPicker
             testID="transaction-network"
             label={t('P2P:Transaction:mobileNetwork')}
-            entries={s.networks.map((code) => ({ label: getNetworkUIRawText(code), value: code }))}
+            items={s.networks.map((code) => ({ label: getNetworkUIRawText(code), value: code }))}
             value={values.network}
             onChange={(v) => change('network', v)}
           />

@@ -14,7 +14,7 @@ import { TextField } from '../../foundation/ui/TextField';
 import { usePalette } from '../../foundation/ui/usePalette';
 import { getTransferAvailableMethods } from '../data/transferSlice';
 import { AmountTiles } from '../form/AmountTiles';
-import { OptionPicker } from '../form/OptionPicker';
+import { FormPicker } from '../../foundation/ui/FormPicker';
 import { RestrictedButton } from '../form/RestrictedButton';
 import type { TransferMethod } from '../types';
 import { AMOUNT_INCORRECT } from './transferRules';
@@ -52,10 +52,10 @@ export function TransferScreen() {
           error={shown('amount')}
         />
         <AmountTiles testIDPrefix="transfer-preset" onPick={(amount) => change('amount', amount)} />
-        <OptionPicker
+        <FormPicker
           testID="transfer-method"
           label={t('P2P:Transfer:paymentMethod')}
-          entries={getTransferAvailableMethods().map((method) => ({ label: t(METHOD_LABELS[method]), value: method }))}
+          items={getTransferAvailableMethods().map((method) => ({ label: t(METHOD_LABELS[method]), value: method }))}
           value={values.method}
           onChange={(method) => change('method', method as TransferMethod)}
         />

@@ -1,10 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import { SPACING } from '../../foundation/theme/layout';
-import { rf } from '../../foundation/theme/responsiveFont';
-import { FieldLabel } from '../../foundation/ui/FieldLabel';
-import { usePalette } from '../../foundation/ui/usePalette';
+import { SPACING } from '../theme/layout';
+import { rf } from '../theme/responsiveFont';
+import { FieldLabel } from './FieldLabel';
+import { usePalette } from './usePalette';
 
 type Props<T extends string> = {
   label: string;
