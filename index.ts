@@ -1,3 +1,4 @@
+import './src/foundation/platform/sharedChunk';
 import './src/foundation/service/readUserEarly';
 import './src/foundation/shell/startupTexts';
 

@@ -51,6 +51,18 @@ function exportWeb() {
   if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status ?? result.signal})`);
 }
 
+// The page loads only what the first screen needs; the chunk of modules shared by on-demand
+// screens is named in a meta tag and fetched with the first of them.
+export function deferSharedChunk(dir) {
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const tag = html.match(/<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/);
+  if (!tag) return false;
+  const meta = `<meta name="shared-chunk" content="${tag[1]}">`;
+  fs.writeFileSync(file, html.replace(tag[0], '').replace('</head>', `${meta}\n</head>`));
+  return true;
+}
+
 export function precompress(dir) {
   let count = 0;
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -113,6 +125,7 @@ export function buildWeb({ force = false } = {}) {
     }
     console.log('Building the web app into dist/ ...');
     exportWeb();
+    deferSharedChunk(STAGING);
     const compressed = precompress(STAGING);
     fs.writeFileSync(path.join(STAGING, '.source-hash'), `${hash}\n`);
     // a server already running on dist/ sees either the old build or the new one, never half of each

@@ -1,5 +1,5 @@
 import 'dayjs/locale/fr';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Bubble, GiftedChat, Send, type IMessage } from 'react-native-gifted-chat';
 
 import type { ChatMessage } from '../types';

@@ -1,0 +1,2 @@
+// Native builds are one file: nothing to load on demand.
+export {};
