@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../foundation/ui/svg';
 
 // Our own small four-colour "G" mark.
 export function GoogleMark({ size = 22 }: { size?: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '../../foundation/ui/svg';
 
 // An identity card under a magnifier: drawn in code, like the app's other state pictures.
 export function DigitalPicture() {

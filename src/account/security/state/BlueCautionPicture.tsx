@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../../foundation/ui/svg';
 
 import { BRAND_BLUE } from '../../../foundation/theme/colors';
 

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../../../foundation/ui/svg';
 
 // A shield with a tick: the account's protections.
 export function ShieldDonePicture({ color }: { color: string }) {

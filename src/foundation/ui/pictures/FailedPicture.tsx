@@ -1,4 +1,4 @@
-import Svg, { Ellipse, Path, Rect, Circle } from 'react-native-svg';
+import Svg, { Ellipse, Path, Rect, Circle } from '../svg';
 
 // Drawn in code: an unknown error is often a lost connection, when no picture file could be fetched.
 export function FailedPicture() {

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import Svg, { Circle, G, Path } from '../svg';
 
 // Drawn in code, not loaded from a file: it is shown exactly when no file can be fetched.
 export function NoInternetPicture() {

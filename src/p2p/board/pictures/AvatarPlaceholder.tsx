@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../../foundation/ui/svg';
 
 /** A neutral head-and-shoulders mark for a trader without a photo. */
 export function AvatarPlaceholder({ size = 36 }: { size?: number }) {
