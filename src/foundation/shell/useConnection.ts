@@ -1,8 +1,6 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-// Only the device's own report counts; probing an outside address would leak that the app is running.
-NetInfo.configure({ reachabilityShouldRun: () => false });
+import { subscribeConnection } from '../platform/connectivity';
 
 /**
  * The connection flag of the shell: false from a report of no network until a report of one or a dismissal.
@@ -17,8 +15,7 @@ export function useConnection(onBack: () => void) {
 
   useEffect(() => {
     // made anew at every change of the flag, so "back" is judged against the flag in force
-    return NetInfo.addEventListener((state) => {
-      const now = state.isConnected === true;
+    return subscribeConnection((now) => {
       if (now === connected) return;
       setConnected(now);
       if (now) onBackRef.current();

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Glyph } from './Glyph';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -11,7 +11,7 @@ describe('Header', () => {
     ['dark', '#fff'],
   ] as const)('in the %s theme draws the arrow and the title in %s', async (theme, colour) => {
     await renderApp(<Header navigation={{ goBack: jest.fn() }} title="Profile" />, { theme });
-    expect(screen.UNSAFE_getByType(Ionicons).props.color).toBe(colour);
+    expect(screen.UNSAFE_getByType(Glyph).props.color).toBe(colour);
     expect(StyleSheet.flatten(screen.getByTestId('header-title').props.style).color).toBe(colour);
   });
 

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppSelector } from '../store/hooks';
 import { ERROR_RED } from '../theme/colors';
 import { rf } from '../theme/responsiveFont';
 import { formatPhone, LOCAL_PLAN, callingCodeOf, nationalPart, type CountryChoice, type PhonePlan } from './phoneNumber';
+import { Glyph } from './Glyph';
 
 // `formatted` is the number typed so far, now with the chosen country's dialling code.
 export type PhoneCountry = { cca2: string; name: string; formatted: string };
@@ -45,7 +45,7 @@ export function PhoneInput({ defaultCode, defaultValue, placeholder, onChangeFor
     <View style={[styles.row, { borderColor: error ? ERROR_RED : palette.inputBorderColor, backgroundColor: palette.screenBackground }]}>
       <Pressable testID={`${testID}-country`} accessibilityRole="button" onPress={() => setPicking(true)} style={[styles.country, { backgroundColor: palette.screenSoftBackground }]}>
         <Text style={[styles.countryText, { color: palette.text }]}>{`${cca2} +${callingCodeOf(cca2, plan.metadata)}`}</Text>
-        <Ionicons name="chevron-down" size={14} color={palette.text} />
+        <Glyph name="chevron-down" size={14} color={palette.text} />
       </Pressable>
       <TextInput
         testID={`${testID}-number`}

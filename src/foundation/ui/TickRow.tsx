@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { BRAND_BLUE } from '../theme/colors';
 import { SPACING } from '../theme/layout';
 import { rf } from '../theme/responsiveFont';
+import { Glyph } from './Glyph';
 
 type Props = { ticked: boolean; onPress: () => void; label: string; testID: string };
 
@@ -11,7 +11,7 @@ type Props = { ticked: boolean; onPress: () => void; label: string; testID: stri
 export function TickRow({ ticked, onPress, label, testID }: Props) {
   return (
     <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} style={styles.row} onPress={onPress}>
-      <Ionicons name="checkmark-circle" size={24} color={ticked ? BRAND_BLUE : '#EBEAEA'} />
+      <Glyph name="checkmark-circle" size={24} color={ticked ? BRAND_BLUE : '#EBEAEA'} />
       <Text style={styles.text}>{label}</Text>
     </Pressable>
   );
