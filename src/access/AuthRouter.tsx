@@ -1,15 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
+import { lazyScreen } from '../foundation/navigation/lazyScreen';
 import { APDS, getItem } from '../foundation/storage/storage';
 import { AUTH_ROUTES } from './authRoutes';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { isOnboarded } from './onboarding/onboardingPages';
-import { RecoverPasswordScreen } from './recovery/RecoverPasswordScreen';
 import { SigninScreen } from './signin/SigninScreen';
-import { SignupScreen } from './signup/SignupScreen';
-import { VerificationScreen } from './verification/VerificationScreen';
 
 const Stack = createNativeStackNavigator();
+
+// Only sign-in and the first-run pages come with the app; the other steps are fetched when first opened.
+const SignupScreen = lazyScreen(() => import('./signup/SignupScreen').then((m) => m.SignupScreen));
+const VerificationScreen = lazyScreen(() => import('./verification/VerificationScreen').then((m) => m.VerificationScreen));
+const RecoverPasswordScreen = lazyScreen(() => import('./recovery/RecoverPasswordScreen').then((m) => m.RecoverPasswordScreen));
 
 // A failed read counts as nothing stored (the storage wrapper answers null).
 export async function checkAlreadyOnboarded(): Promise<boolean> {

@@ -4,7 +4,7 @@ import { SettingsScreen } from '../account/settings/SettingsScreen';
 import { EntryScreen } from '../p2p/board/EntryScreen';
 import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
 import type { RouteName } from '../foundation/navigation/routes';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '../foundation/navigation/lazyScreen';
 
 // The one map from route to screen: each screen's line replaces its placeholder when the screen lands. The tabs are
 // drawn at once; every other screen is fetched when first opened.

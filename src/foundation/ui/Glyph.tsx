@@ -1,10 +1,11 @@
-import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { fontLoaded, loadFont, type FontFile } from '../platform/iconFont';
+
 // The icons of the first screens, drawn from the same icon fonts as the rest of the app under the same
 // family names (so each font loads once), without bundling each font's whole glyph table.
-const FONTS = {
+const FONTS: Record<'ionicons' | 'FontAwesome', FontFile> = {
   ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
   FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
 };
@@ -23,12 +24,12 @@ type GlyphProps = { name: GlyphName; size: number; color: string; style?: StyleP
 
 export function Glyph({ name, size, color, style }: GlyphProps) {
   const [family, code] = GLYPHS[name];
-  const [ready, setReady] = useState(() => isLoaded(family));
+  const [ready, setReady] = useState(() => fontLoaded(family));
   useEffect(() => {
     if (ready) return;
     let live = true;
     // a font that fails to load leaves the icon blank, as the icon sets do
-    loadAsync({ [family]: FONTS[family] }).then(
+    loadFont(family, FONTS[family]).then(
       () => live && setReady(true),
       () => undefined,
     );

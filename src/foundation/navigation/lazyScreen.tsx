@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { ScreenLoading } from '../foundation/ui/ScreenLoading';
+import { ScreenLoading } from '../ui/ScreenLoading';
 
 // A screen fetched the first time it is opened: the browser build then downloads the home tab without the screens
 // behind it.
