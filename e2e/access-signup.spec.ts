@@ -81,3 +81,20 @@ for (const lang of LANGS) {
     await expect(page.getByTestId('signup-email')).toHaveValue(input.email);
   });
 }
+
+for (const lang of LANGS) {
+  test(`the sign-up screen's code fails to arrive: the lost-connection notice, whose button fetches it again (${lang})`, async ({ page, openApp }) => {
+    await openApp(page, signedOutDevice(lang));
+    // the screen's own file and the file it shares with other on-demand screens
+    const screenCode = /\/(SignupScreen|__common)-[0-9a-f]+\.js$/;
+    await page.route(screenCode, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('signin-create-account').click();
+    const notice = page.getByTestId('screen-load-failed');
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText(text(lang, 'Modal:Error:InternetConnection:headText'));
+    await page.unroute(screenCode);
+    await page.getByTestId('screen-load-failed-button').click();
+    await expect(page.getByTestId('signup-email')).toBeVisible();
+    await expect(notice).toHaveCount(0);
+  });
+}

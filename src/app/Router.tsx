@@ -1,9 +1,10 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { AuthRouter } from '../access/AuthRouter';
+import { lazyScreen } from '../foundation/navigation/lazyScreen';
 import { initializeAuth } from '../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../foundation/store/hooks';
 import { setTheme } from '../foundation/store/userSlice';
@@ -22,15 +23,7 @@ const LINKING: LinkingOptions<object> = {
 };
 
 // The signed-in screens are not needed to sign in: the browser build fetches them only once a session exists.
-const UserRouter = lazy(() => import('./UserRouter').then((module) => ({ default: module.UserRouter })));
-
-function SignedIn() {
-  return (
-    <Suspense fallback={<ScreenLoading />}>
-      <UserRouter />
-    </Suspense>
-  );
-}
+const SignedIn = lazyScreen(() => import('./UserRouter').then((module) => module.UserRouter));
 
 /** Holds exactly one of the two navigators, so a change of the session flag drops the other's history. */
 export function Router() {

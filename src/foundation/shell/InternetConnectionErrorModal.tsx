@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { FullScreenNotice } from '../ui/FullScreenNotice';
 import { NoInternetPicture } from '../ui/pictures/NoInternetPicture';
 
-export function InternetConnectionErrorModal({ close }: { close: () => void }) {
+export function InternetConnectionErrorModal({ close, testID = 'offline-notice' }: { close: () => void; testID?: string }) {
   const { t } = useTranslation();
   return (
     <FullScreenNotice
-      testID="offline-notice"
+      testID={testID}
       picture={<NoInternetPicture />}
       title={t('Modal:Error:InternetConnection:headText')}
       content={t('Modal:Error:InternetConnection:subHeadText')}
