@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { errorOf, get, makeApp, post, seedUser, sessionFor } from './helpers';
+import { errorOf, get, makeApp, post } from './helpers';
+import { trader as seedTrader, type Trader } from './trades';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -7,13 +8,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const READY = { known: 'yes', phoneConfirmed: true, job: 'merchant', balances: { available: 100000 } };
-
-async function trader(extra: Record<string, unknown> = {}) {
-  const user = await seedUser(app, { ...READY, ...extra });
-  return { ...user, cookie: await sessionFor(app, user.id) };
-}
-type Trader = Awaited<ReturnType<typeof trader>>;
+const trader = (extra: Record<string, unknown> = {}) => seedTrader(app, extra);
 
 async function openExchange(seller: Trader, buyer: Trader, quantity = '2') {
   const offer = await post(

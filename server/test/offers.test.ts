@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { errorOf, get, makeApp, post, seedUser, sessionFor } from './helpers';
+import { errorOf, get, makeApp, post } from './helpers';
+import { trader as seedTrader } from './trades';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -7,13 +8,9 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const READY = { known: 'yes', phoneConfirmed: true, job: 'merchant', balances: { available: 100000 } };
 const FORM = { crypto: 'usdt-bep20', type: 'sell', quantity: '100', price: '600', address: 'TXaddr1', lowerLimit: '', upperLimit: '' };
 
-async function trader(extra: Record<string, unknown> = {}) {
-  const user = await seedUser(app, { ...READY, ...extra });
-  return { ...user, cookie: await sessionFor(app, user.id) };
-}
+const trader = (extra: Record<string, unknown> = {}) => seedTrader(app, extra);
 const create = (cookie: string, form: object = {}) => post(app, 'offers/create', { ...FORM, ...form }, { cookie });
 const chunk = (cookie: string, params: object) =>
   get(app, 'offers/filter/chunk', { type: 'sell', crypto: 'usdt-bep20', dataLimit: 6, currentPage: 0, ...params }, { cookie });

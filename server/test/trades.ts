@@ -1,16 +1,13 @@
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { io as connect, type Socket } from 'socket.io-client';
-import { seedUser, sessionFor } from './helpers';
+import { seedUser, sessionFor, type Seeded } from './helpers';
 
 // A trading session against a listening sandbox: real HTTP calls and real Socket.IO clients.
 
 export const TRADER = { known: 'yes', phoneConfirmed: true, job: 'merchant', balances: { available: 100000 } };
 
-export interface Trader {
-  id: string;
-  cookie: string;
-}
+export type Trader = Seeded & { cookie: string };
 
 export async function listen(app: FastifyInstance): Promise<string> {
   await app.listen({ port: 0, host: '127.0.0.1' });
@@ -19,7 +16,7 @@ export async function listen(app: FastifyInstance): Promise<string> {
 
 export async function trader(app: FastifyInstance, extra: Record<string, unknown> = {}): Promise<Trader> {
   const user = await seedUser(app, { ...TRADER, ...extra });
-  return { id: user.id, cookie: await sessionFor(app, user.id) };
+  return { ...user, cookie: await sessionFor(app, user.id) };
 }
 
 export type Answer = { status: number; msg?: any; error?: string };
