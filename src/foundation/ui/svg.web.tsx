@@ -15,13 +15,11 @@ function element(tag: string) {
 
 type SvgProps = ElementProps & { style?: StyleProp<ViewStyle>; width?: number | string; height?: number | string };
 
-export default function Svg({ style, width = '100%', height = '100%', testID, children, ...props }: SvgProps) {
+const SvgRoot = element('svg');
+
+export default function Svg({ style, width = '100%', height = '100%', ...props }: SvgProps) {
   const css = StyleSheet.flatten(style) as React.CSSProperties | undefined;
-  return React.createElement(
-    'svg',
-    { xmlns: 'http://www.w3.org/2000/svg', width, height, style: css, ...(testID === undefined ? {} : { 'data-testid': testID }), ...props },
-    children,
-  );
+  return <SvgRoot xmlns="http://www.w3.org/2000/svg" width={width} height={height} style={css} {...props} />;
 }
 
 export const Circle = element('circle');
