@@ -8,7 +8,7 @@ import http from 'node:http';
 import { buildWeb, exportProject, precompress } from '../scripts/build-web.mjs';
 import { CONDITIONS, coldLoad, launch } from './lib/browser.mjs';
 import { boardRound } from './lib/board.mjs';
-import { judge, median, table } from './lib/figures.mjs';
+import { judge, markdownTable, median, table } from './lib/figures.mjs';
 import { percentile, signedInUser } from './lib/load.mjs';
 import { CONNECTIONS, readFigures, seedDatabase } from './lib/reads.mjs';
 import { LARGE } from './lib/scale.mjs';
@@ -128,27 +128,27 @@ async function main() {
     const blankMs = median(samples.blank);
     const byType = (bytes, type) => bytes.byType[type] ?? 0;
     const figures = [
-      { name: 'a typed key shows in the sign-in e-mail field', unit: 'ms', value: median(samples.signinTyped), baseline: median(samples.blankTyped), budget: { ratio: 1.8 } },
-      { name: 'first onboarding page', unit: 'ms', value: median(samples.onboarding), baseline: blankMs, budget: { ratio: 1.8 } },
-      { name: 'home tab, signed in', unit: 'ms', value: median(samples.home), baseline: blankMs, budget: { ratio: 2.5 } },
-      { name: 'sign-in button shown', unit: 'ms', value: median(samples.signinButton), baseline: blankMs },
-      { name: 'all bytes of the first road (sign-in)', unit: 'B', value: medianOf(samples.roadBytes, (b) => b.total), baseline: medianOf(samples.blankBytes, (b) => b.total), budget: { ratio: 2.5 } },
-      { name: 'first road: scripts', unit: 'B', value: medianOf(samples.roadBytes, (b) => byType(b, 'Script')), baseline: medianOf(samples.blankBytes, (b) => byType(b, 'Script')) },
-      { name: 'first road: fonts', unit: 'B', value: medianOf(samples.roadBytes, (b) => byType(b, 'Font')), baseline: medianOf(samples.blankBytes, (b) => byType(b, 'Font')) },
-      { name: 'first road: images', unit: 'B', value: medianOf(samples.roadBytes, (b) => byType(b, 'Image')), baseline: medianOf(samples.blankBytes, (b) => byType(b, 'Image')) },
-      { name: 'first road: page, service calls and the rest', unit: 'B', value: medianOf(samples.roadBytes, (b) => b.total - byType(b, 'Script') - byType(b, 'Font') - byType(b, 'Image')), baseline: medianOf(samples.blankBytes, (b) => b.total - byType(b, 'Script') - byType(b, 'Font') - byType(b, 'Image')) },
-      { name: 'first-road scripts, brotli files', unit: 'B', value: brotliBytes(path.join(ROOT, 'dist'), last.signin.scripts), baseline: brotliBytes(BLANK_WEB, last.blank.scripts) },
-      { name: 'home tab: all bytes', unit: 'B', value: medianOf(samples.homeBytes, (b) => b.total), baseline: medianOf(samples.blankBytes, (b) => b.total) },
-      { name: 'home tab: scripts', unit: 'B', value: medianOf(samples.homeBytes, (b) => byType(b, 'Script')), baseline: medianOf(samples.blankBytes, (b) => byType(b, 'Script')) },
-      { name: 'Android Hermes bundle', unit: 'B', value: android.app, baseline: android.blank, budget: { ratio: 2.5 } },
-      { name: `offer board of ${LARGE.offers} offers: first page`, unit: 'ms', value: median(board.first) },
-      { name: `offer board of ${LARGE.offers} offers: a further page`, unit: 'ms', value: median(board.further) },
-      { name: `offer board of ${LARGE.offers} offers: slowest further page`, unit: 'ms', value: Math.max(...board.further) },
-      ...reads.map((r) => ({ name: `read p99, ${r.read}`, unit: 'ms', value: r.large.p99, baseline: r.small.p99, budget: { max: 20, ratio: 1.5 } })),
-      { name: '200 simultaneous stage calls: p99 until the other party hears', unit: 'ms', value: percentile(stages, 99), budget: { max: 50 } },
-      { name: 'stage change between two screens, median of 20', unit: 'ms', value: median(trade.stage) },
-      { name: 'stage change between two screens, worst of 20', unit: 'ms', value: Math.max(...trade.stage), budget: { max: 100 } },
-      { name: 'JavaScript heap after a full trade', unit: 'B', value: trade.heap },
+      { name: 'a typed key shows in the sign-in e-mail field', how: 'in-page observer; the field is focused the moment it shows and keys are typed all along; the frame whose field holds a key; blank: its one text field', unit: 'ms', value: median(samples.signinTyped), baseline: median(samples.blankTyped), budget: { ratio: 1.8 } },
+      { name: 'first onboarding page', how: 'in-page observer: first frame with the onboarding screen laid out and visible; blank: its text', unit: 'ms', value: median(samples.onboarding), baseline: blankMs, budget: { ratio: 1.8 } },
+      { name: 'home tab, signed in', how: 'as above, a signed-in session cookie set before the load; blank: its text', unit: 'ms', value: median(samples.home), baseline: blankMs, budget: { ratio: 2.5 } },
+      { name: 'sign-in button shown', how: 'as above, the sign-in button', unit: 'ms', value: median(samples.signinButton), baseline: blankMs },
+      { name: 'all bytes of the first road (sign-in)', how: 'every response of the sign-in load over the wire (headers included) until the network is quiet 2 s after the typed key', unit: 'B', value: medianOf(samples.roadBytes, (b) => b.total), baseline: medianOf(samples.blankBytes, (b) => b.total), budget: { ratio: 2.5 } },
+      { name: 'first road: scripts', how: 'the same, scripts only', unit: 'B', value: medianOf(samples.roadBytes, (b) => byType(b, 'Script')), baseline: medianOf(samples.blankBytes, (b) => byType(b, 'Script')) },
+      { name: 'first road: fonts', how: 'the same, fonts only', unit: 'B', value: medianOf(samples.roadBytes, (b) => byType(b, 'Font')), baseline: medianOf(samples.blankBytes, (b) => byType(b, 'Font')) },
+      { name: 'first road: images', how: 'the same, images only', unit: 'B', value: medianOf(samples.roadBytes, (b) => byType(b, 'Image')), baseline: medianOf(samples.blankBytes, (b) => byType(b, 'Image')) },
+      { name: 'first road: page, service calls and the rest', how: 'the same, everything else', unit: 'B', value: medianOf(samples.roadBytes, (b) => b.total - byType(b, 'Script') - byType(b, 'Font') - byType(b, 'Image')), baseline: medianOf(samples.blankBytes, (b) => b.total - byType(b, 'Script') - byType(b, 'Font') - byType(b, 'Image')) },
+      { name: 'first-road scripts, brotli files', how: 'the precompressed files of the scripts the sign-in load fetched', unit: 'B', value: brotliBytes(path.join(ROOT, 'dist'), last.signin.scripts), baseline: brotliBytes(BLANK_WEB, last.blank.scripts) },
+      { name: 'home tab: all bytes', how: 'every response of the home-tab load until the network is quiet', unit: 'B', value: medianOf(samples.homeBytes, (b) => b.total), baseline: medianOf(samples.blankBytes, (b) => b.total) },
+      { name: 'home tab: scripts', how: 'the same, scripts only', unit: 'B', value: medianOf(samples.homeBytes, (b) => byType(b, 'Script')), baseline: medianOf(samples.blankBytes, (b) => byType(b, 'Script')) },
+      { name: 'Android Hermes bundle', how: 'the .hbc files of `expo export --platform android`, app and blank built with the same flags and Metro settings', unit: 'B', value: android.app, baseline: android.blank, budget: { ratio: 2.5 } },
+      { name: `offer board of ${LARGE.offers} offers: first page`, how: 'browser, unthrottled, full database: tab press until the first card', unit: 'ms', value: median(board.first) },
+      { name: `offer board of ${LARGE.offers} offers: a further page`, how: 'scroll to the end until the next cards, median of 10 per round', unit: 'ms', value: median(board.further) },
+      { name: `offer board of ${LARGE.offers} offers: slowest further page`, how: 'the slowest of those', unit: 'ms', value: Math.max(...board.further) },
+      ...reads.map((r) => ({ name: `read p99, ${r.read}`, how: `${CONNECTIONS} connections, 1000 calls after 100; full database against a near-empty one, interleaved`, unit: 'ms', value: r.large.p99, baseline: r.small.p99, budget: { max: 20, ratio: 1.5 } })),
+      { name: '200 simultaneous stage calls: p99 until the other party hears', how: 'full database: 200 sellers accept at once; each call from its sending until the buyer\'s live connection hears it', unit: 'ms', value: percentile(stages, 99), budget: { max: 50 } },
+      { name: 'stage change between two screens, median of 20', how: 'two browsers, unthrottled: the press as the seller\'s page sees it until the buyer\'s page shows the new stage', unit: 'ms', value: median(trade.stage) },
+      { name: 'stage change between two screens, worst of 20', how: 'the slowest of those', unit: 'ms', value: Math.max(...trade.stage), budget: { max: 100 } },
+      { name: 'JavaScript heap after a full trade', how: 'the buyer\'s page on the result screen, after garbage collection', unit: 'B', value: trade.heap },
     ];
     const committed = fs.existsSync(RESULTS) ? JSON.parse(fs.readFileSync(RESULTS, 'utf8')) : null;
     const judged = judge(figures, committed);
@@ -163,8 +163,9 @@ async function main() {
       samples: { ...samples, board, stage: trade.stage, concurrentStages: stages, reads, android },
     };
     fs.writeFileSync(path.join(OUT, 'results.json'), `${JSON.stringify(run, null, 2)}\n`);
+    fs.writeFileSync(path.join(OUT, 'table.md'), `${markdownTable(judged)}\n`);
     if (process.argv.includes('--save') || !committed) fs.writeFileSync(RESULTS, `${JSON.stringify(run, null, 2)}\n`);
-    console.log(`${machine}; ${ROUNDS} rounds in ${Math.round((Date.now() - started) / 1000)} s; written to bench/.out/results.json`);
+    console.log(`${machine}; ${ROUNDS} rounds in ${Math.round((Date.now() - started) / 1000)} s; written to bench/.out/results.json (and table.md)`);
     const missed = judged.filter((f) => f.withinBudget === false);
     const drifted = judged.filter((f) => f.drifted);
     if (drifted.length) console.log(`worse than the committed run by more than 20 %: ${drifted.map((f) => f.name).join('; ')}`);

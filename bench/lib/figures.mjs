@@ -47,3 +47,13 @@ export function table(judged) {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
   return rows.map((r) => `| ${r.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`).join('\n');
 }
+
+/** The README's table: each figure with how it is taken. */
+export function markdownTable(judged) {
+  const rows = ['| figure | value | yardstick | ratio | budget | how it is taken |', '| --- | --- | --- | --- | --- | --- |'];
+  for (const f of judged) {
+    const budget = budgetText(f) + (f.withinBudget === false ? ' **missed**' : f.withinBudget ? ' met' : '');
+    rows.push(`| ${f.name} | ${fmt(f.value, f.unit)} | ${f.baseline ? fmt(f.baseline, f.unit) : ''} | ${f.ratio != null ? `${f.ratio.toFixed(2)}×` : ''} | ${budget} | ${f.how ?? ''} |`);
+  }
+  return rows.join('\n');
+}
