@@ -22,6 +22,8 @@ const BASELINE = path.join(ROOT, 'bench', 'baseline');
 const BLANK_WEB = path.join(OUT, 'baseline');
 const RESULTS = path.join(ROOT, 'bench', 'results.json');
 const ONBOARDED = { '@APD:Onboarded': '1' };
+// what a browser holds after its own sign-in (the bench opens the session through the test controls)
+const SIGNED_IN_HERE = { ...ONBOARDED, 'lumora.sessionOpened': '1' };
 
 const shown = (name, testId) => ({ name, kind: 'shown', selector: `[data-testid="${testId}"]` });
 const typed = (name, testId) => ({ name, kind: 'typed', selector: `[data-testid="${testId}"]` });
@@ -62,7 +64,7 @@ async function pageLoads(browser, app, blank) {
     const o = await coldLoad(browser, `${app.origin}/`, { targets: [shown('onboarding', 'onboarding-screen')] });
     const si = await coldLoad(browser, `${app.origin}/`, { storage: ONBOARDED, targets: [typed('typed', 'signin-email'), shown('button', 'signin-submit')] });
     const h = await coldLoad(browser, `${app.origin}/`, {
-      storage: ONBOARDED,
+      storage: SIGNED_IN_HERE,
       targets: [shown('home', 'dashboard-screen')],
       before: (context) => context.request.post(`${app.origin}/__sandbox/session`, { data: { userId: user._id } }),
     });
