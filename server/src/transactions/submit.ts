@@ -1,6 +1,6 @@
 import { calculateTxTotalAmount, convertPals, getFees, getTransactionAvailableNetworks, type PalRates } from '../../../src/wallet/rules/fees';
 import type { Db } from '../core/db';
-import { proveFactors } from '../security/factors';
+import { proveFactors } from '../security/store';
 import { isRestricted, toMinor, type UserRow } from '../users/store';
 import { ApiError, invalid } from '../core/wire';
 import type { Operator } from './operator';

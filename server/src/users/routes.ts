@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { redeemCode } from '../security/codes';
+import { redeemCode, proveFactors } from '../security/store';
 import { spendAttempt, type Ctx } from '../core/context';
-import { proveFactors } from '../security/factors';
 import { sendChangeNotice } from './changeNotice';
 import { addJudgement, findExchangeParties } from '../exchanges/store';
 import { checkSelf } from './session';
