@@ -1,4 +1,5 @@
 import type { Db } from '../core/db';
+import { ApiError, codeIncorrect, TEXT } from '../core/wire';
 import type { Channel } from '../outbox/store';
 import type { UserRow } from '../users/store';
 import { checkCode, spendCode } from './codes';
@@ -24,4 +25,11 @@ export function proveFactors(db: Db, user: UserRow, factors: Factors): 'code' | 
   if (factors.totp && !verifyTotpSync(db, user, user.totp_secret, factors.totp.token)) return 'totp';
   if (codeId !== null) spendCode(db, codeId);
   return null;
+}
+
+/** The same check for routes that answer a failure at once: "Code is incorrect" or "TOTP is incorrect". */
+export function requireFactors(db: Db, user: UserRow, factors: Factors): void {
+  const failed = proveFactors(db, user, factors);
+  if (failed === 'code') throw codeIncorrect();
+  if (failed === 'totp') throw new ApiError(401, TEXT.totpIncorrect);
 }

@@ -3,9 +3,9 @@ import { redeemCode } from './codes';
 import { spendAttempt, type Ctx } from '../core/context';
 import { newTotpSecret, totpSetup, verifyTotp } from './totp';
 import * as U from '../users/store';
-import { ApiError, codeIncorrect, dataBody, invalid, msg, TEXT } from '../core/wire';
+import { codeIncorrect, dataBody, invalid, msg } from '../core/wire';
 import { BIOMETRIC_SCOPE } from './codeRoutes';
-import { proveFactors, type Factors } from './factors';
+import { requireFactors, type Factors } from './factors';
 
 const TOKEN_BODY = dataBody({ type: 'object', required: ['totpToken'], additionalProperties: false, properties: { totpToken: { type: 'string', maxLength: 20 } } });
 const OPTION_FIELDS = ['email', 'twoFA', 'phone', 'biometric'].map((o) => `security.${o}.status`);
@@ -49,9 +49,7 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
     };
     if (!factors.code && !factors.totp) return;
     spendAttempt(ctx, request, `security:${user.id}`);
-    const failed = proveFactors(db, user, factors);
-    if (failed === 'code') throw codeIncorrect();
-    if (failed === 'totp') throw new ApiError(401, TEXT.totpIncorrect);
+    requireFactors(db, user, factors);
   };
 
   app.post<{ Body: { data: { field: string; value: boolean; securityCode?: string; TOTP?: string; deviceInfos?: string } } }>(

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { redeemCode, proveFactors } from '../security/store';
+import { redeemCode, requireFactors } from '../security/store';
 import { spendAttempt, type Ctx } from '../core/context';
 import { sendChangeNotice } from './changeNotice';
 import { addJudgement, findExchangeParties } from '../exchanges/store';
@@ -75,9 +75,7 @@ export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
       const checkChange = (scope: string, address: string, channel: 'email' | 'sms') => {
         if (user.totp_secret === null) return check(scope, address, channel);
         spendAttempt(ctx, request, `security:${user.id}`);
-        const failed = proveFactors(db, user, { code: { scope, address, channel, value: securityCode }, totp: { token: TOTP } });
-        if (failed === 'code') throw codeIncorrect();
-        if (failed === 'totp') throw new ApiError(401, TEXT.totpIncorrect);
+        requireFactors(db, user, { code: { scope, address, channel, value: securityCode }, totp: { token: TOTP } });
       };
       if (update.email !== undefined) {
         if (U.duplicateField(db, { email: update.email }, user.id)) throw new ApiError(409, 'Duplicate email');
