@@ -5,6 +5,7 @@ import { findOffer, takeQuantity } from '../offers/store';
 import { checkTrader, refuse, TRADE_TEXT } from '../offers/traderChecks';
 import { findUser } from '../users/store';
 import { dataBody, msg, notFound } from '../core/wire';
+import { notifyExchange } from '../notifications/exchangeEvents';
 import * as S from './store';
 
 interface TakeForm {
@@ -56,7 +57,7 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
           throw buyerId === taker.id ? refuse(403, TRADE_TEXT.accountLow) : notFound();
         }
         if (!takeQuantity(db, offer.id, atoms)) throw refuse(409, TRADE_TEXT.excessive);
-        return S.insertExchange(
+        const exchange = S.insertExchange(
           db,
           {
             offer_id: offer.id,
@@ -69,6 +70,8 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
           },
           now,
         );
+        notifyExchange(db, exchange, offer.emitter_id, 'offer#taken');
+        return exchange;
       })();
       return msg(S.toExchangeJson(db, created, now));
     },

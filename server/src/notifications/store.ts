@@ -29,18 +29,26 @@ export function findOwnNotification(db: Db, id: string, userId: string): Notific
   return row && toJson(row);
 }
 
-export function addNotification(db: Db, n: { userId: string; notifId: string; header: string; body: string; read?: boolean }) {
+export interface NewNotification {
+  userId: string;
+  notifId: string;
+  header: string;
+  body: string;
+  read?: boolean;
+  /** What it is about; a second notification of the same kind about the same thing is not made. */
+  ref?: string;
+}
+
+/** The new notification, or undefined when the user already has this kind about `ref`. */
+export function addNotification(db: Db, n: NewNotification): NotificationJson | undefined {
   const id = newId();
-  db.prepare('INSERT INTO notifications (id, user_id, notif_id, header, body, read, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
-    id,
-    n.userId,
-    n.notifId,
-    n.header,
-    n.body,
-    n.read ? 1 : 0,
-    new Date().toISOString(),
-  );
-  return findOwnNotification(db, id, n.userId)!;
+  const added = db
+    .prepare(
+      `INSERT INTO notifications (id, user_id, notif_id, header, body, read, created_at, ref) VALUES (?, ?, ?, ?, ?, ?, ?, ?)
+       ON CONFLICT (user_id, notif_id, ref) DO NOTHING`,
+    )
+    .run(id, n.userId, n.notifId, n.header, n.body, n.read ? 1 : 0, new Date().toISOString(), n.ref ?? null);
+  return added.changes === 1 ? findOwnNotification(db, id, n.userId) : undefined;
 }
 
 /** Newest first, optionally only the read or the unread ones. */
