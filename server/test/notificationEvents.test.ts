@@ -1,4 +1,6 @@
 import type { FastifyInstance } from 'fastify';
+import { findExchange } from '../src/exchanges/store';
+import { notifyExchange, notifyParties } from '../src/notifications/exchangeEvents';
 import { lastCode, makeApp, PASSWORD } from './helpers';
 import { call, clock, listen, publish, read, take, trader, type Trader } from './trades';
 
@@ -95,6 +97,30 @@ describe('the steps of an exchange', () => {
     await clock(app, t.id, 16);
     expect((await inbox(t.buyer))[0].body).toBe(`L'échange ${t.exUid} n'a pas été accepté dans les 15 minutes. Les 1200 XOF bloqués pour lui sont libérés.`);
     expect((await inbox(t.seller))[0].body).toBe(`Exchange ${t.exUid} was not accepted within 15 minutes. The 1200 XOF held for it are released.`);
+  });
+});
+
+describe('the appeal kinds, as the support desk reports them', () => {
+  it('tell both parties, each in their language, once per exchange and kind', async () => {
+    const seller = await trader(app, { preferredLanguage: 'en-US' });
+    const buyer = await trader(app, { preferredLanguage: 'fr-FR' });
+    const id = await take(base, buyer, await publish(base, seller));
+    const row = findExchange(app.db, id)!;
+    notifyParties(app.db, row, 'appeal#filed');
+    notifyParties(app.db, row, 'appeal#filed');
+    notifyParties(app.db, row, 'appeal#resolved', { outcome: 'refund' });
+    const said = async (who: Trader) => (await inbox(who)).filter((n) => n.notifId.startsWith('appeal#')).map((n) => [n.header, n.body]);
+    expect(await said(seller)).toEqual([
+      ['Appeal resolved: refund', `Support closed the appeal on exchange ${row.ex_uid}: the buyer is refunded.`],
+      ['Appeal filed', `An appeal was filed on exchange ${row.ex_uid}. Support will look into it.`],
+    ]);
+    expect(await said(buyer)).toEqual([
+      ['Recours résolu : remboursement', `Le support a clos le recours sur l'échange ${row.ex_uid} : l'acheteur est remboursé.`],
+      ['Recours déposé', `Un recours a été déposé sur l'échange ${row.ex_uid}. Le support va l'examiner.`],
+    ]);
+    const other = findExchange(app.db, await take(base, buyer, await publish(base, seller, { crypto: 'btc-btc' })))!;
+    notifyExchange(app.db, other, seller.id, 'appeal#resolved', { outcome: 'paid' });
+    expect((await inbox(seller))[0]).toMatchObject({ header: 'Appeal resolved: paid to seller', body: `Support closed the appeal on exchange ${other.ex_uid}: the seller is paid.` });
   });
 });
 
