@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { openDb } from '../src/core/db';
 import { addNotification } from '../src/notifications/store';
+import { SCHEMAS } from '../src/schemas';
 import { errorOf, get, makeApp, post, seedUser, sessionFor, type Seeded } from './helpers';
 
 let app: FastifyInstance;
@@ -64,7 +65,7 @@ it('keeps the notifications of a database made before they came from events, and
     body TEXT NOT NULL, read INTEGER NOT NULL DEFAULT 0, created_at TEXT NOT NULL);
     INSERT INTO notifications VALUES ('n1', 'u1', 'user#welcome', 'Hello', 'b', 0, '2026-01-01T00:00:00.000Z');`);
   old.close();
-  const db = openDb(file);
+  const db = openDb(file, SCHEMAS);
   try {
     expect(db.prepare('SELECT id, ref FROM notifications').all()).toEqual([{ id: 'n1', ref: null }]);
     const n = { userId: 'u1', notifId: 'exchange#paid', header: 'h', body: 'b', ref: 'e1' };

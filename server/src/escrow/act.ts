@@ -3,7 +3,7 @@ import type { Db } from '../core/db';
 import { emitToRoom } from '../core/realtime';
 import { ApiError, msg } from '../core/wire';
 import { findExchange, toExchangeJson } from '../exchanges/store';
-import { notifyExchange } from '../notifications/exchangeEvents';
+import { notifyExchange } from '../notifications/store';
 import { decide, decideExpiry, ESCROW_TEXT, type EscrowAction } from './machine';
 import { escrowView, moveExchange } from './store';
 

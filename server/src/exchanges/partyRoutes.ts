@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { msg, notFound, obj } from '../core/wire';
-import { checkSelf } from '../users/session';
+import { checkSelf } from '../users/store';
 import { listUserExchanges } from './listStore';
 import { EXCHANGE_STATUSES, type ExchangeStatus } from './schema';
 import { expireOverdue, findExchange, toExchangeJson } from './store';

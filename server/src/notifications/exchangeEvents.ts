@@ -1,8 +1,7 @@
 import type { Db } from '../core/db';
-import { findOffer } from '../offers/store';
-import { formatDecimal, QTY_SCALE } from '../offers/quantities';
+import { findOffer, formatDecimal, QTY_SCALE } from '../offers/store';
 import { findUser } from '../users/store';
-import type { NotificationJson } from './store';
+import type { NotificationJson } from './records';
 import { notify, type NotifyParams } from './notify';
 
 type ExchangeEvent = 'offer#taken' | 'exchange#accepted' | 'exchange#cryptosSent' | 'exchange#paid' | 'exchange#cancelled' | 'exchange#expired' | 'appeal#filed' | 'appeal#resolved';

@@ -1,7 +1,7 @@
 import type { Db } from '../core/db';
-import { FIAT_SCALE, formatDecimal } from '../offers/quantities';
+import { FIAT_SCALE, formatDecimal } from '../offers/store';
 import { findUser, type UserRow } from '../users/store';
-import { addNotification, type NotificationJson } from './store';
+import { addNotification, type NotificationJson } from './records';
 import { NOTIFICATION_TEXTS, type EventParams, type Language, type NotificationEvent } from './texts';
 
 /** What a caller gives: amounts in fiat minor units of the user's wallet, formatted here with its currency. */

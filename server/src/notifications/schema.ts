@@ -1,10 +1,8 @@
-import type { Db } from '../core/db';
 import type { Schema } from '../core/schema';
 
-// `ref` names what a notification is about (an exchange, an operation, the account itself): one event makes one
-// notification however often its step is answered.
 export const notificationsSchema: Schema = {
-  tables: `
+  migrations: {
+    1: `
 CREATE TABLE IF NOT EXISTS notifications (
   id TEXT PRIMARY KEY,
   user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -12,17 +10,16 @@ CREATE TABLE IF NOT EXISTS notifications (
   header TEXT NOT NULL,
   body TEXT NOT NULL,
   read INTEGER NOT NULL DEFAULT 0,
-  created_at TEXT NOT NULL,
-  ref TEXT
+  created_at TEXT NOT NULL
 );
-CREATE UNIQUE INDEX IF NOT EXISTS notifications_once ON notifications (user_id, notif_id, ref);
 `,
+    // `ref` names what a notification is about (an exchange, an operation, the account itself): one event makes one
+    // notification however often its step is answered.
+    2: (db) => {
+      const columns = db.prepare("SELECT name FROM pragma_table_info('notifications')").all() as { name: string }[];
+      if (!columns.some((c) => c.name === 'ref')) db.exec('ALTER TABLE notifications ADD COLUMN ref TEXT');
+      db.exec('CREATE UNIQUE INDEX IF NOT EXISTS notifications_once ON notifications (user_id, notif_id, ref)');
+    },
+  },
   clear: ['notifications'],
-  prepare: addRefColumn,
 };
-
-/** A database made before notifications came from events has no `ref` column. */
-function addRefColumn(db: Db): void {
-  const columns = db.prepare("SELECT name FROM pragma_table_info('notifications')").all() as { name: string }[];
-  if (columns.length && !columns.some((c) => c.name === 'ref')) db.exec('ALTER TABLE notifications ADD COLUMN ref TEXT');
-}

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import type { Db } from '../core/db';
-import { notify } from '../notifications/notify';
-import { newId } from '../users/store';
+import { newId } from '../core/ids';
+import { notify } from '../notifications/store';
 
 export type TxType = 'deposit' | 'withdraw';
 export type TxStatus = 'pending' | 'completed' | 'failed';
