@@ -4,6 +4,7 @@ import { checkTrader, fiatOf, findOffer, isSafe, parseDecimal, QTY_SCALE, refuse
 import { findUser } from '../users/store';
 import { dataBody, msg, notFound } from '../core/wire';
 import { idempotencyKey, withIdempotency } from '../idempotency';
+import { notifyExchange } from '../notifications/store';
 import * as S from './store';
 
 interface TakeForm {
@@ -58,7 +59,7 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
           throw buyerId === taker.id ? refuse(403, TRADE_TEXT.accountLow) : notFound();
         }
         if (!takeQuantity(db, offer.id, atoms)) throw refuse(409, TRADE_TEXT.excessive);
-        const created = S.insertExchange(
+        const exchange = S.insertExchange(
           db,
           {
             offer_id: offer.id,
@@ -71,7 +72,8 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
           },
           now,
         );
-        return S.toExchangeJson(db, created, now);
+        notifyExchange(db, exchange, offer.emitter_id, 'offer#taken');
+        return S.toExchangeJson(db, exchange, now);
       });
       return msg(reply);
     },
