@@ -75,7 +75,7 @@ async function main() {
         const buying = n % 2 === 0;
         const offer = buying ? `peer-o${n % peers.length}` : 'reader-o';
         const [buyer, seller] = buying ? [reader, peer] : [peer, reader];
-        insertExchange.run(`own-e${n}`, `OWNE${n}`, offer, buyer, seller, buyer, status, now - n * 60_000);
+        insertExchange.run(`own-e${n}`, `OWNE${n}`, offer, buyer, seller, buyer, status, now - n * 1000);
       }
     }
     for (let i = 0; i < OWN.notifications; i += 1) insertNotification.run(`own-n${i}`, reader, `N${i}`, i % 2, new Date(now - i * 1000).toISOString());
@@ -89,7 +89,7 @@ async function main() {
       const buyer = (seller + 1 + (i % 97)) % others.length;
       // most history is closed; the open ones are recent enough not to expire during the run
       const status = i % 10 === 0 ? STATUSES[i % 20 === 0 ? 0 : 1] : STATUSES[2 + (i % 3)];
-      const created = status === 'waiting' ? now - (i % 600) * 1000 : now - 30 * 86_400_000 + i * 1000;
+      const created = status === 'waiting' ? now - (i % 60) * 1000 : now - 30 * 86_400_000 + i * 1000;
       insertExchange.run(`other-e${i}`, `OTHERE${i}`, `other-o${seller % LARGE.offers}`, others[buyer], others[seller], others[buyer], status, created);
     }
     others.forEach((id, i) => {
@@ -97,6 +97,11 @@ async function main() {
       insertSession.run(`bench-session-${i}`, id, now, now + 86_400_000);
     });
   })();
+  // a buyer's fiat stays frozen while their exchange is open, as the service's own take would have left it
+  db.prepare(
+    `UPDATE users SET frozen_minor = frozen_minor + (SELECT COALESCE(SUM(fiat_minor), 0) FROM exchanges
+       WHERE buyer_id = users.id AND status IN ('waiting', 'accepted'))`,
+  ).run();
   db.pragma('optimize');
   await app.close();
   process.stdout.write(`${JSON.stringify({ reader })}\n`);

@@ -1,5 +1,6 @@
 // Two hundred exchanges at once: every seller accepts at the same moment; each call is timed from its sending
 // until the buyer's live connection hears the stage change.
+import { randomUUID } from 'node:crypto';
 import http from 'node:http';
 import { io } from 'socket.io-client';
 
@@ -38,7 +39,7 @@ export async function concurrentStages(origin, count = 200) {
         method: 'POST',
         path: '/api/lumorap2p/exchanges/create',
         cookie: buyer.cookie,
-        body: { data: { offerStringId: offerId, quantity: '1', address: '0x8ba1f109551bD432803012645Ac136ddd64DBA72' } },
+        body: { data: { offerStringId: offerId, quantity: '1', address: '0x8ba1f109551bD432803012645Ac136ddd64DBA72', idempotencyKey: randomUUID() } },
       });
       if (taken.status !== 200) throw new Error(`exchanges/create answered ${taken.status}: ${taken.text}`);
       pairs[i].exchangeId = JSON.parse(taken.text).data.msg._id;
