@@ -76,6 +76,9 @@ export function useBoard() {
       last.current = NO_PAGE_YET;
       loading.current = false;
       setMoreLoading(false);
+      // The new list starts at its top, where the bar shows; one that cannot scroll would never bring it back.
+      lastOffset.current = 0;
+      void dispatch(onScreenScroll({ offsetDifference: 0, atTop: true }));
       selection.current = next;
       setSide(next.side);
       setCrypto(next.crypto);
@@ -93,7 +96,7 @@ export function useBoard() {
       const offset = event.nativeEvent.contentOffset.y;
       const offsetDifference = offset - lastOffset.current;
       lastOffset.current = offset;
-      void dispatch(onScreenScroll({ offsetDifference }));
+      void dispatch(onScreenScroll({ offsetDifference, atTop: offset <= 0 }));
     },
     [dispatch],
   );
