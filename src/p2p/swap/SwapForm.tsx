@@ -67,7 +67,7 @@ export function SwapForm({ offer, user, currency, restricted, busy, onSubmit }: 
         onBlur={form.blur}
         error={quantityError && t(quantityError)}
         right={
-          <Pressable testID="swap-max" accessibilityRole="button" hitSlop={8} onPress={() => form.change('quantity', maxQuantity(tab, balance, offer.price))}>
+          <Pressable testID="swap-max" accessibilityRole="button" hitSlop={8} onPress={() => form.change('quantity', maxQuantity(tab, offer, balance))}>
             <Text style={[styles.max, { color: palette.mainColor }]}>Max</Text>
           </Pressable>
         }

@@ -71,21 +71,23 @@ describe('swap screen', () => {
   });
 
   it.each([
-    ['bycrypto', '66.67'],
-    ['byfiat', '200.9'],
-  ])('Max in %s with 200.9 at a price of 3 sets %s', async (tab, expected) => {
-    await mount();
+    ['sell', 'bycrypto', '66.66'],
+    ['sell', 'byfiat', '200.9'],
+    ['buy', 'bycrypto', '8'],
+    ['buy', 'byfiat', '24'],
+  ] as const)('Max on a %s ad in %s with 200.9 at a price of 3 sets %s', async (side, tab, expected) => {
+    await mount({ offer: offerFixture(1, { type: side, price: 3, quantity: 10, limits: '1 - 8' }) });
     await press(`swap-tab-${tab}`);
     await press('swap-max');
     expect(quantity()).toBe(expected);
   });
 
-  it('shows the fiat equivalent of the whole typed amount, 0.00 while empty', async () => {
+  it('shows the fiat equivalent of the whole typed amount rounded down, 0.00 while empty', async () => {
     await mount({ offer: offerFixture(1, { price: 100 }) });
     await press('swap-tab-byfiat');
     expect(screen.getByTestId('swap-equivalent').props.children).toBe('Equivalent to: 0.00 USDT-BEP20');
     await type('swap-quantity', '950.9');
-    expect(screen.getByTestId('swap-equivalent').props.children).toBe('Equivalent to: 9.51 USDT-BEP20');
+    expect(screen.getByTestId('swap-equivalent').props.children).toBe('Equivalent to: 9.50 USDT-BEP20');
   });
 
   it.each([
