@@ -49,6 +49,10 @@ export const addJudgement = (db: Db, exchangeId: string, raterId: string, jmt: s
 export const hasOpenExchange = (db: Db, offerId: string) =>
   !!db.prepare(`SELECT 1 FROM exchanges WHERE offer_id = ? AND status IN (${OPEN_LIST})`).get(offerId);
 
+/** Whether a taker still has an exchange waiting or accepted on an offer. */
+export const hasOpenExchangeOf = (db: Db, offerId: string, takerId: string) =>
+  !!db.prepare(`SELECT 1 FROM exchanges WHERE offer_id = ? AND peer_id = ? AND status IN (${OPEN_LIST})`).get(offerId, takerId);
+
 export type NewExchange = Pick<ExchangeRow, 'offer_id' | 'buyer_id' | 'seller_id' | 'peer_id' | 'quantity_atoms' | 'fiat_minor' | 'address'>;
 
 export function insertExchange(db: Db, e: NewExchange, now: number): ExchangeRow {

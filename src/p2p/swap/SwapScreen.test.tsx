@@ -129,8 +129,10 @@ describe('swap screen', () => {
     ['Not found', 'Ad not found'],
     ['Self', 'You are not authorized to do this.'],
     ['Phone number is not confirmed', 'Unconfirmed phone number'],
-  ])('shows "%s" as "%s" and stays', async (refusal, title) => {
-    const { store } = await mount({ answers: { 'exchanges/create': { refuse: refusal } } });
+    ['Exchange is already open', 'Exchange already in progress'],
+    ['Exchange is already open', 'Échange déjà en cours', 'fr-FR'],
+  ] as const)('shows "%s" as "%s" and stays', async (refusal, title, language: 'en-US' | 'fr-FR' = 'en-US') => {
+    const { store } = await mount({ answers: { 'exchanges/create': { refuse: refusal } }, language });
     await type('swap-quantity', '2');
     await type('swap-address', 'my-wallet');
     await press('swap-submit');
