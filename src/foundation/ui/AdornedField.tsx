@@ -7,10 +7,17 @@ import { rf } from '../theme/responsiveFont';
 import { FieldLabel } from './FieldLabel';
 import { FieldMessage } from './FieldMessage';
 
-type Props = TextInputProps & { label: string; required?: boolean; error?: string; right: React.ReactNode };
+type Props = TextInputProps & {
+  label: string;
+  required?: boolean;
+  error?: string;
+  right: React.ReactNode;
+  /** False when the screen shows the message itself, in a line of its own layout; the border still turns red. */
+  showsMessage?: boolean;
+};
 
 // A text field drawn like the shared one, with a control at the end of its box (eye, code button).
-export function AdornedField({ label, required, error, right, testID, ...input }: Props) {
+export function AdornedField({ label, required, error, right, testID, showsMessage = true, ...input }: Props) {
   const palette = useAppSelector((s) => s.user.colorPalette);
   return (
     <View style={styles.field}>
@@ -19,7 +26,7 @@ export function AdornedField({ label, required, error, right, testID, ...input }
         <TextInput testID={testID} placeholderTextColor="#8a8a8a" {...input} style={[styles.input, { color: palette.text }]} />
         <View style={styles.right}>{right}</View>
       </View>
-      <FieldMessage testID={testID ? `${testID}-error` : undefined} message={error} />
+      {showsMessage && <FieldMessage testID={testID ? `${testID}-error` : undefined} message={error} />}
     </View>
   );
 }

@@ -70,6 +70,18 @@ describe('swap screen', () => {
     expect(service.bodiesOf('exchanges/create')).toEqual([]);
   });
 
+  it.each([['bycrypto'], ['byfiat']] as const)('in %s puts the quantity error on the left and the balance on the right of one line', async (tab) => {
+    await mount({ language: 'fr-FR' });
+    await press(`swap-tab-${tab}`);
+    await press('swap-submit');
+    const line = screen.getByTestId('swap-under');
+    expect(line).toHaveStyle({ flexDirection: 'row', justifyContent: 'space-between' });
+    expect(line.children.map((node) => (typeof node === 'string' ? node : node.props.testID))).toEqual(['swap-quantity-error', 'swap-balance']);
+    expect(screen.getByTestId('swap-quantity-error').props.children).toBe('Champ requis');
+    expect(screen.getByTestId('swap-balance').props.children).toBe('Solde: 200.9 XOF');
+    expect(screen.queryByTestId('swap-equivalent')).toBeNull();
+  });
+
   it.each([
     ['sell', 'bycrypto', '66.66'],
     ['sell', 'byfiat', '200.9'],
