@@ -18,6 +18,16 @@ const OWN_ENTRIES = {
       content: "Vous avez déjà un échange ouvert sur cette annonce. Poursuivez-le depuis Mes ordres, ou attendez qu'il se termine.",
     },
   },
+  googleUnavailable: {
+    'en-US': {
+      title: 'Google sign-in unavailable',
+      content: 'This version of the app cannot sign in with Google. Sign in with your e-mail or phone number.',
+    },
+    'fr-FR': {
+      title: 'Connexion Google indisponible',
+      content: 'Cette version de l’application ne permet pas la connexion avec Google. Connectez-vous avec votre e-mail ou votre numéro de téléphone.',
+    },
+  },
 } as const satisfies Record<string, Record<'en-US' | 'fr-FR', ErrorEntry>>;
 
 type OwnKind = keyof typeof OWN_ENTRIES;
