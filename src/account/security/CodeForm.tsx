@@ -33,6 +33,8 @@ export function CodeForm({ testID, label, value, onChangeText, onBlur, error, se
     placeholder: label,
     keyboardType: 'numeric' as const,
     autoCapitalize: 'none' as const,
+    // code inputs sit on the soft background, outlined only in error
+    filled: true,
   };
   return (
     <View>
