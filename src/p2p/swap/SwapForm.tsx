@@ -32,14 +32,15 @@ export function SwapForm({ offer, user, currency, restricted, busy, onSubmit }: 
   const { t } = useTranslation();
   const palette = usePalette();
   const [tab, setTab] = useState<SwapTab>('bycrypto');
-  const form = useWholeForm<SwapValues>(INITIAL_SWAP, validateSwap);
+  const handleValidation = validateSwap;
+  const form = useWholeForm<SwapValues>(INITIAL_SWAP, handleValidation);
   const crypto = getCryptoUIRawText(offer.crypto) ?? '';
   const balance = user.lumorap2p?.availableBalance ?? 0;
   const quantityText = form.values.quantity === 0 ? '' : String(form.values.quantity ?? '');
   const quantityError = form.message('quantity');
   const addressError = form.message('address');
 
-  const submit = () =>
+  const handleCreateExchange = () =>
     form.submit((values) =>
       onSubmit({ offerStringId: offer._id, quantity: quantityToSend(tab, String(values.quantity), offer.price), address: values.address }),
     );
@@ -106,7 +107,7 @@ export function SwapForm({ offer, user, currency, restricted, busy, onSubmit }: 
         <Button
           testID="swap-submit"
           title={t('P2PComponent:SwapForm:continue')}
-          onPress={() => void submit()}
+          onPress={() => void handleCreateExchange()}
           disabled={form.hasErrors}
           busy={busy}
           style={styles.continue}

@@ -15,7 +15,8 @@ export function useSecurityOptionUpdate() {
   const request = useSecurityRequest(CONTACT_ERRORS);
   // Any country's number, not only the served countries'.
   const phonePlan = useWorldPhonePlan();
-  const form = useWholeForm(CONTACT_INITIAL, (values) => validateContact(option, values, phonePlan.metadata));
+  const handleValidation = (values: typeof CONTACT_INITIAL) => validateContact(option, values, phonePlan.metadata);
+  const form = useWholeForm(CONTACT_INITIAL, handleValidation);
   const restricted = option === 'phone' && getRestrictionStatus(user, 'user.updates.phoneNumber');
 
   // The code goes to the new address or number as typed; its format is the server's to judge here.
