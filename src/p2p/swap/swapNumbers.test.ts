@@ -28,6 +28,8 @@ describe('equivalent and quantity sent', () => {
     ['', 100, '0.00'],
     ['   ', 100, '0.00'],
     ['12abc', 100, ''],
+    ['1e25', 100, ''],
+    ['0.0000001', 100, '0.00'],
   ])('shows %p at %p as an equivalent of %p', (text, price, expected) => {
     expect(equivalentOf(text, price)).toBe(expected);
   });

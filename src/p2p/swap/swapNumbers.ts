@@ -10,6 +10,9 @@ function decimalOf(n: number): { units: bigint; scale: number } {
   return { units: BigInt(whole + fraction), scale: fraction.length };
 }
 
+// Past 1e21 a number is only written in exponent form; no amount of this app comes near.
+const writable = (n: number) => Number.isFinite(n) && Math.abs(n) < 1e21;
+
 const hundredthsText = (hundredths: bigint) => {
   const digits = hundredths.toString().padStart(3, '0');
   return `${digits.slice(0, -2)}.${digits.slice(-2)}`;
@@ -20,7 +23,7 @@ const hundredthsText = (hundredths: bigint) => {
  * the amount; empty when there is no number to divide.
  */
 export function quantityFor(amount: number, price: number): string {
-  if (!Number.isFinite(amount) || !Number.isFinite(price) || price <= 0) return '';
+  if (!writable(amount) || !writable(price) || price <= 0) return '';
   const a = decimalOf(amount);
   const p = decimalOf(price);
   const hundredths = (a.units * 10n ** BigInt(p.scale) * 100n) / (p.units * 10n ** BigInt(a.scale));
