@@ -5,8 +5,9 @@ import type { ComponentProps } from 'react';
 export type ChipIcon = 'clock' | 'scan1' | 'block';
 export type KnownChip = { icon: ChipIcon; color: string; textKey: string };
 
-// The icon font shipped with the app renamed two of the chip's icons; the chip keeps its names and draws these.
-export const CHIP_GLYPHS: Record<ChipIcon, ComponentProps<typeof AntDesign>['name']> = { clock: 'clock-circle', scan1: 'scan', block: 'block' };
+// The icon font shipped with the app renamed the chip's icons (its "block" is now another picture); the chip keeps its
+// names and draws these glyphs: a clock, a scan mark, a ban sign.
+export const CHIP_GLYPHS: Record<ChipIcon, ComponentProps<typeof AntDesign>['name']> = { clock: 'clock-circle', scan1: 'scan', block: 'stop' };
 
 const CHIPS: Record<string, KnownChip> = {
   pending: { icon: 'clock', color: 'orange', textKey: 'ScreenNavigator:inprogress' },
