@@ -4,6 +4,7 @@ import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { updateUser } from '../../../foundation/store/authSlice';
 import { useAppSelector } from '../../../foundation/store/hooks';
 import { useWorldPhonePlan } from '../../../foundation/ui/worldPhonePlan';
+import { isOptionOn } from '../optionRules';
 import { CONTACT_ERRORS } from '../securityErrors';
 import { useSecurityRequest } from '../useSecurityRequest';
 import { CONTACT_INITIAL, contactUpdate, validateContact, type ContactValues } from './contactRules';
@@ -15,7 +16,9 @@ export function useSecurityOptionUpdate() {
   const request = useSecurityRequest(CONTACT_ERRORS);
   // Any country's number, not only the served countries'.
   const phonePlan = useWorldPhonePlan();
-  const handleValidation = (values: typeof CONTACT_INITIAL) => validateContact(option, values, phonePlan.metadata);
+  // With two-factor on, the service takes the authenticator's code too.
+  const twoFA = isOptionOn(user, 'twoFA');
+  const handleValidation = (values: typeof CONTACT_INITIAL) => validateContact(option, values, phonePlan.metadata, twoFA);
   const form = useWholeForm(CONTACT_INITIAL, handleValidation);
   const restricted = option === 'phone' && getRestrictionStatus(user, 'user.updates.phoneNumber');
 
@@ -29,7 +32,7 @@ export function useSecurityOptionUpdate() {
     if (option !== 'email' && option !== 'phone') return;
     // The store takes the answered user itself, so the current value below already shows the new one.
     return request.run(
-      (send) => send(updateUser({ update: contactUpdate(option, values), securityCode: values.code })),
+      (send) => send(updateUser({ update: contactUpdate(option, values), securityCode: values.code, ...(twoFA ? { TOTP: values.totp } : {}) })),
       () => open('SecurityEntry'),
     );
   };
@@ -41,6 +44,7 @@ export function useSecurityOptionUpdate() {
     codeRequest,
     form,
     restricted,
+    twoFA,
     phonePlan,
     modify: () => void form.submit(handleUpdateSecurityOption),
   };
