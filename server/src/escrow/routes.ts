@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { dataBody, invalid } from '../core/wire';
 import { actOnExchange } from './act';
-import type { EscrowAction } from './machine';
+import type { PartyAction } from './machine';
 
 const ID_PARAMS = { type: 'object', required: ['id'], properties: { id: { type: 'string', minLength: 1, maxLength: 64 } } } as const;
 // The app posts no payload for these two; an empty object is all it may send.
@@ -10,7 +10,7 @@ const NO_BODY = { anyOf: [{ type: 'null' }, { type: 'object', additionalProperti
 
 export function escrowRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { auth } = ctx;
-  const run = (action: EscrowAction, exchangeId: string, userId: string) => actOnExchange(ctx, action, exchangeId, userId);
+  const run = (action: PartyAction, exchangeId: string, userId: string) => actOnExchange(ctx, action, exchangeId, userId);
 
   app.post<{ Params: { id: string }; Body: { data: { id: string; message: 'attached' | 'cryptos sent' } } }>(
     '/escrow/notify/:id',
