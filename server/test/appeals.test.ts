@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import * as D from './desk';
 import { makeApp, sessionFor } from './helpers';
 import { balances, call, clock, join, listen, publish, read, settle, statusOf, take, trader, type Listener, type Trader } from './trades';
 
@@ -24,32 +25,11 @@ async function room(who: Trader, exchangeId: string) {
   return listener;
 }
 
-const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
-const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
-const tokenIn = (page: string) => /name="token" value="([^"]+)"/.exec(page)?.[1] ?? '';
-
-/** The support page as the party's browser sees it, and a filing through its form. */
-async function supportPage(who: Trader | null) {
-  const res = await fetch(`${base}/support`, { headers: who ? { cookie: who.cookie } : {} });
-  return { status: res.status, body: await res.text() };
-}
-async function appeal(who: Trader | null, exchange: string, reason = 'The seller went silent', token?: string) {
-  const page = await supportPage(who);
-  const res = await fetch(`${base}/support`, {
-    method: 'POST',
-    redirect: 'manual',
-    headers: { ...FORM, ...(who ? { cookie: who.cookie } : {}) },
-    body: form({ token: token ?? tokenIn(page.body), exchange, reason }),
-  });
-  return { status: res.status, body: await res.text() };
-}
-
-const deskPage = async (query = '') => (await fetch(`${base}/sandbox/desk${query}`)).text();
-async function desk(path: string, fields: Record<string, string> = {}) {
-  const token = tokenIn(await deskPage());
-  const res = await fetch(`${base}/sandbox/desk/${path}`, { method: 'POST', redirect: 'manual', headers: FORM, body: form({ token, ...fields }) });
-  return { status: res.status, body: await res.text(), location: res.headers.get('location') };
-}
+const supportPage = (who: Trader | null) => D.supportPage(base, who);
+const appeal = (who: Trader | null, exchange: string, reason?: string, token?: string) => D.appeal(base, who, exchange, reason, token);
+const deskPage = (query?: string) => D.deskPage(base, query);
+const desk = (path: string, fields?: Record<string, string>) => D.desk(base, path, fields);
+const { form, tokenIn, FORM_HEADERS: FORM } = D;
 const appealOf = (exchangeId: string) => app.db.prepare('SELECT id, status FROM appeals WHERE exchange_id = ?').get(exchangeId) as { id: string; status: string };
 const offerLeft = (offerId: string) => (app.db.prepare('SELECT quantity_atoms AS q FROM offers WHERE id = ?').get(offerId) as { q: number }).q;
 const stages = (r: Listener) => r.events.map(([name]) => name).filter((name) => name !== 'message response');
