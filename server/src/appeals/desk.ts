@@ -57,20 +57,24 @@ function findAccounts(db: Db, query: string): UserRow[] {
 
 function accountsSection(ctx: Ctx, lang: PageLang, token: string, query: string): string {
   const yesNo = (b: boolean) => (b ? DESK.yes[lang] : DESK.no[lang]);
-  const rows = findAccounts(ctx.db, query).map((u) => {
+  const cards = findAccounts(ctx.db, query).map((u) => {
     const c = conditionsOf(ctx.db, u, ctx.pricesFile);
     const options = JOBS.map((j) => `<option value="${j}"${j === u.job ? ' selected' : ''}>${JOB[j][lang]}</option>`).join('');
-    return `<tr data-testid="desk-account-${escapeHtml(u.user_name)}"><td>${escapeHtml(u.user_name)}<br><small>${escapeHtml(u.uid)} · ${escapeHtml(u.email)}</small></td>
-<td>${escapeHtml(`${u.first_name} ${u.last_name}`.trim())}</td><td>${yesNo(u.known === 'yes')}</td><td>${yesNo(c.passedExchangesDemand)}</td>
-<td>${yesNo(c.passedUnitsDemand)}</td><td data-testid="desk-job">${JOB[u.job as Job]?.[lang] ?? escapeHtml(u.job)}</td>
-<td><form method="post" action="${DESK_PATH}/accounts/${encodeURIComponent(u.id)}/status"><input type="hidden" name="token" value="${token}">
+    const fullName = `${u.first_name} ${u.last_name}`.trim();
+    return `<section data-testid="desk-account-${escapeHtml(u.user_name)}"><strong>${escapeHtml(u.user_name)}</strong>
+<small>${escapeHtml(u.uid)} · ${escapeHtml(u.email)}</small><table>
+<tr><th>${DESK.name[lang]}</th><td>${fullName ? escapeHtml(fullName) : '-'}</td></tr>
+<tr><th>${DESK.identity[lang]}</th><td>${yesNo(u.known === 'yes')}</td></tr>
+<tr><th>${DESK.trades[lang]}</th><td>${yesNo(c.passedExchangesDemand)}</td></tr>
+<tr><th>${DESK.volume[lang]}</th><td>${yesNo(c.passedUnitsDemand)}</td></tr>
+<tr><th>${DESK.status[lang]}</th><td data-testid="desk-job">${JOB[u.job as Job]?.[lang] ?? escapeHtml(u.job)}</td></tr></table>
+<form method="post" action="${DESK_PATH}/accounts/${encodeURIComponent(u.id)}/status"><input type="hidden" name="token" value="${token}">
 <select name="job" data-testid="desk-job-select" aria-label="${DESK.status[lang]}">${options}</select>
-<button type="submit" data-testid="desk-job-set">${DESK.set[lang]}</button></form></td></tr>`;
+<button type="submit" data-testid="desk-job-set">${DESK.set[lang]}</button></form></section>`;
   });
-  const head = [DESK.account, DESK.name, DESK.identity, DESK.trades, DESK.volume, DESK.status].map((w) => `<th>${w[lang]}</th>`).join('');
   return `<h2>${DESK.accountsTitle[lang]}</h2><form method="get" action="${DESK_PATH}"><label>${DESK.find[lang]}<br>
 <input name="account" value="${escapeHtml(query)}" maxlength="100" data-testid="desk-find"></label> <button type="submit" data-testid="desk-search">${DESK.search[lang]}</button></form>
-${rows.length ? `<div style="overflow-x:auto"><table><tr>${head}<th></th></tr>${rows.join('\n')}</table></div>` : `<p data-testid="desk-no-account">${REFUSAL.noAccount[lang]}</p>`}`;
+${cards.join('\n') || `<p data-testid="desk-no-account">${REFUSAL.noAccount[lang]}</p>`}`;
 }
 
 /**
