@@ -14,7 +14,7 @@ import { APPEAL_STATE, REFUSAL, SUPPORT, type Refusal } from './words';
 
 export const SUPPORT_PATH = '/support';
 
-const STATUS: Record<Refusal, number> = { notParty: 404, over: 409, already: 409, reason: 400, form: 403 } as Record<Refusal, number>;
+const STATUS: Partial<Record<Refusal, number>> = { notParty: 404, reason: 400, form: 403 };
 
 function supportPage(ctx: Ctx, lang: PageLang, user: UserRow, token: string, message = '') {
   const { db } = ctx;
@@ -84,7 +84,7 @@ export function supportRoutes(app: FastifyInstance, ctx: Ctx): void {
         const filed = fileAppeal(ctx.db, field(request.body, 'exchange'), found.user.id, reason);
         outcome = typeof filed === 'string' ? filed : null;
       }
-      if (outcome) return html(reply, supportPage(ctx, lang, found.user, token, refusal(REFUSAL[outcome][lang])), STATUS[outcome]);
+      if (outcome) return html(reply, supportPage(ctx, lang, found.user, token, refusal(REFUSAL[outcome][lang])), STATUS[outcome] ?? 409);
       return reply.redirect(`${SUPPORT_PATH}?filed=1`, 303);
     });
   });
