@@ -89,7 +89,9 @@ export function deskRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.register(async (scope) => {
     acceptForms(scope);
     scope.addHook('onRequest', async (request, reply) => {
-      if (!isLoopbackRequest(request)) return html(reply, layout('en', DESK.title.en, refusal(REFUSAL.loopback[pageLang(request.headers['accept-language'])])), 403);
+      if (isLoopbackRequest(request)) return;
+      const lang = pageLang(request.headers['accept-language']);
+      return html(reply, layout(lang, DESK.title[lang], refusal(REFUSAL.loopback[lang]), DESK.standIn[lang]), 403);
     });
 
     scope.get<{ Querystring: { account?: string; notice?: string } }>(DESK_PATH, async (request, reply) => {
