@@ -2,7 +2,8 @@ import type { Schema } from '../core/schema';
 
 // One open appeal per exchange at a time; `status` says how the desk settled it. Times in epoch ms.
 export const appealsSchema: Schema = {
-  tables: `
+  migrations: {
+    2: `
 CREATE TABLE IF NOT EXISTS appeals (
   id TEXT PRIMARY KEY,
   exchange_id TEXT NOT NULL REFERENCES exchanges(id) ON DELETE CASCADE,
@@ -15,5 +16,6 @@ CREATE TABLE IF NOT EXISTS appeals (
 CREATE UNIQUE INDEX IF NOT EXISTS appeals_open ON appeals (exchange_id) WHERE status = 'open';
 CREATE INDEX IF NOT EXISTS appeals_filer ON appeals (filer_id);
 `,
+  },
   clear: ['appeals'],
 };

@@ -1,9 +1,8 @@
 import type { Ctx } from '../core/context';
 import type { Db } from '../core/db';
 import { ApiError } from '../core/wire';
-import { settleExchange } from '../escrow/act';
-import { ESCROW_TEXT, type DeskAction } from '../escrow/machine';
-import { merchantStats } from '../exchanges/listStore';
+import { ESCROW_TEXT, settleExchange, type DeskAction } from '../escrow/store';
+import { merchantStats } from '../exchanges/store';
 import { usdPriceOf } from '../meta/store';
 import { findUser, updateUser, type UserRow } from '../users/store';
 import { closeAppeal, findAppeal } from './store';

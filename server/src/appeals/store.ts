@@ -1,8 +1,7 @@
 import type { Db } from '../core/db';
-import type { DeskAction } from '../escrow/machine';
-import { OPEN_STATUSES, type ExchangeStatus } from '../exchanges/schema';
-import { expireOverdue, findExchange, type ExchangeRow } from '../exchanges/store';
-import { newId } from '../users/store';
+import { newId } from '../core/ids';
+import type { DeskAction } from '../escrow/store';
+import { expireOverdue, findExchange, OPEN_STATUSES, type ExchangeRow, type ExchangeStatus } from '../exchanges/store';
 
 export const REASON_LIMIT = 300;
 

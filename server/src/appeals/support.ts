@@ -1,12 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../core/context';
-import { listOpenExchanges } from '../exchanges/listStore';
-import { expireOverdue } from '../exchanges/store';
+import { expireOverdue, listOpenExchanges } from '../exchanges/store';
 import { plainText } from '../messages/store';
-import { escapeHtml, layout, pageLang, type PageLang } from '../site/pages';
-import { html } from '../site/routes';
-import { requestToken } from '../users/session';
-import type { UserRow } from '../users/store';
+import { escapeHtml, html, layout, pageLang, type PageLang } from '../site/store';
+import { requestToken, type UserRow } from '../users/store';
 import { acceptForms, field, formToken, sameToken } from './forms';
 import { fileAppeal, listUserAppeals, REASON_LIMIT } from './store';
 import { exchangeFacts, notice, refusal } from './view';

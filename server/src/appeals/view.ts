@@ -1,8 +1,7 @@
 import type { Db } from '../core/db';
 import type { ExchangeRow } from '../exchanges/store';
-import { findOffer } from '../offers/store';
-import { fiatNumber, quantityNumber } from '../offers/quantities';
-import { escapeHtml, type PageLang } from '../site/pages';
+import { fiatNumber, findOffer, quantityNumber } from '../offers/store';
+import { escapeHtml, type PageLang } from '../site/store';
 import { STAGE } from './words';
 
 /** What both pages show of an exchange: its number, quantity and crypto, price, the frozen amount and its stage. */

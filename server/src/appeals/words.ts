@@ -1,4 +1,4 @@
-import type { PageLang } from '../site/pages';
+import type { PageLang } from '../site/store';
 
 type Words = Record<string, Record<PageLang, string>>;
 

@@ -56,3 +56,7 @@ export function moveExchange(db: Db, e: ExchangeRow, to: Move, now: number, alon
     throw error;
   }
 }
+
+// What the other domains use of this one.
+export { actOnExchange, settleExchange } from './act';
+export { ESCROW_TEXT, OPEN_STAGES, type DeskAction } from './machine';

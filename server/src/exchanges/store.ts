@@ -1,8 +1,8 @@
 import crypto from 'node:crypto';
 import type { Db } from '../core/db';
-import { findOffer, giveBackQuantity, toOfferJson } from '../offers/store';
-import { quantityNumber } from '../offers/quantities';
-import { findUser, newId } from '../users/store';
+import { findOffer, giveBackQuantity, quantityNumber, toOfferJson } from '../offers/store';
+import { newId } from '../core/ids';
+import { findUser } from '../users/store';
 import { OPEN_STATUSES, type ExchangeStatus } from './schema';
 
 export interface ExchangeRow {
@@ -132,3 +132,7 @@ export function tradeStats(db: Db, userId: string): TradeStats {
     .get({ userId }) as { total: number; completed: number; avg_ms: number | null };
   return { total: row.total, completed: row.completed, averageValidationTime: row.avg_ms === null ? 0 : row.avg_ms / 60000 };
 }
+
+// What the other domains use of this one besides the above.
+export { OPEN_STATUSES, type ExchangeStatus } from './schema';
+export { listOpenExchanges, merchantStats } from './listStore';
