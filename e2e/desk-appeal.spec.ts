@@ -11,8 +11,8 @@ const RUNS: [Lang, Theme][] = [
 ];
 
 const WORDS = {
-  'en-US': { merchant: 'merchant', granted: "The account's status is changed.", refunded: 'The buyer was refunded and the exchange cancelled.', filed: 'Your appeal is filed' },
-  'fr-FR': { merchant: 'marchand', granted: 'Le statut du compte est changé.', refunded: "L'acheteur a été remboursé et l'échange annulé.", filed: 'Votre recours est déposé' },
+  'en-US': { filedNote: 'Appeal filed', resolvedNote: 'Appeal resolved: refund', granted: "The account's status is changed.", refunded: 'The buyer was refunded and the exchange cancelled.', filed: 'Your appeal is filed' },
+  'fr-FR': { filedNote: 'Recours déposé', resolvedNote: 'Recours résolu : remboursement', granted: 'Le statut du compte est changé.', refunded: "L'acheteur a été remboursé et l'échange annulé.", filed: 'Votre recours est déposé' },
 } as const;
 
 /** The operator's desk, in a browser of its own on this machine. */
@@ -105,6 +105,14 @@ for (const [lang, theme] of RUNS) {
     await expect(buyer.getByTestId('balance-available')).toHaveText('100000.00 XOF');
     await expect(buyer.getByTestId('balance-frozen')).toHaveText('0.00 XOF');
     await snap(buyer, `desk-refunded-home-${lang}-${theme}`);
+
+    // the inbox holds the filing and the outcome, in the buyer's language
+    await expect(buyer.getByTestId('bell-unread')).toBeVisible();
+    await buyer.getByTestId('dashboard-bell').click();
+    await expect(buyer.getByText(WORDS[lang].filedNote, { exact: true })).toBeVisible();
+    await expect(buyer.getByText(WORDS[lang].resolvedNote, { exact: true })).toBeVisible();
+    await expect(buyer.getByText(new RegExp(`${exUid}.*(buyer is refunded|acheteur est remboursé)`))).toBeVisible();
+    await snap(buyer, `desk-refunded-inbox-${lang}-${theme}`);
     await desk.context().close();
   });
 }

@@ -32,6 +32,8 @@ const desk = (path: string, fields?: Record<string, string>) => D.desk(base, pat
 const { form, tokenIn, FORM_HEADERS: FORM } = D;
 const appealOf = (exchangeId: string) => app.db.prepare('SELECT id, status FROM appeals WHERE exchange_id = ?').get(exchangeId) as { id: string; status: string };
 const offerLeft = (offerId: string) => (app.db.prepare('SELECT quantity_atoms AS q FROM offers WHERE id = ?').get(offerId) as { q: number }).q;
+const told = (userId: string, kind: string) =>
+  (app.db.prepare('SELECT header, body FROM notifications WHERE user_id = ? AND notif_id = ?').all(userId, kind) as { header: string; body: string }[]);
 const stages = (r: Listener) => r.events.map(([name]) => name).filter((name) => name !== 'message response');
 const moneyOf = (...ids: string[]) => ids.reduce((sum, id) => sum + balances(app, id).available + balances(app, id).frozen, 0);
 
@@ -76,6 +78,11 @@ describe('an appeal settled by the desk', () => {
     for (const r of rooms) expect(stages(r)).toEqual(['attached', 'cancelled']);
     expect(await deskPage()).toContain('No open appeal.');
     expect((await supportPage(buyer)).body).toContain('settled: the buyer was refunded');
+    // each party is told once of the filing and once of the outcome, whatever the second attempt did
+    for (const who of [buyer, seller]) {
+      expect(told(who.id, 'appeal#filed')).toHaveLength(1);
+      expect(told(who.id, 'appeal#resolved')).toEqual([expect.objectContaining({ body: expect.stringContaining('acheteur est remboursé') })]);
+    }
     // the parties' own steps find nothing left to move
     expect((await call(base, buyer, `escrow/release/${id}`)).status).toBe(403);
   });
@@ -90,6 +97,7 @@ describe('an appeal settled by the desk', () => {
     expect(balances(app, seller.id)).toEqual({ available: START + FIAT, frozen: 0 });
     expect(offerLeft(offerId)).toBe(QTY - 2e8);
     expect(statusOf(app, id)).toBe('ended');
+    for (const who of [buyer, seller]) expect(told(who.id, 'appeal#resolved')).toEqual([expect.objectContaining({ body: expect.stringContaining('vendeur est payé') })]);
     for (const r of rooms) expect(stages(r)).toEqual(['attached', 'ended']);
     const stats = await read(base, seller, 'exchanges/extra/metadata', { userId: seller.id });
     expect(stats.msg).toMatchObject({ total: 1, completed: 1 });
@@ -136,6 +144,7 @@ describe('who may file, and on what', () => {
     const crossSite = await fetch(`${base}/support`, { method: 'POST', headers: { ...FORM, cookie: buyer.cookie, origin: 'http://evil.test' }, body: form({ exchange: id, reason: 'x' }) });
     expect(crossSite.status).toBe(403);
     expect(appealOf(id)).toBeUndefined();
+    expect(told(buyer.id, 'appeal#filed')).toHaveLength(0);
 
     // the seller's page, opened before the buyer filed, still holds the form
     const sellerForm = tokenIn((await supportPage(seller)).body);

@@ -4,6 +4,7 @@ import { ApiError } from '../core/wire';
 import { ESCROW_TEXT, settleExchange, type DeskAction } from '../escrow/store';
 import { merchantStats } from '../exchanges/store';
 import { usdPriceOf } from '../meta/store';
+import { notifyParties } from '../notifications/store';
 import { findUser, updateUser, type UserRow } from '../users/store';
 import { closeAppeal, findAppeal } from './store';
 import type { Job, Refusal } from './words';
@@ -17,7 +18,11 @@ export function settleAppeal(ctx: Pick<Ctx, 'db' | 'io'>, appealId: string, acti
   const appeal = findAppeal(ctx.db, appealId);
   if (!appeal || appeal.status !== 'open') return 'settled';
   try {
-    settleExchange(ctx, action, appeal.exchange_id, (db) => closeAppeal(db, appeal.id, action, Date.now()));
+    settleExchange(ctx, action, appeal.exchange_id, (row) => {
+      if (!closeAppeal(ctx.db, appeal.id, action, Date.now())) return false;
+      notifyParties(ctx.db, row, 'appeal#resolved', { outcome: action === 'refund' ? 'refund' : 'paid' });
+      return true;
+    });
     return null;
   } catch (error) {
     if (!(error instanceof ApiError)) throw error;

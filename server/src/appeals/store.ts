@@ -1,5 +1,6 @@
 import type { Db } from '../core/db';
 import { newId } from '../core/ids';
+import { notifyParties } from '../notifications/store';
 import type { DeskAction } from '../escrow/store';
 import { expireOverdue, findExchange, OPEN_STATUSES, type ExchangeRow, type ExchangeStatus } from '../exchanges/store';
 
@@ -20,8 +21,8 @@ export interface AppealRow {
 export type FileRefusal = 'notParty' | 'over' | 'already';
 
 /**
- * Files an appeal of a party on an exchange still waiting or accepted. A stranger learns nothing of others'
- * exchanges: an unknown exchange and someone else's read the same.
+ * Files an appeal of a party on an exchange still waiting or accepted, and tells both parties. A stranger learns
+ * nothing of others' exchanges: an unknown exchange and someone else's read the same.
  */
 export function fileAppeal(db: Db, exchangeId: string, userId: string, reason: string, now = Date.now()): AppealRow | FileRefusal {
   expireOverdue(db, now);
@@ -32,6 +33,7 @@ export function fileAppeal(db: Db, exchangeId: string, userId: string, reason: s
     if (db.prepare("SELECT 1 FROM appeals WHERE exchange_id = ? AND status = 'open'").get(exchangeId)) return 'already';
     const id = newId();
     db.prepare('INSERT INTO appeals (id, exchange_id, filer_id, reason, created_at) VALUES (?, ?, ?, ?, ?)').run(id, exchangeId, userId, reason, now);
+    notifyParties(db, e, 'appeal#filed');
     return findAppeal(db, id)!;
   })();
 }

@@ -2,39 +2,69 @@ import type { Ctx } from '../core/context';
 import type { Db } from '../core/db';
 import { emitToRoom } from '../core/realtime';
 import { ApiError, msg } from '../core/wire';
-import { findExchange, toExchangeJson } from '../exchanges/store';
-import { decide, ESCROW_TEXT, type DeskAction, type EscrowAction, type PartyAction } from './machine';
+import { findExchange, toExchangeJson, type ExchangeRow } from '../exchanges/store';
+import { notifyExchange } from '../notifications/store';
+import { decide, decideExpiry, ESCROW_TEXT, type DeskAction, type EscrowAction, type PartyAction } from './machine';
 import { escrowView, moveExchange } from './store';
+
+// What the other party is told of each step.
+const TOLD = {
+  attach: 'exchange#accepted',
+  cryptosSent: 'exchange#cryptosSent',
+  release: 'exchange#paid',
+  cancel: 'exchange#cancelled',
+} as const satisfies Record<PartyAction, string>;
 
 const refusal = (text: string) => new ApiError(text === ESCROW_TEXT.expired ? 410 : 403, text);
 
 /**
  * One escrow action, whoever calls it: guards in a fixed order (party and turn, expiry, stage), then the move and
- * its money in one transaction, with `alongside` (false undoes the move); the stage event goes to the room from
- * here, once, so the other side moves even when the actor leaves at once. Throws the refusal as an ApiError.
+ * its money in one transaction with `alongside` (what tells the parties; false undoes the move); the stage event
+ * goes to the room from here, once, so the other side moves even when the actor leaves at once. Throws the refusal
+ * as an ApiError.
  */
-function act(ctx: Pick<Ctx, 'db' | 'io'>, action: EscrowAction, exchangeId: string, actor: { userId: string } | 'desk', alongside?: (db: Db) => boolean) {
+function act(ctx: Pick<Ctx, 'db' | 'io'>, action: EscrowAction, exchangeId: string, actor: { userId: string } | 'desk', alongside: (row: ExchangeRow) => boolean) {
   const { db, io } = ctx;
   const now = Date.now();
   const found = escrowView(db, exchangeId, actor, now);
   if (!found) throw refusal(ESCROW_TEXT.process);
   const step = decide(action, found.view);
   if ('refusal' in step) throw refusal(step.refusal);
+  const row = found.row;
   if (step.to) {
-    if (!moveExchange(db, found.row, step.to, now, alongside)) throw refusal(ESCROW_TEXT.process);
+    if (!moveExchange(db, row, step.to, now, () => alongside(row))) throw refusal(ESCROW_TEXT.process);
     if (step.event) emitToRoom(io, exchangeId, step.event);
+  } else {
+    alongside(row);
   }
   return now;
 }
 
 /** A party's escrow action; the parts of the service that play a party hear of it once it succeeded. */
 export function actOnExchange(ctx: Pick<Ctx, 'db' | 'io' | 'tradeSteps'>, action: PartyAction, exchangeId: string, userId: string) {
-  const now = act(ctx, action, exchangeId, { userId });
+  const { db } = ctx;
+  const now = act(ctx, action, exchangeId, { userId }, (row) => {
+    notifyExchange(db, row, userId === row.buyer_id ? row.seller_id : row.buyer_id, TOLD[action]);
+    return true;
+  });
   ctx.tradeSteps.tell({ exchangeId, action, by: userId });
-  return msg(toExchangeJson(ctx.db, findExchange(ctx.db, exchangeId)!, now));
+  return msg(toExchangeJson(db, findExchange(db, exchangeId)!, now));
 }
 
-/** The support desk settles an exchange; `alongside` closes the appeal in the same transaction. */
-export function settleExchange(ctx: Pick<Ctx, 'db' | 'io'>, action: DeskAction, exchangeId: string, alongside: (db: Db) => boolean): void {
+/** The support desk settles an exchange; `alongside` closes the appeal and tells the parties in the same transaction. */
+export function settleExchange(ctx: Pick<Ctx, 'db' | 'io'>, action: DeskAction, exchangeId: string, alongside: (row: ExchangeRow) => boolean): void {
   act(ctx, action, exchangeId, 'desk', alongside);
+}
+
+/**
+ * A party's call to expire an exchange: the server expires what is overdue itself (money back in that one
+ * transaction); this answers the expired exchange, or refuses one that is not overdue.
+ */
+export function expireExchange(db: Db, exchangeId: string, userId: string) {
+  const now = Date.now();
+  const found = escrowView(db, exchangeId, { userId }, now);
+  if (!found) throw refusal(ESCROW_TEXT.process);
+  const step = decideExpiry(found.view);
+  if (step) throw refusal(step.refusal);
+  return msg(toExchangeJson(db, found.row, now));
 }

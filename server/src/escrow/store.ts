@@ -41,14 +41,14 @@ const STEPS: Record<Move, (db: Db, e: ExchangeRow, now: number) => void> = {
 };
 
 /**
- * Moves the exchange to `to` with its money in one transaction, together with `alongside`; false when another call
- * moved it first or `alongside` said no, and then nothing of either stays.
+ * Moves the exchange to `to` with its money in one transaction, together with `alongside` (what tells the parties);
+ * false when another call moved it first or `alongside` said no, and then nothing of either stays.
  */
-export function moveExchange(db: Db, e: ExchangeRow, to: Move, now: number, alongside?: (db: Db) => boolean): boolean {
+export function moveExchange(db: Db, e: ExchangeRow, to: Move, now: number, alongside?: () => boolean): boolean {
   try {
     db.transaction(() => {
       STEPS[to](db, e, now);
-      if (alongside && !alongside(db)) throw new Moved();
+      if (alongside && !alongside()) throw new Moved();
     })();
     return true;
   } catch (error) {

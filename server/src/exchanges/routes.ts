@@ -3,6 +3,7 @@ import type { Ctx } from '../core/context';
 import { checkTrader, fiatOf, findOffer, isSafe, parseDecimal, QTY_SCALE, refuse, takeQuantity, TRADE_TEXT } from '../offers/store';
 import { findUser } from '../users/store';
 import { dataBody, msg, notFound } from '../core/wire';
+import { notifyExchange } from '../notifications/store';
 import * as S from './store';
 
 interface TakeForm {
@@ -54,7 +55,7 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
           throw buyerId === taker.id ? refuse(403, TRADE_TEXT.accountLow) : notFound();
         }
         if (!takeQuantity(db, offer.id, atoms)) throw refuse(409, TRADE_TEXT.excessive);
-        return S.insertExchange(
+        const exchange = S.insertExchange(
           db,
           {
             offer_id: offer.id,
@@ -67,6 +68,8 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
           },
           now,
         );
+        notifyExchange(db, exchange, offer.emitter_id, 'offer#taken');
+        return exchange;
       })();
       return msg(S.toExchangeJson(db, created, now));
     },
