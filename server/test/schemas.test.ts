@@ -47,10 +47,10 @@ describe('a database made by an earlier version', () => {
     expect(schemaVersion(openDb(file, SCHEMAS))).toBe(latestVersion(SCHEMAS));
   });
 
-  it('a file of version 1 gains the appeals table and keeps its users', () => {
+  it('a file of version 2 gains the appeals table and keeps its users', () => {
     const file = path.join(dir, 'sandbox.db');
-    const versionOne = SCHEMAS.map((s) => ({ ...s, migrations: Object.fromEntries(Object.entries(s.migrations).filter(([v]) => Number(v) <= 1)) }));
-    const old = openDb(file, versionOne);
+    const versionTwo = SCHEMAS.map((s) => ({ ...s, migrations: Object.fromEntries(Object.entries(s.migrations).filter(([v]) => Number(v) <= 2)) }));
+    const old = openDb(file, versionTwo);
     insertUser(old);
     expect(tablesOf(old)).not.toContain('appeals');
     old.close();

@@ -3,7 +3,7 @@ import type { Schema } from '../core/schema';
 // One open appeal per exchange at a time; `status` says how the desk settled it. Times in epoch ms.
 export const appealsSchema: Schema = {
   migrations: {
-    2: `
+    3: `
 CREATE TABLE IF NOT EXISTS appeals (
   id TEXT PRIMARY KEY,
   exchange_id TEXT NOT NULL REFERENCES exchanges(id) ON DELETE CASCADE,
