@@ -57,7 +57,21 @@ async function pageLoads(browser, app, blank) {
   const agent = new http.Agent({ keepAlive: true });
   const s = { blank: [], blankTyped: [], onboarding: [], signinButton: [], signinTyped: [], home: [], blankBytes: [], roadBytes: [], homeBytes: [] };
   let last;
+  let retries = 2;
   for (let round = 1; round <= ROUNDS; round += 1) {
+    try {
+      await pageRound(round);
+    } catch (error) {
+      // a shared machine can stall a load for a minute; the round is taken again, twice at most
+      if (retries-- === 0) throw error;
+      console.log(`round ${round} again: ${error instanceof Error ? error.message : error}`);
+      round -= 1;
+    }
+  }
+  agent.destroy();
+  return { samples: s, last };
+
+  async function pageRound(round) {
     const { user } = await signedInUser(app.origin, agent);
     const b = await coldLoad(browser, `${blank.origin}/`, { targets: [shown('ready', 'baseline-ready')] });
     const bt = await coldLoad(browser, `${blank.origin}/`, { targets: [typed('typed', 'baseline-input')] });
@@ -85,8 +99,6 @@ async function pageLoads(browser, app, blank) {
         `bytes ${Math.round(si.bytes.total / 1024)} KB vs ${Math.round(b.bytes.total / 1024)} KB`,
     );
   }
-  agent.destroy();
-  return { samples: s, last };
 }
 
 const medianOf = (list, pick) => median(list.map(pick));
