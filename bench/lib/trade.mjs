@@ -90,6 +90,11 @@ export async function tradeRounds(browser, origin, agent, rounds = 20) {
       await s.page.getByTestId('payment-main').click();
       const shown = await switched;
       stage.push(shown - (await s.page.evaluate(() => window.__pressedAt)));
+      // a taker holds one open trade per offer: each round's trade ends before the next, the last one goes on
+      if (round < rounds) {
+        const cancelled = await request(origin, agent, { method: 'POST', path: `/api/lumorap2p/escrow/cancel/${exchangeId}`, cookie: seller.cookie, body: {} });
+        if (cancelled.status !== 200) throw new Error(`escrow/cancel answered ${cancelled.status}: ${cancelled.text}`);
+      }
     }
     // the last exchange goes to its end, and the buyer's heap is read on the result screen
     await s.page.getByTestId('payment-main').click();
