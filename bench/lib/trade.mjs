@@ -18,7 +18,8 @@ async function device(browser, origin, userId) {
 }
 
 async function home(page, origin) {
-  await page.goto(`${origin}/`);
+  // the page may still be moving on after the last trade's end; a navigation it aborts is made again
+  await page.goto(`${origin}/`).catch(() => page.waitForTimeout(500).then(() => page.goto(`${origin}/`)));
   await page.getByTestId('dashboard-screen').waitFor({ timeout: 60_000 });
 }
 
