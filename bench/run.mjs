@@ -144,7 +144,7 @@ async function main() {
     const figures = [
       { name: 'a typed key shows in the sign-in e-mail field', how: 'in-page observer; the field is focused the moment it shows and keys are typed all along; the frame whose field holds a key; blank: its one text field', unit: 'ms', value: median(samples.signinTyped), baseline: median(samples.blankTyped), budget: { ratio: 1.8 } },
       { name: 'first onboarding page', how: 'in-page observer: first frame with the onboarding screen laid out and visible; blank: its text', unit: 'ms', value: median(samples.onboarding), baseline: blankMs, budget: { ratio: 1.8 } },
-      { name: 'home tab, signed in', how: 'as above, a signed-in session cookie set before the load; blank: its text', unit: 'ms', value: median(samples.home), baseline: blankMs, budget: { ratio: 2.5 } },
+      { name: 'home tab, signed in', how: 'as above, on a browser that signed in before (session cookie and its hint set before the load); blank: its text', unit: 'ms', value: median(samples.home), baseline: blankMs, budget: { ratio: 2.5 } },
       { name: 'sign-in button shown', how: 'as above, the sign-in button', unit: 'ms', value: median(samples.signinButton), baseline: blankMs },
       { name: 'all bytes of the first road (sign-in)', how: 'every response of the sign-in load over the wire (headers included) until the network is quiet 2 s after the typed key', unit: 'B', value: medianOf(samples.roadBytes, (b) => b.total), baseline: medianOf(samples.blankBytes, (b) => b.total), budget: { ratio: 2.5 } },
       { name: 'first road: scripts', how: 'the same, scripts only', unit: 'B', value: medianOf(samples.roadBytes, (b) => byType(b, 'Script')), baseline: medianOf(samples.blankBytes, (b) => byType(b, 'Script')) },
