@@ -3,6 +3,9 @@ import { expireOverdue, findExchange, unfreeze, type ExchangeRow } from '../exch
 import { giveBackQuantity } from '../offers/store';
 import type { EscrowView, Move } from './machine';
 
+export { actOnExchange } from './act';
+export { ESCROW_TEXT, OPEN_STAGES } from './machine';
+
 /** The exchange as the escrow sees it for this user, overdue exchanges expired first. */
 export function escrowView(db: Db, exchangeId: string, userId: string, now: number): { row: ExchangeRow; view: EscrowView } | null {
   expireOverdue(db, now);

@@ -1,7 +1,6 @@
 import crypto from 'node:crypto';
 import type { Db } from '../core/db';
-import { findOffer, giveBackQuantity, toOfferJson } from '../offers/store';
-import { quantityNumber } from '../offers/quantities';
+import { findOffer, giveBackQuantity, toOfferJson, quantityNumber } from '../offers/store';
 import { findUser, newId } from '../users/store';
 import { OPEN_STATUSES, type ExchangeStatus } from './schema';
 

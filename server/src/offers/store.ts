@@ -3,6 +3,11 @@ import type { Db } from '../core/db';
 import { newId } from '../users/store';
 import { FIAT_SCALE, formatDecimal, QTY_SCALE, quantityNumber } from './quantities';
 
+// What other domains need of the offers' quantities, assets and trader checks.
+export * from './assets';
+export * from './quantities';
+export * from './traderChecks';
+
 export interface OfferRow {
   id: string;
   of_uid: string;

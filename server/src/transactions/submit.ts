@@ -1,7 +1,6 @@
 import { calculateTxTotalAmount, convertPals, getFees, getTransactionAvailableNetworks, type PalRates } from '../../../src/wallet/rules/fees';
-import { checkCode, spendCode } from '../security/codes';
+import { checkCode, spendCode, verifyTotpSync } from '../security/store';
 import type { Db } from '../core/db';
-import { verifyTotpSync } from '../security/totp';
 import { isRestricted, toMinor, type UserRow } from '../users/store';
 import { ApiError, invalid } from '../core/wire';
 import type { Operator } from './operator';

@@ -1,8 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { checkCode, issueCode, spendCode, redeemCode } from '../security/codes';
+import { checkCode, issueCode, spendCode, redeemCode, verifyTotp } from '../security/store';
 import { spend, spendAccountAttempt, spendAddressAttempt, type Ctx } from '../core/context';
 import { clearSessionCookie, requestToken, setSessionCookie, usesTokenTransport } from './session';
-import { verifyTotp } from '../security/totp';
 import * as U from './store';
 import { ApiError, codeIncorrect, dataBody, invalid, msg, notFound, TEXT, unauthorized } from '../core/wire';
 

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { redeemCode } from '../security/codes';
+import { redeemCode } from '../security/store';
 import type { Ctx } from '../core/context';
 import { addJudgement, findExchangeParties } from '../exchanges/store';
 import { checkSelf } from './session';
