@@ -70,6 +70,7 @@ function calleeName(callee) {
 const boundaries = {
   meta: { type: 'problem', schema: [] },
   create(context) {
+    commentsOf.set(context.filename, context.sourceCode.getAllComments());
     const file = path.relative(ROOT, context.filename).split(path.sep).join('/');
     if (file.startsWith('..')) return {};
     function check(node, source) {
@@ -96,39 +97,40 @@ const boundaries = {
   },
 };
 
-// An inline directive silences a rule before the rule's report is seen, so the directives themselves are checked
-// after linting: turning the import lines off in a file (by name or by a bare eslint-disable) is an error.
-const DIRECTIVE = /\/[/*]\s*eslint-disable(?:-next-line|-line)?(?=[\s*]|$)([^\n]*?)(?:\*\/|$)/gm;
-const RULE_CONFIG = /\/\*\s*eslint\s+[^*]*house\//g;
+// An inline directive silences a rule before the rule's report is seen, so the directives are checked after
+// linting: turning the import lines off in a file (by name, by a bare eslint-disable or by an inline configuration
+// that stops the rule from running) is an error. The rule hands over the file's comments as it runs.
+const DIRECTIVE = /^\s*eslint-disable(?:-next-line|-line)?(?:\s+([^]*))?$/;
+const RULE_CONFIG = /^\s*eslint\s+[^]*house\//;
+const commentsOf = new Map();
 
-function directiveErrors(text) {
-  const errors = [];
-  const report = (index, message) => {
-    const before = text.slice(0, index).split('\n');
-    errors.push({ ruleId: 'house/no-boundary-disable', severity: 2, message, line: before.length, column: before.at(-1).length + 1 });
-  };
-  for (const match of text.matchAll(DIRECTIVE)) {
-    const rules = match[1].split('--')[0].trim();
-    if (rules === '' || rules.split(/[\s,]+/).some((name) => name.startsWith('house/'))) {
-      report(match.index, 'The import lines cannot be turned off: name the rule you mean to silence, never house/');
+function directiveErrors(comments) {
+  const error = (line, column, message) => ({ ruleId: 'house/no-boundary-disable', severity: 2, message, line, column });
+  if (!comments) return [error(1, 1, 'The import lines cannot be turned off in a file')];
+  return comments.flatMap(({ value, loc }) => {
+    const disable = DIRECTIVE.exec(value);
+    const rules = disable ? (disable[1] ?? '').split('--')[0].trim() : null;
+    if (rules !== null && (rules === '' || rules.split(/[\s,]+/).some((name) => name.startsWith('house/')))) {
+      return [error(loc.start.line, loc.start.column + 1, 'The import lines cannot be turned off: name the rule you mean to silence')];
     }
-  }
-  for (const match of text.matchAll(RULE_CONFIG)) report(match.index, 'The import lines cannot be configured inline');
-  return errors;
+    if (RULE_CONFIG.test(value)) return [error(loc.start.line, loc.start.column + 1, 'The import lines cannot be configured inline')];
+    return [];
+  });
 }
 
-const texts = new Map();
 const processor = {
   meta: { name: 'house/directives' },
   supportsAutofix: true,
   preprocess(text, filename) {
-    texts.set(filename, text);
+    commentsOf.delete(filename);
     return [text];
   },
   postprocess(messages, filename) {
-    const text = texts.get(filename) ?? '';
-    texts.delete(filename);
-    return [...messages.flat(), ...directiveErrors(text)];
+    const comments = commentsOf.get(filename);
+    commentsOf.delete(filename);
+    const found = messages.flat();
+    // A file that does not parse runs no rule at all; its parsing error is the one to show.
+    return found.some((message) => message.fatal) ? found : [...found, ...directiveErrors(comments)];
   },
 };
 

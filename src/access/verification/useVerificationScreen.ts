@@ -12,7 +12,7 @@ const INITIAL: VerificationValues = { ROTP: '', TOTP: '' };
 export function useVerificationScreen() {
   const user = useAppSelector((s) => s.auth.user);
   const twoFactor = isTwoFactorOn(user);
-  const { error, busy, reset, submit: send } = useSubmit();
+  const { error, busy, reset, submit: send } = useSubmit({ keepSession: true });
   const form = useWholeForm(INITIAL, (values) => validateVerification(values, twoFactor));
 
   // On success the session turns on and the whole signed-out stack goes away: nothing to navigate.

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ErrorTable } from '../../foundation/errors/handleError';
 import { useSubmit } from '../../foundation/errors/useSubmit';
 import { APDS } from '../../foundation/storage/storage';
-import { endSession, setUser, updateChannelState } from '../../foundation/store/authSlice';
+import { setUser, updateChannelState } from '../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import type { NotificationChannel } from '../../foundation/types';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../foundation/theme/layout';
@@ -24,8 +23,6 @@ const CHANNELS: { channel: NotificationChannel; label: string }[] = [
   { channel: 'phone', label: 'NotificationSetting:sms' },
 ];
 
-const NO_KNOWN_ERRORS: ErrorTable = { exact: {} };
-
 export function NotificationSettingScreen() {
   const navigation = useNavigation();
   const { t } = useTranslation();
@@ -40,9 +37,7 @@ export function NotificationSettingScreen() {
       async (send) => {
         const value = !channels?.[channel]?.status;
         dispatch(setUser(await send(updateChannelState({ field: `lumorap2p.channels.${channel}.status`, value }))));
-      },
-      NO_KNOWN_ERRORS,
-      { onUnauthorized: () => dispatch(endSession()) },
+      }
     );
 
   return (

@@ -7,8 +7,6 @@ import { messageOf } from '../../foundation/errors/handleError';
 import { useSubmit, type Send } from '../../foundation/errors/useSubmit';
 import { LINKS } from '../../foundation/helpers/links';
 import { openRoute } from '../../foundation/navigation/openRoute';
-import { endSession } from '../../foundation/store/authSlice';
-import { useP2pDispatch } from '../data/p2pHooks';
 import type { User } from '../../foundation/types';
 import type { P2pExchange } from '../types';
 import { useSuccessThen } from '../../foundation/ui/useSuccessThen';
@@ -23,7 +21,6 @@ type StageEvent = 'attached' | 'ended' | 'cancelled';
 
 /** The exchange room's state and actions; the stage moves only on the events the server relays. */
 export function usePaymentsScreen(navigation: Navigation, exchange: P2pExchange, user: User) {
-  const dispatch = useP2pDispatch();
   const [entry] = useState(() => roomTimes(exchange, new Date()));
   const [accepted, setAccepted] = useState(entry.accepted);
   const [sheet, setSheet] = useState<RoomSheet | null>(null);
@@ -71,8 +68,7 @@ export function usePaymentsScreen(navigation: Navigation, exchange: P2pExchange,
         if (event) emit(event);
         else succeed(clearSuccess);
       },
-      ROOM_ERRORS,
-      { onUnauthorized: () => dispatch(endSession()) },
+      ROOM_ERRORS
     );
 
   const emitAttach = () => runEscrow((send) => send(notify({ id: exchange._id, message: 'attached' })), 'attached');

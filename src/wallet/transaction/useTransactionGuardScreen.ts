@@ -9,14 +9,12 @@ import { useWholeForm } from '../../foundation/forms/useWholeForm';
 import { getActiveSecurityOptions } from '../../foundation/helpers/device';
 import { LINKS } from '../../foundation/helpers/links';
 import { openRoute } from '../../foundation/navigation/openRoute';
-import { endSession } from '../../foundation/store/authSlice';
-import { useWalletDispatch, useWalletSelector } from '../data/walletHooks';
+import { useWalletSelector } from '../data/walletHooks';
 import { deposit, withdraw } from '../data/transactionSlice';
 import { guardCodes, guardFields, SECURE_TRANSACTION_SCOPE, validateGuard, type GuardValues } from './guardRules';
 import { endsOnPalNotice, GUARD_ERRORS, transactionRequest } from './transactionRules';
 
 export function useTransactionGuardScreen() {
-  const dispatch = useWalletDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useWalletSelector((s) => s.auth.user);
   const stored = useWalletSelector((s) => s.transaction.inProgressTransaction);
@@ -26,7 +24,6 @@ export function useTransactionGuardScreen() {
   const code = useCodeRequest();
   const operationKey = useIdempotencyKey();
   const [palVisible, setPalVisible] = useState(false);
-  const onUnauthorized = () => dispatch(endSession());
 
   const requestCode = async () => {
     if (!user) return;
@@ -35,7 +32,7 @@ export function useTransactionGuardScreen() {
     try {
       await code.request({ to: user.email, preferredLanguage: user.preferredLanguage, scope: SECURE_TRANSACTION_SCOPE });
     } catch (thrown) {
-      fail(thrown, GUARD_ERRORS, { onUnauthorized });
+      fail(thrown, GUARD_ERRORS);
     }
   };
 
@@ -50,8 +47,7 @@ export function useTransactionGuardScreen() {
         if (endsOnPalNotice(stored.type, user?.country ?? '')) setPalVisible(true);
         else openRoute(navigation, 'TransactionResult');
       },
-      GUARD_ERRORS,
-      { onUnauthorized },
+      GUARD_ERRORS
     );
   };
 

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { enableTwoFactorAuthStep1 } from '../../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
-import { UNKNOWN_ONLY } from '../securityErrors';
 import { useSecurityRequest } from '../useSecurityRequest';
 
 const COPIED_MS = 1000;
@@ -12,7 +11,7 @@ const COPIED_MS = 1000;
 export function useTwoFASecret() {
   const dispatch = useAppDispatch();
   const setup = useAppSelector((s) => s.auth.data);
-  const { error, reset, failWith } = useSecurityRequest(UNKNOWN_ONLY);
+  const { error, reset, failWith } = useSecurityRequest();
   const [loading, setLoading] = useState(false);
   const [copied, setCopied] = useState(false);
 
