@@ -6,9 +6,9 @@ import { useAppSelector } from '../../foundation/store/hooks';
 import { GLOBAL_PADDING_HORIZONTAL } from '../../foundation/theme/layout';
 import { BasicSuccessModal } from '../../foundation/ui/BasicSuccessModal';
 import { Button } from '../../foundation/ui/Button';
+import { CodeField } from '../../foundation/ui/CodeForm';
 import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { Header } from '../../foundation/ui/Header';
-import { AdornedField } from '../../foundation/ui/AdornedField';
 import { EmailField } from '../../foundation/ui/EmailField';
 import { PasswordField } from '../../foundation/ui/PasswordField';
 import { useShownMessage } from '../../foundation/forms/useShownMessage';
@@ -53,18 +53,14 @@ export function RecoverPasswordScreen() {
           onBlur={blur}
           error={shown('confirmPassword')}
         />
-        <AdornedField
+        <CodeField
           testID="recovery-code"
           label={t('Auth:RecoverPassword:code')}
-          required
           value={values.code}
           onChangeText={(text) => change('code', text)}
           onBlur={blur}
           error={shown('code')}
-          placeholder={t('Auth:RecoverPassword:code')}
-          keyboardType="numeric"
-          autoCapitalize="none"
-          right={<CodeButton codeSent={s.codeSent} countdown={s.countdown} onPress={s.sendCode} />}
+          sendControl={<CodeButton codeSent={s.codeSent} countdown={s.countdown} onPress={s.sendCode} />}
         />
         <Button testID="recovery-submit" title={t('Auth:RecoverPassword:reset')} onPress={s.recover} disabled={hasErrors || s.busy} busy={s.busy} />
       </ScrollView>

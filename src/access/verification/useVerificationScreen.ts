@@ -1,7 +1,5 @@
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
 import { useSubmit } from '../../foundation/errors/useSubmit';
-import { LINKS } from '../../foundation/helpers/links';
 import { signInWithOtp } from '../../foundation/store/authSlice';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { useWholeForm } from '../../foundation/forms/useWholeForm';
@@ -34,6 +32,5 @@ export function useVerificationScreen() {
     check: () => submit(handleLogin),
     // The notice's retry sends the values held again, without validating them.
     retry: () => void handleLogin(getValues()),
-    handleGoToFAQ: () => void Linking.openURL(LINKS.faq).catch(() => {}),
   };
 }

@@ -12,7 +12,7 @@ import { rf } from '../../foundation/theme/responsiveFont';
 import { BasicInfoModal } from '../../foundation/ui/BasicInfoModal';
 import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { Header } from '../../foundation/ui/Header';
-import { Toggle } from '../../foundation/ui/Toggle';
+import { Toggle } from '../Toggle';
 import { usePalette } from '../../foundation/ui/usePalette';
 import { Separator } from '../settings/SettingsCard';
 

@@ -13,7 +13,7 @@ import { Header } from '../../foundation/ui/Header';
 import { TextField } from '../../foundation/ui/TextField';
 import { usePalette } from '../../foundation/ui/usePalette';
 import { FormPicker } from '../../foundation/ui/FormPicker';
-import { RestrictedButton } from '../kit/RestrictedButton';
+import { RestrictedButton } from '../../foundation/ui/RestrictedButton';
 import type { OfferSide } from '../types';
 import { useCreateOfferScreen } from './useCreateOfferScreen';
 

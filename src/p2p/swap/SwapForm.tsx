@@ -13,7 +13,7 @@ import { TextField } from '../../foundation/ui/TextField';
 import { usePalette } from '../../foundation/ui/usePalette';
 import type { User } from '../../foundation/types';
 import { SectionTabs } from '../kit/SectionTabs';
-import { RestrictedButton } from '../kit/RestrictedButton';
+import { RestrictedButton } from '../../foundation/ui/RestrictedButton';
 import type { P2pOffer } from '../types';
 import { INITIAL_SWAP, validateSwap, type SwapValues } from './swapFormRules';
 import { equivalentOf, maxQuantity, quantityToSend, type SwapTab } from './swapNumbers';

@@ -14,7 +14,7 @@ import { TextField } from '../../foundation/ui/TextField';
 import { usePalette } from '../../foundation/ui/usePalette';
 import { AmountTiles } from '../form/AmountTiles';
 import { FormPicker } from '../../foundation/ui/FormPicker';
-import { RestrictedButton } from '../form/RestrictedButton';
+import { RestrictedButton } from '../../foundation/ui/RestrictedButton';
 import { PalsTransferModal } from './PalsTransferModal';
 import { nigerianAmountLabel, previewText } from './transactionRules';
 import { useTransactionScreen } from './useTransactionScreen';
@@ -86,7 +86,7 @@ export function TransactionScreen() {
           placeholder={t('P2P:Transaction:note')}
         />
         {s.restricted ? (
-          <RestrictedButton testID="transaction-restricted" title={t('P2P:Transaction:restricted')} />
+          <RestrictedButton outlined testID="transaction-restricted" title={t('P2P:Transaction:restricted')} />
         ) : (
           <Button
             testID="transaction-continue"

@@ -1,13 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { Linking } from 'react-native';
 
 import { useSubmit } from '../../foundation/errors/useSubmit';
-import { useCodeRequest } from '../../foundation/forms/useCodeRequest';
 import { useIdempotencyKey } from '../../foundation/forms/useIdempotencyKey';
 import { useWholeForm } from '../../foundation/forms/useWholeForm';
 import { getActiveSecurityOptions } from '../../foundation/helpers/device';
-import { LINKS } from '../../foundation/helpers/links';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { useWalletSelector } from '../data/walletHooks';
 import { deposit, withdraw } from '../data/transactionSlice';
@@ -21,20 +18,11 @@ export function useTransactionGuardScreen() {
   const fields = guardFields(getActiveSecurityOptions(user));
   const form = useWholeForm<GuardValues>({ ROTP: '', TOTP: '' }, (values) => validateGuard(values, fields));
   const { error, busy, reset, fail, submit } = useSubmit();
-  const code = useCodeRequest();
   const operationKey = useIdempotencyKey();
   const [palVisible, setPalVisible] = useState(false);
 
-  const requestCode = async () => {
-    if (!user) return;
-    // Clears the held error only: a verification under way keeps its busy flag.
-    reset();
-    try {
-      await code.request({ to: user.email, preferredLanguage: user.preferredLanguage, scope: SECURE_TRANSACTION_SCOPE });
-    } catch (thrown) {
-      fail(thrown, GUARD_ERRORS);
-    }
-  };
+  // A code request clears the held error only: a verification under way keeps its busy flag.
+  const codeRequest = () => (user ? { to: user.email, preferredLanguage: user.preferredLanguage, scope: SECURE_TRANSACTION_SCOPE } : null);
 
   const verify = (values: GuardValues) => {
     if (!stored) return;
@@ -54,15 +42,14 @@ export function useTransactionGuardScreen() {
   return {
     form,
     fields,
-    code,
+    codeRequest,
+    failCode: (thrown: unknown) => fail(thrown, GUARD_ERRORS),
     error,
     busy,
     reset,
     palVisible,
     palTotal: stored?.amount,
-    requestCode: () => void requestCode(),
     verify: () => form.submit(verify),
-    openFaq: () => void Linking.openURL(LINKS.faq).catch(() => {}),
     closePal: () => {
       setPalVisible(false);
       openRoute(navigation, 'Dashboard');

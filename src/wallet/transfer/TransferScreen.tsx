@@ -15,7 +15,7 @@ import { usePalette } from '../../foundation/ui/usePalette';
 import { getTransferAvailableMethods } from '../data/transferSlice';
 import { AmountTiles } from '../form/AmountTiles';
 import { FormPicker } from '../../foundation/ui/FormPicker';
-import { RestrictedButton } from '../form/RestrictedButton';
+import { RestrictedButton } from '../../foundation/ui/RestrictedButton';
 import type { TransferMethod } from '../types';
 import { AMOUNT_INCORRECT } from './transferRules';
 import { useTransferScreen } from './useTransferScreen';
@@ -90,7 +90,7 @@ export function TransferScreen() {
           onBlur={blur}
         />
         {s.restricted ? (
-          <RestrictedButton testID="transfer-restricted" title={t('P2P:Transfer:restricted')} />
+          <RestrictedButton outlined testID="transfer-restricted" title={t('P2P:Transfer:restricted')} />
         ) : (
           <Button testID="transfer-submit" title={t('P2P:Transfer:continue')} onPress={s.submit} disabled={hasErrors || s.busy} busy={s.busy} style={styles.button} />
         )}

@@ -5,14 +5,14 @@ import { useShownMessage } from '../../../foundation/forms/useShownMessage';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../../foundation/theme/layout';
 import { rf } from '../../../foundation/theme/responsiveFont';
-import { AdornedField } from '../../../foundation/ui/AdornedField';
 import { Button } from '../../../foundation/ui/Button';
+import { CodeField } from '../../../foundation/ui/CodeForm';
 import { Header } from '../../../foundation/ui/Header';
 import { PhoneField } from '../../../foundation/ui/PhoneField';
 import { TextField } from '../../../foundation/ui/TextField';
 import { usePalette } from '../../../foundation/ui/usePalette';
 import { SecurityNotices } from '../SecurityNotices';
-import { SendCodeControl } from '../SendCodeControl';
+import { CodeSendControl } from '../../../foundation/ui/CodeSendControl';
 import { contactTitle, currentHeading } from './contactRules';
 import { useSecurityOptionUpdate } from './useSecurityOptionUpdate';
 
@@ -63,19 +63,15 @@ export function SecurityOptionUpdateScreen() {
               plan={s.phonePlan}
             />
           )}
-          <AdornedField
+          <CodeField
             testID="contact-code"
             label={t('Auth:OptionUpdate:code')}
-            required
             value={values.code}
             onChangeText={(text) => change('code', text)}
             onBlur={blur}
             error={shown('code')}
-            placeholder={t('Auth:OptionUpdate:code')}
-            keyboardType="numeric"
-            autoCapitalize="none"
-            right={
-              <SendCodeControl testID="contact-send" keys={CODE_KEYS} body={s.codeRequest} onStart={s.request.reset} onFail={s.request.failWith} />
+            sendControl={
+              <CodeSendControl testID="contact-send" keys={CODE_KEYS} body={s.codeRequest} onStart={s.request.reset} onFail={s.request.failWith} />
             }
           />
         </View>

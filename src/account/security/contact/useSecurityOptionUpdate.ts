@@ -3,7 +3,7 @@ import { getRestrictionStatus } from '../../../foundation/helpers/device';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { updateUser } from '../../../foundation/store/authSlice';
 import { useAppSelector } from '../../../foundation/store/hooks';
-import { useWorldPhonePlan } from '../../../foundation/ui/worldPhonePlan';
+import { useWorldPhonePlan } from './worldPhonePlan';
 import { CONTACT_ERRORS } from '../securityErrors';
 import { useSecurityRequest } from '../useSecurityRequest';
 import { CONTACT_INITIAL, contactUpdate, validateContact, type ContactValues } from './contactRules';

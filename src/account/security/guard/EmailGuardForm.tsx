@@ -5,11 +5,11 @@ import { useWholeForm } from '../../../foundation/forms/useWholeForm';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { setUser, updateSecurityOption } from '../../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
-import { CodeForm } from '../CodeForm';
+import { CodeForm } from '../../../foundation/ui/CodeForm';
 import { requireCode } from '../codeRule';
 import { isOptionOn } from '../optionRules';
 import { SENT_CODE_ERRORS } from '../securityErrors';
-import { SendCodeControl } from '../SendCodeControl';
+import { CodeSendControl } from '../../../foundation/ui/CodeSendControl';
 import { SecurityNotices } from '../SecurityNotices';
 import { useSecurityRequest } from '../useSecurityRequest';
 
@@ -46,7 +46,7 @@ export function EmailGuardForm() {
         onBlur={form.blur}
         error={shown('ROTP')}
         sendControl={
-          <SendCodeControl
+          <CodeSendControl
             testID="guard-email-send"
             keys={CODE_KEYS}
             body={() => ({ to: user?.email ?? '', preferredLanguage: user?.preferredLanguage, scope: 'lumorap2p.emailSecurityOptionState' })}

@@ -5,7 +5,7 @@ import { useWholeForm } from '../../../foundation/forms/useWholeForm';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { disableTwoFactorAuth, enableTwoFactorAuthStep2, setUser } from '../../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
-import { CodeForm } from '../CodeForm';
+import { CodeForm } from '../../../foundation/ui/CodeForm';
 import { requireCode } from '../codeRule';
 import { isOptionOn } from '../optionRules';
 import { TOTP_ERRORS } from '../securityErrors';

@@ -9,12 +9,12 @@ import { useAppSelector } from '../../../foundation/store/hooks';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../../foundation/theme/layout';
 import { Header } from '../../../foundation/ui/Header';
 import { usePalette } from '../../../foundation/ui/usePalette';
-import { CodeForm } from '../CodeForm';
+import { CodeForm } from '../../../foundation/ui/CodeForm';
 import { requireCode } from '../codeRule';
-import { FaqLink } from '../FaqLink';
+import { FaqLink } from '../../../foundation/ui/FaqLink';
 import { SENT_CODE_ERRORS } from '../securityErrors';
 import { SecurityNotices } from '../SecurityNotices';
-import { SendCodeControl } from '../SendCodeControl';
+import { CodeSendControl } from '../../../foundation/ui/CodeSendControl';
 import { useSecurityRequest } from '../useSecurityRequest';
 
 const CODE_KEYS = { send: 'Auth:Guard:Confirmation:send', waiting: 'Auth:Guard:Confirmation:waitting', resend: 'Auth:Guard:Confirmation:resend' };
@@ -50,7 +50,7 @@ export function PhoneConfirmationScreen() {
           onBlur={form.blur}
           error={shown('code')}
           sendControl={
-            <SendCodeControl
+            <CodeSendControl
               testID="phone-confirm-send"
               keys={CODE_KEYS}
               body={() => ({ to: user?.phone ?? '', preferredLanguage: user?.preferredLanguage, scope: 'phoneNumberConfirmation' })}

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { AdornedField } from './AdornedField';
+import { Button } from './Button';
+import { TextField } from './TextField';
+
+export type CodeFieldProps = {
+  testID: string;
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+  error?: string;
+  // The send control beside the input, for codes the server sends.
+  sendControl?: ReactNode;
+};
+
+// One required code, its label also its placeholder.
+export function CodeField({ sendControl, ...field }: CodeFieldProps) {
+  const input = { ...field, required: true, placeholder: field.label, keyboardType: 'numeric' as const, autoCapitalize: 'none' as const };
+  return sendControl ? <AdornedField {...input} right={sendControl} /> : <TextField {...input} />;
+}
+
+type Props = CodeFieldProps & { buttonTitle: string; onSubmit: () => void; blocked: boolean; busy: boolean };
+
+// One required code and the button that checks it.
+export function CodeForm({ buttonTitle, onSubmit, blocked, busy, ...field }: Props) {
+  return (
+    <View>
+      <CodeField {...field} />
+      <Button testID={`${field.testID}-submit`} title={buttonTitle} onPress={onSubmit} disabled={blocked} busy={busy} />
+    </View>
+  );
+}
