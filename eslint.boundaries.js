@@ -2,7 +2,8 @@
 //   src/foundation imports nothing above it; each feature (every other folder of src/ but app/) imports only itself
 //   and the ground; src/app composes; tests may also use the store and render helper of src/app.
 //   src/ reaches outside its tree only for assets/ and contract/; server/ only for contract/; contract/ for nothing.
-//   A sandbox domain (a folder of server/src/ but core/) reaches another domain only through its store.ts.
+//   A sandbox domain (a folder of server/src/ but core/) reaches another domain only through its store.ts;
+//   server/src/core, the sandbox's ground, imports no domain.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -33,6 +34,7 @@ function refusal(from, to) {
     if (toTop !== 'server') return 'server/ imports only contract/ from outside its tree';
     const domain = second === 'src' && from.split('/').length > 3 && third !== 'core' ? third : null;
     const toDomain = toSecond === 'src' && to.split('/').length > 3 && toThird !== 'core' ? toThird : null;
+    if (toDomain && from.startsWith('server/src/core/')) return 'server/src/core is the ground and imports no domain';
     if (!domain || !toDomain || domain === toDomain) return null;
     const rest = to.split('/').slice(3).join('/');
     return withoutExtension(rest) === 'store' ? null : `a sandbox domain reaches ${toDomain}/ only through its store.ts`;

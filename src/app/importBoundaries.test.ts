@@ -46,6 +46,7 @@ const CASES: [string, string, string, boolean][] = [
   ['a sandbox domain reaching into another', 'server/src/exchanges/Fixture.ts', importing('../offers/quantities'), true],
   ['a sandbox domain reaching another through its store', 'server/src/exchanges/Fixture.ts', importing('../offers/store'), false],
   ['a sandbox domain importing the sandbox ground', 'server/src/exchanges/Fixture.ts', importing('../core/wire'), false],
+  ['the sandbox ground importing a domain', 'server/src/core/Fixture.ts', importing('../users/store'), true],
 ];
 
 describe('import boundaries of the lint run', () => {

@@ -3,9 +3,6 @@ import { expireOverdue, findExchange, unfreeze, type ExchangeRow } from '../exch
 import { giveBackQuantity } from '../offers/store';
 import type { EscrowView, Move } from './machine';
 
-export { actOnExchange } from './act';
-export { ESCROW_TEXT, OPEN_STAGES } from './machine';
-
 /** The exchange as the escrow sees it for this user, overdue exchanges expired first. */
 export function escrowView(db: Db, exchangeId: string, userId: string, now: number): { row: ExchangeRow; view: EscrowView } | null {
   expireOverdue(db, now);
@@ -53,3 +50,7 @@ export function moveExchange(db: Db, e: ExchangeRow, to: Move, now: number): boo
     throw error;
   }
 }
+
+// What the other domains use of this one.
+export { actOnExchange } from './act';
+export { ESCROW_TEXT, OPEN_STAGES } from './machine';

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
-import { fiatOf, isSafe, parseDecimal, QTY_SCALE, findOffer, takeQuantity, checkTrader, refuse, TRADE_TEXT } from '../offers/store';
+import { checkTrader, fiatOf, findOffer, isSafe, parseDecimal, QTY_SCALE, refuse, takeQuantity, TRADE_TEXT } from '../offers/store';
 import { findUser } from '../users/store';
 import { dataBody, msg, notFound } from '../core/wire';
 import * as S from './store';

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { emitToRoom } from '../core/realtime';
 import { ApiError, dataBody, invalid, msg, obj, paramsQuery } from '../core/wire';
-import { ESCROW_TEXT, OPEN_STAGES, escrowView } from '../escrow/store';
+import { ESCROW_TEXT, escrowView, OPEN_STAGES } from '../escrow/store';
 import { addMessage, listMessages, MESSAGE_LIMIT, plainText } from './store';
 
 export function messageRoutes(app: FastifyInstance, ctx: Ctx): void {

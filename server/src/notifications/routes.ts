@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
-import { checkSelf } from '../users/session';
+import { checkSelf } from '../users/store';
 import { dataBody, invalid, msg, notFound } from '../core/wire';
 import { deleteNotification, listNotifications, markNotification } from './store';
 

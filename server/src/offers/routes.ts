@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { hasOpenExchange } from '../exchanges/store';
-import { checkSelf } from '../users/session';
+import { checkSelf } from '../users/store';
 import { dataBody, msg, notFound } from '../core/wire';
 import { fiatOf, FIAT_SCALE, isSafe, MAX_PRICE_MINOR, MAX_QUANTITY_ATOMS, parseDecimal, QTY_SCALE } from './quantities';
 import { CRYPTOS, SIDES } from './assets';

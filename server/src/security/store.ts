@@ -1,3 +1,3 @@
-// The security domain as other domains reach it: one-time codes and authenticator codes.
-export * from './codes';
-export * from './totp';
+// The security domain as the other domains see it: security codes and authenticator codes.
+export { checkCode, issueCode, redeemCode, spendCode } from './codes';
+export { newTotpSecret, verifyTotp, verifyTotpSync } from './totp';

@@ -1,7 +1,8 @@
 import crypto from 'node:crypto';
 import type { Db } from '../core/db';
 import { ApiError, notFound, TEXT } from '../core/wire';
-import { findByEmail, findByPhone, findUser, isRestricted, newId, type UserRow } from '../users/store';
+import { newId } from '../core/ids';
+import { findByEmail, findByPhone, findUser, isRestricted, type UserRow } from '../users/store';
 import { amountMinor } from './amount';
 
 export type TransferMethod = 'email' | 'phone';

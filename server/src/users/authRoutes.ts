@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { checkCode, issueCode, spendCode, redeemCode, verifyTotp } from '../security/store';
+import { checkCode, issueCode, redeemCode, spendCode, verifyTotp } from '../security/store';
 import { spend, spendAccountAttempt, spendAddressAttempt, type Ctx } from '../core/context';
 import { clearSessionCookie, requestToken, setSessionCookie, usesTokenTransport } from './session';
 import * as U from './store';
