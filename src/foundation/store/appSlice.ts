@@ -2,7 +2,6 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { PLACEHOLDER_PUSH_TOKEN } from '../platform/placeholderToken';
 import { client } from '../service/client';
-import { isSessionEnded } from './authSlice';
 import { serviceThunk } from './serviceThunk';
 import type { AppServerMetadata } from '../types';
 
@@ -52,8 +51,7 @@ const appSlice = createSlice({
       })
       .addCase(getAppServerMetadata.fulfilled, (state, { payload }) => {
         state.metadata = payload;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

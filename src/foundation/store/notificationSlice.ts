@@ -1,7 +1,6 @@
 import { createSlice, isFulfilled, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
 import { client } from '../service/client';
-import { isSessionEnded } from './authSlice';
 import { segment, serviceThunk } from './serviceThunk';
 import type { Notification } from '../types';
 
@@ -49,8 +48,7 @@ const notificationSlice = createSlice({
       })
       .addMatcher(isRejected(updateNotification, deleteNotification), (state) => {
         state.data = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

@@ -1,7 +1,6 @@
 import { createSlice, isFulfilled, isRejected } from '@reduxjs/toolkit';
 
 import { client } from '../../foundation/service/client';
-import { isSessionEnded } from '../../foundation/store/authSlice';
 import { segment, serviceThunk } from '../../foundation/store/serviceThunk';
 
 export interface EscrowState {
@@ -36,8 +35,7 @@ const escrowSlice = createSlice({
       })
       .addMatcher(isRejected(release, notify, cancel), (state) => {
         state.data = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

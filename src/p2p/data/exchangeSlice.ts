@@ -1,7 +1,6 @@
 import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
 import { client } from '../../foundation/service/client';
-import { isSessionEnded } from '../../foundation/store/authSlice';
 import { segment, serviceThunk } from '../../foundation/store/serviceThunk';
 import type { ChatMessage, MerchantStats, P2pExchange, TradeMetadata } from '../types';
 
@@ -102,8 +101,7 @@ const exchangeSlice = createSlice({
       })
       .addMatcher(isRejected(...metadataLoads), (state) => {
         state.metadata = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

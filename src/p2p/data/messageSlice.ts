@@ -1,7 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { client } from '../../foundation/service/client';
-import { isSessionEnded } from '../../foundation/store/authSlice';
 import { segment, serviceThunk } from '../../foundation/store/serviceThunk';
 import type { ChatMessage } from '../types';
 
@@ -29,8 +28,7 @@ const messageSlice = createSlice({
       })
       .addCase(getMessages.rejected, (state) => {
         state.messages = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

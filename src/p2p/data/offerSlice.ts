@@ -1,7 +1,6 @@
 import { createSlice, isFulfilled, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
 import { client } from '../../foundation/service/client';
-import { isSessionEnded } from '../../foundation/store/authSlice';
 import { segment, serviceThunk } from '../../foundation/store/serviceThunk';
 import type { OfferSide, P2pOffer } from '../types';
 
@@ -90,8 +89,7 @@ const offerSlice = createSlice({
       })
       .addMatcher(isRejected(updateOffer, deleteOffer), (state) => {
         state.data = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

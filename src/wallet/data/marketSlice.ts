@@ -1,7 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { client } from '../../foundation/service/client';
-import { isSessionEnded } from '../../foundation/store/authSlice';
 import { serviceThunk } from '../../foundation/store/serviceThunk';
 import type { MarketCoin } from '../types';
 
@@ -26,8 +25,7 @@ const marketSlice = createSlice({
       })
       .addCase(getMarket.rejected, (state) => {
         state.data = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

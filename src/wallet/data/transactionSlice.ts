@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { client } from '../../foundation/service/client';
-import { isSessionEnded } from '../../foundation/store/authSlice';
 import { serviceThunk } from '../../foundation/store/serviceThunk';
 import type { InProgressTransaction, TransactionMetadata, TransactionRequest, TransactionType, WalletTransaction } from '../types';
 
@@ -54,8 +53,7 @@ const transactionSlice = createSlice({
       })
       .addCase(getTransactionMetadata.rejected, (state) => {
         state.metadata = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

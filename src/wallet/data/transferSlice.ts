@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { client } from '../../foundation/service/client';
-import { isSessionEnded } from '../../foundation/store/authSlice';
 import { serviceThunk } from '../../foundation/store/serviceThunk';
 import type { InProgressTransfer, TransferMethod, TransferRequest, WalletTransfer } from '../types';
 
@@ -43,8 +42,7 @@ const transferSlice = createSlice({
       })
       .addCase(getTransfers.rejected, (state) => {
         state.transfers = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 
