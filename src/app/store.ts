@@ -56,7 +56,6 @@ export const store = makeStore();
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type RootState = ReturnType<AppStore['getState']>;
-export type AppDispatch = AppStore['dispatch'];
 
 // Each part types its hooks on its own keys; the whole store must serve every part, or this fails to compile.
 type Serves<Whole extends Part, Part> = Whole;

@@ -50,7 +50,6 @@ export function countdownLabel(left: number): string {
 }
 
 export const COUNTDOWN_COLORS = ['#004777', '#F7B801', '#A30000', '#f00'] as const;
-export const COUNTDOWN_COLOR_TIMES = [15, 10, 5, 1] as const;
 
 export type MainAction = 'confirmRelease' | 'notifySent' | 'accept';
 
