@@ -22,13 +22,21 @@ export function CodeField({ sendControl, ...field }: CodeFieldProps) {
   return sendControl ? <AdornedField {...input} right={sendControl} /> : <TextField {...input} />;
 }
 
-type Props = CodeFieldProps & { buttonTitle: string; onSubmit: () => void; blocked: boolean; busy: boolean };
+type Props = CodeFieldProps & {
+  // Further fields the same check takes (the authenticator's code beside an e-mailed one), above the button.
+  children?: ReactNode;
+  buttonTitle: string;
+  onSubmit: () => void;
+  blocked: boolean;
+  busy: boolean;
+};
 
 // One required code and the button that checks it.
-export function CodeForm({ buttonTitle, onSubmit, blocked, busy, ...field }: Props) {
+export function CodeForm({ children, buttonTitle, onSubmit, blocked, busy, ...field }: Props) {
   return (
     <View>
       <CodeField {...field} />
+      {children}
       <Button testID={`${field.testID}-submit`} title={buttonTitle} onPress={onSubmit} disabled={blocked} busy={busy} />
     </View>
   );

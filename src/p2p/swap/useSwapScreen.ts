@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { useLatestLoad } from '../../foundation/errors/useLatestLoad';
 import { useSubmit } from '../../foundation/errors/useSubmit';
+import { useIdempotencyKey } from '../../foundation/forms/useIdempotencyKey';
 import { getCurrency, getRestrictionStatus } from '../../foundation/helpers/device';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { getUser } from '../../foundation/store/authSlice';
@@ -20,6 +21,8 @@ export function useSwapScreen(navigation: NavigationProp<ParamListBase>) {
   const { error, busy, reset, submit } = errors;
   const { run } = useLatestLoad(SWAP_ERRORS, errors);
   const emitterId = offer?.emitter._id;
+  // One key per press: a retry of the same take after a failure keeps it, so a lost answer opens no second trade.
+  const operationKey = useIdempotencyKey();
 
   useFocusEffect(
     useCallback(() => {
@@ -32,7 +35,8 @@ export function useSwapScreen(navigation: NavigationProp<ParamListBase>) {
 
   const take = (body: ExchangeForm) =>
     void submit(async (send) => {
-      const exchange = await send(createExchange(body));
+      const exchange = await send(createExchange({ ...body, idempotencyKey: operationKey.keyFor(body) }));
+      operationKey.done();
       dispatch(setInProgessExchange(exchange));
       openRoute(navigation, 'Payment');
     }, SWAP_ERRORS);

@@ -18,7 +18,8 @@ import { useSecurityOptionUpdate } from './useSecurityOptionUpdate';
 
 const CODE_KEYS = { send: 'Auth:OptionUpdate:send', waiting: 'Auth:OptionUpdate:waiting', resend: 'Auth:OptionUpdate:resend' };
 
-// The change of the e-mail address or phone number, with a code sent to the new one.
+// The change of the e-mail address or phone number, with a code sent to the new one (and the authenticator's code
+// while two-factor is on).
 export function SecurityOptionUpdateScreen() {
   const { t, i18n } = useTranslation();
   const { navigation } = useOpenRoute();
@@ -74,6 +75,16 @@ export function SecurityOptionUpdateScreen() {
               <CodeSendControl testID="contact-send" keys={CODE_KEYS} body={s.codeRequest} onStart={s.request.reset} onFail={s.request.failWith} />
             }
           />
+          {s.twoFA ? (
+            <CodeField
+              testID="contact-totp"
+              label={t('FormGuard:State:TwoFA:codeTwoFA')}
+              value={values.totp}
+              onChangeText={(text) => change('totp', text)}
+              onBlur={blur}
+              error={shown('totp')}
+            />
+          ) : null}
         </View>
         {s.restricted ? (
           <Button testID="contact-submit" title={t('Auth:OptionUpdate:restricted')} onPress={() => {}} disabled />
