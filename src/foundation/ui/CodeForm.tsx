@@ -3,15 +3,10 @@ import { View } from 'react-native';
 
 import { AdornedField } from './AdornedField';
 import { Button } from './Button';
+import type { FieldProps } from './fieldProps';
 import { TextField } from './TextField';
 
-export type CodeFieldProps = {
-  testID: string;
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  onBlur: () => void;
-  error?: string;
+export type CodeFieldProps = FieldProps & {
   // The send control beside the input, for codes the server sends.
   sendControl?: ReactNode;
 };
