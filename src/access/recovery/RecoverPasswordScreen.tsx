@@ -11,7 +11,6 @@ import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { Header } from '../../foundation/ui/Header';
 import { EmailField } from '../../foundation/ui/EmailField';
 import { PasswordField } from '../../foundation/ui/PasswordField';
-import { useShownMessage } from '../../foundation/forms/useShownMessage';
 import { CodeButton } from './CodeButton';
 import { useRecoverPasswordScreen } from './useRecoverPasswordScreen';
 
@@ -20,8 +19,7 @@ export function RecoverPasswordScreen() {
   const navigation = useNavigation();
   const palette = useAppSelector((s) => s.user.colorPalette);
   const s = useRecoverPasswordScreen();
-  const { values, change, blur, message, hasErrors } = s.form;
-  const shown = useShownMessage(message);
+  const { bind, hasErrors } = s.form;
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
@@ -32,34 +30,22 @@ export function RecoverPasswordScreen() {
         <EmailField
           testID="recovery-email"
           label={t('Auth:RecoverPassword:email')}
-          value={values.email}
-          onChangeText={(text) => change('email', text)}
-          onBlur={blur}
-          error={shown('email')}
+          {...bind('email')}
         />
         <PasswordField
           testID="recovery-password"
           label={t('Auth:RecoverPassword:password')}
-          value={values.password}
-          onChangeText={(text) => change('password', text)}
-          onBlur={blur}
-          error={shown('password')}
+          {...bind('password')}
         />
         <PasswordField
           testID="recovery-confirm"
           label={t('Auth:RecoverPassword:passwordrepeat')}
-          value={values.confirmPassword}
-          onChangeText={(text) => change('confirmPassword', text)}
-          onBlur={blur}
-          error={shown('confirmPassword')}
+          {...bind('confirmPassword')}
         />
         <CodeField
           testID="recovery-code"
           label={t('Auth:RecoverPassword:code')}
-          value={values.code}
-          onChangeText={(text) => change('code', text)}
-          onBlur={blur}
-          error={shown('code')}
+          {...bind('code')}
           sendControl={<CodeButton codeSent={s.codeSent} countdown={s.countdown} onPress={s.sendCode} />}
         />
         <Button testID="recovery-submit" title={t('Auth:RecoverPassword:reset')} onPress={s.recover} disabled={hasErrors || s.busy} busy={s.busy} />

@@ -16,7 +16,7 @@ export function VerificationScreen() {
   const navigation = useNavigation();
   const palette = useAppSelector((s) => s.user.colorPalette);
   const s = useVerificationScreen();
-  const { values, change, blur, message, hasErrors } = s.form;
+  const { hasErrors, bind } = s.form;
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
@@ -26,19 +26,13 @@ export function VerificationScreen() {
         <CodeField
           testID="verification-rotp"
           label={t('Auth:Verification:emailSMScode')}
-          value={values.ROTP}
-          onChangeText={(text) => change('ROTP', text)}
-          onBlur={blur}
-          error={message('ROTP')}
+          {...bind('ROTP')}
         />
         {s.twoFactor ? (
           <CodeField
             testID="verification-totp"
             label={t('Auth:Verification:code2fa')}
-            value={values.TOTP}
-            onChangeText={(text) => change('TOTP', text)}
-            onBlur={blur}
-            error={message('TOTP')}
+            {...bind('TOTP')}
           />
         ) : null}
         <Button testID="verification-submit" title={t('Auth:Verification:check')} onPress={s.check} disabled={hasErrors || s.busy} busy={s.busy} />

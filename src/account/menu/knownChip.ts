@@ -1,5 +1,7 @@
+import type { TextKey } from '../../foundation/i18n/i18n';
+
 // The identity-verification chip of the account menu (a clock, a scan mark, a ban sign), by the user's `known` state; any other value shows none.
-export type KnownChip = { icon: 'clock-circle' | 'scan' | 'stop'; color: string; textKey: string };
+export type KnownChip = { icon: 'clock-circle' | 'scan' | 'stop'; color: string; textKey: TextKey };
 
 const CHIPS: Record<string, KnownChip> = {
   pending: { icon: 'clock-circle', color: 'orange', textKey: 'ScreenNavigator:inprogress' },

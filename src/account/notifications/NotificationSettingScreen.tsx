@@ -15,9 +15,10 @@ import { Header } from '../../foundation/ui/Header';
 import { Toggle } from '../Toggle';
 import { usePalette } from '../../foundation/ui/usePalette';
 import { Separator } from '../settings/SettingsCard';
+import type { TextKey } from '../../foundation/i18n/i18n';
 
 // The SMS row stands for the channel "phone".
-const CHANNELS: { channel: NotificationChannel; label: string }[] = [
+const CHANNELS: { channel: NotificationChannel; label: TextKey }[] = [
   { channel: 'email', label: 'NotificationSetting:email' },
   { channel: 'push', label: 'NotificationSetting:push' },
   { channel: 'phone', label: 'NotificationSetting:sms' },

@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useSubmit } from '../../foundation/errors/useSubmit';
-import { useShownMessage } from '../../foundation/forms/useShownMessage';
 import { useWholeForm } from '../../foundation/forms/useWholeForm';
 import { getFieldToModUIRawText } from '../../foundation/helpers/display';
 import { updateUser } from '../../foundation/store/authSlice';
@@ -26,7 +25,7 @@ function NameEditor({ field, reset, handleError }: { field: NameField; reset: ()
   const { t, i18n } = useTranslation();
   const palette = usePalette();
   const form = useWholeForm({ value: '' }, validateName);
-  const shown = useShownMessage(form.message);
+  const { shown } = form;
   const { busy, submit } = useSubmit();
   const word = getFieldToModUIRawText(field, i18n.language);
 

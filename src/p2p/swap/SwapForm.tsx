@@ -37,7 +37,6 @@ export function SwapForm({ offer, user, currency, restricted, busy, onSubmit }: 
   const balance = user.lumorap2p?.availableBalance ?? 0;
   const quantityText = form.values.quantity === 0 ? '' : String(form.values.quantity ?? '');
   const quantityError = form.message('quantity');
-  const addressError = form.message('address');
 
   const submit = () =>
     form.submit((values) =>
@@ -65,7 +64,7 @@ export function SwapForm({ offer, user, currency, restricted, busy, onSubmit }: 
         value={quantityText}
         onChangeText={(text) => form.change('quantity', text)}
         onBlur={form.blur}
-        error={quantityError && t(quantityError)}
+        error={form.shown('quantity')}
         right={
           <Pressable testID="swap-max" accessibilityRole="button" hitSlop={8} onPress={() => form.change('quantity', maxQuantity(tab, balance, offer.price))}>
             <Text style={[styles.max, { color: palette.mainColor }]}>Max</Text>
@@ -90,7 +89,7 @@ export function SwapForm({ offer, user, currency, restricted, busy, onSubmit }: 
         value={form.values.address}
         onChangeText={(text) => form.change('address', text)}
         onBlur={form.blur}
-        error={addressError && t(addressError)}
+        error={form.shown('address')}
       />
       {restricted ? (
         <RestrictedButton testID="swap-restricted" title={t('P2PComponent:SwapForm:restricted')} />

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useShownMessage } from '../../foundation/forms/useShownMessage';
 import { GLOBAL_PADDING_HORIZONTAL } from '../../foundation/theme/layout';
 import { Button } from '../../foundation/ui/Button';
 import { CodeField } from '../../foundation/ui/CodeForm';
@@ -18,15 +17,14 @@ const CODE_KEYS = {
   send: 'Auth:Guard:Portal:Transaction:send',
   waiting: 'Auth:Guard:Portal:Transaction:waiting',
   resend: 'Auth:Guard:Portal:Transaction:resend',
-};
+} as const;
 
 export function TransactionGuardScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const palette = usePalette();
   const s = useTransactionGuardScreen();
-  const { values, change, blur, message, hasErrors } = s.form;
-  const shown = useShownMessage(message);
+  const { bind, hasErrors } = s.form;
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
@@ -37,10 +35,7 @@ export function TransactionGuardScreen() {
           <CodeField
             testID="guard-rotp"
             label={t('Auth:Guard:Portal:Transaction:emailCode')}
-            value={values.ROTP}
-            onChangeText={(text) => change('ROTP', text)}
-            onBlur={blur}
-            error={shown('ROTP')}
+            {...bind('ROTP')}
             sendControl={
               <CodeSendControl testID="guard-send-code" keys={CODE_KEYS} body={s.codeRequest} onStart={s.reset} onFail={s.failCode} />
             }
@@ -50,10 +45,7 @@ export function TransactionGuardScreen() {
           <CodeField
             testID="guard-totp"
             label={t('Auth:Guard:Portal:Transaction:code2fa')}
-            value={values.TOTP}
-            onChangeText={(text) => change('TOTP', text)}
-            onBlur={blur}
-            error={shown('TOTP')}
+            {...bind('TOTP')}
           />
         ) : null}
         <Button testID="guard-verify" title={t('Auth:Guard:Portal:Transaction:verify')} onPress={s.verify} disabled={hasErrors} busy={s.busy} />

@@ -3,10 +3,11 @@ import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
 import type { SecurityOption } from '../../foundation/types';
 import type { InProgressTransaction, TransactionRequest } from '../types';
 import { calculateTxTotalAmount, convertPalsTotalAmount, getFees, isPositiveAmount, wholeAmount, type PalRates } from '../rules/fees';
+import type { TextKey } from '../../foundation/i18n/i18n';
 
 export type TransactionValues = { amount: string; network: string; address: string; narration: string };
 export type Road = 'send' | 'prompt' | 'guard';
-type T = (key: string) => string;
+type T = (key: TextKey) => string;
 
 export const REQUIRED_FIELD = 'P2P:Transaction:ERRORS:requiredField';
 

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { errorKindText } from '../../foundation/errors/errorTexts';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { Button } from '../../foundation/ui/Button';
@@ -17,23 +16,17 @@ import { AmountTiles } from '../form/AmountTiles';
 import { FormPicker } from '../../foundation/ui/FormPicker';
 import { RestrictedButton } from '../../foundation/ui/RestrictedButton';
 import type { TransferMethod } from '../types';
-import { AMOUNT_INCORRECT } from './transferRules';
 import { useTransferScreen } from './useTransferScreen';
+import type { TextKey } from '../../foundation/i18n/i18n';
 
-const METHOD_LABELS: Record<TransferMethod, string> = { email: 'P2P:Transfer:emailMethod', phone: 'P2P:Transfer:phoneMethod' };
+const METHOD_LABELS: Record<TransferMethod, TextKey> = { email: 'P2P:Transfer:emailMethod', phone: 'P2P:Transfer:phoneMethod' };
 
 export function TransferScreen() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const palette = usePalette();
   const s = useTransferScreen();
-  const { values, change, setSilently, blur, message, hasErrors } = s.form;
-  // The form holds text keys, and for a refused amount the error table's own words.
-  const shown = (name: string) => {
-    const key = message(name);
-    if (!key) return undefined;
-    return key === AMOUNT_INCORRECT ? errorKindText(i18n.language, 'amount').title : t(key);
-  };
+  const { values, change, setSilently, blur, shown, hasErrors } = s.form;
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.screenBackground }]}>

@@ -32,7 +32,7 @@ export const TRANSFER_ERRORS: ErrorTable = {
 
 const REQUIRED = 'P2P:Transfer:ERRORS:requiredField';
 /** Field message standing for the `amount` entry of the error table (there is no text key for it). */
-export const AMOUNT_INCORRECT = 'amount';
+export const AMOUNT_INCORRECT = 'P2P:Transfer:ERRORS:amountIncorrect';
 
 // Whole units with at most two decimals: what the wallet can hold, written as the service reads it.
 const AMOUNT_PATTERN = /^\d{1,12}(\.\d{1,2})?$/;

@@ -13,7 +13,7 @@ import { usePalette } from '../../../foundation/ui/usePalette';
 import { SecurityNotices } from '../SecurityNotices';
 import { useSecurityRequest } from '../useSecurityRequest';
 
-const LINES = ['first', 'second', 'third', 'fourth'].map((n) => `Auth:DisableAccount:Infocontainer:infoText:${n}`);
+const LINES = (['first', 'second', 'third', 'fourth'] as const).map((n) => `Auth:DisableAccount:Infocontainer:infoText:${n}` as const);
 
 // Deactivates an active account or reactivates a deactivated one, at one press.
 export function DisableAccountScreen() {

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useShownMessage } from '../../../foundation/forms/useShownMessage';
-import { useWholeForm } from '../../../foundation/forms/useWholeForm';
+import { useWholeForm, type FormMessages } from '../../../foundation/forms/useWholeForm';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { setUser } from '../../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
@@ -18,7 +17,7 @@ type Values = { ROTP: string; TOTP: string };
 
 type Props = { fields: ProofFields };
 
-const requiredIn = (fields: ProofFields) => (values: Values) => ({
+const requiredIn = (fields: ProofFields) => (values: Values): FormMessages<Values> => ({
   ...(fields.email && values.ROTP === '' ? { ROTP: 'FormGuard:State:Email:requiredField' } : {}),
   ...(fields.totp && values.TOTP === '' ? { TOTP: 'FormGuard:State:TwoFA:requiredField' } : {}),
 });
@@ -32,7 +31,7 @@ export function BiometricProofForm({ fields }: Props) {
   const user = useAppSelector((s) => s.auth.user);
   const request = useSecurityRequest(CODES_ERRORS);
   const form = useWholeForm<Values>({ ROTP: '', TOTP: '' }, requiredIn(fields));
-  const shown = useShownMessage(form.message);
+  const { shown } = form;
   const totp = {
     testID: 'guard-totp-code',
     label: t('FormGuard:State:TwoFA:codeTwoFA'),

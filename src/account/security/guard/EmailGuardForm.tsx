@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 
-import { useShownMessage } from '../../../foundation/forms/useShownMessage';
 import { useWholeForm } from '../../../foundation/forms/useWholeForm';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { setUser, updateSecurityOption } from '../../../foundation/store/authSlice';
@@ -24,7 +23,7 @@ export function EmailGuardForm() {
   const user = useAppSelector((s) => s.auth.user);
   const request = useSecurityRequest(SENT_CODE_ERRORS);
   const form = useWholeForm({ ROTP: '' }, requiredCode);
-  const shown = useShownMessage(form.message);
+  const { shown } = form;
 
   const handleSubmit = ({ ROTP }: { ROTP: string }) =>
     request.run(
