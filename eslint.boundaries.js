@@ -1,6 +1,7 @@
 // The house's import lines, checked on every import, export-from, require(), import() and jest.mock() path.
 //   src/foundation imports nothing above it; each feature (every other folder of src/ but app/) imports only itself
-//   and the ground; src/app composes; tests may also use the store and render helper of src/app.
+//   and the ground; src/app composes; tests may also use the store and render helper of src/app, and only tests
+//   use the fixtures of a testing/ folder.
 //   src/ reaches outside its tree only for assets/ and contract/; server/ only for contract/; contract/ for nothing.
 //   A sandbox domain (a folder of server/src/ but core/) reaches another domain only through its store.ts;
 //   server/src/core, the sandbox's ground, imports no domain.
@@ -47,6 +48,9 @@ function refusal(from, to) {
     // The app's own tests lint and load the configuration files at the root.
     if (second === 'app' && TEST_FILE.test(from) && !to.includes('/')) return null;
     return toTop === 'assets' || toTop === 'contract' ? null : 'src/ imports only assets/ and contract/ from outside its tree';
+  }
+  if (to.split('/').includes('testing') && !TEST_FILE.test(from) && !from.split('/').includes('testing')) {
+    return 'the fixtures of a testing/ folder serve tests only';
   }
   if (second === 'app' || toSecond === second || toSecond === 'foundation') return null;
   if (toSecond === 'app' && TEST_FILE.test(from) && TEST_REACHES_APP.includes(withoutExtension(to))) return null;

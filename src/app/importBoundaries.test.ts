@@ -36,6 +36,8 @@ const CASES: [string, string, string, boolean][] = [
   ['a test reaching the store', 'src/access/signin/Fixture.test.ts', importing('../../app/store'), false],
   ['a test reaching the render helper', 'src/access/signin/Fixture.test.ts', importing('../../app/renderApp'), false],
   ['a test reaching any other file of the composition root', 'src/access/signin/Fixture.test.ts', importing('../../app/screens'), true],
+  ['a test using the shared fixtures', 'src/wallet/data/Fixture.test.ts', importing('../../foundation/testing/users'), false],
+  ['a screen using the test fixtures', 'src/wallet/data/Fixture.ts', importing('../../foundation/testing/users'), true],
   ['a test importing another feature', 'src/access/signin/Fixture.test.ts', importing('../../wallet/data/marketSlice'), true],
   ['the app importing the sandbox', 'src/wallet/data/Fixture.ts', importing('../../../server/src/offers/store'), true],
   ['the app importing the contract', 'src/wallet/data/Fixture.ts', importing('../../../contract/paths'), false],
