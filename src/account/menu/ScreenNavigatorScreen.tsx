@@ -13,7 +13,7 @@ import { Placeholder } from '../../foundation/ui/Placeholder';
 import { usePalette } from '../../foundation/ui/usePalette';
 import { AccountRow } from '../AccountRow';
 import { Avatar } from '../Avatar';
-import { knownChipOf } from './knownChip';
+import { CHIP_GLYPHS, knownChipOf } from './knownChip';
 import type { TextKey } from '../../foundation/i18n/i18n';
 
 const ENTRIES: { label: TextKey; route: RouteName; testID: string }[] = [
@@ -43,7 +43,7 @@ export function ScreenNavigatorScreen() {
           {!user && <Placeholder testID="menu-chip-placeholder" width={90} height={16} style={styles.bar} />}
           {chip && (
             <View testID="menu-chip" style={styles.chip}>
-              <AntDesign testID={`menu-chip-${chip.icon}`} name={chip.icon} size={14} color={chip.color} />
+              <AntDesign testID={`menu-chip-${chip.icon}`} name={CHIP_GLYPHS[chip.icon]} size={14} color={chip.color} />
               <Text style={[styles.chipText, { color: chip.color }]}>{t(chip.textKey)}</Text>
             </View>
           )}

@@ -24,7 +24,8 @@ export function ProfileEditModal({ fieldToMod, reset, handleError }: Props) {
 function NameEditor({ field, reset, handleError }: { field: NameField; reset: () => void; handleError: (thrown: unknown) => void }) {
   const { t, i18n } = useTranslation();
   const palette = usePalette();
-  const form = useWholeForm({ value: '' }, validateName);
+  const handleValidation = validateName;
+  const form = useWholeForm({ value: '' }, handleValidation);
   const { shown } = form;
   const { busy, submit } = useSubmit();
   const word = getFieldToModUIRawText(field, i18n.language);

@@ -10,6 +10,9 @@ export type FieldName<T> = Extract<keyof T, string>;
 export type FormMessages<T> = Partial<Record<FieldName<T>, TextKey>>;
 export type FormRule<T> = (values: T) => FormMessages<T>;
 
+/** The message of a refused amount: the words of the error table's `amount` entry ("The amount is incorrect"). */
+export const AMOUNT_INCORRECT: TextKey = 'P2P:Transfer:ERRORS:amountIncorrect';
+
 // Every validation judges the whole form and shows every field's message, visited or not:
 // a change or a blur runs trigger() over all fields, never the one field alone.
 export function useWholeForm<T extends FieldValues>(defaultValues: T, rule: FormRule<T>) {

@@ -9,6 +9,8 @@ import { TextField } from './TextField';
 export type CodeFieldProps = FieldProps & {
   // The send control beside the input, for codes the server sends.
   sendControl?: ReactNode;
+  // On the soft background, outlined only in error: the guards' and the phone confirmation's code inputs.
+  filled?: boolean;
 };
 
 // One required code, its label also its placeholder.
@@ -26,11 +28,11 @@ type Props = CodeFieldProps & {
   busy: boolean;
 };
 
-// One required code and the button that checks it.
+// One required code and the button that checks it; its code inputs sit on the soft background, outlined only in error.
 export function CodeForm({ children, buttonTitle, onSubmit, blocked, busy, ...field }: Props) {
   return (
     <View>
-      <CodeField {...field} />
+      <CodeField filled {...field} />
       {children}
       <Button testID={`${field.testID}-submit`} title={buttonTitle} onPress={onSubmit} disabled={blocked} busy={busy} />
     </View>

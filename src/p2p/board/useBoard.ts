@@ -26,6 +26,9 @@ export function useBoard() {
   const last = useRef<LastPage>(NO_PAGE_YET);
   const loading = useRef(false);
   const lastOffset = useRef(0);
+  const goToNextPage = (from: number) => {
+    page.current = from + 1;
+  };
 
   const load = useCallback(async () => {
     const { side: s, crypto: c } = selection.current;
@@ -40,7 +43,7 @@ export function useBoard() {
     if (outcome.status === 'failed') last.current = { length: 0, failed: true };
     else if (outcome.value) {
       dispatch(addChunkToAllOffers(outcome.value));
-      page.current = current + 1;
+      goToNextPage(current);
       last.current = { length: outcome.value.length, failed: false };
     }
     loading.current = false;
@@ -63,6 +66,9 @@ export function useBoard() {
       last.current = NO_PAGE_YET;
       loading.current = false;
       setMoreLoading(false);
+      // The new list starts at its top, where the bar shows; one that cannot scroll would never bring it back.
+      lastOffset.current = 0;
+      void dispatch(onScreenScroll({ offsetDifference: 0, atTop: true }));
       selection.current = next;
       setSide(next.side);
       setCrypto(next.crypto);
@@ -80,7 +86,7 @@ export function useBoard() {
       const offset = event.nativeEvent.contentOffset.y;
       const offsetDifference = offset - lastOffset.current;
       lastOffset.current = offset;
-      void dispatch(onScreenScroll({ offsetDifference }));
+      void dispatch(onScreenScroll({ offsetDifference, atTop: offset <= 0 }));
     },
     [dispatch],
   );
@@ -94,8 +100,8 @@ export function useBoard() {
     error,
     retry: () => void load(),
     closeError: reset,
-    selectSide: (value: SideTab) => select({ side: value, crypto: selection.current.crypto }),
-    selectCrypto: (value: string) => select({ side: selection.current.side, crypto: value }),
+    toggleSection: (value: SideTab) => select({ side: value, crypto: selection.current.crypto }),
+    toggleTab: (value: string) => select({ side: selection.current.side, crypto: value }),
     onEndReached,
     onScroll,
   };

@@ -15,7 +15,8 @@ import { INITIAL_OFFER, offerBody, validateOffer, type OfferValues } from './off
 /** The offer form: the fresh user on every focus, validation, publication with its one-second success notice. */
 export function useCreateOfferScreen() {
   const user = useP2pSelector((s) => s.auth.user);
-  const form = useWholeForm<OfferValues>(INITIAL_OFFER, validateOffer);
+  const handleValidation = validateOffer;
+  const form = useWholeForm<OfferValues>(INITIAL_OFFER, handleValidation);
   const errors = useSubmit();
   const { error, busy, reset, submit } = errors;
   const { run } = useLatestLoad(OFFER_FORM_ERRORS, errors);
@@ -27,7 +28,7 @@ export function useCreateOfferScreen() {
     }, [run]),
   );
 
-  const publish = () => {
+  const handleCreateOffer = () => {
     clearSuccess();
     return form.submit((values) =>
       submit(async (send) => {
@@ -47,10 +48,10 @@ export function useCreateOfferScreen() {
     busy,
     error,
     success,
-    publish: () => void publish(),
+    publish: () => void handleCreateOffer(),
     retry: () => {
       closeError();
-      void publish();
+      void handleCreateOffer();
     },
     closeError,
     currency: user ? getCurrency(user) : '',

@@ -31,7 +31,8 @@ export function usePaymentsScreen(navigation: Navigation, exchange: P2pExchange,
 
   const left = useRoomCountdown(entry.remaining, !accepted, () => setSheet('expired'));
 
-  const emit = useRoomEvents(exchange._id, {
+  // The room's answer to each stage event it receives, its own moves included.
+  const handleSocketEvent: Record<StageEvent, () => void> = {
     attached: () => setAccepted(true),
     ended: () =>
       succeed(() => {
@@ -40,7 +41,8 @@ export function usePaymentsScreen(navigation: Navigation, exchange: P2pExchange,
         openRoute(navigation, 'ExchangeResult');
       }),
     cancelled: () => openRoute(navigation, 'Dashboard'),
-  });
+  };
+  const emit = useRoomEvents(exchange._id, handleSocketEvent);
 
   const { reset: clearError } = errors;
   const reset = useCallback(() => {

@@ -36,6 +36,7 @@ export function TransactionGuardScreen() {
             testID="guard-rotp"
             label={t('Auth:Guard:Portal:Transaction:emailCode')}
             {...bind('ROTP')}
+            filled
             sendControl={
               <CodeSendControl testID="guard-send-code" keys={CODE_KEYS} body={s.codeRequest} onStart={s.reset} onFail={s.failCode} />
             }
@@ -46,6 +47,7 @@ export function TransactionGuardScreen() {
             testID="guard-totp"
             label={t('Auth:Guard:Portal:Transaction:code2fa')}
             {...bind('TOTP')}
+            filled
           />
         ) : null}
         <Button testID="guard-verify" title={t('Auth:Guard:Portal:Transaction:verify')} onPress={s.verify} disabled={hasErrors} busy={s.busy} />

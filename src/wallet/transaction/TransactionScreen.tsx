@@ -15,6 +15,7 @@ import { AmountTiles } from '../form/AmountTiles';
 import { FormPicker } from '../../foundation/ui/FormPicker';
 import { RestrictedButton } from '../../foundation/ui/RestrictedButton';
 import { PalsTransferModal } from './PalsTransferModal';
+import { TRANSACTION_ADDRESS_MAX, TRANSACTION_NARRATION_MAX } from '../../../contract/textCaps';
 import { nigerianAmountLabel, previewText } from './transactionRules';
 import { useTransactionScreen } from './useTransactionScreen';
 
@@ -61,6 +62,7 @@ export function TransactionScreen() {
               onBlur={blur}
               placeholder={t('P2P:Transaction:address')}
               autoCapitalize="none"
+              maxLength={TRANSACTION_ADDRESS_MAX}
             />
           </>
         ) : (
@@ -79,6 +81,7 @@ export function TransactionScreen() {
           onChangeText={(text) => change('narration', text)}
           onBlur={blur}
           placeholder={t('P2P:Transaction:note')}
+          maxLength={TRANSACTION_NARRATION_MAX}
         />
         {s.restricted ? (
           <RestrictedButton outlined testID="transaction-restricted" title={t('P2P:Transaction:restricted')} />

@@ -13,6 +13,7 @@ import { TextField } from '../../foundation/ui/TextField';
 import { usePalette } from '../../foundation/ui/usePalette';
 import { getTransferAvailableMethods } from '../data/transferSlice';
 import { AmountTiles } from '../form/AmountTiles';
+import { TRANSFER_NARRATION_MAX } from '../../../contract/textCaps';
 import { FormPicker } from '../../foundation/ui/FormPicker';
 import { RestrictedButton } from '../../foundation/ui/RestrictedButton';
 import type { TransferMethod } from '../types';
@@ -79,7 +80,7 @@ export function TransferScreen() {
           placeholder={t('P2P:Transfer:note')}
           value={values.narration}
           onChangeText={(text) => change('narration', text)}
-          maxLength={280}
+          maxLength={TRANSFER_NARRATION_MAX}
           onBlur={blur}
         />
         {s.restricted ? (
