@@ -3,6 +3,7 @@ import fastifyCookie from '@fastify/cookie';
 import { Server } from 'socket.io';
 import { SESSION_COOKIE, type SessionStore } from '../users/session';
 import { isOwnOrigin } from './hosts';
+import { REFUSALS } from '../../../contract/refusals';
 
 export const roomOf = (exchangeId: string) => `${exchangeId} room`;
 
@@ -38,7 +39,7 @@ export function attachRealtime(
     const found = sessions.resolve(token);
     const exchangeId = typeof query.exchangeId === 'string' ? query.exchangeId : '';
     const party = found && exchangeId && isParty(exchangeId, found.user.id);
-    if (!found || !party) return next(new Error('Unauthorized'));
+    if (!found || !party) return next(new Error(REFUSALS.unauthorized));
     socket.data.userId = found.user.id;
     socket.data.tokenHash = found.tokenHash;
     socket.data.exchangeId = exchangeId;

@@ -1,11 +1,12 @@
+import { REFUSALS, type Refusal } from '../../../contract/refusals';
 import type { Ctx } from '../core/context';
 import { emitToRoom } from '../core/realtime';
 import { ApiError, msg } from '../core/wire';
 import { findExchange, toExchangeJson } from '../exchanges/store';
-import { decide, ESCROW_TEXT, type EscrowAction } from './machine';
+import { decide, type EscrowAction } from './machine';
 import { escrowView, moveExchange } from './store';
 
-const refusal = (text: string) => new ApiError(text === ESCROW_TEXT.expired ? 410 : 403, text);
+const refusal = (text: Refusal) => new ApiError(text === REFUSALS.exchangeExpired ? 410 : 403, text);
 
 /**
  * One escrow action of `userId`, whoever calls it: guards in a fixed order (party and turn, expiry, stage), then
@@ -16,11 +17,11 @@ export function actOnExchange(ctx: Pick<Ctx, 'db' | 'io' | 'tradeSteps'>, action
   const { db, io } = ctx;
   const now = Date.now();
   const found = escrowView(db, exchangeId, userId, now);
-  if (!found) throw refusal(ESCROW_TEXT.process);
+  if (!found) throw refusal(REFUSALS.processNotRespected);
   const step = decide(action, found.view);
   if ('refusal' in step) throw refusal(step.refusal);
   if (step.to) {
-    if (!moveExchange(db, found.row, step.to, now)) throw refusal(ESCROW_TEXT.process);
+    if (!moveExchange(db, found.row, step.to, now)) throw refusal(REFUSALS.processNotRespected);
     if (step.event) emitToRoom(io, exchangeId, step.event);
   }
   ctx.tradeSteps.tell({ exchangeId, action, by: userId });

@@ -1,17 +1,11 @@
 // The escrow's stages and who may move an exchange out of each. Pure: the store applies what this decides.
 
+import { REFUSALS, type Refusal } from '../../../contract/refusals';
+
 export type Stage = 'waiting' | 'accepted' | 'ended' | 'cancelled' | 'expired';
 export type EscrowAction = 'attach' | 'cryptosSent' | 'release' | 'cancel';
 
-export const ESCROW_TEXT = {
-  expired: 'Exchange has expired',
-  low: 'Account is low',
-  notRequisitioned: 'Buyer is not requisitioned',
-  notAttached: 'Seller has not joined',
-  process: 'Process not respected',
-} as const;
-
-export type EscrowRefusal = (typeof ESCROW_TEXT)[keyof typeof ESCROW_TEXT];
+export type EscrowRefusal = Refusal;
 
 export interface EscrowView {
   stage: Stage;
@@ -35,11 +29,11 @@ const STEPS: Record<EscrowAction, { role: 'buyer' | 'seller'; from: Stage[]; ste
  */
 export function decide(action: EscrowAction, view: EscrowView): { refusal: EscrowRefusal } | Step {
   const rule = STEPS[action];
-  if (view.role !== rule.role) return { refusal: ESCROW_TEXT.process };
-  if (view.stage === 'expired') return { refusal: ESCROW_TEXT.expired };
+  if (view.role !== rule.role) return { refusal: REFUSALS.processNotRespected };
+  if (view.stage === 'expired') return { refusal: REFUSALS.exchangeExpired };
   if (rule.from.includes(view.stage)) return rule.step;
-  if (action === 'release' && view.stage === 'waiting') return { refusal: ESCROW_TEXT.notAttached };
-  return { refusal: ESCROW_TEXT.process };
+  if (action === 'release' && view.stage === 'waiting') return { refusal: REFUSALS.sellerNotJoined };
+  return { refusal: REFUSALS.processNotRespected };
 }
 
 export const OPEN_STAGES: readonly Stage[] = ['waiting', 'accepted'];

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
-import { dataBody, invalid } from '../core/wire';
+import { bodyOf, invalid, serve } from '../core/wire';
 import { actOnExchange } from './act';
 import type { EscrowAction } from './machine';
 
@@ -12,18 +12,14 @@ export function escrowRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { auth } = ctx;
   const run = (action: EscrowAction, exchangeId: string, userId: string) => actOnExchange(ctx, action, exchangeId, userId);
 
-  app.post<{ Params: { id: string }; Body: { data: { id: string; message: 'attached' | 'cryptos sent' } } }>(
-    '/escrow/notify/:id',
+  serve(
+    app,
+    'escrow/notify/:id',
     {
       preHandler: auth,
       schema: {
         params: ID_PARAMS,
-        body: dataBody({
-          type: 'object',
-          required: ['id', 'message'],
-          additionalProperties: false,
-          properties: { id: { type: 'string', maxLength: 64 }, message: { enum: ['attached', 'cryptos sent'] } },
-        }),
+        body: bodyOf('escrow/notify/:id', { id: { type: 'string', maxLength: 64 }, message: { enum: ['attached', 'cryptos sent'] } }, ['id', 'message']),
       },
     },
     async (request) => {
@@ -33,11 +29,11 @@ export function escrowRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.post<{ Params: { id: string } }>('/escrow/release/:id', { preHandler: auth, schema: { params: ID_PARAMS, body: NO_BODY } }, async (request) =>
+  serve(app, 'escrow/release/:id', { preHandler: auth, schema: { params: ID_PARAMS, body: NO_BODY } }, async (request) =>
     run('release', request.params.id, request.user.id),
   );
 
-  app.post<{ Params: { id: string } }>('/escrow/cancel/:id', { preHandler: auth, schema: { params: ID_PARAMS, body: NO_BODY } }, async (request) =>
+  serve(app, 'escrow/cancel/:id', { preHandler: auth, schema: { params: ID_PARAMS, body: NO_BODY } }, async (request) =>
     run('cancel', request.params.id, request.user.id),
   );
 }

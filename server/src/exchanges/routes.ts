@@ -1,36 +1,27 @@
 import type { FastifyInstance } from 'fastify';
+import { REFUSALS } from '../../../contract/refusals';
 import type { Ctx } from '../core/context';
 import { fiatOf, isSafe, parseDecimal, QTY_SCALE } from '../offers/quantities';
 import { findOffer, takeQuantity } from '../offers/store';
-import { checkTrader, refuse, TRADE_TEXT } from '../offers/traderChecks';
+import { checkTrader, refuse } from '../offers/traderChecks';
 import { findUser } from '../users/store';
-import { dataBody, msg, notFound } from '../core/wire';
+import { bodyOf, msg, notFound, paramsOf, serve } from '../core/wire';
 import * as S from './store';
-
-interface TakeForm {
-  offerStringId: string;
-  quantity: string | number;
-  address: string;
-}
 
 export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth } = ctx;
 
-  app.post<{ Body: { data: TakeForm } }>(
-    '/exchanges/create',
+  serve(
+    app,
+    'exchanges/create',
     {
       preHandler: auth,
       schema: {
-        body: dataBody({
-          type: 'object',
-          required: ['offerStringId', 'quantity', 'address'],
-          additionalProperties: false,
-          properties: {
+        body: bodyOf('exchanges/create', {
             offerStringId: { type: 'string', maxLength: 64 },
             quantity: { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'number' }] },
             address: { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' },
-          },
-        }),
+          }, ['offerStringId', 'quantity', 'address']),
       },
     },
     async (request) => {
@@ -42,20 +33,20 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
         const offer = findOffer(db, offerStringId);
         if (!offer || offer.deleted === 1) throw notFound();
         checkTrader(taker, 'p2p.exchange.all');
-        if (offer.emitter_id === taker.id) throw refuse(403, TRADE_TEXT.self);
+        if (offer.emitter_id === taker.id) throw refuse(403, REFUSALS.self);
         const atoms = parseDecimal(quantity, QTY_SCALE);
         const fiat = atoms === null ? null : fiatOf(offer.price_minor, atoms);
-        if (atoms === null || atoms <= 0n || fiat === null || fiat <= 0n || !isSafe(fiat)) throw refuse(400, TRADE_TEXT.amount);
-        if (atoms > BigInt(offer.quantity_atoms)) throw refuse(409, TRADE_TEXT.excessive);
-        if (atoms < BigInt(offer.lower_atoms) || atoms > BigInt(offer.upper_atoms)) throw refuse(400, TRADE_TEXT.limits);
+        if (atoms === null || atoms <= 0n || fiat === null || fiat <= 0n || !isSafe(fiat)) throw refuse(400, REFUSALS.amountIncorrect);
+        if (atoms > BigInt(offer.quantity_atoms)) throw refuse(409, REFUSALS.quantityExcessive);
+        if (atoms < BigInt(offer.lower_atoms) || atoms > BigInt(offer.upper_atoms)) throw refuse(400, REFUSALS.quantityOutOfBoundaries);
         // The buyer's fiat goes into escrow: the taker's when the offer sells crypto, the emitter's when it buys.
         const buyerId = offer.type === 'sell' ? taker.id : offer.emitter_id;
         const sellerId = offer.type === 'sell' ? offer.emitter_id : taker.id;
         if (!S.freeze(db, buyerId, Number(fiat))) {
           // An emitter who can no longer pay for their ad leaves nothing to take.
-          throw buyerId === taker.id ? refuse(403, TRADE_TEXT.accountLow) : notFound();
+          throw buyerId === taker.id ? refuse(403, REFUSALS.accountLow) : notFound();
         }
-        if (!takeQuantity(db, offer.id, atoms)) throw refuse(409, TRADE_TEXT.excessive);
+        if (!takeQuantity(db, offer.id, atoms)) throw refuse(409, REFUSALS.quantityExcessive);
         return S.insertExchange(
           db,
           {
@@ -74,18 +65,13 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.get<{ Querystring: { params: { userId: string } } }>(
-    '/exchanges/extra/metadata',
+  serve(
+    app,
+    'exchanges/extra/metadata',
     {
       preHandler: auth,
       schema: {
-        querystring: {
-          type: 'object',
-          required: ['params'],
-          properties: {
-            params: { type: 'object', required: ['userId'], additionalProperties: false, properties: { userId: { type: 'string', maxLength: 64 } } },
-          },
-        },
+        querystring: paramsOf('exchanges/extra/metadata', { userId: { type: 'string', maxLength: 64 } }, ['userId']),
       },
     },
     async (request) => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { spend, type Ctx } from '../core/context';
-import { dataBody, invalid, msg, notFound, unauthorized } from '../core/wire';
+import { bodyOf, invalid, msg, notFound, serve, unauthorized } from '../core/wire';
 import { requestToken } from '../users/session';
 import * as U from '../users/store';
 import { issueCode } from './codes';
@@ -12,16 +12,12 @@ const str = (max = 200) => ({ type: 'string', maxLength: max }) as const;
 export function codeRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, sessions, limits } = ctx;
 
-  app.post<{ Body: { data: { to: string; scope: string; preferredLanguage?: string } } }>(
-    '/auth/code',
+  serve(
+    app,
+    'auth/code',
     {
       schema: {
-        body: dataBody({
-          type: 'object',
-          required: ['to', 'scope'],
-          additionalProperties: false,
-          properties: { to: str(), scope: { enum: SCOPES }, preferredLanguage: { enum: U.LANGUAGES } },
-        }),
+        body: bodyOf('auth/code', { to: str(), scope: { enum: SCOPES }, preferredLanguage: { enum: U.LANGUAGES } }, ['to', 'scope']),
       },
     },
     async (request) => {

@@ -1,4 +1,6 @@
 import crypto from 'node:crypto';
+import type { KnownState, MerchantStatus, RestrictionTree, User } from '../../../contract/records';
+import type { DuplicateField } from '../../../contract/refusals';
 import type { Db } from '../core/db';
 import { isSealed, seal, unseal } from '../core/secrets';
 
@@ -16,7 +18,7 @@ export interface UserRow {
   preferred_language: string;
   photo: string | null;
   phone_confirmed: number;
-  known: string;
+  known: KnownState;
   restrictions: string;
   available_minor: number;
   frozen_minor: number;
@@ -24,7 +26,7 @@ export interface UserRow {
   push_token: string;
   referer_id: string | null;
   disabled: number;
-  job: string;
+  job: MerchantStatus;
   like_number: number;
   dislike_number: number;
   channel_email: number;
@@ -54,9 +56,8 @@ const COUNTRY_CURRENCY: Record<string, string> = {
 export const COUNTRIES = Object.keys(COUNTRY_CURRENCY);
 export const LANGUAGES = ['fr-FR', 'en-US'];
 
-// Same rule as the app's forms; the server must not rely on the app applying it.
-const PASSWORD_PATTERN = /(?=.*[A-Z])(?=.*[a-z])(?=.*\d)(?=.*[@#$%^&!]).*$/;
-export const isStrongPassword = (p: string) => p.length >= 6 && PASSWORD_PATTERN.test(p);
+// The app's forms apply this rule too; the server must not rely on them.
+export { isStrongPassword } from '../../../contract/password';
 
 export const EMAIL_PATTERN = '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$';
 /** The phone input sends "+229 01 97 …"; accounts are keyed by digits only. */
@@ -134,7 +135,7 @@ export interface NewUser {
 }
 
 /** Which unique field a new or changed address would collide with, if any. */
-export function duplicateField(db: Db, fields: { email?: string; phone?: string; userName?: string }, selfId = ''): string | null {
+export function duplicateField(db: Db, fields: { email?: string; phone?: string; userName?: string }, selfId = ''): DuplicateField | null {
   if (fields.email !== undefined && db.prepare('SELECT 1 FROM users WHERE email = ? AND id != ?').get(fields.email.trim(), selfId)) return 'email';
   if (fields.phone !== undefined && db.prepare('SELECT 1 FROM users WHERE phone = ? AND id != ?').get(normalizePhone(fields.phone), selfId))
     return 'phone';
@@ -171,7 +172,7 @@ export const toMinor = (amount: number) => Math.round(amount * 100);
 const toMajor = (minor: number) => minor / 100;
 
 /** The user record as the app reads it. Secrets and internal columns never leave. */
-export function toUserJson(db: Db, u: UserRow) {
+export function toUserJson(db: Db, u: UserRow): User & { createdAt: string } {
   const children = (db.prepare('SELECT uid FROM users WHERE referer_id = ?').all(u.id) as { uid: string }[]).map((c) => c.uid);
   return {
     _id: u.id,
@@ -187,7 +188,7 @@ export function toUserJson(db: Db, u: UserRow) {
     preferredLanguage: u.preferred_language,
     photo: u.photo,
     known: u.known,
-    restrictions: JSON.parse(u.restrictions) as object,
+    restrictions: JSON.parse(u.restrictions) as RestrictionTree,
     createdAt: u.created_at,
     lumorap2p: {
       availableBalance: toMajor(u.available_minor),
@@ -287,14 +288,14 @@ export function countRating(db: Db, id: string, jmt: 'good' | 'bad'): void {
   db.prepare(jmt === 'good' ? 'UPDATE users SET like_number = like_number + 1 WHERE id = ?' : 'UPDATE users SET dislike_number = dislike_number + 1 WHERE id = ?').run(id);
 }
 
-type KnownState = { uid: string; known: string };
+type KnownAccount = { uid: string; known: KnownState };
 
 /** The identity state of the account with this public code; demo traders have none to show. */
 export const findKnownByUid = (db: Db, uid: string) =>
-  (db.prepare('SELECT uid, known FROM users WHERE uid = ? AND is_demo = 0').get(uid) as KnownState | undefined) ?? null;
+  (db.prepare('SELECT uid, known FROM users WHERE uid = ? AND is_demo = 0').get(uid) as KnownAccount | undefined) ?? null;
 
 /** Stands in for the operator's identity check: the account with this code is a known customer from now on. */
-export function markKnownByUid(db: Db, uid: string): KnownState | null {
+export function markKnownByUid(db: Db, uid: string): KnownAccount | null {
   db.prepare("UPDATE users SET known = 'yes' WHERE uid = ? AND is_demo = 0").run(uid);
   return findKnownByUid(db, uid);
 }
