@@ -17,11 +17,15 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
     {
       preHandler: auth,
       schema: {
-        body: bodyOf('exchanges/create', {
+        body: bodyOf(
+          'exchanges/create',
+          {
             offerStringId: { type: 'string', maxLength: 64 },
             quantity: { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'number' }] },
             address: { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' },
-          }, ['offerStringId', 'quantity', 'address']),
+          },
+          ['offerStringId', 'quantity', 'address'],
+        ),
       },
     },
     async (request) => {

@@ -39,7 +39,9 @@ export function offerRoutes(app: FastifyInstance, ctx: Ctx): void {
     {
       preHandler: auth,
       schema: {
-        body: bodyOf('offers/create', {
+        body: bodyOf(
+          'offers/create',
+          {
             crypto: { enum: CRYPTOS },
             type: { enum: SIDES },
             quantity: amountField,
@@ -47,7 +49,9 @@ export function offerRoutes(app: FastifyInstance, ctx: Ctx): void {
             address: { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' },
             lowerLimit: amountField,
             upperLimit: amountField,
-          }, ['crypto', 'type', 'quantity', 'price', 'address']),
+          },
+          ['crypto', 'type', 'quantity', 'price', 'address'],
+        ),
       },
     },
     async (request) => {

@@ -44,12 +44,16 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
     {
       preHandler: auth,
       schema: {
-        body: bodyOf('auth/update/security', {
+        body: bodyOf(
+          'auth/update/security',
+          {
             field: { enum: OPTION_FIELDS },
             value: { type: 'boolean' },
             securityCode: { type: 'string', maxLength: 20 },
             deviceInfos: { type: 'string', maxLength: 200 },
-          }, ['field', 'value']),
+          },
+          ['field', 'value'],
+        ),
       },
     },
     async (request) => {

@@ -83,7 +83,9 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     'auth/signup',
     {
       schema: {
-        body: bodyOf('auth/signup', {
+        body: bodyOf(
+          'auth/signup',
+          {
             email,
             phone: str(40),
             refererUuid: str(40),
@@ -92,7 +94,9 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
             userName: { type: 'string', pattern: '^\\S{1,10}$' },
             pushToken: str(500),
             preferredLanguage: { enum: U.LANGUAGES },
-          }, ['email', 'phone', 'password', 'country', 'userName']),
+          },
+          ['email', 'phone', 'password', 'country', 'userName'],
+        ),
       },
     },
     async (request) => {
