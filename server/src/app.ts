@@ -37,6 +37,7 @@ import { users } from './users/domain';
 import { createSessionStore, requireUser, type SessionStore } from './users/session';
 import { demoDesk, DEMO_DESK_DELAY_MS } from './demodesk/domain';
 import { sealStoredSecrets } from './users/store';
+import { SCHEMAS } from './schemas';
 
 // Every domain's routes and test controls. A new domain adds one line here (and its tables to `schemas.ts`).
 const DOMAINS: Domain[] = [users, security, notifications, photos, meta, outbox, offers, exchanges, escrow, messages, site, transfers, demoDesk];
@@ -73,7 +74,7 @@ declare module 'fastify' {
 
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
   const dbPath = options.dbPath ?? '.sandbox/sandbox.db';
-  const db = openDb(dbPath);
+  const db = openDb(dbPath, SCHEMAS);
   bindSecretKey(db, loadSecretKey(options.secretKey, dbPath));
   sealStoredSecrets(db);
   const allowedHost = hostCheck(options.allowedHosts ?? []);

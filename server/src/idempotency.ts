@@ -9,7 +9,8 @@ export const idempotencyKey = { type: 'string', pattern: IDEMPOTENCY_KEY_PATTERN
 const KEY = new RegExp(IDEMPOTENCY_KEY_PATTERN);
 
 export const idempotencySchema: Schema = {
-  tables: `
+  migrations: {
+    1: `
 CREATE TABLE IF NOT EXISTS idempotency (
   user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   scope TEXT NOT NULL,
@@ -18,6 +19,7 @@ CREATE TABLE IF NOT EXISTS idempotency (
   created_at TEXT NOT NULL,
   PRIMARY KEY (user_id, scope, key)
 );`,
+  },
   clear: ['idempotency'],
 };
 

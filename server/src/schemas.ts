@@ -11,7 +11,8 @@ import { transactionsSchema } from './transactions/schema';
 import { transfersSchema } from './transfers/schema';
 import { usersSchema } from './users/schema';
 
-// Every domain's tables, parents before the tables that refer to them. A new domain adds one line.
+// Every domain's tables, parents before the tables that refer to them. A new domain adds one line;
+// a change to a table adds a step under the next version in its domain's schema.
 export const SCHEMAS: Schema[] = [
   usersSchema,
   securitySchema,

@@ -1,5 +1,6 @@
 import { REFUSALS } from '../../contract/refusals';
 import { openDb, type Db } from '../src/core/db';
+import { SCHEMAS } from '../src/schemas';
 import { ApiError } from '../src/core/wire';
 import { withIdempotency } from '../src/idempotency';
 import { createUser, findUser, updateUser } from '../src/users/store';
@@ -18,7 +19,7 @@ function pay(userId: string, minor: number) {
 }
 
 beforeEach(() => {
-  db = openDb(':memory:');
+  db = openDb(':memory:', SCHEMAS);
   const make = (n: string) => createUser(db, { email: `${n}@example.test`, phone: `+2290197${n.length}0000${n.length}`, userName: n, passwordHash: null, country: 'Benin' }).id;
   alice = make('alice');
   bob = make('bob');

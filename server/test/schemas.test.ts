@@ -1,18 +1,82 @@
-import { openDb } from '../src/core/db';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { latestVersion, openDb, schemaVersion } from '../src/core/db';
+import type { Schema } from '../src/core/schema';
 import { SCHEMAS } from '../src/schemas';
 
-// A table left out of its domain's `clear` list would carry one scenario's rows into the next after a reset.
-describe('the schema list', () => {
-  const created = SCHEMAS.flatMap((schema) => [...schema.tables.matchAll(/CREATE TABLE IF NOT EXISTS (\w+)/g)].map((m) => ({ schema, table: m[1] })));
+const tablesOf = (db: Database.Database) =>
+  (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").all() as { name: string }[]).map((t) => t.name);
 
-  it.each(created.map(({ schema, table }) => [table, schema] as const))('empties %s on reset', (table, schema) => {
-    expect(schema.clear.some((entry) => new RegExp(`^(DELETE FROM )?${table}\\b`).test(entry))).toBe(true);
+let dir: string;
+beforeEach(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-schema-'));
+});
+afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+// A table left out of its domain's `clear` list would carry one scenario's rows into the next after a reset.
+it('empties every table it makes on reset', () => {
+  const db = openDb(':memory:', SCHEMAS);
+  const tables = tablesOf(db);
+  db.close();
+  const cleared = SCHEMAS.flatMap((s) => s.clear);
+  expect(tables.filter((table) => !cleared.some((entry) => new RegExp(`^(DELETE FROM )?${table}\\b`).test(entry)))).toEqual([]);
+});
+
+describe('a database made by an earlier version', () => {
+  const user = { id: 'u1', uid: 'AB12CD34', email: 'old@example.test', phone: '+22901970000', user_name: 'old', country: 'Benin', currency: 'XOF' };
+  const insertUser = (db: Database.Database) =>
+    db
+      .prepare('INSERT INTO users (id, uid, email, phone, user_name, country, currency, created_at) VALUES (@id, @uid, @email, @phone, @user_name, @country, @currency, ?)')
+      .run(user, new Date().toISOString());
+
+  it('opens at the latest version and keeps its rows', () => {
+    const file = path.join(dir, 'sandbox.db');
+    // Versions before counting left the same tables with user_version 0.
+    const first = openDb(file, SCHEMAS);
+    insertUser(first);
+    first.pragma('user_version = 0');
+    first.close();
+
+    const db = openDb(file, SCHEMAS);
+    expect(schemaVersion(db)).toBe(latestVersion(SCHEMAS));
+    expect(db.prepare('SELECT email FROM users WHERE id = ?').get('u1')).toEqual({ email: user.email });
+    db.close();
+    // Opening again runs nothing more.
+    expect(schemaVersion(openDb(file, SCHEMAS))).toBe(latestVersion(SCHEMAS));
   });
 
-  it('opens with every listed table and nothing else', () => {
-    const db = openDb(':memory:');
-    const tables = (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").all() as { name: string }[]).map((t) => t.name);
+  it('replaces the placeholder exchanges table of the first sandbox, keeping the users', () => {
+    const file = path.join(dir, 'sandbox.db');
+    const old = new Database(file);
+    old.exec((SCHEMAS[0].migrations[1] as string) + 'CREATE TABLE exchanges (id TEXT PRIMARY KEY, status TEXT);');
+    insertUser(old);
+    old.close();
+
+    const db = openDb(file, SCHEMAS);
+    const columns = (db.prepare("SELECT name FROM pragma_table_info('exchanges')").all() as { name: string }[]).map((c) => c.name);
+    expect(columns).toContain('offer_id');
+    expect(db.prepare('SELECT COUNT(*) AS n FROM users WHERE id = ?').get('u1')).toEqual({ n: 1 });
     db.close();
-    expect(tables.sort()).toEqual(created.map((c) => c.table).sort());
+  });
+});
+
+describe('versions', () => {
+  const schema = (migrations: Schema['migrations']): Schema[] => [{ migrations, clear: [] }];
+
+  it('leaves a failed version undone and the file at the version before', () => {
+    const file = path.join(dir, 'v.db');
+    openDb(file, schema({ 1: 'CREATE TABLE a (x INTEGER);' })).close();
+    expect(() => openDb(file, schema({ 1: 'CREATE TABLE a (x INTEGER);', 2: 'CREATE TABLE b (y INTEGER); INSERT INTO nowhere VALUES (1);' }))).toThrow();
+    const db = new Database(file);
+    expect([schemaVersion(db), tablesOf(db)]).toEqual([1, ['a']]);
+    db.close();
+  });
+
+  it('refuses a database from a newer service', () => {
+    const file = path.join(dir, 'v.db');
+    openDb(file, schema({ 1: 'CREATE TABLE a (x INTEGER);', 2: 'CREATE TABLE b (y INTEGER);' })).close();
+    expect(() => openDb(file, schema({ 1: 'CREATE TABLE a (x INTEGER);' }))).toThrow(/newer/);
   });
 });

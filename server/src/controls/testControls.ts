@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { resetDb } from '../core/db';
 import { API_PREFIX, errorBody, obj } from '../core/wire';
-import { clearSessionCookie } from '../users/session';
+import { SCHEMAS } from '../schemas';
+import { clearSessionCookie } from '../users/store';
 
 interface FailRule {
   method: string;
@@ -33,7 +34,7 @@ export function testControls(app: FastifyInstance, sandbox: FastifyInstance, ctx
   });
 
   sandbox.post('/reset', async () => {
-    resetDb(ctx.db);
+    resetDb(ctx.db, SCHEMAS);
     fails.length = 0;
     Object.values(ctx.limits).forEach((l) => l.clear());
     return { ok: true };

@@ -3,7 +3,6 @@ import type { Server as IoServer } from 'socket.io';
 import { REFUSALS } from '../../../contract/refusals';
 import type { Db } from './db';
 import type { RateLimiter } from './rateLimit';
-import type { SessionStore } from '../users/session';
 import type { TradeSteps } from './tradeSteps';
 import { ApiError } from './wire';
 
@@ -18,11 +17,11 @@ export interface Limits {
   newAddressCodes: RateLimiter;
 }
 
+// The users domain adds `sessions`, its session store, to this interface.
 export interface Ctx {
   db: Db;
   /** The exchange rooms' real-time server: admitted connections join `roomOf(exchangeId)`; domains add their listeners. */
   io: IoServer;
-  sessions: SessionStore;
   limits: Limits;
   auth: (request: FastifyRequest) => Promise<void>;
   photoDir: string;

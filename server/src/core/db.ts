@@ -1,31 +1,62 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
-import { SCHEMAS } from '../schemas';
+import type { Schema } from './schema';
 
 export type Db = Database.Database;
 
-export function openDb(file: string): Db {
+/** Opens (or makes) the database, brings it to the schemas' latest version, then seeds it. */
+export function openDb(file: string, schemas: readonly Schema[]): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const db = new Database(file);
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
-  db.pragma('foreign_keys = ON');
-  for (const schema of SCHEMAS) {
-    schema.prepare?.(db);
-    db.exec(schema.tables);
+  try {
+    migrate(db, schemas);
+    db.pragma('foreign_keys = ON');
+    seedDb(db, schemas);
+  } catch (error) {
+    db.close();
+    throw error;
   }
-  seedDb(db);
   return db;
 }
 
-const seedDb = (db: Db) => db.transaction(() => SCHEMAS.forEach((schema) => schema.seed?.(db)))();
+export const schemaVersion = (db: Db) => db.pragma('user_version', { simple: true }) as number;
+
+/** The latest version the schemas know of. */
+export const latestVersion = (schemas: readonly Schema[]) => Math.max(0, ...versionsOf(schemas));
+
+const versionsOf = (schemas: readonly Schema[]) => [...new Set(schemas.flatMap((s) => Object.keys(s.migrations).map(Number)))].sort((a, b) => a - b);
+
+// Foreign keys stay off while tables are made or rebuilt (SQLite cannot switch them inside a transaction);
+// each version is checked for dangling references before it commits.
+function migrate(db: Db, schemas: readonly Schema[]): void {
+  const current = schemaVersion(db);
+  const versions = versionsOf(schemas);
+  if (versions.some((v) => !Number.isInteger(v) || v < 1)) throw new Error('schema versions are whole numbers from 1');
+  if (current > latestVersion(schemas)) throw new Error(`the database is at version ${current}, newer than this service (${latestVersion(schemas)})`);
+  db.pragma('foreign_keys = OFF');
+  for (const version of versions.filter((v) => v > current)) {
+    db.transaction(() => {
+      for (const schema of schemas) {
+        const step = schema.migrations[version];
+        if (typeof step === 'string') db.exec(step);
+        else step?.(db);
+      }
+      if ((db.pragma('foreign_key_check') as unknown[]).length) throw new Error(`version ${version} leaves rows referring to missing ones`);
+      db.pragma(`user_version = ${version}`);
+    })();
+  }
+}
+
+const seedDb = (db: Db, schemas: readonly Schema[]) => db.transaction(() => schemas.forEach((schema) => schema.seed?.(db)))();
 
 const clearStatement = (entry: string) => (/\s/.test(entry) ? entry : `DELETE FROM ${entry}`);
 
 /** Empties every domain's test data, later schemas first since they may refer to earlier ones, then seeds again. */
-export function resetDb(db: Db): void {
+export function resetDb(db: Db, schemas: readonly Schema[]): void {
   db.transaction(() => {
-    for (const schema of [...SCHEMAS].reverse()) for (const entry of schema.clear) db.prepare(clearStatement(entry)).run();
+    for (const schema of [...schemas].reverse()) for (const entry of schema.clear) db.prepare(clearStatement(entry)).run();
   })();
-  seedDb(db);
+  seedDb(db, schemas);
 }

@@ -1,7 +1,7 @@
 import type { Server as HttpServer } from 'node:http';
 import fastifyCookie from '@fastify/cookie';
 import { Server } from 'socket.io';
-import { SESSION_COOKIE, type SessionStore } from '../users/session';
+import { SESSION_COOKIE, type SessionLookup } from './sessions';
 import { isOwnOrigin } from './hosts';
 import { REFUSALS } from '../../../contract/refusals';
 
@@ -19,7 +19,7 @@ export function emitToRoom(io: Server, exchangeId: string, event: string, payloa
  */
 export function attachRealtime(
   server: HttpServer,
-  sessions: SessionStore,
+  sessions: SessionLookup,
   isParty: (exchangeId: string, userId: string) => boolean,
   allowedHost: (host: string | undefined) => boolean,
 ): Server {

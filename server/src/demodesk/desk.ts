@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { roomOf } from '../core/realtime';
 import { ApiError } from '../core/wire';
-import { actOnExchange } from '../escrow/act';
+import { actOnExchange } from '../escrow/store';
 import { demoAnswer, isFinal, type Happening } from './plan';
 import { demoPartyOf, type DemoParty } from './store';
 

@@ -50,3 +50,7 @@ export function moveExchange(db: Db, e: ExchangeRow, to: Move, now: number): boo
     throw error;
   }
 }
+
+// What the other domains use of this one.
+export { actOnExchange } from './act';
+export { ESCROW_TEXT, OPEN_STAGES } from './machine';

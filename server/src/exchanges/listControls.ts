@@ -1,9 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { notFound, obj } from '../core/wire';
-import { CRYPTOS, SIDES } from '../offers/assets';
-import { fiatOf, FIAT_SCALE, parseDecimal, QTY_SCALE } from '../offers/quantities';
-import { insertOffer, markDeleted } from '../offers/store';
+import { CRYPTOS, fiatOf, FIAT_SCALE, insertOffer, markDeleted, parseDecimal, QTY_SCALE, SIDES } from '../offers/store';
 import { findUser } from '../users/store';
 import { setClosedStatus } from './listStore';
 import { insertExchange, toExchangeJson } from './store';

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { msg, paramsOf, serve } from '../core/wire';
 import { readPrices } from '../meta/store';
-import { checkSelf } from '../users/session';
+import { checkSelf } from '../users/store';
 import { CLOSED_STATUSES, listOpenExchanges, listUserExchanges, merchantStats } from './listStore';
 import { expireOverdue, toExchangeJson, type ExchangeRow } from './store';
 

@@ -1,5 +1,5 @@
 import type { Db } from '../core/db';
-import { QTY_SCALE } from '../offers/quantities';
+import { QTY_SCALE } from '../offers/store';
 import type { UserRow } from '../users/store';
 import { OPEN_STATUSES, type ExchangeStatus } from './schema';
 import type { ExchangeRow } from './store';

@@ -7,8 +7,7 @@ export type ExchangeStatus = (typeof EXCHANGE_STATUSES)[number];
 export const OPEN_STATUSES: readonly ExchangeStatus[] = ['waiting', 'accepted'];
 
 // `fiat_minor` is what the buyer's escrow holds; `peer_id` is the taker; times in epoch ms.
-export const exchangesSchema: Schema = {
-  tables: `
+const TABLES = `
 CREATE TABLE IF NOT EXISTS exchanges (
   id TEXT PRIMARY KEY,
   ex_uid TEXT NOT NULL UNIQUE,
@@ -35,9 +34,16 @@ CREATE TABLE IF NOT EXISTS judgements (
   jmt TEXT NOT NULL,
   PRIMARY KEY (exchange_id, rater_id)
 );
-`,
+`;
+
+export const exchangesSchema: Schema = {
+  migrations: {
+    1: (db) => {
+      dropPlaceholderExchanges(db);
+      db.exec(TABLES);
+    },
+  },
   clear: ['judgements', 'exchanges'],
-  prepare: dropPlaceholderExchanges,
 };
 
 /** A database made before exchanges had offers holds the old placeholder table, which never held trades: replace it. */

@@ -1,8 +1,8 @@
 import crypto from 'node:crypto';
 import type { Db } from '../core/db';
-import { findOffer, giveBackQuantity, toOfferJson } from '../offers/store';
-import { quantityNumber } from '../offers/quantities';
-import { findUser, newId } from '../users/store';
+import { findOffer, giveBackQuantity, quantityNumber, toOfferJson } from '../offers/store';
+import { newId } from '../core/ids';
+import { findUser } from '../users/store';
 import { OPEN_STATUSES, type ExchangeStatus } from './schema';
 
 export interface ExchangeRow {

@@ -1,7 +1,8 @@
 import type { Schema } from '../core/schema';
 
 export const messagesSchema: Schema = {
-  tables: `
+  migrations: {
+    1: `
 CREATE TABLE IF NOT EXISTS messages (
   id TEXT PRIMARY KEY,
   exchange_id TEXT NOT NULL REFERENCES exchanges(id) ON DELETE CASCADE,
@@ -11,5 +12,6 @@ CREATE TABLE IF NOT EXISTS messages (
 );
 CREATE INDEX IF NOT EXISTS messages_exchange ON messages (exchange_id, created_at);
 `,
+  },
   clear: ['messages'],
 };

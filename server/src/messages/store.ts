@@ -1,5 +1,5 @@
 import type { Db } from '../core/db';
-import { newId } from '../users/store';
+import { newId } from '../core/ids';
 
 export const MESSAGE_LIMIT = 1000;
 

@@ -1,11 +1,13 @@
 import type { Schema } from '../core/schema';
 
 export const metaSchema: Schema = {
-  tables: `
+  migrations: {
+    1: `
 CREATE TABLE IF NOT EXISTS settings (
   key TEXT PRIMARY KEY,
   value TEXT NOT NULL
 );
 `,
+  },
   clear: ['settings'],
 };

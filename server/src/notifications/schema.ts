@@ -1,7 +1,8 @@
 import type { Schema } from '../core/schema';
 
 export const notificationsSchema: Schema = {
-  tables: `
+  migrations: {
+    1: `
 CREATE TABLE IF NOT EXISTS notifications (
   id TEXT PRIMARY KEY,
   user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -12,5 +13,6 @@ CREATE TABLE IF NOT EXISTS notifications (
   created_at TEXT NOT NULL
 );
 `,
+  },
   clear: ['notifications'],
 };

@@ -1,6 +1,5 @@
 import type { Db } from '../core/db';
-import { DEMO_TRADER_IDS } from '../users/demo';
-import { findUser } from '../users/store';
+import { DEMO_TRADER_IDS, findUser } from '../users/store';
 import { CRYPTOS, SIDES } from './assets';
 import { insertOffer } from './store';
 

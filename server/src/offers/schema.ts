@@ -4,7 +4,8 @@ import { ensureDemoOffers } from './demoOffers';
 
 // Prices in fiat minor units per whole unit, quantities in 1e-8 units; times in epoch ms.
 export const offersSchema: Schema = {
-  tables: `
+  migrations: {
+    1: `
 CREATE TABLE IF NOT EXISTS offers (
   id TEXT PRIMARY KEY,
   of_uid TEXT NOT NULL UNIQUE,
@@ -26,6 +27,7 @@ CREATE TABLE IF NOT EXISTS offers (
 CREATE INDEX IF NOT EXISTS offers_board ON offers (type, crypto, deleted, created_at DESC, id DESC);
 CREATE INDEX IF NOT EXISTS offers_emitter ON offers (emitter_id, deleted);
 `,
+  },
   clear: ['offers'],
   seed: (db) => ensureDemoOffers(db),
 };

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import type { Db } from '../core/db';
-import { newId } from '../users/store';
+import { newId } from '../core/ids';
 import { FIAT_SCALE, formatDecimal, QTY_SCALE, quantityNumber } from './quantities';
 
 export interface OfferRow {
@@ -91,3 +91,8 @@ export function toOfferJson(o: OfferView) {
     deleted: o.deleted === 1,
   };
 }
+
+// What the other domains use of this one.
+export { CRYPTOS, SIDES } from './assets';
+export * from './quantities';
+export { checkTrader, refuse, TRADE_TEXT } from './traderChecks';

@@ -1,7 +1,8 @@
 import type { Schema } from '../core/schema';
 
 export const outboxSchema: Schema = {
-  tables: `
+  migrations: {
+    1: `
 CREATE TABLE IF NOT EXISTS outbox (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   recipient TEXT NOT NULL,
@@ -13,5 +14,6 @@ CREATE TABLE IF NOT EXISTS outbox (
   created_at TEXT NOT NULL
 );
 `,
+  },
   clear: ['outbox'],
 };

@@ -1,7 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { spend, type Ctx } from '../core/context';
+<<<<<<< HEAD
 import { bodyOf, invalid, msg, notFound, serve, unauthorized } from '../core/wire';
 import { requestToken } from '../users/session';
+=======
+import { dataBody, invalid, msg, notFound, unauthorized } from '../core/wire';
+>>>>>>> main
 import * as U from '../users/store';
 import { issueCode } from './codes';
 
@@ -30,7 +34,7 @@ export function codeRoutes(app: FastifyInstance, ctx: Ctx): void {
         issueCode(db, { userId: user.id, scope, address: user.email, channel: 'email', language: user.preferred_language });
         return msg('Code sent');
       }
-      const user = sessions.resolve(requestToken(request))?.user;
+      const user = sessions.resolve(U.requestToken(request))?.user;
       if (!user) throw unauthorized();
       const language = preferredLanguage ?? user.preferred_language;
       // Own-address scopes go to the address on record, whatever `to` says.

@@ -1,7 +1,8 @@
 import type { Schema } from '../core/schema';
 
 export const securitySchema: Schema = {
-  tables: `
+  migrations: {
+    1: `
 CREATE TABLE IF NOT EXISTS security_codes (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   user_id TEXT NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -13,5 +14,6 @@ CREATE TABLE IF NOT EXISTS security_codes (
   used INTEGER NOT NULL DEFAULT 0
 );
 `,
+  },
   clear: ['security_codes'],
 };

@@ -3,7 +3,8 @@ import type { Schema } from '../core/schema';
 // `amount_minor` is what the user asked for, `total_minor` what the operator collects or pays out
 // (fee added or taken off, in the payment currency), `balance_minor` what the wallet balance moves by.
 export const transactionsSchema: Schema = {
-  tables: `
+  migrations: {
+    1: `
 CREATE TABLE IF NOT EXISTS transactions (
   id TEXT PRIMARY KEY,
   tx_uid TEXT NOT NULL UNIQUE,
@@ -21,5 +22,6 @@ CREATE TABLE IF NOT EXISTS transactions (
   settled_at TEXT
 );
 CREATE INDEX IF NOT EXISTS transactions_by_user ON transactions (user_id, type, created_at);`,
+  },
   clear: ['transactions'],
 };

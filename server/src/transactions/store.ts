@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import type { Db } from '../core/db';
-import { newId } from '../users/store';
+import { newId } from '../core/ids';
 
 export type TxType = 'deposit' | 'withdraw';
 export type TxStatus = 'pending' | 'completed' | 'failed';

@@ -1,7 +1,8 @@
 import type { Schema } from '../core/schema';
 
 export const transfersSchema: Schema = {
-  tables: `
+  migrations: {
+    1: `
 CREATE TABLE IF NOT EXISTS transfers (
   id TEXT PRIMARY KEY,
   tr_uid TEXT NOT NULL UNIQUE,
@@ -20,5 +21,6 @@ CREATE TABLE IF NOT EXISTS transfer_next_status (
   status TEXT NOT NULL
 );
 `,
+  },
   clear: ['transfer_next_status', 'transfers'],
 };

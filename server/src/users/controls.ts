@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { ApiError, notFound, obj } from '../core/wire';
-import { newTotpSecret } from '../security/totp';
+import { newTotpSecret } from '../security/store';
 import { setSessionCookie } from './session';
 import * as U from './store';
 

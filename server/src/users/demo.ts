@@ -1,5 +1,6 @@
 import type { Db } from '../core/db';
-import { createUser, findUser, toMinor } from './store';
+import { toMinor } from './json';
+import { createUser, findUser } from './records';
 
 // Traders that populate the board. They have no password, so nobody can sign in as them.
 const TRADERS = [

@@ -2,7 +2,8 @@ import type { Schema } from '../core/schema';
 import { ensureDemoTraders } from './demo';
 
 export const usersSchema: Schema = {
-  tables: `
+  migrations: {
+    1: `
 CREATE TABLE IF NOT EXISTS users (
   id TEXT PRIMARY KEY,
   uid TEXT NOT NULL UNIQUE,
@@ -60,6 +61,7 @@ CREATE TABLE IF NOT EXISTS pending_logins (
   used INTEGER NOT NULL DEFAULT 0
 );
 `,
+  },
   // demo traders are made again too, so their balances start afresh
   clear: ['pending_logins', 'sessions', 'users'],
   seed: ensureDemoTraders,

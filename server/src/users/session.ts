@@ -2,10 +2,10 @@ import crypto from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../core/db';
 import type { Channel } from '../outbox/store';
-import { findUser, type UserRow } from './store';
+import { findUser, type UserRow } from './records';
+import { SESSION_COOKIE } from '../core/sessions';
 import { forbidden, unauthorized } from '../core/wire';
 
-export const SESSION_COOKIE = 'lumora_session';
 const SESSION_TTL_MS = 30 * 24 * 3600 * 1000;
 const TICKET_TTL_MS = 10 * 60 * 1000;
 const TICKET_TRIES = 5;
@@ -129,6 +129,12 @@ export function setSessionCookie(reply: FastifyReply, token: string): void {
 
 export function clearSessionCookie(reply: FastifyReply): void {
   reply.clearCookie(SESSION_COOKIE, cookieOptions(reply));
+}
+
+declare module '../core/context' {
+  interface Ctx {
+    sessions: SessionStore;
+  }
 }
 
 declare module 'fastify' {

@@ -1,3 +1,4 @@
+<<<<<<< HEAD
 import crypto from 'node:crypto';
 import type { KnownState, MerchantStatus, RestrictionTree, User } from '../../../contract/records';
 import type { DuplicateField } from '../../../contract/refusals';
@@ -299,3 +300,15 @@ export function markKnownByUid(db: Db, uid: string): KnownAccount | null {
   db.prepare("UPDATE users SET known = 'yes' WHERE uid = ? AND is_demo = 0").run(uid);
   return findKnownByUid(db, uid);
 }
+=======
+// The users domain as the other domains see it; each concern lives in a file of its own.
+export * from './json';
+export * from './passwords';
+export * from './ratings';
+export * from './records';
+export * from './restrictions';
+export * from './rules';
+export { sealStoredSecrets } from './sealing';
+export { checkSelf, clearSessionCookie, requestToken } from './session';
+export { DEMO_TRADER_IDS } from './demo';
+>>>>>>> main

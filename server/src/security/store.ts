@@ -1,0 +1,3 @@
+// The security domain as the other domains see it: security codes and authenticator codes.
+export { checkCode, issueCode, redeemCode, spendCode } from './codes';
+export { newTotpSecret, verifyTotp, verifyTotpSync } from './totp';

@@ -1,0 +1,25 @@
+// What a user's fields must look like; the routes refuse the rest.
+const COUNTRY_CURRENCY: Record<string, string> = {
+  Benin: 'XOF',
+  Togo: 'XOF',
+  'Burkina Faso': 'XOF',
+  'Ivory Coast': 'XOF',
+  Senegal: 'XOF',
+  Mali: 'XOF',
+  Cameroon: 'XAF',
+  Nigeria: 'NGN',
+};
+/** The wallet's currency in each country served. */
+export const currencyOf = (country: string) => COUNTRY_CURRENCY[country] ?? 'XOF';
+export const COUNTRIES = Object.keys(COUNTRY_CURRENCY);
+export const LANGUAGES = ['fr-FR', 'en-US'];
+
+// Same rule as the app's forms; the server must not rely on the app applying it.
+const PASSWORD_PATTERN = /(?=.*[A-Z])(?=.*[a-z])(?=.*\d)(?=.*[@#$%^&!]).*$/;
+export const isStrongPassword = (p: string) => p.length >= 6 && PASSWORD_PATTERN.test(p);
+
+export const EMAIL_PATTERN = '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$';
+/** The phone input sends "+229 01 97 …"; accounts are keyed by digits only. */
+export const normalizePhone = (phone: string) => '+' + phone.replace(/\D/g, '');
+export const isPhone = (phone: string) => /^\+?[\d\s().-]{8,24}$/.test(phone) && normalizePhone(phone).length >= 9;
+
