@@ -53,4 +53,4 @@ export function moveExchange(db: Db, e: ExchangeRow, to: Move, now: number): boo
 
 // What the other domains use of this one.
 export { actOnExchange } from './act';
-export { ESCROW_TEXT, OPEN_STAGES } from './machine';
+export { OPEN_STAGES } from './machine';

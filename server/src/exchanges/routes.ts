@@ -1,13 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { REFUSALS } from '../../../contract/refusals';
 import type { Ctx } from '../core/context';
-<<<<<<< HEAD
-import { fiatOf, isSafe, parseDecimal, QTY_SCALE } from '../offers/quantities';
-import { findOffer, takeQuantity } from '../offers/store';
-import { checkTrader, refuse } from '../offers/traderChecks';
-=======
-import { checkTrader, fiatOf, findOffer, isSafe, parseDecimal, QTY_SCALE, refuse, takeQuantity, TRADE_TEXT } from '../offers/store';
->>>>>>> main
+import { checkTrader, fiatOf, findOffer, isSafe, parseDecimal, QTY_SCALE, refuse, takeQuantity } from '../offers/store';
 import { findUser } from '../users/store';
 import { bodyOf, msg, notFound, paramsOf, serve } from '../core/wire';
 import * as S from './store';

@@ -2,14 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { REFUSALS } from '../../../contract/refusals';
 import type { Ctx } from '../core/context';
 import { emitToRoom } from '../core/realtime';
-<<<<<<< HEAD
 import { ApiError, bodyOf, invalid, msg, paramsOf, serve } from '../core/wire';
-import { OPEN_STAGES } from '../escrow/machine';
-import { escrowView } from '../escrow/store';
-=======
-import { ApiError, dataBody, invalid, msg, obj, paramsQuery } from '../core/wire';
-import { ESCROW_TEXT, escrowView, OPEN_STAGES } from '../escrow/store';
->>>>>>> main
+import { escrowView, OPEN_STAGES } from '../escrow/store';
 import { addMessage, listMessages, MESSAGE_LIMIT, plainText } from './store';
 
 export function messageRoutes(app: FastifyInstance, ctx: Ctx): void {

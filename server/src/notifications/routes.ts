@@ -1,12 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
-<<<<<<< HEAD
-import { checkSelf } from '../users/session';
-import { bodyOf, invalid, msg, notFound, obj, paramsOf, serve } from '../core/wire';
-=======
 import { checkSelf } from '../users/store';
-import { dataBody, invalid, msg, notFound } from '../core/wire';
->>>>>>> main
+import { bodyOf, invalid, msg, notFound, obj, paramsOf, serve } from '../core/wire';
 import { deleteNotification, listNotifications, markNotification } from './store';
 
 const ID_PARAMS = { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 64 } } } as const;

@@ -3,13 +3,8 @@ import { REFUSALS } from '../../../contract/refusals';
 import type { OfferForm } from '../../../contract/requests';
 import type { Ctx } from '../core/context';
 import { hasOpenExchange } from '../exchanges/store';
-<<<<<<< HEAD
-import { checkSelf } from '../users/session';
-import { bodyOf, msg, notFound, paramsOf, serve } from '../core/wire';
-=======
 import { checkSelf } from '../users/store';
-import { dataBody, msg, notFound } from '../core/wire';
->>>>>>> main
+import { bodyOf, msg, notFound, paramsOf, serve } from '../core/wire';
 import { fiatOf, FIAT_SCALE, isSafe, MAX_PRICE_MINOR, MAX_QUANTITY_ATOMS, parseDecimal, QTY_SCALE } from './quantities';
 import { CRYPTOS, SIDES } from './assets';
 import * as S from './store';

@@ -1,11 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { spend, type Ctx } from '../core/context';
-<<<<<<< HEAD
 import { bodyOf, invalid, msg, notFound, serve, unauthorized } from '../core/wire';
-import { requestToken } from '../users/session';
-=======
-import { dataBody, invalid, msg, notFound, unauthorized } from '../core/wire';
->>>>>>> main
 import * as U from '../users/store';
 import { issueCode } from './codes';
 

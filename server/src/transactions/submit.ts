@@ -1,12 +1,7 @@
-<<<<<<< HEAD
 import { REFUSALS, type Refusal } from '../../../contract/refusals';
 import type { TransactionRequest } from '../../../contract/requests';
 import { calculateTxTotalAmount, convertPals, getFees, getTransactionAvailableNetworks, type PalRates } from '../../../contract/fees';
-import { checkCode, spendCode } from '../security/codes';
-=======
-import { calculateTxTotalAmount, convertPals, getFees, getTransactionAvailableNetworks, type PalRates } from '../../../src/wallet/rules/fees';
 import { checkCode, spendCode, verifyTotpSync } from '../security/store';
->>>>>>> main
 import type { Db } from '../core/db';
 import { isRestricted, toMinor, type UserRow } from '../users/store';
 import { ApiError, invalid } from '../core/wire';

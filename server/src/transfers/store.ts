@@ -2,16 +2,10 @@ import crypto from 'node:crypto';
 import type { OperationStatus } from '../../../contract/records';
 import { REFUSALS } from '../../../contract/refusals';
 import type { Db } from '../core/db';
-<<<<<<< HEAD
 import { ApiError, notFound } from '../core/wire';
-import { findByEmail, findByPhone, findUser, isRestricted, newId, type UserRow } from '../users/store';
-import { amountMinor } from '../../../contract/amounts';
-=======
-import { ApiError, notFound, TEXT } from '../core/wire';
 import { newId } from '../core/ids';
 import { findByEmail, findByPhone, findUser, isRestricted, type UserRow } from '../users/store';
-import { amountMinor } from './amount';
->>>>>>> main
+import { amountMinor } from '../../../contract/amounts';
 
 export type TransferMethod = 'email' | 'phone';
 

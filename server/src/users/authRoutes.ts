@@ -1,11 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-<<<<<<< HEAD
 import { duplicateOf, REFUSALS } from '../../../contract/refusals';
 import type { ReplyOf } from '../../../contract/service';
-import { checkCode, issueCode, spendCode, redeemCode } from '../security/codes';
-=======
 import { checkCode, issueCode, redeemCode, spendCode, verifyTotp } from '../security/store';
->>>>>>> main
 import { spend, spendAccountAttempt, spendAddressAttempt, type Ctx } from '../core/context';
 import { clearSessionCookie, requestToken, setSessionCookie, usesTokenTransport } from './session';
 import * as U from './store';

@@ -1,10 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-<<<<<<< HEAD
 import { duplicateOf, REFUSALS } from '../../../contract/refusals';
-import { redeemCode } from '../security/codes';
-=======
 import { redeemCode } from '../security/store';
->>>>>>> main
 import type { Ctx } from '../core/context';
 import { addJudgement, findExchangeParties } from '../exchanges/store';
 import { checkSelf } from './session';
