@@ -29,7 +29,7 @@ export type ServiceHandler<P extends ServicePath> = (
 ) => Promise<{ data: ReplyOf<P> }>;
 
 type KeysOf<T> = T extends unknown ? Extract<keyof T, string> : never;
-/** A schema for each field of `T`, no more and no fewer: a field renamed in the service table fails here. */
+/** A schema for each field of `T`, no more and no fewer: a field renamed in contract/ fails here. */
 export type FieldSchemas<T> = { [K in KeysOf<T>]-?: object };
 
 /** The `data` of a POST of the table, as a closed object of its fields. */
