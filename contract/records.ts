@@ -143,6 +143,10 @@ export interface P2pOffer {
   deleted?: boolean;
 }
 
+/** Where an exchange stands, from the offer's taking to its end. */
+export const EXCHANGE_STATUSES = ['waiting', 'accepted', 'ended', 'cancelled', 'expired'] as const;
+export type ExchangeStatus = (typeof EXCHANGE_STATUSES)[number];
+
 export interface P2pExchange {
   _id: string;
   exUid: string;

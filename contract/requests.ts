@@ -1,5 +1,5 @@
 // What the app sends: POST payloads travel as `data`, GET filters as `params`.
-import type { NotificationChannel, OfferSide, SecurityOption, TransactionType, TransferMethod, User } from './records';
+import type { ExchangeStatus, NotificationChannel, OfferSide, SecurityOption, TransactionType, TransferMethod, User } from './records';
 
 // Session and account
 
@@ -85,10 +85,14 @@ export type OfferForm = {
 /** One's own offers, deleted ones on request. */
 export type OwnOffersFilter = { emitter?: string; deleted?: boolean };
 export type OfferFilter = OwnOffersFilter & { type?: OfferSide; crypto?: string };
+/** The changes an emitter may make to a published offer. */
+export type OfferUpdate = Partial<Pick<OfferForm, 'price' | 'quantity' | 'lowerLimit' | 'upperLimit'>>;
 export type ChunkQuery = { type: OfferSide; crypto: string; dataLimit: number; currentPage: number };
 
 export type ExchangeForm = { offerStringId: string; quantity: string | number; address: string };
-export type ExchangeFilter = Record<string, string | number | boolean>;
+export type ExchangeFilter = { user?: string; status?: ExchangeStatus; offer?: string };
+/** A stage asked for: reached only by the escrow step that leads to it. */
+export type ExchangeUpdate = { status: 'accepted' | 'ended' | 'cancelled' };
 export type OpenExchangesFilter = { user: string };
 export type ClosedExchangesFilter = { user: string; status: 'paid' | 'unpaid' };
 export type TradeMetadataFilter = { userId: string };

@@ -83,18 +83,18 @@ export const SERVICE = {
   offers: get<R.OwnOffersFilter, P2pOffer[]>(),
   'offers/filter/all': get<R.OfferFilter, P2pOffer[]>(),
   'offers/filter/chunk': get<R.ChunkQuery, P2pOffer[]>(),
-  'offers/update/:id': post<Partial<R.OfferForm>, P2pOffer>(),
+  'offers/update/:id': post<R.OfferUpdate, P2pOffer>(),
   'offers/delete/:id': post<void, P2pOffer>(),
 
   // Exchanges
   'exchanges/create': post<R.ExchangeForm, P2pExchange>(),
   exchanges: get<R.ExchangeFilter, P2pExchange[]>(),
   'exchanges/:id': get<void, P2pExchange>(),
-  'exchanges/update/:id': post<Record<string, unknown>, P2pExchange>(),
+  'exchanges/update/:id': post<R.ExchangeUpdate, P2pExchange>(),
   'exchanges/list/open': get<R.OpenExchangesFilter, P2pExchange[]>(),
   'exchanges/list/closed': get<R.ClosedExchangesFilter, P2pExchange[]>(),
   'exchanges/extra/metadata': get<R.TradeMetadataFilter, TradeMetadata>(),
-  'exchanges/emit/expiration/:id': post<R.ExpirationNotice, unknown>(),
+  'exchanges/emit/expiration/:id': post<R.ExpirationNotice, P2pExchange>(),
   'exchanges/stats/merchant': get<void, MerchantStats>(),
 
   // Escrow

@@ -33,8 +33,13 @@ type KeysOf<T> = T extends unknown ? Extract<keyof T, string> : never;
 export type FieldSchemas<T> = { [K in KeysOf<T>]-?: object };
 
 /** The `data` of a POST of the table, as a closed object of its fields. */
-export function bodyOf<P extends ServicePath>(_path: P, properties: FieldSchemas<Payload<P>>, required: readonly KeysOf<Payload<P>>[] = []) {
-  return dataBody(obj(properties, [...required]));
+export function bodyOf<P extends ServicePath>(
+  _path: P,
+  properties: FieldSchemas<Payload<P>>,
+  required: readonly KeysOf<Payload<P>>[] = [],
+  extra: object = {},
+) {
+  return dataBody({ ...obj(properties, [...required]), ...extra });
 }
 
 /** The `?params=` of a GET of the table, as a closed object of its fields; `optional` lets the whole filter be left out. */

@@ -40,10 +40,16 @@ const STEPS: Record<Move, (db: Db, e: ExchangeRow, now: number) => void> = {
   },
 };
 
-/** Moves the exchange to `to` with its money in one transaction; false when another call moved it first. */
-export function moveExchange(db: Db, e: ExchangeRow, to: Move, now: number): boolean {
+/**
+ * Moves the exchange to `to` with its money in one transaction, `alongside` (what tells the parties) in the same
+ * one; false when another call moved it first.
+ */
+export function moveExchange(db: Db, e: ExchangeRow, to: Move, now: number, alongside?: () => void): boolean {
   try {
-    db.transaction(() => STEPS[to](db, e, now))();
+    db.transaction(() => {
+      STEPS[to](db, e, now);
+      alongside?.();
+    })();
     return true;
   } catch (error) {
     if (error instanceof Moved) return false;

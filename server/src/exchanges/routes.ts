@@ -4,6 +4,7 @@ import type { Ctx } from '../core/context';
 import { checkTrader, fiatOf, findOffer, isSafe, parseDecimal, QTY_SCALE, refuse, takeQuantity } from '../offers/store';
 import { findUser } from '../users/store';
 import { bodyOf, msg, notFound, paramsOf, serve } from '../core/wire';
+import { notifyExchange } from '../notifications/store';
 import * as S from './store';
 
 export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -49,7 +50,7 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
           throw buyerId === taker.id ? refuse(403, REFUSALS.accountLow) : notFound();
         }
         if (!takeQuantity(db, offer.id, atoms)) throw refuse(409, REFUSALS.quantityExcessive);
-        return S.insertExchange(
+        const exchange = S.insertExchange(
           db,
           {
             offer_id: offer.id,
@@ -62,6 +63,8 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
           },
           now,
         );
+        notifyExchange(db, exchange, offer.emitter_id, 'offer#taken');
+        return exchange;
       })();
       return msg(S.toExchangeJson(db, created, now));
     },

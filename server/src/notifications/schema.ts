@@ -13,6 +13,13 @@ CREATE TABLE IF NOT EXISTS notifications (
   created_at TEXT NOT NULL
 );
 `,
+    // `ref` names what a notification is about (an exchange, an operation, the account itself): one event makes one
+    // notification however often its step is answered.
+    2: (db) => {
+      const columns = db.prepare("SELECT name FROM pragma_table_info('notifications')").all() as { name: string }[];
+      if (!columns.some((c) => c.name === 'ref')) db.exec('ALTER TABLE notifications ADD COLUMN ref TEXT');
+      db.exec('CREATE UNIQUE INDEX IF NOT EXISTS notifications_once ON notifications (user_id, notif_id, ref)');
+    },
   },
   clear: ['notifications'],
 };

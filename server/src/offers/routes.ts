@@ -9,7 +9,10 @@ import { fiatOf, FIAT_SCALE, isSafe, MAX_PRICE_MINOR, MAX_QUANTITY_ATOMS, parseD
 import { CRYPTOS, SIDES } from './assets';
 import * as S from './store';
 import { checkTrader, refuse } from './traderChecks';
+import { updateOffer } from './update';
 
+
+const OFFER_ID = { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 64 } } } as const;
 const amountField = { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'number' }] } as const;
 const MERCHANT_JOBS = ['merchant', 'certified-merchant'];
 
@@ -123,8 +126,50 @@ export function offerRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   serve(
     app,
+    'offers/filter/all',
+    {
+      preHandler: auth,
+      schema: {
+        querystring: paramsOf(
+          'offers/filter/all',
+          { emitter: { type: 'string', maxLength: 64 }, type: { enum: SIDES }, crypto: { enum: CRYPTOS }, deleted: { type: 'boolean' } },
+          [],
+          { optional: true },
+        ),
+      },
+    },
+    async (request) => {
+      const { emitter, ...filter } = request.query.params ?? {};
+      checkSelf(request, emitter);
+      return msg(S.filterOwnOffers(db, request.user.id, filter).map(S.toOfferJson));
+    },
+  );
+
+  serve(
+    app,
+    'offers/update/:id',
+    {
+      preHandler: auth,
+      schema: {
+        params: OFFER_ID,
+        body: bodyOf('offers/update/:id', { price: amountField, quantity: amountField, lowerLimit: amountField, upperLimit: amountField }, [], { minProperties: 1 }),
+      },
+    },
+    async (request) => {
+      const user = request.user;
+      const offer = S.findOffer(db, request.params.id);
+      if (!offer || offer.emitter_id !== user.id) throw notFound();
+      checkTrader(user, 'p2p.offer.create');
+      if (!MERCHANT_JOBS.includes(user.job)) throw refuse(403, REFUSALS.userNotMerchant);
+      if (offer.deleted === 1) throw refuse(409, REFUSALS.processNotRespected);
+      return msg(S.toOfferJson(db.transaction(() => updateOffer(db, user, S.findOffer(db, offer.id)!, request.body.data))()));
+    },
+  );
+
+  serve(
+    app,
     'offers/delete/:id',
-    { preHandler: auth, schema: { params: { type: 'object', properties: { id: { type: 'string', maxLength: 64 } } } } },
+    { preHandler: auth, schema: { params: OFFER_ID } },
     async (request) => {
       const offer = S.findOffer(db, request.params.id);
       // Someone else's offer is answered like a missing one.

@@ -4,6 +4,7 @@ import type {
   ClosedExchangesFilter,
   ExchangeFilter,
   ExchangeForm,
+  ExchangeUpdate,
   ExpirationNotice,
   OpenExchangesFilter,
   TradeMetadataFilter,
@@ -57,7 +58,7 @@ export const getExchange = serviceThunk('exchange/getExchange', ({ id }: { id: s
 );
 export const updateExchange = serviceThunk(
   'exchange/updateExchange',
-  ({ exchangeId, update }: { exchangeId: string; update: Record<string, unknown> }) =>
+  ({ exchangeId, update }: { exchangeId: string; update: ExchangeUpdate }) =>
     call('exchanges/update/:id', { method: 'POST', id: exchangeId, data: update }),
 );
 export const getMerchantStats = serviceThunk('exchange/getMerchantStats', () =>

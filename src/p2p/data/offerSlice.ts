@@ -1,6 +1,6 @@
 import { createSlice, isFulfilled, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ChunkQuery, OfferFilter, OfferForm, OwnOffersFilter } from '../../../contract/requests';
+import type { ChunkQuery, OfferFilter, OfferForm, OfferUpdate, OwnOffersFilter } from '../../../contract/requests';
 import { call } from '../../foundation/service/call';
 import { isSessionEnded } from '../../foundation/store/authSlice';
 import { serviceThunk } from '../../foundation/store/serviceThunk';
@@ -16,7 +16,7 @@ export interface OfferState {
 
 const initialState: OfferState = { inProgesssOffer: null, offers: null, data: null, chunkOffers: [], allOffers: [] };
 
-export type { ChunkQuery, OfferFilter, OfferForm, OwnOffersFilter };
+export type { ChunkQuery, OfferFilter, OfferForm, OfferUpdate, OwnOffersFilter };
 
 export const createOffer = serviceThunk('offer/createOffer', (arg: OfferForm) =>
   call('offers/create', { method: 'POST', data: arg }),
@@ -28,7 +28,7 @@ export const getAllOffers = serviceThunk('offer/getAllOffers', (arg: OfferFilter
 export const getChunkOffers = serviceThunk('offer/getChunkOffers', (arg: ChunkQuery) =>
   call('offers/filter/chunk', { method: 'GET', params: arg }),
 );
-export const updateOffer = serviceThunk('offer/updateOffer', ({ id, update }: { id: string; update: Partial<OfferForm> }) =>
+export const updateOffer = serviceThunk('offer/updateOffer', ({ id, update }: { id: string; update: OfferUpdate }) =>
   call('offers/update/:id', { method: 'POST', id, data: update }),
 );
 export const deleteOffer = serviceThunk('offer/deleteOffer', ({ id }: { id: string }) =>
