@@ -21,7 +21,7 @@ export type SignOutArg = { userId: string };
 export type UserUpdate = Partial<
   Pick<User, 'preferredLanguage' | 'firstName' | 'lastName' | 'email' | 'phone' | 'phoneConfirmed'> & { disabled: boolean }
 >;
-export type UpdateUserArg = { update: UserUpdate; securityCode?: string };
+export type UpdateUserArg = { update: UserUpdate; securityCode?: string; TOTP?: string };
 export type CodeRequest = { to: string; scope: string; preferredLanguage?: string };
 export type PasswordReset =
   | { email: string; newPassword: string; securityCode: string }
@@ -31,6 +31,7 @@ export type SecurityOptionArg = {
   field: `security.${SecurityOption}.status`;
   value: boolean;
   securityCode?: string;
+  TOTP?: string;
   deviceInfos?: string | null;
 };
 export type ChannelArg = { field: `lumorap2p.channels.${NotificationChannel}.status`; value: boolean };
@@ -90,6 +91,8 @@ export type OfferUpdate = Partial<Pick<OfferForm, 'price' | 'quantity' | 'lowerL
 export type ChunkQuery = { type: OfferSide; crypto: string; dataLimit: number; currentPage: number };
 
 export type ExchangeForm = { offerStringId: string; quantity: string | number; address: string };
+/** The service opens one exchange per key, however often the same request reaches it. */
+export type ExchangeRequest = ExchangeForm & { idempotencyKey: string };
 export type ExchangeFilter = { user?: string; status?: ExchangeStatus; offer?: string };
 /** A stage asked for: reached only by the escrow step that leads to it. */
 export type ExchangeUpdate = { status: 'accepted' | 'ended' | 'cancelled' };

@@ -87,7 +87,7 @@ export const SERVICE = {
   'offers/delete/:id': post<void, P2pOffer>(),
 
   // Exchanges
-  'exchanges/create': post<R.ExchangeForm, P2pExchange>(),
+  'exchanges/create': post<R.ExchangeRequest, P2pExchange>(),
   exchanges: get<R.ExchangeFilter, P2pExchange[]>(),
   'exchanges/:id': get<void, P2pExchange>(),
   'exchanges/update/:id': post<R.ExchangeUpdate, P2pExchange>(),

@@ -4,6 +4,7 @@ import type { Ctx } from '../core/context';
 import { checkTrader, fiatOf, findOffer, isSafe, parseDecimal, QTY_SCALE, refuse, takeQuantity } from '../offers/store';
 import { findUser } from '../users/store';
 import { bodyOf, msg, notFound, paramsOf, serve } from '../core/wire';
+import { idempotencyKey, withIdempotency } from '../idempotency';
 import { notifyExchange } from '../notifications/store';
 import * as S from './store';
 
@@ -22,17 +23,19 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
             offerStringId: { type: 'string', maxLength: 64 },
             quantity: { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'number' }] },
             address: { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' },
+            idempotencyKey,
           },
-          ['offerStringId', 'quantity', 'address'],
+          ['offerStringId', 'quantity', 'address', 'idempotencyKey'],
         ),
       },
     },
     async (request) => {
-      const { offerStringId, quantity, address } = request.body.data;
+      const { offerStringId, quantity, address, idempotencyKey: key } = request.body.data;
       const taker = request.user;
       const now = Date.now();
       S.expireOverdue(db, now);
-      const created = db.transaction(() => {
+      // A repeated press answers the first trade again and opens no second one.
+      const reply = withIdempotency(db, taker.id, 'exchanges/create', key, () => {
         const offer = findOffer(db, offerStringId);
         if (!offer || offer.deleted === 1) throw notFound();
         checkTrader(taker, 'p2p.exchange.all');
@@ -64,9 +67,9 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
           now,
         );
         notifyExchange(db, exchange, offer.emitter_id, 'offer#taken');
-        return exchange;
-      })();
-      return msg(S.toExchangeJson(db, created, now));
+        return S.toExchangeJson(db, exchange, now);
+      });
+      return msg(reply);
     },
   );
 

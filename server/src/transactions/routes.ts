@@ -41,11 +41,12 @@ export function transactionRoutes(app: FastifyInstance, ctx: Ctx, operator: Oper
     serve(app, path, { preHandler: auth, schema: { body: txBody(path) } }, async (request) => {
       const body = request.body.data;
       const { palRates } = readPrices(ctx.pricesFile);
-      // Codes are guessed one request at a time; the budget bounds how many.
-      if (needsCodes(request.user, request.sessionDevice)) spendAttempt(ctx, request, `transaction:${request.user.id}`);
-      const outcome = withIdempotency(db, request.user.id, path, body.idempotencyKey, () =>
-        submitTransaction(db, operator, { user: request.user, sessionDevice: request.sessionDevice, type, body, rates: palRates }),
-      );
+      const outcome = withIdempotency(db, request.user.id, `transactions/${type}`, body.idempotencyKey, () => {
+        // Codes are guessed one request at a time; the budget bounds how many. Only a key not seen before spends it,
+        // so the retry of an operation always gets its stored answer.
+        if (needsCodes(request.user, request.sessionDevice)) spendAttempt(ctx, request, `transaction:${request.user.id}`);
+        return submitTransaction(db, operator, { user: request.user, sessionDevice: request.sessionDevice, type, body, rates: palRates });
+      });
       if ('refusal' in outcome) throw new ApiError(outcome.refusal.status, outcome.refusal.message);
       return msg(outcome.reply);
     });

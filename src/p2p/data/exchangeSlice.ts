@@ -4,6 +4,7 @@ import type {
   ClosedExchangesFilter,
   ExchangeFilter,
   ExchangeForm,
+  ExchangeRequest,
   ExchangeUpdate,
   ExpirationNotice,
   OpenExchangesFilter,
@@ -33,9 +34,9 @@ const initialState: ExchangeState = { inProgessExchange: null, data: null, metad
 
 const awaited = (state: ExchangeState, requestId: string) => state.listRequest === null || state.listRequest === requestId;
 
-export type { ExchangeFilter, ExchangeForm };
+export type { ExchangeFilter, ExchangeForm, ExchangeRequest };
 
-export const createExchange = serviceThunk('exchange/createExchange', (arg: ExchangeForm) =>
+export const createExchange = serviceThunk('exchange/createExchange', (arg: ExchangeRequest) =>
   call('exchanges/create', { method: 'post', data: arg }),
 );
 export const getExchanges = serviceThunk('exchange/getExchanges', (arg: ExchangeFilter) =>
