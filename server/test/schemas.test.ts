@@ -47,6 +47,19 @@ describe('a database made by an earlier version', () => {
     expect(schemaVersion(openDb(file, SCHEMAS))).toBe(latestVersion(SCHEMAS));
   });
 
+  it('a file of version 2 gains the appeals table and keeps its users', () => {
+    const file = path.join(dir, 'sandbox.db');
+    const versionTwo = SCHEMAS.map((s) => ({ ...s, migrations: Object.fromEntries(Object.entries(s.migrations).filter(([v]) => Number(v) <= 2)) }));
+    const old = openDb(file, versionTwo);
+    insertUser(old);
+    expect(tablesOf(old)).not.toContain('appeals');
+    old.close();
+    const db = openDb(file, SCHEMAS);
+    expect(tablesOf(db)).toContain('appeals');
+    expect(db.prepare('SELECT COUNT(*) AS n FROM users WHERE id = ?').get('u1')).toEqual({ n: 1 });
+    db.close();
+  });
+
   it('replaces the placeholder exchanges table of the first sandbox, keeping the users', () => {
     const file = path.join(dir, 'sandbox.db');
     const old = new Database(file);

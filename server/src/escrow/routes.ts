@@ -2,18 +2,18 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { bodyOf, invalid, serve } from '../core/wire';
 import { actOnExchange, expireExchange } from './act';
-import type { EscrowAction } from './machine';
+import type { PartyAction } from './machine';
 import type { ExchangeUpdate } from '../../../contract/requests';
 
 const ID_PARAMS = { type: 'object', required: ['id'], properties: { id: { type: 'string', minLength: 1, maxLength: 64 } } } as const;
 // The step that leads to each stage an exchange update may name.
-const STAGE_STEP = { accepted: 'attach', ended: 'release', cancelled: 'cancel' } as const satisfies Record<ExchangeUpdate['status'], EscrowAction>;
+const STAGE_STEP = { accepted: 'attach', ended: 'release', cancelled: 'cancel' } as const satisfies Record<ExchangeUpdate['status'], PartyAction>;
 // The app posts no payload for these; an empty object is all it may send.
 const NO_BODY = { anyOf: [{ type: 'null' }, { type: 'object', additionalProperties: false, properties: { data: { type: 'null' } } }] } as const;
 
 export function escrowRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { auth } = ctx;
-  const run = (action: EscrowAction, exchangeId: string, userId: string) => actOnExchange(ctx, action, exchangeId, userId);
+  const run = (action: PartyAction, exchangeId: string, userId: string) => actOnExchange(ctx, action, exchangeId, userId);
 
   serve(
     app,
