@@ -30,6 +30,8 @@ export const REFUSALS = {
   quantityExcessive: 'Quantity is excessive',
   /** Followed by the clashing field: "Duplicate email". */
   duplicate: 'Duplicate',
+  /** Not in the service's table: our own refusal of a second open exchange of one taker on one offer. */
+  exchangeOpen: 'Exchange is already open',
   fileSizeOverLimit: 'File size is over limit',
   fileTypeNotSupported: 'File type not supported',
   /** The service could not reach its market source. */

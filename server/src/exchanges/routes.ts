@@ -40,6 +40,8 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
         if (!offer || offer.deleted === 1) throw notFound();
         checkTrader(taker, 'p2p.exchange.all');
         if (offer.emitter_id === taker.id) throw refuse(403, REFUSALS.self);
+        // One open trade per taker and offer: a second Continue from the same form would freeze the money twice.
+        if (S.hasOpenExchangeOf(db, offer.id, taker.id)) throw refuse(409, REFUSALS.exchangeOpen);
         const atoms = parseDecimal(quantity, QTY_SCALE);
         const fiat = atoms === null ? null : fiatOf(offer.price_minor, atoms);
         if (atoms === null || atoms <= 0n || fiat === null || fiat <= 0n || !isSafe(fiat)) throw refuse(400, REFUSALS.amountIncorrect);

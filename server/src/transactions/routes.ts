@@ -3,6 +3,7 @@ import { spendAttempt, type Ctx } from '../core/context';
 import { idempotencyKey, withIdempotency } from '../idempotency';
 import { readPrices } from '../meta/store';
 import { ApiError, bodyOf, msg, paramsOf, serve } from '../core/wire';
+import { TRANSACTION_ADDRESS_MAX, TRANSACTION_NARRATION_MAX } from '../../../contract/textCaps';
 import type { Operator } from './operator';
 import { listTx, txJson } from './store';
 import { needsCodes, submitTransaction } from './submit';
@@ -16,8 +17,8 @@ const txBody = (path: 'transactions/deposit' | 'transactions/withdraw') =>
     {
       amount: {},
       network: text(40),
-      address: text(120),
-      narration: text(200),
+      address: text(TRANSACTION_ADDRESS_MAX),
+      narration: text(TRANSACTION_NARRATION_MAX),
       provider: text(40),
       providerCode: text(40),
       securityCode: text(20),

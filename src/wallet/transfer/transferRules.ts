@@ -1,6 +1,7 @@
 import { isTransferAmountText } from '../../../contract/amounts';
 import type { ErrorTable } from '../../foundation/errors/handleError';
 import { REFUSALS } from '../../../contract/refusals';
+import { AMOUNT_INCORRECT } from '../../foundation/forms/useShownMessage';
 import { isValidEmail } from '../../foundation/helpers/text';
 import type { TransferRequest } from '../types';
 import { isValidPhoneForCountry } from '../../foundation/ui/phoneNumber';
@@ -32,8 +33,6 @@ export const TRANSFER_ERRORS: ErrorTable = {
 };
 
 const REQUIRED = 'P2P:Transfer:ERRORS:requiredField';
-/** Field message standing for the `amount` entry of the error table (there is no text key for it). */
-export const AMOUNT_INCORRECT = 'amount';
 
 export function validateTransfer(values: TransferValues): Record<string, string> {
   const errors: Record<string, string> = {};
