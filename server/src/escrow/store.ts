@@ -59,4 +59,4 @@ export function moveExchange(db: Db, e: ExchangeRow, to: Move, now: number, alon
 
 // What the other domains use of this one.
 export { actOnExchange, settleExchange } from './act';
-export { ESCROW_TEXT, OPEN_STAGES, type DeskAction } from './machine';
+export { OPEN_STAGES, type DeskAction } from './machine';

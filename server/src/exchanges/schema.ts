@@ -1,8 +1,9 @@
 import type { Db } from '../core/db';
 import type { Schema } from '../core/schema';
 
-export const EXCHANGE_STATUSES = ['waiting', 'accepted', 'ended', 'cancelled', 'expired'] as const;
-export type ExchangeStatus = (typeof EXCHANGE_STATUSES)[number];
+import type { ExchangeStatus } from '../../../contract/records';
+
+export { EXCHANGE_STATUSES, type ExchangeStatus } from '../../../contract/records';
 /** Statuses during which the buyer's fiat stays frozen. */
 export const OPEN_STATUSES: readonly ExchangeStatus[] = ['waiting', 'accepted'];
 

@@ -108,4 +108,4 @@ export function toOfferJson(o: OfferView) {
 // What the other domains use of this one.
 export { CRYPTOS, SIDES } from './assets';
 export * from './quantities';
-export { checkTrader, refuse, TRADE_TEXT } from './traderChecks';
+export { checkTrader, refuse } from './traderChecks';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useAppDispatch, type SessionState } from '../store/hooks';
 import type { ErrorText } from './errorTexts';
 import { handleError, messageOf, type ErrorTable } from './handleError';
-import { SERVER_TEXTS } from './serverTexts';
+import { REFUSALS } from '../../../contract/refusals';
 
 /** An async action as `createAsyncThunk` makes it: dispatched, it yields a promise that can be unwrapped. */
 type UnwrappableAction<Returned> = ThunkAction<{ unwrap(): Promise<Returned> }, SessionState, unknown, UnknownAction>;
@@ -46,7 +46,7 @@ export function useSubmit(): SubmitState {
 
   const fail = useCallback<SubmitState['fail']>(
     (thrown, table, options) => {
-      if (options?.onUnauthorized && messageOf(thrown) === SERVER_TEXTS.unauthorized) {
+      if (options?.onUnauthorized && messageOf(thrown) === REFUSALS.unauthorized) {
         setError(null);
         options.onUnauthorized();
         return;

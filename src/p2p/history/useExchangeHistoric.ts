@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { messageOf } from '../../foundation/errors/handleError';
-import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
+import { REFUSALS } from '../../../contract/refusals';
 import { useSubmit } from '../../foundation/errors/useSubmit';
 import { getCurrency } from '../../foundation/helpers/device';
 import { openRoute } from '../../foundation/navigation/openRoute';
@@ -38,7 +38,7 @@ export function useExchangeHistoric(navigation: NavigationProp<ParamListBase>) {
         const endsSession = () => dispatch(endSession());
         // A failure of a load overtaken by a change of tab or filter is not this list's.
         if (ticket !== latest.current) {
-          if (messageOf(thrown) === SERVER_TEXTS.unauthorized) endsSession();
+          if (messageOf(thrown) === REFUSALS.unauthorized) endsSession();
           return;
         }
         fail(thrown, UNKNOWN_ONLY, { onUnauthorized: endsSession });

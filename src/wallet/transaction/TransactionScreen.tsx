@@ -16,7 +16,7 @@ import { AmountTiles } from '../form/AmountTiles';
 import { FormPicker } from '../../foundation/ui/FormPicker';
 import { RestrictedButton } from '../form/RestrictedButton';
 import { PalsTransferModal } from './PalsTransferModal';
-import { TRANSACTION_ADDRESS_MAX, TRANSACTION_NARRATION_MAX } from '../rules/textCaps';
+import { TRANSACTION_ADDRESS_MAX, TRANSACTION_NARRATION_MAX } from '../../../contract/textCaps';
 import { nigerianAmountLabel, previewText } from './transactionRules';
 import { useTransactionScreen } from './useTransactionScreen';
 

@@ -12,7 +12,7 @@ import { endSession } from '../../foundation/store/authSlice';
 import { useWalletDispatch, useWalletSelector } from '../data/walletHooks';
 import type { InProgressTransaction } from '../types';
 import { deposit, setInProgressTransaction, withdraw } from '../data/transactionSlice';
-import { getTransactionAvailableNetworks } from '../rules/fees';
+import { getTransactionAvailableNetworks } from '../../../contract/fees';
 import { promptDeclined } from './promptOutcome';
 import {
   chooseRoad,

@@ -14,7 +14,7 @@ import { TextField } from '../../foundation/ui/TextField';
 import { usePalette } from '../../foundation/ui/usePalette';
 import { getTransferAvailableMethods } from '../data/transferSlice';
 import { AmountTiles } from '../form/AmountTiles';
-import { TRANSFER_NARRATION_MAX } from '../rules/textCaps';
+import { TRANSFER_NARRATION_MAX } from '../../../contract/textCaps';
 import { FormPicker } from '../../foundation/ui/FormPicker';
 import { RestrictedButton } from '../form/RestrictedButton';
 import type { TransferMethod } from '../types';
