@@ -33,8 +33,8 @@ describe('a database made by an earlier version', () => {
 
   it('opens at the latest version and keeps its rows', () => {
     const file = path.join(dir, 'sandbox.db');
-    // Versions before counting left the same tables with user_version 0.
-    const first = openDb(file, SCHEMAS);
+    // Versions before counting made the tables of version 1 and left user_version at 0.
+    const first = openDb(file, SCHEMAS.map((schema) => ({ ...schema, migrations: { 1: schema.migrations[1] } })));
     insertUser(first);
     first.pragma('user_version = 0');
     first.close();

@@ -10,6 +10,7 @@ export function openDb(file: string, schemas: readonly Schema[]): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const db = new Database(file);
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
+  keepStatements(db);
   try {
     migrate(db, schemas);
     db.pragma('foreign_keys = ON');
@@ -19,6 +20,32 @@ export function openDb(file: string, schemas: readonly Schema[]): Db {
     throw error;
   }
   return db;
+}
+
+const STATEMENTS_KEPT = 500;
+
+/**
+ * Every `db.prepare` of a text compiled before returns that statement again, so a request pays for running its
+ * queries, not for compiling them. The few texts built per call (a column list, an IN list) stay within the bound.
+ * A statement handed out again is put back in its default mode; one still being iterated is never shared.
+ */
+function keepStatements(db: Db): void {
+  const compile = db.prepare.bind(db);
+  const kept = new Map<string, Database.Statement>();
+  db.prepare = ((source: string) => {
+    const statement = kept.get(source);
+    if (statement && !statement.busy) {
+      kept.delete(source);
+      kept.set(source, statement);
+      if (statement.reader) statement.raw(false).pluck(false).expand(false);
+      return statement;
+    }
+    const fresh = compile(source);
+    if (statement) return fresh;
+    kept.set(source, fresh);
+    if (kept.size > STATEMENTS_KEPT) kept.delete(kept.keys().next().value!);
+    return fresh;
+  }) as Db['prepare'];
 }
 
 export const schemaVersion = (db: Db) => db.pragma('user_version', { simple: true }) as number;

@@ -4,7 +4,7 @@ import { msg, obj } from '../core/wire';
 import { readPrices } from '../meta/store';
 import { checkSelf } from '../users/store';
 import { CLOSED_STATUSES, listOpenExchanges, listUserExchanges, merchantStats } from './listStore';
-import { expireOverdue, toExchangeJson, type ExchangeRow } from './store';
+import { expireOverdue, toExchangeJson, type ExchangeView } from './store';
 
 const userFilter = (extra: object = {}, required: string[] = []) => ({
   type: 'object',
@@ -15,7 +15,7 @@ const userFilter = (extra: object = {}, required: string[] = []) => ({
 /** The session user's order history and merchant progress; overdue exchanges expire before every read. */
 export function exchangeListRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth } = ctx;
-  const answer = (rows: ExchangeRow[], now: number) => msg(rows.map((row) => toExchangeJson(db, row, now)));
+  const answer = (rows: ExchangeView[], now: number) => msg(rows.map((row) => toExchangeJson(db, row, now)));
 
   app.get<{ Querystring: { params: { user: string } } }>(
     '/exchanges/list/open',

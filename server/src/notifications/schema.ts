@@ -13,6 +13,10 @@ CREATE TABLE IF NOT EXISTS notifications (
   created_at TEXT NOT NULL
 );
 `,
+    // reads by user reach only that user's rows
+    2: `
+CREATE INDEX notifications_user ON notifications (user_id, created_at);
+`,
   },
   clear: ['notifications'],
 };
