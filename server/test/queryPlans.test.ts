@@ -28,7 +28,16 @@ function planOf(source: string): string[] {
   return (app.db.prepare(`EXPLAIN QUERY PLAN ${source}`).all(...args) as { detail: string }[]).map((r) => r.detail);
 }
 
-const costly = (step: string) => (/^SCAN /.test(step) && step !== 'SCAN CONSTANT ROW') || /TEMP B-TREE/.test(step);
+// A search must start from a key of few rows (an id, a user, an address), not from a status shared by many.
+const KEY = /^(\w+_)?(id|uid|hash|recipient|key|email|phone|user_name)$/;
+const searchesByKey = (step: string) => {
+  const first = /^SEARCH \w+ USING .*\((\w+)[=<>]/.exec(step)?.[1];
+  return !first || KEY.test(first) || first === 'rowid';
+};
+const costly = (step: string) =>
+  (/^SCAN /.test(step) && step !== 'SCAN CONSTANT ROW') || /TEMP B-TREE/.test(step) || (step.startsWith('SEARCH') && !searchesByKey(step));
+// The one read by status: the exchanges overdue for expiry, which it expires, so it finds none the next time.
+const SWEEPS = ["SELECT * FROM exchanges WHERE status = 'waiting' AND created_at <= ?"];
 
 async function userReads(userId: string, cookie: string, exchangeId: string) {
   const reads: [string, unknown?][] = [
@@ -83,7 +92,7 @@ it('reaches every table of a read by user through an index, with no sort of its 
   expect((await post(app, 'auth/signout', {}, { cookie })).statusCode).toBe(200);
   expect((await app.inject({ method: 'POST', url: '/__sandbox/revoke', payload: { userId: user.id } })).statusCode).toBe(200);
 
-  const offenders = [...statements].map((source) => ({ source, plan: planOf(source) })).filter(({ plan }) => plan.some(costly));
+  const offenders = [...statements].filter((source) => !SWEEPS.includes(source)).map((source) => ({ source, plan: planOf(source) })).filter(({ plan }) => plan.some(costly));
   expect(offenders).toEqual([]);
   expect(statements.size).toBeGreaterThan(40);
 });

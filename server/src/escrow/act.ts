@@ -1,7 +1,7 @@
 import type { Ctx } from '../core/context';
 import { emitToRoom } from '../core/realtime';
 import { ApiError, msg } from '../core/wire';
-import { findExchange, toExchangeJson } from '../exchanges/store';
+import { findExchangeView, toExchangeJson } from '../exchanges/store';
 import { decide, ESCROW_TEXT, type EscrowAction } from './machine';
 import { escrowView, moveExchange } from './store';
 
@@ -24,5 +24,5 @@ export function actOnExchange(ctx: Pick<Ctx, 'db' | 'io' | 'tradeSteps'>, action
     if (step.event) emitToRoom(io, exchangeId, step.event);
   }
   ctx.tradeSteps.tell({ exchangeId, action, by: userId });
-  return msg(toExchangeJson(db, findExchange(db, exchangeId)!, now));
+  return msg(toExchangeJson(db, findExchangeView(db, exchangeId)!, now));
 }

@@ -29,11 +29,14 @@ export const MERCHANT_WINDOW_MS = 90 * 24 * 60 * 60 * 1000;
 export const MERCHANT_TRADES = 50;
 export const MERCHANT_USD_VOLUME = 1000;
 
-/** The user's ended exchanges of the window: trades and quantity per crypto. */
+/**
+ * The user's ended exchanges of the window: trades and quantity per crypto. The status is kept out of the index
+ * choice (`+`), so that the user's own index is read rather than every ended exchange of the window.
+ */
 function endedSince(db: Db, userId: string, since: number) {
   const side = (party: string) =>
     `SELECT o.crypto AS crypto, e.quantity_atoms AS atoms FROM exchanges e JOIN offers o ON o.id = e.offer_id
-     WHERE e.${party} = ? AND e.created_at >= ? AND e.status = 'ended'`;
+     WHERE e.${party} = ? AND e.created_at >= ? AND +e.status = 'ended'`;
   const rows = db.prepare(`${side('buyer_id')} UNION ALL ${side('seller_id')}`).all(userId, since, userId, since) as { crypto: string; atoms: number }[];
   const byCrypto = new Map<string, { trades: number; atoms: number }>();
   for (const { crypto, atoms } of rows) {
