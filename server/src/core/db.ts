@@ -9,7 +9,12 @@ export type Db = Database.Database;
 export function openDb(file: string, schemas: readonly Schema[]): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const db = new Database(file);
-  if (file !== ':memory:') db.pragma('journal_mode = WAL');
+  if (file !== ':memory:') {
+    db.pragma('journal_mode = WAL');
+    // Commits do not wait for the disk, which would stall every request on the one thread: with the log, a crash
+    // or power cut can lose the last commits but never leaves half of one.
+    db.pragma('synchronous = NORMAL');
+  }
   keepStatements(db);
   try {
     migrate(db, schemas);
@@ -74,6 +79,20 @@ function migrate(db: Db, schemas: readonly Schema[]): void {
       db.pragma(`user_version = ${version}`);
     })();
   }
+}
+
+const madeTransactions = new WeakMap<Db, Map<Function, Function>>();
+
+/**
+ * `db.transaction(step)` made once per database, for a `step` defined once: the wrapper costs more to build than
+ * a small step costs to run, so a transaction taken on every request is built here.
+ */
+export function transactionOf<A extends unknown[], R>(db: Db, step: (db: Db, ...args: A) => R): (...args: A) => R {
+  let made = madeTransactions.get(db);
+  if (!made) madeTransactions.set(db, (made = new Map()));
+  let transaction = made.get(step) as ((...args: A) => R) | undefined;
+  if (!transaction) made.set(step, (transaction = db.transaction((...args: A) => step(db, ...args))));
+  return transaction;
 }
 
 const seedDb = (db: Db, schemas: readonly Schema[]) => db.transaction(() => schemas.forEach((schema) => schema.seed?.(db)))();

@@ -1,4 +1,4 @@
-import type { Db } from '../core/db';
+import { transactionOf, type Db } from '../core/db';
 import { expireOverdue, findExchange, unfreeze, type ExchangeRow } from '../exchanges/store';
 import { giveBackQuantity } from '../offers/store';
 import type { EscrowView, Move } from './machine';
@@ -40,10 +40,12 @@ const STEPS: Record<Move, (db: Db, e: ExchangeRow, now: number) => void> = {
   },
 };
 
+const takeStep = (db: Db, e: ExchangeRow, to: Move, now: number) => STEPS[to](db, e, now);
+
 /** Moves the exchange to `to` with its money in one transaction; false when another call moved it first. */
 export function moveExchange(db: Db, e: ExchangeRow, to: Move, now: number): boolean {
   try {
-    db.transaction(() => STEPS[to](db, e, now))();
+    transactionOf(db, takeStep)(e, to, now);
     return true;
   } catch (error) {
     if (error instanceof Moved) return false;

@@ -78,6 +78,7 @@ export const unfreeze = (db: Db, userId: string, minor: number) =>
  */
 export function expireOverdue(db: Db, now = Date.now()): string[] {
   const due = db.prepare("SELECT * FROM exchanges WHERE status = 'waiting' AND created_at <= ?").all(now - EXPIRATION_MS) as ExchangeRow[];
+  if (!due.length) return [];
   const expired: string[] = [];
   const expire = db.transaction((e: ExchangeRow) => {
     if (db.prepare("UPDATE exchanges SET status = 'expired' WHERE id = ? AND status = 'waiting'").run(e.id).changes !== 1) return;
