@@ -1,11 +1,11 @@
 import { expect } from '@playwright/test';
 import { snap, test } from './fixtures';
 import {
-  choosePhone,
   COUNTRY_NAMES,
   errorTitle,
   expectSignedIn,
   expectSigninScreen,
+  fillSignup,
   international,
   LANGS,
   newAccount,
@@ -14,17 +14,6 @@ import {
   signedOutDevice,
   text,
 } from './access-steps';
-import type { Page } from '@playwright/test';
-
-async function fillSignup(page: Page, account: ReturnType<typeof newAccount>, cca2: 'BJ' | 'NG' | 'CM', email = account.email) {
-  await page.getByTestId('signin-create-account').click();
-  await page.getByTestId('signup-email').fill(email);
-  await choosePhone(page, 'signup-phone', cca2, account.phones[cca2]);
-  await page.getByTestId('signup-username').fill(account.userName);
-  await page.getByTestId('signup-password').fill(account.password);
-  await page.getByTestId('signup-confirm').fill(account.password);
-  await page.getByTestId('signup-terms').click();
-}
 
 const CASES = [
   ['en-US', 'BJ'],

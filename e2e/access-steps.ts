@@ -90,3 +90,14 @@ export async function expectSigninScreen(page: Page, lang: Lang) {
   await expect(page.getByText(text(lang, 'Auth:Signin:title'))).toBeVisible();
   await expect(page.getByTestId('signin-submit')).toBeVisible();
 }
+
+/** The sign-up form filled in for that account, with a number of that country, terms accepted. */
+export async function fillSignup(page: Page, account: ReturnType<typeof newAccount>, cca2: 'BJ' | 'NG' | 'CM', email = account.email) {
+  await page.getByTestId('signin-create-account').click();
+  await page.getByTestId('signup-email').fill(email);
+  await choosePhone(page, 'signup-phone', cca2, account.phones[cca2]);
+  await page.getByTestId('signup-username').fill(account.userName);
+  await page.getByTestId('signup-password').fill(account.password);
+  await page.getByTestId('signup-confirm').fill(account.password);
+  await page.getByTestId('signup-terms').click();
+}

@@ -3,12 +3,48 @@ import path from 'node:path';
 import { expect } from '@playwright/test';
 
 import { snap, test } from './fixtures';
-import { LANGS, text } from './access-steps';
+import { expectSignedIn, fillSignup, LANGS, newAccount, passwordStep, settle, signedOutDevice, text } from './access-steps';
 import { openSettings, seededUser, signedInDevice } from './account-steps';
 
 type Created = { _id: string };
 
+// The sandbox's own welcome texts, in the language the account was made in.
+const WELCOME = { 'en-US': 'Welcome to Lumora P2P', 'fr-FR': 'Bienvenue sur Lumora P2P' } as const;
+
 for (const lang of LANGS) {
+  test(`a new account finds the welcome notification, which opens the profile, is marked read and deleted (${lang})`, async ({ page, openApp, sandbox }) => {
+    const account = newAccount();
+    await openApp(page, { storage: { ...signedOutDevice(lang).storage, '@APD:WelcomeModalSeen': '1' } });
+    await fillSignup(page, account, 'BJ');
+    await page.getByTestId('signup-submit').click();
+    await expect(page.getByText(text(lang, 'Modal:Success:success'))).toBeVisible();
+    await passwordStep(page, lang, { email: account.email }, account.password);
+    await page.getByTestId('verification-rotp').fill(await sandbox.lastCode(account.email));
+    await page.getByTestId('verification-submit').click();
+    await expectSignedIn(page);
+    await expect(page.getByTestId('bell-unread')).toBeVisible();
+
+    await page.getByTestId('dashboard-bell').click();
+    const card = page.locator('[data-testid^="notification-"][data-testid$="-date"]');
+    await expect(card).toHaveCount(1);
+    const id = ((await card.getAttribute('data-testid')) ?? '').replace(/^notification-|-date$/g, '');
+    await expect(page.getByTestId(`notification-${id}`)).toContainText(WELCOME[lang]);
+    await settle(page);
+    await snap(page, `inbox-welcome-${lang}`);
+
+    await page.getByTestId(`notification-${id}`).click();
+    await expect(page.getByTestId('profile-screen')).toBeVisible();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await page.getByTestId(`notification-${id}-mark`).click();
+    await expect(page.getByTestId(`notification-${id}-read`)).toBeVisible();
+    await page.getByTestId('header-back').filter({ visible: true }).click();
+    await expect(page.getByTestId('bell-read')).toBeVisible();
+
+    await page.getByTestId('dashboard-bell').click();
+    await page.getByTestId(`notification-${id}-delete`).click();
+    await expect(page.getByText(text(lang, 'NotificationList:noNotifications'))).toBeVisible();
+  });
+
   test(`the inbox marks, deletes and opens the profile from the welcome notification (${lang})`, async ({ page, openApp, sandbox }) => {
     const user = await seededUser(sandbox, lang);
     const userId = user.user._id;

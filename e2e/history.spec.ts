@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { text, type Lang } from './access-steps';
 import { expect, snap, test } from './fixtures';
 import { seedClosedExchange, serviceCall } from './history-steps';
@@ -20,7 +22,7 @@ for (const [lang, theme] of RUNS) {
     const offer = await serviceCall<{ _id: string; ofUid: string }>(seller, 'offers/create', {
       crypto: 'usdt-bep20', type: 'sell', quantity: '10', price: '650', address: '0xSellerWallet', lowerLimit: '1', upperLimit: '10',
     });
-    const open = await serviceCall<{ _id: string; exUid: string }>(buyer, 'exchanges/create', { offerStringId: offer._id, quantity: '1.5', address: '0xBuyerWallet' });
+    const open = await serviceCall<{ _id: string; exUid: string }>(buyer, 'exchanges/create', { offerStringId: offer._id, quantity: '1.5', address: '0xBuyerWallet', idempotencyKey: randomUUID() });
     const ended = await seedClosedExchange(request, { emitterId: sellerId, takerId: buyerId, status: 'ended', quantity: '0.5', price: '650' });
     const cancelled = await seedClosedExchange(request, { emitterId: buyerId, takerId: sellerId, type: 'buy', status: 'cancelled' });
     const expired = await seedClosedExchange(request, { emitterId: sellerId, takerId: buyerId, status: 'expired' });

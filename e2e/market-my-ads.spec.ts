@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import { errorTitle, text, type Lang } from './access-steps';
 import { expect, snap, test } from './fixtures';
 import { deviceOf, TRADER, type Theme } from './market-steps';
@@ -22,7 +24,7 @@ for (const [lang, theme] of RUNS) {
     // two ads; the buyer takes 2 of the first
     const taken = await call(seller.context(), 'offers/create', { ...AD, crypto: 'usdt-bep20', type: 'sell' });
     const free = await call(seller.context(), 'offers/create', { ...AD, crypto: 'usdt-trc20', type: 'sell' });
-    await call(buyer, 'exchanges/create', { offerStringId: taken._id, quantity: '2', address: '0xBuyerWallet' });
+    await call(buyer, 'exchanges/create', { offerStringId: taken._id, quantity: '2', address: '0xBuyerWallet', idempotencyKey: randomUUID() });
 
     // the way in: the Market tab, the P2P menu, "My ads"
     await seller.getByTestId('tab-Market').click();

@@ -1,8 +1,8 @@
 import { expect } from '@playwright/test';
 
-import { errorTitle, text } from './access-steps';
+import { errorTitle, LANGS, text } from './access-steps';
 import { PASSWORD, test } from './fixtures';
-import { expectHub, look, NOTICE_SEEN, onTop, openOption, openSecurityHub, securityDevice, signedOutReload, signIn } from './security-steps';
+import { expectHub, look, nextTotp, NOTICE_SEEN, onTop, openOption, openSecurityHub, securityDevice, signedOutReload, signIn, type Theme } from './security-steps';
 
 test('the e-mail address is changed with a code sent to the new one, and signs in (en-US)', async ({ page, openApp, sandbox }) => {
   const lang = 'en-US';
@@ -31,6 +31,49 @@ test('the e-mail address is changed with a code sent to the new one, and signs i
   await signedOutReload(page, sandbox, seeded.user._id);
   await signIn(page, sandbox, lang, fresh, PASSWORD);
 });
+
+for (const lang of LANGS) {
+  const theme: Theme = lang === 'fr-FR' ? 'light' : 'dark';
+
+  test(`with two-factor on, the e-mail change also takes the authenticator's code and tells the old address (${lang}, ${theme})`, async ({ page, openApp, sandbox }) => {
+    const seeded = await sandbox.createUser({ preferredLanguage: lang, twoFA: true });
+    const other = await sandbox.createUser();
+    const fresh = `moved${seeded.input.userName}@example.test`;
+    await openApp(page, securityDevice(seeded, lang, theme, NOTICE_SEEN));
+    await openSecurityHub(page, lang);
+    await openOption(page, 'email');
+    await page.getByTestId('security-state-change').click();
+
+    // an address another account holds gets no code
+    await page.getByTestId('contact-email').fill(other.input.email);
+    await page.getByTestId('contact-send').click();
+    await expect(page.getByText(errorTitle(lang, 'duplicateEmail'))).toBeVisible();
+    await page.getByTestId('known-error-button').click();
+    expect(await sandbox.outbox(other.input.email)).toEqual([]);
+
+    await page.getByTestId('contact-email').fill(fresh);
+    await page.getByTestId('contact-send').click();
+    await page.getByTestId('contact-code').fill(await sandbox.lastCode(fresh));
+    await expect(page.getByTestId('contact-submit')).toBeDisabled();
+    await expect(page.getByTestId('contact-totp-error')).toHaveText(text(lang, 'Auth:OptionUpdate:ERRORS:requiredField'));
+    await look(page, `security-contact-totp-required-${lang}-${theme}`);
+
+    const totp = await nextTotp(seeded.totpSecret!, null);
+    await page.getByTestId('contact-totp').fill(totp.code === '000000' ? '111111' : '000000');
+    await page.getByTestId('contact-submit').click();
+    await expect(page.getByText(errorTitle(lang, 'unauthorized.totp'))).toBeVisible();
+    await page.getByTestId('known-error-button').click();
+    await expect(page.getByTestId('contact-current')).toHaveText(seeded.input.email);
+
+    await page.getByTestId('contact-totp').fill(totp.code);
+    await look(page, `security-contact-totp-${lang}-${theme}`);
+    await page.getByTestId('contact-submit').click();
+    await expect(page.getByTestId('contact-current')).toHaveText(fresh);
+    await expectHub(page, lang);
+    const [notice] = await sandbox.outbox(seeded.input.email);
+    expect(notice).toMatchObject({ scope: 'emailChangeNotice', code: null });
+  });
+}
 
 test('the phone number is changed to another country\'s in dark, then confirmed by SMS (fr-FR)', async ({ page, openApp, sandbox }) => {
   const lang = 'fr-FR';

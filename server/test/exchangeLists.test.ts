@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { errorOf, get, makeApp, post } from './helpers';
 import { trader as seedTrader, type Trader } from './trades';
@@ -17,7 +18,7 @@ async function openExchange(seller: Trader, buyer: Trader, quantity = '2') {
     { crypto: 'usdt-bep20', type: 'sell', quantity: '10', price: '600', address: 'emitter-addr', lowerLimit: '1', upperLimit: '10' },
     { cookie: seller.cookie },
   );
-  const res = await post(app, 'exchanges/create', { offerStringId: offer.json().data.msg._id, quantity, address: 'taker-addr' }, { cookie: buyer.cookie });
+  const res = await post(app, 'exchanges/create', { offerStringId: offer.json().data.msg._id, quantity, address: 'taker-addr', idempotencyKey: randomUUID() }, { cookie: buyer.cookie });
   if (res.statusCode !== 200) throw new Error(res.body);
   return res.json().data.msg as { _id: string };
 }

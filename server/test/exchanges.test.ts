@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { errorOf, get, makeApp, post } from './helpers';
@@ -22,7 +23,7 @@ async function publish(emitter: Trader, form: object = {}) {
   return res.json().data.msg as { _id: string };
 }
 const take = (taker: Trader, offerStringId: string, quantity: string | number = '2', address = 'taker-addr') =>
-  post(app, 'exchanges/create', { offerStringId, quantity, address }, { cookie: taker.cookie });
+  post(app, 'exchanges/create', { offerStringId, quantity, address, idempotencyKey: randomUUID() }, { cookie: taker.cookie });
 
 const balances = (id: string) => app.db.prepare('SELECT available_minor AS available, frozen_minor AS frozen FROM users WHERE id = ?').get(id) as { available: number; frozen: number };
 const frozenByExchanges = (id: string) =>
@@ -92,7 +93,7 @@ describe('exchanges/create', () => {
     expect(errorOf(await take(seller, offer._id, '50'))).toBe('Self');
     const everythingWrong = await trader({ disabled: true, known: 'no', phoneConfirmed: false, balances: { available: 0 } });
     expect(errorOf(await take(everythingWrong, offer._id, '50'))).toBe('User is disabled');
-    expect(errorOf(await post(app, 'exchanges/create', { offerStringId: offer._id, quantity: '2', address: 'a' }))).toBe('Unauthorized');
+    expect(errorOf(await post(app, 'exchanges/create', { offerStringId: offer._id, quantity: '2', address: 'a', idempotencyKey: randomUUID() }))).toBe('Unauthorized');
   });
 
   it('answers "Not found" for a deleted offer and for a buy offer whose emitter can no longer pay', async () => {
@@ -134,7 +135,7 @@ describe('exchanges/create', () => {
         fetch(`${base}/exchanges/create`, {
           method: 'POST',
           headers: { 'content-type': 'application/json', cookie: r.cookie },
-          body: JSON.stringify({ data: { offerStringId: offer._id, quantity: '2', address: 'x' } }),
+          body: JSON.stringify({ data: { offerStringId: offer._id, quantity: '2', address: 'x', idempotencyKey: randomUUID() } }),
         }).then(async (res) => ({ status: res.status, body: await res.json() })),
       ),
     );

@@ -1,4 +1,11 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
+import { openDb } from '../src/core/db';
+import { addNotification } from '../src/notifications/store';
+import { SCHEMAS } from '../src/schemas';
 import { errorOf, get, makeApp, post, seedUser, sessionFor, type Seeded } from './helpers';
 
 let app: FastifyInstance;
@@ -48,4 +55,25 @@ it('marks and deletes only the own notifications', async () => {
   expect(await list({})).toEqual([]);
   const otherCookie = await sessionFor(app, other.id);
   expect((await get(app, 'notifications', { filter: { userId: other.id } }, { cookie: otherCookie })).json().data.msg).toHaveLength(1);
+});
+
+it('keeps the notifications of a database made before they came from events, and dedupes new ones there', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-old-db-'));
+  const file = path.join(dir, 'sandbox.db');
+  const old = new Database(file);
+  old.exec(`CREATE TABLE notifications (id TEXT PRIMARY KEY, user_id TEXT NOT NULL, notif_id TEXT NOT NULL, header TEXT NOT NULL,
+    body TEXT NOT NULL, read INTEGER NOT NULL DEFAULT 0, created_at TEXT NOT NULL);
+    INSERT INTO notifications VALUES ('n1', 'u1', 'user#welcome', 'Hello', 'b', 0, '2026-01-01T00:00:00.000Z');`);
+  old.close();
+  const db = openDb(file, SCHEMAS);
+  try {
+    expect(db.prepare('SELECT id, ref FROM notifications').all()).toEqual([{ id: 'n1', ref: null }]);
+    const n = { userId: 'u1', notifId: 'exchange#paid', header: 'h', body: 'b', ref: 'e1' };
+    db.pragma('foreign_keys = OFF');
+    expect(addNotification(db, n)).toBeDefined();
+    expect(addNotification(db, n)).toBeUndefined();
+  } finally {
+    db.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 });

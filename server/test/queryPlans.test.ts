@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { seedBulk } from './bulk';
 import { get, lastCode, makeApp, PASSWORD, post, seedUser, sessionFor } from './helpers';
@@ -81,7 +82,7 @@ it('reaches every table of a read by user through an index, with no sort of its 
     { crypto: 'usdt-bep20', type: 'sell', quantity: '10', price: '600', address: 'emitter-addr', lowerLimit: '0.1', upperLimit: '10' },
     { cookie: sellerCookie },
   );
-  const taken = await post(app, 'exchanges/create', { offerStringId: offer.json().data.msg._id, quantity: '2', address: 'taker-addr' }, { cookie });
+  const taken = await post(app, 'exchanges/create', { offerStringId: offer.json().data.msg._id, quantity: '2', address: 'taker-addr', idempotencyKey: randomUUID() }, { cookie });
   const exchangeId = taken.json().data.msg._id;
   expect((await post(app, `escrow/notify/${exchangeId}`, { id: exchangeId, message: 'attached' }, { cookie: sellerCookie })).statusCode).toBe(200);
   expect((await post(app, `escrow/release/${exchangeId}`, undefined, { cookie })).statusCode).toBe(200);

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { io as connect, type Socket } from 'socket.io-client';
@@ -53,7 +54,7 @@ export async function publish(base: string, emitter: Trader, form: object = {}):
 }
 
 export async function take(base: string, taker: Trader, offerId: string, quantity = '2'): Promise<string> {
-  const res = await call(base, taker, 'exchanges/create', { offerStringId: offerId, quantity, address: 'taker-addr' });
+  const res = await call(base, taker, 'exchanges/create', { offerStringId: offerId, quantity, address: 'taker-addr', idempotencyKey: randomUUID() });
   if (res.status !== 200) throw new Error(res.error);
   return res.msg._id;
 }

@@ -86,7 +86,7 @@ const ACTIONS: [string, Action, unknown, Call, ('user' | 'msg')?][] = [
   ['offer/getChunkOffers', getChunkOffers, { type: 'buy', crypto: 'btc', dataLimit: 6, currentPage: 0 }, rpc('offers/filter/chunk', 'GET', { params: { type: 'buy', crypto: 'btc', dataLimit: 6, currentPage: 0 } })],
   ['offer/updateOffer', updateOffer, { id: 'o1', update: { price: '610' } }, rpc('offers/update/o1', 'POST', { data: { price: '610' } })],
   ['offer/deleteOffer', deleteOffer, { id: 'o/1' }, rpc('offers/delete/o%2F1', 'POST')],
-  ['exchange/createExchange', createExchange, { offerStringId: 'o1', quantity: '2', address: 'T2' }, rpc('exchanges/create', 'post', { data: { offerStringId: 'o1', quantity: '2', address: 'T2' } })],
+  ['exchange/createExchange', createExchange, { offerStringId: 'o1', quantity: '2', address: 'T2', idempotencyKey: 'k-12345678' }, rpc('exchanges/create', 'post', { data: { offerStringId: 'o1', quantity: '2', address: 'T2', idempotencyKey: 'k-12345678' } })],
   ['exchange/getExchanges', getExchanges, { user: 'u1' }, rpc('exchanges', 'GET', { params: { user: 'u1' } })],
   ['exchange/getOpenExchanges', getOpenExchanges, { user: 'u1' }, rpc('exchanges/list/open', 'GET', { params: { user: 'u1' } })],
   ['exchange/getClosedExchanges', getClosedExchanges, { user: 'u1', status: 'paid' }, rpc('exchanges/list/closed', 'GET', { params: { user: 'u1', status: 'paid' } })],

@@ -10,7 +10,7 @@ export interface Limits {
   attempts: RateLimiter;
   /** The same attempts per client address, with a larger budget. */
   ipAttempts: RateLimiter;
-  /** Security-code sendings per recipient address. */
+  /** Security-code sendings: per recipient and client address when anonymous, per user and scope when signed in. */
   codeRequests: RateLimiter;
   /** Codes sent to addresses not yet on a user's record, per user and hour. */
   newAddressCodes: RateLimiter;

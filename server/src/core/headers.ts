@@ -32,7 +32,9 @@ const DEFAULTS: [string, string][] = [
 export function securityHeaders(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
     for (const [name, value] of DEFAULTS) if (!reply.hasHeader(name)) reply.header(name, value);
-    if (PRIVATE.test(request.url.split('?')[0]) && !reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
+    // Repeated slashes reach the same routes (`/api//lumorap2p/...`), so they count as one here too.
+    const path = request.url.split('?')[0].replace(/\/{2,}/g, '/');
+    if (PRIVATE.test(path) && !reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
     return payload;
   });
 }

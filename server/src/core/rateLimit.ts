@@ -9,7 +9,7 @@ const MAX_KEYS = 10_000;
 
 /**
  * Past `maxKeys` keys, the oldest windows are dropped first, expired or open ones, but never a key whose budget
- * is spent: flooding the limiter with new keys must not lift a lock.
+ * is spent (one at its limit included): flooding the limiter with new keys must not lift a lock.
  */
 export function createRateLimiter(limit: number, windowMs: number, maxKeys = MAX_KEYS): RateLimiter {
   // Insertion order is window-start order, since a new window re-inserts its key.
@@ -19,7 +19,7 @@ export function createRateLimiter(limit: number, windowMs: number, maxKeys = MAX
     const target = Math.floor(maxKeys * 0.9);
     for (const [key, w] of windows) {
       if (windows.size <= target) return;
-      if (now - w.start >= windowMs || w.count <= limit) windows.delete(key);
+      if (now - w.start >= windowMs || w.count < limit) windows.delete(key);
     }
   }
 

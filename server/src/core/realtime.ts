@@ -1,8 +1,12 @@
-import type { Server as HttpServer } from 'node:http';
+import type { Server as HttpServer, IncomingMessage, ServerResponse } from 'node:http';
 import fastifyCookie from '@fastify/cookie';
 import { Server } from 'socket.io';
 import { SESSION_COOKIE, type SessionLookup } from './sessions';
 import { isOwnOrigin } from './hosts';
+import { errorBody, TEXT } from './wire';
+
+/** Live connections one user may hold, every device and exchange together. */
+export const MAX_SOCKETS_PER_USER = 20;
 
 export const roomOf = (exchangeId: string) => `${exchangeId} room`;
 
@@ -27,9 +31,21 @@ export function attachRealtime(
     serveClient: false,
     // Clients send only small notices, which are dropped; a large frame is refused outright.
     maxHttpBufferSize: 16 * 1024,
-    // Socket.IO answers before the HTTP hooks, so it checks Host and Origin itself, on every request and upgrade.
-    allowRequest: (req, callback) => callback(null, allowedHost(req.headers.host) && isOwnOrigin(req.headers)),
   });
+  // Socket.IO answers before the HTTP hooks, so it checks Host and Origin itself, on every request and upgrade: its
+  // `allowRequest` would see only the handshake, not the polls and upgrades of a session already open.
+  io.engine.use((req: IncomingMessage, res: ServerResponse, next: (error?: Error) => void) => {
+    if (allowedHost(req.headers.host) && isOwnOrigin(req.headers)) return next();
+    // An upgrade's stand-in answer has no status line: its end() closes the socket.
+    res.writeHead(403, { 'content-type': 'application/json' });
+    res.end(JSON.stringify(errorBody(TEXT.forbidden)));
+  });
+
+  const socketsOf = (userId: string) => {
+    let count = 0;
+    for (const socket of io.of('/').sockets.values()) if (socket.data.userId === userId) count += 1;
+    return count;
+  };
 
   io.use((socket, next) => {
     const { headers, query, auth } = socket.handshake;
@@ -39,6 +55,7 @@ export function attachRealtime(
     const exchangeId = typeof query.exchangeId === 'string' ? query.exchangeId : '';
     const party = found && exchangeId && isParty(exchangeId, found.user.id);
     if (!found || !party) return next(new Error('Unauthorized'));
+    if (socketsOf(found.user.id) >= MAX_SOCKETS_PER_USER) return next(new Error(TEXT.tooMany));
     socket.data.userId = found.user.id;
     socket.data.tokenHash = found.tokenHash;
     socket.data.exchangeId = exchangeId;
@@ -46,6 +63,8 @@ export function attachRealtime(
   });
 
   io.on('connection', (socket) => {
+    // Handshakes admitted at the same time may pass the count above together; the cap holds here.
+    if (socketsOf(socket.data.userId as string) > MAX_SOCKETS_PER_USER) return void socket.disconnect(true);
     void socket.join(roomOf(socket.data.exchangeId as string));
   });
 

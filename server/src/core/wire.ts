@@ -7,6 +7,7 @@ export const TEXT = {
   unauthorized: 'Unauthorized',
   forbidden: 'Forbidden',
   codeIncorrect: 'Code is incorrect',
+  totpIncorrect: 'TOTP is incorrect',
   notFound: 'Not found',
   invalid: 'Invalid request',
   tooMany: 'Too many requests',

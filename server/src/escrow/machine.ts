@@ -43,3 +43,11 @@ export function decide(action: EscrowAction, view: EscrowView): { refusal: Escro
 }
 
 export const OPEN_STAGES: readonly Stage[] = ['waiting', 'accepted'];
+
+/**
+ * Whether a party's call to expire an exchange stands: only once the server has found it overdue (`view.stage`
+ * with expiry applied). A waiting exchange within its time, or one that moved on, is not the caller's to end.
+ */
+export function decideExpiry(view: EscrowView): { refusal: EscrowRefusal } | null {
+  return view.role !== null && view.stage === 'expired' ? null : { refusal: ESCROW_TEXT.process };
+}

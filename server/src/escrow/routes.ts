@@ -1,11 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
-import { dataBody, invalid } from '../core/wire';
-import { actOnExchange } from './act';
+import { dataBody, invalid, obj } from '../core/wire';
+import { actOnExchange, expireExchange } from './act';
 import type { EscrowAction } from './machine';
 
 const ID_PARAMS = { type: 'object', required: ['id'], properties: { id: { type: 'string', minLength: 1, maxLength: 64 } } } as const;
-// The app posts no payload for these two; an empty object is all it may send.
+// The step that leads to each stage an exchange update may name.
+const STAGE_STEP = { accepted: 'attach', ended: 'release', cancelled: 'cancel' } as const satisfies Record<string, EscrowAction>;
+// The app posts no payload for these; an empty object is all it may send.
 const NO_BODY = { anyOf: [{ type: 'null' }, { type: 'object', additionalProperties: false, properties: { data: { type: 'null' } } }] } as const;
 
 export function escrowRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -35,6 +37,26 @@ export function escrowRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.post<{ Params: { id: string } }>('/escrow/release/:id', { preHandler: auth, schema: { params: ID_PARAMS, body: NO_BODY } }, async (request) =>
     run('release', request.params.id, request.user.id),
+  );
+
+  app.post<{ Params: { id: string } }>('/escrow/attach/:id', { preHandler: auth, schema: { params: ID_PARAMS, body: NO_BODY } }, async (request) =>
+    run('attach', request.params.id, request.user.id),
+  );
+
+  // A stage change asked as an exchange update: the stage named is reached only by the step that leads to it.
+  app.post<{ Params: { id: string }; Body: { data: { status: keyof typeof STAGE_STEP } } }>(
+    '/exchanges/update/:id',
+    { preHandler: auth, schema: { params: ID_PARAMS, body: dataBody(obj({ status: { enum: Object.keys(STAGE_STEP) } }, ['status'])) } },
+    async (request) => run(STAGE_STEP[request.body.data.status], request.params.id, request.user.id),
+  );
+
+  app.post<{ Params: { id: string }; Body: { data: { id: string } } }>(
+    '/exchanges/emit/expiration/:id',
+    { preHandler: auth, schema: { params: ID_PARAMS, body: dataBody(obj({ id: { type: 'string', maxLength: 64 } }, ['id'])) } },
+    async (request) => {
+      if (request.body.data.id !== request.params.id) throw invalid();
+      return expireExchange(ctx.db, request.params.id, request.user.id);
+    },
   );
 
   app.post<{ Params: { id: string } }>('/escrow/cancel/:id', { preHandler: auth, schema: { params: ID_PARAMS, body: NO_BODY } }, async (request) =>

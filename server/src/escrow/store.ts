@@ -40,12 +40,18 @@ const STEPS: Record<Move, (db: Db, e: ExchangeRow, now: number) => void> = {
   },
 };
 
-const takeStep = (db: Db, e: ExchangeRow, to: Move, now: number) => STEPS[to](db, e, now);
+const takeStep = (db: Db, e: ExchangeRow, to: Move, now: number, alongside?: () => void) => {
+  STEPS[to](db, e, now);
+  alongside?.();
+};
 
-/** Moves the exchange to `to` with its money in one transaction; false when another call moved it first. */
-export function moveExchange(db: Db, e: ExchangeRow, to: Move, now: number): boolean {
+/**
+ * Moves the exchange to `to` with its money in one transaction, `alongside` (what tells the parties) in the same
+ * one; false when another call moved it first.
+ */
+export function moveExchange(db: Db, e: ExchangeRow, to: Move, now: number, alongside?: () => void): boolean {
   try {
-    transactionOf(db, takeStep)(e, to, now);
+    transactionOf(db, takeStep)(e, to, now, alongside);
     return true;
   } catch (error) {
     if (error instanceof Moved) return false;

@@ -3,6 +3,7 @@ import type { Ctx } from '../core/context';
 import type { Domain } from '../core/domain';
 import { exchangeListControls } from './listControls';
 import { exchangeListRoutes } from './listRoutes';
+import { exchangePartyRoutes } from './partyRoutes';
 import { exchangeRoutes, startExpirySweep } from './routes';
 import { exchangeSandboxRoutes } from './sandboxRoutes';
 
@@ -10,6 +11,7 @@ export const exchanges: Domain = {
   api: (api: FastifyInstance, ctx: Ctx) => {
     exchangeRoutes(api, ctx);
     exchangeListRoutes(api, ctx);
+    exchangePartyRoutes(api, ctx);
   },
   root: startExpirySweep,
   controls: (sandbox: FastifyInstance, ctx: Ctx) => {

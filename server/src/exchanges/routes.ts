@@ -3,12 +3,15 @@ import type { Ctx } from '../core/context';
 import { checkTrader, fiatOf, findOffer, isSafe, parseDecimal, QTY_SCALE, refuse, takeQuantity, TRADE_TEXT } from '../offers/store';
 import { findUser } from '../users/store';
 import { dataBody, msg, notFound } from '../core/wire';
+import { idempotencyKey, withIdempotency } from '../idempotency';
+import { notifyExchange } from '../notifications/store';
 import * as S from './store';
 
 interface TakeForm {
   offerStringId: string;
   quantity: string | number;
   address: string;
+  idempotencyKey: string;
 }
 
 export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -21,22 +24,24 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
       schema: {
         body: dataBody({
           type: 'object',
-          required: ['offerStringId', 'quantity', 'address'],
+          required: ['offerStringId', 'quantity', 'address', 'idempotencyKey'],
           additionalProperties: false,
           properties: {
             offerStringId: { type: 'string', maxLength: 64 },
             quantity: { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'number' }] },
             address: { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' },
+            idempotencyKey,
           },
         }),
       },
     },
     async (request) => {
-      const { offerStringId, quantity, address } = request.body.data;
+      const { offerStringId, quantity, address, idempotencyKey: key } = request.body.data;
       const taker = request.user;
       const now = Date.now();
       S.expireOverdue(db, now);
-      const created = db.transaction(() => {
+      // A repeated press answers the first trade again and opens no second one.
+      const reply = withIdempotency(db, taker.id, 'exchanges/create', key, () => {
         const offer = findOffer(db, offerStringId);
         if (!offer || offer.deleted === 1) throw notFound();
         checkTrader(taker, 'p2p.exchange.all');
@@ -54,7 +59,7 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
           throw buyerId === taker.id ? refuse(403, TRADE_TEXT.accountLow) : notFound();
         }
         if (!takeQuantity(db, offer.id, atoms)) throw refuse(409, TRADE_TEXT.excessive);
-        return S.insertExchange(
+        const exchange = S.insertExchange(
           db,
           {
             offer_id: offer.id,
@@ -67,8 +72,10 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
           },
           now,
         );
-      })();
-      return msg(S.toExchangeJson(db, created, now));
+        notifyExchange(db, exchange, offer.emitter_id, 'offer#taken');
+        return S.toExchangeJson(db, exchange, now);
+      });
+      return msg(reply);
     },
   );
 

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import type { Db } from '../core/db';
 import { giveBackQuantity, quantityNumber, toOfferJson, type OfferView } from '../offers/store';
 import { newId } from '../core/ids';
+import { notifyParties } from '../notifications/store';
 import { OPEN_STATUSES, type ExchangeStatus } from './schema';
 
 export interface ExchangeRow {
@@ -48,6 +49,10 @@ export const addJudgement = (db: Db, exchangeId: string, raterId: string, jmt: s
 export const hasOpenExchange = (db: Db, offerId: string) =>
   !!db.prepare(`SELECT 1 FROM exchanges WHERE offer_id = ? AND status IN (${OPEN_LIST})`).get(offerId);
 
+/** The quantity that open exchanges of an offer hold. */
+export const heldQuantity = (db: Db, offerId: string) =>
+  (db.prepare(`SELECT COALESCE(SUM(quantity_atoms), 0) AS held FROM exchanges WHERE offer_id = ? AND status IN (${OPEN_LIST})`).get(offerId) as { held: number }).held;
+
 export type NewExchange = Pick<ExchangeRow, 'offer_id' | 'buyer_id' | 'seller_id' | 'peer_id' | 'quantity_atoms' | 'fiat_minor' | 'address'>;
 
 export function insertExchange(db: Db, e: NewExchange, now: number): ExchangeRow {
@@ -84,6 +89,7 @@ export function expireOverdue(db: Db, now = Date.now()): string[] {
     if (db.prepare("UPDATE exchanges SET status = 'expired' WHERE id = ? AND status = 'waiting'").run(e.id).changes !== 1) return;
     unfreeze(db, e.buyer_id, e.fiat_minor);
     giveBackQuantity(db, e.offer_id, e.quantity_atoms);
+    notifyParties(db, e, 'exchange#expired');
     expired.push(e.id);
   });
   for (const e of due) expire(e);

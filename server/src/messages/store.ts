@@ -11,8 +11,9 @@ interface MessageRow {
   created_at: number;
 }
 
-// Control characters other than line breaks and tabs are dropped, so a message is plain text only.
-const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]/g;
+// Control characters other than line breaks and tabs are dropped, so a message is plain text only; so are the
+// direction overrides and isolates, which make "exe.lanif" read as "final.exe".
+const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F\u202A-\u202E\u2066-\u2069]/g;
 export const plainText = (text: string) => text.replace(CONTROL, '').trim();
 
 /** The message in the chat view's own form, with the sender the server knows. */

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { invalid, obj } from '../core/wire';
 import { findUser } from '../users/store';
-import { addNotification } from './store';
+import { addNotification } from './records';
 
 export function notificationControls(sandbox: FastifyInstance, ctx: Ctx): void {
   sandbox.post<{ Body: { userId: string; notifId: string; header: string; body: string; read?: boolean } }>(

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { checkSelf } from '../users/store';
 import { dataBody, invalid, msg, notFound } from '../core/wire';
-import { deleteNotification, listNotifications, markNotification } from './store';
+import { deleteNotification, listNotifications, markNotification } from './records';
 
 const ID_PARAMS = { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 64 } } } as const;
 

@@ -13,9 +13,16 @@ CREATE TABLE IF NOT EXISTS notifications (
   created_at TEXT NOT NULL
 );
 `,
+    // `ref` names what a notification is about (an exchange, an operation, the account itself): one event makes one
+    // notification however often its step is answered.
+    2: (db) => {
+      const columns = db.prepare("SELECT name FROM pragma_table_info('notifications')").all() as { name: string }[];
+      if (!columns.some((c) => c.name === 'ref')) db.exec('ALTER TABLE notifications ADD COLUMN ref TEXT');
+      db.exec('CREATE UNIQUE INDEX IF NOT EXISTS notifications_once ON notifications (user_id, notif_id, ref)');
+    },
     // reads by user reach only that user's rows
-    2: `
-CREATE INDEX notifications_user ON notifications (user_id, created_at);
+    3: `
+CREATE INDEX IF NOT EXISTS notifications_user ON notifications (user_id, created_at);
 `,
   },
   clear: ['notifications'],

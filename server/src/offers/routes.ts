@@ -2,11 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { hasOpenExchange } from '../exchanges/store';
 import { checkSelf } from '../users/store';
-import { dataBody, msg, notFound } from '../core/wire';
+import { dataBody, msg, notFound, obj } from '../core/wire';
 import { fiatOf, FIAT_SCALE, isSafe, MAX_PRICE_MINOR, MAX_QUANTITY_ATOMS, parseDecimal, QTY_SCALE } from './quantities';
 import { CRYPTOS, SIDES } from './assets';
 import * as S from './store';
 import { checkTrader, refuse, TRADE_TEXT } from './traderChecks';
+import { updateOffer, type OfferUpdate } from './update';
 
 interface OfferForm {
   crypto: string;
@@ -18,6 +19,7 @@ interface OfferForm {
   upperLimit?: string | number;
 }
 
+const OFFER_ID = { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 64 } } } as const;
 const amountField = { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'number' }] } as const;
 const MERCHANT_JOBS = ['merchant', 'certified-merchant'];
 
@@ -139,9 +141,49 @@ export function offerRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
+  app.get<{ Querystring: { params?: S.OwnOfferFilter & { emitter?: string } } }>(
+    '/offers/filter/all',
+    {
+      preHandler: auth,
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            params: obj({ emitter: { type: 'string', maxLength: 64 }, type: { enum: SIDES }, crypto: { enum: CRYPTOS }, deleted: { type: 'boolean' } }),
+          },
+        },
+      },
+    },
+    async (request) => {
+      const { emitter, ...filter } = request.query.params ?? {};
+      checkSelf(request, emitter);
+      return msg(S.filterOwnOffers(db, request.user.id, filter).map(S.toOfferJson));
+    },
+  );
+
+  app.post<{ Params: { id: string }; Body: { data: OfferUpdate } }>(
+    '/offers/update/:id',
+    {
+      preHandler: auth,
+      schema: {
+        params: OFFER_ID,
+        body: dataBody({ ...obj({ price: amountField, quantity: amountField, lowerLimit: amountField, upperLimit: amountField }), minProperties: 1 }),
+      },
+    },
+    async (request) => {
+      const user = request.user;
+      const offer = S.findOffer(db, request.params.id);
+      if (!offer || offer.emitter_id !== user.id) throw notFound();
+      checkTrader(user, 'p2p.offer.create');
+      if (!MERCHANT_JOBS.includes(user.job)) throw refuse(403, TRADE_TEXT.notMerchant);
+      if (offer.deleted === 1) throw refuse(409, TRADE_TEXT.process);
+      return msg(S.toOfferJson(db.transaction(() => updateOffer(db, user, S.findOffer(db, offer.id)!, request.body.data))()));
+    },
+  );
+
   app.post<{ Params: { id: string } }>(
     '/offers/delete/:id',
-    { preHandler: auth, schema: { params: { type: 'object', properties: { id: { type: 'string', maxLength: 64 } } } } },
+    { preHandler: auth, schema: { params: OFFER_ID } },
     async (request) => {
       const offer = S.findOffer(db, request.params.id);
       // Someone else's offer is answered like a missing one.

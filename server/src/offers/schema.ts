@@ -28,9 +28,9 @@ CREATE INDEX IF NOT EXISTS offers_board ON offers (type, crypto, deleted, create
 CREATE INDEX IF NOT EXISTS offers_emitter ON offers (emitter_id, deleted);
 `,
     // reads by user reach only that user's rows
-    2: `
-DROP INDEX offers_emitter;
-CREATE INDEX offers_by_emitter ON offers (emitter_id, created_at, id);
+    3: `
+DROP INDEX IF EXISTS offers_emitter;
+CREATE INDEX IF NOT EXISTS offers_by_emitter ON offers (emitter_id, created_at, id);
 `,
   },
   clear: ['offers'],

@@ -48,10 +48,23 @@ export const findOffer = (db: Db, id: string) => db.prepare(`${VIEW} WHERE o.id 
 export const hasLiveOffer = (db: Db, emitterId: string, type: string, cryptoCode: string) =>
   !!db.prepare('SELECT 1 FROM offers WHERE emitter_id = ? AND +type = ? AND +crypto = ? AND deleted = 0').get(emitterId, type, cryptoCode);
 
-export const listOwnOffers = (db: Db, emitterId: string, deleted: boolean | undefined) =>
+
+export interface OwnOfferFilter {
+  type?: string;
+  crypto?: string;
+  deleted?: boolean;
+}
+
+/** The owner's ads matching every field of the filter given, newest first. */
+export const filterOwnOffers = (db: Db, emitterId: string, f: OwnOfferFilter) =>
   db
-    .prepare(`${VIEW} WHERE o.emitter_id = @emitterId AND (@deleted IS NULL OR o.deleted = @deleted) ORDER BY o.created_at DESC, o.id DESC`)
-    .all({ emitterId, deleted: deleted === undefined ? null : Number(deleted) }) as OfferView[];
+    .prepare(
+      `${VIEW} WHERE o.emitter_id = @emitterId AND (@type IS NULL OR o.type = @type) AND (@crypto IS NULL OR o.crypto = @crypto)
+         AND (@deleted IS NULL OR o.deleted = @deleted) ORDER BY o.created_at DESC, o.id DESC`,
+    )
+    .all({ emitterId, type: f.type ?? null, crypto: f.crypto ?? null, deleted: f.deleted === undefined ? null : Number(f.deleted) }) as OfferView[];
+
+export const listOwnOffers = (db: Db, emitterId: string, deleted: boolean | undefined) => filterOwnOffers(db, emitterId, { deleted });
 
 /** A page of the board: live offers with quantity left, newest first, ties by id, so pages keep their order. */
 export const listChunk = (db: Db, type: string, cryptoCode: string, limit: number, page: number) =>

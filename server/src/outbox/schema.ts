@@ -15,8 +15,8 @@ CREATE TABLE IF NOT EXISTS outbox (
 );
 `,
     // reads by user reach only that user's rows
-    2: `
-CREATE INDEX outbox_recipient ON outbox (recipient COLLATE NOCASE);
+    3: `
+CREATE INDEX IF NOT EXISTS outbox_recipient ON outbox (recipient COLLATE NOCASE);
 `,
   },
   clear: ['outbox'],

@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import { spend, type Ctx } from '../core/context';
-import { dataBody, invalid, msg, notFound, unauthorized } from '../core/wire';
+import { ApiError, dataBody, invalid, msg, notFound, unauthorized } from '../core/wire';
 import * as U from '../users/store';
 import { issueCode } from './codes';
 
-const OWN_EMAIL_SCOPES = ['lumorap2p.emailSecurityOptionState', 'secureTransaction'];
+export const BIOMETRIC_SCOPE = 'lumorap2p.biometricSecurityOptionState';
+const OWN_EMAIL_SCOPES = ['lumorap2p.emailSecurityOptionState', BIOMETRIC_SCOPE, 'secureTransaction'];
 const SCOPES = ['passwordReset', ...OWN_EMAIL_SCOPES, 'phoneNumberConfirmation', 'emailChange', 'phoneChange'];
 const str = (max = 200) => ({ type: 'string', maxLength: max }) as const;
 
@@ -29,7 +30,8 @@ export function codeRoutes(app: FastifyInstance, ctx: Ctx): void {
       if (scope === 'passwordReset') {
         const user = U.findByEmail(db, to);
         if (!user || user.is_demo) throw notFound();
-        spend(limits.codeRequests, `to:${user.email.toLowerCase()}`);
+        // Per recipient and client address: a stranger asking for someone's codes spends only their own budget.
+        spend(limits.codeRequests, `to:${user.email.toLowerCase()}@${request.ip}`);
         issueCode(db, { userId: user.id, scope, address: user.email, channel: 'email', language: user.preferred_language });
         return msg('Code sent');
       }
@@ -47,8 +49,12 @@ export function codeRoutes(app: FastifyInstance, ctx: Ctx): void {
         if (!U.isPhone(to)) throw invalid();
         target = { address: U.normalizePhone(to), channel: 'sms' };
       }
-      spend(limits.codeRequests, `to:${target.address.toLowerCase()}`);
-      // Each new address is a fresh budget above, so the user's own sendings to new addresses are capped too.
+      // An address another account holds gets no code: the change could never be saved.
+      if (scope === 'emailChange' && U.duplicateField(db, { email: target.address }, user.id)) throw new ApiError(409, 'Duplicate email');
+      if (scope === 'phoneChange' && U.duplicateField(db, { phone: target.address }, user.id)) throw new ApiError(409, 'Duplicate phone');
+      // The signed-in scopes have a budget of their own per user, which no anonymous request can spend.
+      spend(limits.codeRequests, `user:${user.id}:${scope}`);
+      // And per hour for codes to new addresses, whichever scope sends them.
       if (scope === 'emailChange' || scope === 'phoneChange') spend(limits.newAddressCodes, `user:${user.id}`);
       issueCode(db, { userId: user.id, scope, language, ...target });
       return msg('Code sent');

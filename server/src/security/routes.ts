@@ -1,9 +1,11 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { redeemCode } from './codes';
 import { spendAttempt, type Ctx } from '../core/context';
 import { newTotpSecret, totpSetup, verifyTotp } from './totp';
 import * as U from '../users/store';
 import { codeIncorrect, dataBody, invalid, msg } from '../core/wire';
+import { BIOMETRIC_SCOPE } from './codeRoutes';
+import { requireFactors, type Factors } from './factors';
 
 const TOKEN_BODY = dataBody({ type: 'object', required: ['totpToken'], additionalProperties: false, properties: { totpToken: { type: 'string', maxLength: 20 } } });
 const OPTION_FIELDS = ['email', 'twoFA', 'phone', 'biometric'].map((o) => `security.${o}.status`);
@@ -38,7 +40,19 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
     return msg(U.toUserJson(db, U.updateUser(db, user.id, { totp_secret: null, totp_pending: null })));
   });
 
-  app.post<{ Body: { data: { field: string; value: boolean; securityCode?: string; deviceInfos?: string } } }>(
+  /** The e-mailed code of the biometric scope while the e-mail option is on, the TOTP while two-factor is on. */
+  const proveOptionFactors = (request: FastifyRequest, sent: { code?: string; totp?: string }) => {
+    const user = request.user;
+    const factors: Factors = {
+      ...(user.sec_email === 1 ? { code: { scope: BIOMETRIC_SCOPE, address: user.email, channel: 'email' as const, value: sent.code } } : {}),
+      ...(user.totp_secret !== null ? { totp: { token: sent.totp } } : {}),
+    };
+    if (!factors.code && !factors.totp) return;
+    spendAttempt(ctx, request, `security:${user.id}`);
+    requireFactors(db, user, factors);
+  };
+
+  app.post<{ Body: { data: { field: string; value: boolean; securityCode?: string; TOTP?: string; deviceInfos?: string } } }>(
     '/auth/update/security',
     {
       preHandler: auth,
@@ -51,13 +65,14 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
             field: { enum: OPTION_FIELDS },
             value: { type: 'boolean' },
             securityCode: { type: 'string', maxLength: 20 },
+            TOTP: { type: 'string', maxLength: 20 },
             deviceInfos: { type: 'string', maxLength: 200 },
           },
         }),
       },
     },
     async (request) => {
-      const { field, value, securityCode, deviceInfos } = request.body.data;
+      const { field, value, securityCode, TOTP, deviceInfos } = request.body.data;
       const user = request.user;
       const option = field.split('.')[1];
       if (option === 'email') {
@@ -66,6 +81,10 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
         U.updateUser(db, user.id, { sec_email: value ? 1 : 0 });
       } else if (option === 'biometric') {
         if (!deviceInfos) throw invalid();
+        // Once on, the device it names withdraws without codes: switching it on, or onto another device, takes
+        // the factors the account already has, which the server can check (it cannot check the device's prompt).
+        const waives = value && !(user.sec_biometric === 1 && user.biometric_device === deviceInfos);
+        if (waives) proveOptionFactors(request, { code: securityCode, totp: TOTP });
         U.updateUser(db, user.id, { sec_biometric: value ? 1 : 0, biometric_device: deviceInfos });
       } else if (option === 'phone') {
         // Only a confirmed number can secure the account.

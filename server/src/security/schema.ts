@@ -15,8 +15,8 @@ CREATE TABLE IF NOT EXISTS security_codes (
 );
 `,
     // reads by user reach only that user's rows
-    2: `
-CREATE INDEX security_codes_user ON security_codes (user_id, scope, used);
+    3: `
+CREATE INDEX IF NOT EXISTS security_codes_user ON security_codes (user_id, scope, used);
 `,
   },
   clear: ['security_codes'],

@@ -49,11 +49,12 @@ export function transactionRoutes(app: FastifyInstance, ctx: Ctx, operator: Oper
     app.post<{ Body: { data: TxBody } }>(`/transactions/${type}`, { preHandler: auth, schema: { body: TX_BODY } }, async (request) => {
       const body = request.body.data;
       const { palRates } = readPrices(ctx.pricesFile);
-      // Codes are guessed one request at a time; the budget bounds how many.
-      if (needsCodes(request.user, request.sessionDevice)) spendAttempt(ctx, request, `transaction:${request.user.id}`);
-      const outcome = withIdempotency(db, request.user.id, `transactions/${type}`, body.idempotencyKey, () =>
-        submitTransaction(db, operator, { user: request.user, sessionDevice: request.sessionDevice, type, body, rates: palRates }),
-      );
+      const outcome = withIdempotency(db, request.user.id, `transactions/${type}`, body.idempotencyKey, () => {
+        // Codes are guessed one request at a time; the budget bounds how many. Only a key not seen before spends it,
+        // so the retry of an operation always gets its stored answer.
+        if (needsCodes(request.user, request.sessionDevice)) spendAttempt(ctx, request, `transaction:${request.user.id}`);
+        return submitTransaction(db, operator, { user: request.user, sessionDevice: request.sessionDevice, type, body, rates: palRates });
+      });
       if ('refusal' in outcome) throw new ApiError(outcome.refusal.status, outcome.refusal.message);
       return msg(outcome.reply);
     });

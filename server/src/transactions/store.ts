@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import type { Db } from '../core/db';
 import { newId } from '../core/ids';
+import { notify } from '../notifications/store';
 
 export type TxType = 'deposit' | 'withdraw';
 export type TxStatus = 'pending' | 'completed' | 'failed';
@@ -62,6 +63,7 @@ export function settleTx(db: Db, id: string, outcome: 'completed' | 'failed'): b
           ? 'UPDATE users SET frozen_minor = frozen_minor - @m WHERE id = @u'
           : 'UPDATE users SET frozen_minor = frozen_minor - @m, available_minor = available_minor + @m WHERE id = @u';
     if (move) db.prepare(move).run({ m: tx.balance_minor, u: tx.user_id });
+    notify(db, tx.user_id, `${tx.type}#${outcome}`, { amount: tx.balance_minor }, tx.id);
     return true;
   })();
 }

@@ -1,6 +1,6 @@
 import { calculateTxTotalAmount, convertPals, getFees, getTransactionAvailableNetworks, type PalRates } from '../../../src/wallet/rules/fees';
-import { checkCode, spendCode, verifyTotpSync } from '../security/store';
 import type { Db } from '../core/db';
+import { proveFactors } from '../security/store';
 import { isRestricted, toMinor, type UserRow } from '../users/store';
 import { ApiError, invalid } from '../core/wire';
 import type { Operator } from './operator';
@@ -70,13 +70,12 @@ function price(user: UserRow, type: TxType, amount: number, network: string, rat
 
 function checkCodes(db: Db, user: UserRow, body: TxBody): Outcome | null {
   const options = activeOptions(user);
-  let codeId: number | null = null;
-  if (options.email) {
-    codeId = checkCode(db, { userId: user.id, scope: SECURE_SCOPE, address: user.email, channel: 'email', code: body.securityCode });
-    if (codeId === null) return { refusal: { status: 401, message: TX_TEXT.securityCode } };
-  }
-  if (options.twoFA && !verifyTotpSync(db, user, user.totp_secret, body.TOTP)) return { refusal: { status: 401, message: TX_TEXT.totp } };
-  if (codeId !== null) spendCode(db, codeId);
+  const failed = proveFactors(db, user, {
+    ...(options.email ? { code: { scope: SECURE_SCOPE, address: user.email, channel: 'email' as const, value: body.securityCode } } : {}),
+    ...(options.twoFA ? { totp: { token: body.TOTP } } : {}),
+  });
+  if (failed === 'code') return { refusal: { status: 401, message: TX_TEXT.securityCode } };
+  if (failed === 'totp') return { refusal: { status: 401, message: TX_TEXT.totp } };
   return null;
 }
 

@@ -2,6 +2,7 @@ import crypto from 'node:crypto';
 import type { Db } from '../core/db';
 import { ApiError, notFound, TEXT } from '../core/wire';
 import { newId } from '../core/ids';
+import { notify } from '../notifications/store';
 import { findByEmail, findByPhone, findUser, isRestricted, type UserRow } from '../users/store';
 import { amountMinor } from './amount';
 
@@ -35,11 +36,13 @@ const newTrUid = () => `TR${crypto.randomBytes(5).toString('hex').toUpperCase()}
 const findReceiver = (db: Db, input: TransferInput): UserRow | undefined =>
   input.method === 'email' ? findByEmail(db, input.receiverPhoneOrEmail) : findByPhone(db, input.receiverPhoneOrEmail);
 
-function insertTransfer(db: Db, t: { senderId: string; receiverId: string; minor: number; input: TransferInput; status: string }): void {
+function insertTransfer(db: Db, t: { senderId: string; receiverId: string; minor: number; input: TransferInput; status: string }): string {
+  const id = newId();
   db.prepare(
     `INSERT INTO transfers (id, tr_uid, sender_id, receiver_id, amount_minor, method, narration, status, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(newId(), newTrUid(), t.senderId, t.receiverId, t.minor, t.input.method, t.input.narration, t.status, new Date().toISOString());
+  ).run(id, newTrUid(), t.senderId, t.receiverId, t.minor, t.input.method, t.input.narration, t.status, new Date().toISOString());
+  return id;
 }
 
 /**
@@ -69,7 +72,8 @@ export function createTransfer(db: Db, senderId: string, input: TransferInput, f
       .run(minor, sender.id, minor);
     if (debited.changes !== 1) throw new ApiError(400, TEXT.accountLow);
     db.prepare('UPDATE users SET available_minor = available_minor + ? WHERE id = ?').run(minor, receiver.id);
-    insertTransfer(db, { senderId: sender.id, receiverId: receiver.id, minor, input, status: 'completed' });
+    const id = insertTransfer(db, { senderId: sender.id, receiverId: receiver.id, minor, input, status: 'completed' });
+    notify(db, receiver.id, 'transfer#received', { peer: sender.user_name, amount: minor }, id);
     return SUCCESS;
   })();
 }

@@ -3,6 +3,7 @@ import { checkCode, issueCode, redeemCode, spendCode, verifyTotp } from '../secu
 import { spend, spendAccountAttempt, spendAddressAttempt, type Ctx } from '../core/context';
 import { clearSessionCookie, requestToken, setSessionCookie, usesTokenTransport } from './session';
 import * as U from './store';
+import { notify } from '../notifications/store';
 import { ApiError, codeIncorrect, dataBody, invalid, msg, notFound, TEXT, unauthorized } from '../core/wire';
 
 const str = (max = 200) => ({ type: 'string', maxLength: max }) as const;
@@ -126,16 +127,20 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
       const duplicate = U.duplicateField(db, { email: d.email, phone: d.phone, userName: d.userName });
       if (duplicate) throw new ApiError(409, `Duplicate ${duplicate}`);
       const refererId = d.refererUuid ? U.findIdByUid(db, d.refererUuid) : undefined;
-      const user = U.createUser(db, {
-        email: d.email,
-        phone: d.phone,
-        userName: d.userName,
-        passwordHash,
-        country: d.country,
-        preferredLanguage: d.preferredLanguage,
-        pushToken: d.pushToken,
-        refererId: refererId ?? null,
-      });
+      const user = db.transaction(() => {
+        const created = U.createUser(db, {
+          email: d.email,
+          phone: d.phone,
+          userName: d.userName,
+          passwordHash,
+          country: d.country,
+          preferredLanguage: d.preferredLanguage,
+          pushToken: d.pushToken,
+          refererId: refererId ?? null,
+        });
+        notify(db, created.id, 'user#welcome', {}, created.id);
+        return created;
+      })();
       return { data: { user: U.toUserJson(db, user) } };
     },
   );

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { redeemCode } from '../security/store';
-import type { Ctx } from '../core/context';
+import { redeemCode, requireFactors } from '../security/store';
+import { spendAttempt, type Ctx } from '../core/context';
+import { sendChangeNotice } from './changeNotice';
 import { addJudgement, findExchangeParties } from '../exchanges/store';
 import { checkSelf } from './session';
 import * as U from './store';
@@ -41,7 +42,7 @@ export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   app.get('/users/id', { preHandler: auth }, async (request) => msg(U.toUserJson(db, request.user)));
 
-  app.post<{ Body: { data: { update: UserUpdate; securityCode?: string } } }>(
+  app.post<{ Body: { data: { update: UserUpdate; securityCode?: string; TOTP?: string } } }>(
     '/users/update/id',
     {
       preHandler: auth,
@@ -50,12 +51,12 @@ export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
           type: 'object',
           required: ['update'],
           additionalProperties: false,
-          properties: { update: UPDATE_SCHEMA, securityCode: { type: 'string', maxLength: 20 } },
+          properties: { update: UPDATE_SCHEMA, securityCode: { type: 'string', maxLength: 20 }, TOTP: { type: 'string', maxLength: 20 } },
         }),
       },
     },
     async (request) => {
-      const { update, securityCode } = request.body.data;
+      const { update, securityCode, TOTP } = request.body.data;
       const user = request.user;
       const guarded = (['email', 'phone', 'phoneConfirmed'] as const).filter((k) => update[k] !== undefined);
       // One code proves one change.
@@ -69,16 +70,23 @@ export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
       const check = (scope: string, address: string, channel: 'email' | 'sms') => {
         if (!redeemCode(db, { userId: user.id, scope, address, channel, code: securityCode })) throw codeIncorrect();
       };
+      // Whoever holds a session could otherwise move the account to an address of theirs: with two-factor on, a
+      // change of address also takes the authenticator's code.
+      const checkChange = (scope: string, address: string, channel: 'email' | 'sms') => {
+        if (user.totp_secret === null) return check(scope, address, channel);
+        spendAttempt(ctx, request, `security:${user.id}`);
+        requireFactors(db, user, { code: { scope, address, channel, value: securityCode }, totp: { token: TOTP } });
+      };
       if (update.email !== undefined) {
         if (U.duplicateField(db, { email: update.email }, user.id)) throw new ApiError(409, 'Duplicate email');
-        check('emailChange', update.email, 'email');
+        checkChange('emailChange', update.email, 'email');
         sets.email = update.email.trim();
       }
       if (update.phone !== undefined) {
         if (!U.isPhone(update.phone)) throw invalid();
         if (U.isRestricted(user, 'user.updates.phoneNumber')) throw new ApiError(403, TEXT.restricted);
         if (U.duplicateField(db, { phone: update.phone }, user.id)) throw new ApiError(409, 'Duplicate phone');
-        check('phoneChange', update.phone, 'sms');
+        checkChange('phoneChange', update.phone, 'sms');
         sets.phone = U.normalizePhone(update.phone);
         sets.phone_confirmed = 0;
         // As the security notice tells: withdrawals wait a day after a change of number.
@@ -88,7 +96,11 @@ export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
         check('phoneNumberConfirmation', user.phone, 'sms');
         sets.phone_confirmed = 1;
       }
-      return msg(U.toUserJson(db, U.updateUser(db, user.id, sets)));
+      const updated = U.updateUser(db, user.id, sets);
+      // The old address learns of the change, so an owner whose session was taken hears of it.
+      if (sets.email !== undefined) sendChangeNotice(db, { to: user.email, channel: 'email', language: user.preferred_language, kind: 'email' });
+      if (sets.phone !== undefined) sendChangeNotice(db, { to: user.phone, channel: 'sms', language: user.preferred_language, kind: 'phone' });
+      return msg(U.toUserJson(db, updated));
     },
   );
 

@@ -62,10 +62,10 @@ CREATE TABLE IF NOT EXISTS pending_logins (
 );
 `,
     // reads by user reach only that user's rows
-    2: `
-CREATE INDEX users_referer ON users (referer_id);
-CREATE INDEX sessions_user ON sessions (user_id);
-CREATE INDEX pending_logins_user ON pending_logins (user_id);
+    3: `
+CREATE INDEX IF NOT EXISTS users_referer ON users (referer_id);
+CREATE INDEX IF NOT EXISTS sessions_user ON sessions (user_id);
+CREATE INDEX IF NOT EXISTS pending_logins_user ON pending_logins (user_id);
 `,
   },
   // demo traders are made again too, so their balances start afresh

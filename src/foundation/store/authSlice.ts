@@ -30,7 +30,7 @@ export type OtpArg = { userId: string; ROTP: string; TOTP?: string };
 export type UserUpdate = Partial<
   Pick<User, 'preferredLanguage' | 'firstName' | 'lastName' | 'email' | 'phone' | 'phoneConfirmed'> & { disabled: boolean }
 >;
-export type UpdateUserArg = { update: UserUpdate; securityCode?: string };
+export type UpdateUserArg = { update: UserUpdate; securityCode?: string; TOTP?: string };
 export type CodeRequest = { to: string; scope: string; preferredLanguage?: string };
 export type PasswordReset =
   | { email: string; newPassword: string; securityCode: string }

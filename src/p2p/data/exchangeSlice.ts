@@ -25,9 +25,11 @@ const initialState: ExchangeState = { inProgessExchange: null, data: null, metad
 const awaited = (state: ExchangeState, requestId: string) => state.listRequest === null || state.listRequest === requestId;
 
 export type ExchangeForm = { offerStringId: string; quantity: string | number; address: string };
+/** The service opens one exchange per key, however often the same request reaches it. */
+export type ExchangeRequest = ExchangeForm & { idempotencyKey: string };
 export type ExchangeFilter = Record<string, string | number | boolean>;
 
-export const createExchange = serviceThunk<P2pExchange, ExchangeForm>('exchange/createExchange', (arg) =>
+export const createExchange = serviceThunk<P2pExchange, ExchangeRequest>('exchange/createExchange', (arg) =>
   client.rpc.invoke('exchanges/create', { method: 'post', body: { data: arg } }),
 );
 export const getExchanges = serviceThunk<P2pExchange[], ExchangeFilter>('exchange/getExchanges', (arg) =>

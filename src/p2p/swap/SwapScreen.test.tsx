@@ -100,7 +100,7 @@ describe('swap screen', () => {
     expect(quantity()).toBe(typed);
     await type('swap-address', 'my-wallet');
     await press('swap-submit');
-    expect(service.bodiesOf('exchanges/create')).toEqual([{ offerStringId: 'o1', quantity: sent, address: 'my-wallet' }]);
+    expect(service.bodiesOf('exchanges/create')).toEqual([{ offerStringId: 'o1', quantity: sent, address: 'my-wallet', idempotencyKey: expect.any(String) }]);
     expect(store.getState().exchange.inProgessExchange).toEqual(EXCHANGE);
     expect(screen.getByText('route:Payment')).toBeTruthy();
   });
@@ -114,6 +114,23 @@ describe('swap screen', () => {
       fireEvent.press(screen.getByTestId('swap-submit'));
     });
     expect(service.bodiesOf('exchanges/create')).toHaveLength(1);
+  });
+
+  it('keeps the key of a take retried after a failure, and makes a new one for changed values', async () => {
+    let calls = 0;
+    const { service } = await mount({ answers: { 'exchanges/create': () => (++calls < 3 ? { refuse: 'Internal error' } : EXCHANGE) } });
+    await type('swap-quantity', '2');
+    await type('swap-address', 'my-wallet');
+    await press('swap-submit');
+    await press('unknown-error-button');
+    await press('swap-submit');
+    await press('unknown-error-button');
+    await type('swap-quantity', '3');
+    await press('swap-submit');
+    const keys = (service.bodiesOf('exchanges/create') as { idempotencyKey: string }[]).map((b) => b.idempotencyKey);
+    expect(keys[0]).toMatch(/^[A-Za-z0-9_-]{8,100}$/);
+    expect([keys[1] === keys[0], keys[2] === keys[0]]).toEqual([true, false]);
+    expect(screen.getByText('route:Payment')).toBeTruthy();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { useCallback } from 'react';
 
 import { useSubmit } from '../../foundation/errors/useSubmit';
+import { useIdempotencyKey } from '../../foundation/forms/useIdempotencyKey';
 import { getCurrency, getRestrictionStatus } from '../../foundation/helpers/device';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { endSession, getUser } from '../../foundation/store/authSlice';
@@ -18,6 +19,8 @@ export function useSwapScreen(navigation: NavigationProp<ParamListBase>) {
   const { error, busy, reset, fail, submit } = useSubmit();
   const emitterId = offer?.emitter._id;
   const options = { onUnauthorized: () => dispatch(endSession()) };
+  // One key per press: a retry of the same take after a failure keeps it, so a lost answer opens no second trade.
+  const operationKey = useIdempotencyKey();
 
   useFocusEffect(
     useCallback(() => {
@@ -35,7 +38,8 @@ export function useSwapScreen(navigation: NavigationProp<ParamListBase>) {
 
   const take = (body: ExchangeForm) =>
     void submit(async (send) => {
-      const exchange = await send(createExchange(body));
+      const exchange = await send(createExchange({ ...body, idempotencyKey: operationKey.keyFor(body) }));
+      operationKey.done();
       dispatch(setInProgessExchange(exchange));
       openRoute(navigation, 'Payment');
     }, SWAP_ERRORS, options);

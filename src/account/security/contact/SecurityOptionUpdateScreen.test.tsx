@@ -119,6 +119,8 @@ describe('saving', () => {
     jest.useFakeTimers();
     invoke.mockResolvedValue(answered(securityUser({}, { email: 'new@example.com' })));
     await open('email');
+    // two-factor off: no field for the authenticator
+    expect(screen.queryByTestId('contact-totp')).toBeNull();
     await submitEmail();
     expect(invoke).toHaveBeenCalledWith('users/update/id', { method: 'POST', body: { data: { update: { email: 'new@example.com' }, securityCode: '123456' } } });
     expect(screen.getByTestId('success-modal')).toBeTruthy();
@@ -140,6 +142,32 @@ describe('saving', () => {
     await submitEmail();
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByTestId('contact-email').props.value).toBe('new@example.com');
+  });
+
+  it.each([
+    ['en-US', '2FA code'],
+    ['fr-FR', 'Code 2FA'],
+  ] as const)('with two-factor on (%s), needs the authenticator\'s code beside the sent one and sends both', async (language, label) => {
+    invoke.mockResolvedValue(answered(securityUser({ twoFA: true }, { email: 'new@example.com' })));
+    await open('email', securityUser({ twoFA: true }), language);
+    expect(screen.getByPlaceholderText(label)).toBeTruthy();
+    await submitEmail();
+    expect(error('totp')).toBe(language === 'en-US' ? 'Required field' : 'Champ requis');
+    expect(invoke).not.toHaveBeenCalled();
+    await type('contact-totp', '654321');
+    await press('contact-submit');
+    expect(invoke).toHaveBeenCalledWith('users/update/id', {
+      method: 'POST',
+      body: { data: { update: { email: 'new@example.com' }, securityCode: '123456', TOTP: '654321' } },
+    });
+  });
+
+  it('shows "TOTP is incorrect" as the authenticator\'s error', async () => {
+    invoke.mockResolvedValue(refused('TOTP is incorrect'));
+    await open('email', securityUser({ twoFA: true }));
+    await type('contact-totp', '1');
+    await submitEmail();
+    expect(screen.getByTestId('known-error-title')).toHaveTextContent('Incorrect 2FA code');
   });
 
   it('ends the session on "Unauthorized"', async () => {

@@ -11,6 +11,7 @@ import { Header } from '../../../foundation/ui/Header';
 import { PhoneField } from '../../../foundation/ui/PhoneField';
 import { TextField } from '../../../foundation/ui/TextField';
 import { usePalette } from '../../../foundation/ui/usePalette';
+import { CodeField } from '../CodeField';
 import { SecurityNotices } from '../SecurityNotices';
 import { SendCodeControl } from '../SendCodeControl';
 import { contactTitle, currentHeading } from './contactRules';
@@ -18,7 +19,8 @@ import { useSecurityOptionUpdate } from './useSecurityOptionUpdate';
 
 const CODE_KEYS = { send: 'Auth:OptionUpdate:send', waiting: 'Auth:OptionUpdate:waiting', resend: 'Auth:OptionUpdate:resend' };
 
-// The change of the e-mail address or phone number, with a code sent to the new one.
+// The change of the e-mail address or phone number, with a code sent to the new one (and the authenticator's code
+// while two-factor is on).
 export function SecurityOptionUpdateScreen() {
   const { t, i18n } = useTranslation();
   const { navigation } = useOpenRoute();
@@ -78,6 +80,16 @@ export function SecurityOptionUpdateScreen() {
               <SendCodeControl testID="contact-send" keys={CODE_KEYS} body={s.codeRequest} onStart={s.request.reset} onFail={s.request.failWith} />
             }
           />
+          {s.twoFA ? (
+            <CodeField
+              testID="contact-totp"
+              label={t('FormGuard:State:TwoFA:codeTwoFA')}
+              value={values.totp}
+              onChangeText={(text) => change('totp', text)}
+              onBlur={blur}
+              error={shown('totp')}
+            />
+          ) : null}
         </View>
         {s.restricted ? (
           <Button testID="contact-submit" title={t('Auth:OptionUpdate:restricted')} onPress={() => {}} disabled />

@@ -20,6 +20,13 @@ describe('contact change validation', () => {
   ] as const)('%s with %j', (option, values, expected) => {
     expect(validateContact(option, { ...CONTACT_INITIAL, ...values })).toEqual(expected);
   });
+
+  it.each([
+    ['email', { email: 'new@example.com', code: '1' }, { totp: REQ }],
+    ['phone', { phone: '+2290197000000', code: '1', totp: '2' }, {}],
+  ] as const)('with two-factor on, %s with %j', (option, values, expected) => {
+    expect(validateContact(option, { ...CONTACT_INITIAL, ...values }, undefined, true)).toEqual(expected);
+  });
 });
 
 it('judges a number of any country under the world plan', async () => {

@@ -6,14 +6,15 @@ import type { UserUpdate } from '../../../foundation/store/authSlice';
 import { isValidPhoneForCountry } from '../../../foundation/ui/phoneNumber';
 import type { OptionInProgress } from '../optionRules';
 
-export type ContactValues = { email: string; phone: string; country: string; cca2: string; code: string };
+export type ContactValues = { email: string; phone: string; country: string; cca2: string; code: string; totp: string };
 
-export const CONTACT_INITIAL: ContactValues = { email: '', phone: '', country: 'Benin', cca2: 'BJ', code: '' };
+export const CONTACT_INITIAL: ContactValues = { email: '', phone: '', country: 'Benin', cca2: 'BJ', code: '', totp: '' };
 
 const REQUIRED = 'Auth:OptionUpdate:ERRORS:requiredField';
 
-// Only the option's own fields are judged; the code is held to presence only.
-export function validateContact(option: OptionInProgress, values: ContactValues, metadata?: MetadataJson): Record<string, string> {
+// Only the option's own fields are judged; the codes are held to presence only, the authenticator's while two-factor
+// is on.
+export function validateContact(option: OptionInProgress, values: ContactValues, metadata?: MetadataJson, twoFA = false): Record<string, string> {
   const errors: Record<string, string> = {};
   if (option === 'email') {
     if (values.email === '') errors.email = REQUIRED;
@@ -25,6 +26,7 @@ export function validateContact(option: OptionInProgress, values: ContactValues,
     if (values.cca2 === '') errors.cca2 = REQUIRED;
   }
   if (values.code === '') errors.code = REQUIRED;
+  if (twoFA && values.totp === '') errors.totp = REQUIRED;
   return errors;
 }
 

@@ -4,6 +4,7 @@ import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { updateUser } from '../../../foundation/store/authSlice';
 import { useAppSelector } from '../../../foundation/store/hooks';
 import { useWorldPhonePlan } from '../../../foundation/ui/worldPhonePlan';
+import { isOptionOn } from '../optionRules';
 import { CONTACT_ERRORS } from '../securityErrors';
 import { useSecurityRequest } from '../useSecurityRequest';
 import { CONTACT_INITIAL, contactUpdate, validateContact, type ContactValues } from './contactRules';
@@ -15,7 +16,9 @@ export function useSecurityOptionUpdate() {
   const request = useSecurityRequest(CONTACT_ERRORS);
   // Any country's number, not only the served countries'.
   const phonePlan = useWorldPhonePlan();
-  const form = useWholeForm(CONTACT_INITIAL, (values) => validateContact(option, values, phonePlan.metadata));
+  // With two-factor on, the service takes the authenticator's code too.
+  const twoFA = isOptionOn(user, 'twoFA');
+  const form = useWholeForm(CONTACT_INITIAL, (values) => validateContact(option, values, phonePlan.metadata, twoFA));
   const restricted = option === 'phone' && getRestrictionStatus(user, 'user.updates.phoneNumber');
 
   // The code goes to the new address or number as typed; its format is the server's to judge here.
@@ -28,7 +31,7 @@ export function useSecurityOptionUpdate() {
     if (option !== 'email' && option !== 'phone') return;
     // The store takes the answered user itself, so the current value below already shows the new one.
     return request.run(
-      (send) => send(updateUser({ update: contactUpdate(option, values), securityCode: values.code })),
+      (send) => send(updateUser({ update: contactUpdate(option, values), securityCode: values.code, ...(twoFA ? { TOTP: values.totp } : {}) })),
       () => open('SecurityEntry'),
     );
   };
@@ -40,6 +43,7 @@ export function useSecurityOptionUpdate() {
     codeRequest,
     form,
     restricted,
+    twoFA,
     phonePlan,
     modify: () => void form.submit(handleUpdateSecurityOption),
   };

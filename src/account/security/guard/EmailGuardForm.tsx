@@ -12,8 +12,8 @@ import { SENT_CODE_ERRORS } from '../securityErrors';
 import { SendCodeControl } from '../SendCodeControl';
 import { SecurityNotices } from '../SecurityNotices';
 import { useSecurityRequest } from '../useSecurityRequest';
+import { EMAIL_CODE_KEYS } from './guardKeys';
 
-const CODE_KEYS = { send: 'FormGuard:State:Email:send', waiting: 'FormGuard:State:Email:waiting', resend: 'FormGuard:State:Email:resend' };
 const requiredCode = requireCode('ROTP', 'FormGuard:State:Email:requiredField');
 
 // Switches the e-mail option after a code sent to the address on record.
@@ -48,7 +48,7 @@ export function EmailGuardForm() {
         sendControl={
           <SendCodeControl
             testID="guard-email-send"
-            keys={CODE_KEYS}
+            keys={EMAIL_CODE_KEYS}
             body={() => ({ to: user?.email ?? '', preferredLanguage: user?.preferredLanguage, scope: 'lumorap2p.emailSecurityOptionState' })}
             onStart={request.reset}
             onFail={request.failWith}

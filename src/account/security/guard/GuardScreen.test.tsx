@@ -20,12 +20,12 @@ const prompt = promptBiometric as jest.Mock;
 const answered = (msg: unknown) => ({ data: { msg }, error: null });
 const refused = (message: string) => ({ data: null, error: { message } });
 
-async function open(option: SecurityOption | '', user: User) {
+async function open(option: SecurityOption | '', user: User, language?: 'fr-FR' | 'en-US') {
   const store = makeStore();
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser(user));
   if (option) store.dispatch(setInProgesssSecurityOption(option));
-  const rendered = await renderApp({ name: 'StateGuard', component: GuardScreen, routes: USER_ROUTES, below: 'SecurityState' }, { store });
+  const rendered = await renderApp({ name: 'StateGuard', component: GuardScreen, routes: USER_ROUTES, below: 'SecurityState' }, { store, language });
   return rendered.store;
 }
 
@@ -193,5 +193,69 @@ describe('device guard', () => {
     invoke.mockResolvedValue(refused('Code is incorrect'));
     await open('biometric', securityUser());
     expect(screen.getByTestId('unknown-error')).toBeTruthy();
+  });
+});
+
+describe('device guard with other factors on', () => {
+  const switchOn = (codes: object) => ({
+    method: 'POST',
+    body: { data: { field: 'security.biometric.status', value: true, deviceInfos: 'BUILD-1', ...codes } },
+  });
+
+  it.each([
+    ['the e-mail option', { email: true }, ['guard-email-code'], { securityCode: '123456' }],
+    ['two-factor', { twoFA: true }, ['guard-totp-code'], { TOTP: '654321' }],
+    ['both', { email: true, twoFA: true }, ['guard-email-code', 'guard-totp-code'], { securityCode: '123456', TOTP: '654321' }],
+  ])('with %s, asks for its codes before switching on', async (_name, options, inputs, codes) => {
+    jest.useFakeTimers();
+    invoke.mockResolvedValue(answered(securityUser({ ...options, biometric: true, deviceInfos: 'BUILD-1' })));
+    const store = await open('biometric', securityUser({ ...options, deviceInfos: 'BUILD-2' }));
+    expect(invoke).not.toHaveBeenCalled();
+    expect(['guard-email-code', 'guard-totp-code'].filter((id) => screen.queryByTestId(id))).toEqual(inputs);
+    expect(screen.queryByTestId('guard-email-send') !== null).toBe(inputs.includes('guard-email-code'));
+    await press(`${inputs[0]}-submit`);
+    for (const input of inputs) expect(screen.getByTestId(`${input}-error`)).toHaveTextContent('Required field');
+    if (inputs.includes('guard-email-code')) await type('guard-email-code', '123456');
+    if (inputs.includes('guard-totp-code')) await type('guard-totp-code', '654321');
+    await press(`${inputs[0]}-submit`);
+    expect(invoke).toHaveBeenCalledWith('auth/update/security', switchOn(codes));
+    expect(store.getState().auth.user?.lumorap2p.security.biometric.status).toBe(true);
+    await tick(1000);
+    expect(screen.getByText('route:SecurityState')).toBeTruthy();
+  });
+
+  it('sends the e-mailed code of its own scope, in French as in English', async () => {
+    await open('biometric', securityUser({ email: true, twoFA: true }), 'fr-FR');
+    expect(screen.getByPlaceholderText('Code email')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Code 2FA')).toBeTruthy();
+    expect(sendLabel()).toHaveTextContent('Envoyer');
+    await press('guard-email-send');
+    expect(requestCode).toHaveBeenCalledWith({ to: 'ama@example.com', preferredLanguage: 'fr-FR', scope: 'lumorap2p.biometricSecurityOptionState' });
+    expect(sendLabel()).toHaveTextContent('Attente(60)');
+  });
+
+  it.each([
+    ['Code is incorrect', 'Invalid email or SMS code'],
+    ['TOTP is incorrect', 'Incorrect 2FA code'],
+  ])('shows %j as %j and keeps the option off', async (text, title) => {
+    invoke.mockResolvedValue(refused(text));
+    const user = securityUser({ email: true, twoFA: true });
+    const store = await open('biometric', user);
+    await type('guard-email-code', '1');
+    await type('guard-totp-code', '2');
+    await press('guard-email-code-submit');
+    expect(screen.getByTestId('known-error-title')).toHaveTextContent(title);
+    expect(store.getState().auth.user).toEqual(user);
+  });
+
+  it('asks nothing for switching off, even with the other factors on', async () => {
+    prompt.mockResolvedValue({ success: true });
+    invoke.mockResolvedValue(answered(securityUser({ email: true, twoFA: true })));
+    await open('biometric', securityUser({ email: true, twoFA: true, biometric: true, deviceInfos: 'BUILD-1' }));
+    expect(screen.queryByTestId('guard-email-code')).toBeNull();
+    expect(invoke).toHaveBeenCalledWith('auth/update/security', {
+      method: 'POST',
+      body: { data: { field: 'security.biometric.status', value: false, deviceInfos: 'BUILD-1' } },
+    });
   });
 });

@@ -1,19 +1,22 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { authenticateUser } from '../../../foundation/helpers/device';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { osBuildId } from '../../../foundation/platform/device';
-import { setUser, updateSecurityOption } from '../../../foundation/store/authSlice';
+import { setUser } from '../../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
 import { ScreenLoading } from '../../../foundation/ui/ScreenLoading';
-import { isOptionOn } from '../optionRules';
+import { biometricProof, isOptionOn, type ProofFields } from '../optionRules';
 import { UNKNOWN_ONLY } from '../securityErrors';
 import { useSecurityRequest } from '../useSecurityRequest';
 import { SecurityNotices } from '../SecurityNotices';
+import { BiometricProofForm } from './BiometricProofForm';
+import { biometricSwitch } from './biometricSwitch';
 
 /**
  * Switches the biometric option after the device's own check, shown only when the option was last switched from this
- * device. No server can verify that check: the switch rests on the device alone.
+ * device. No server can verify that check, so switching the option on, or onto this device, also takes the codes of
+ * the factors the account already has, which the service checks.
  */
 export function LocalAuthGuard() {
   const dispatch = useAppDispatch();
@@ -22,6 +25,7 @@ export function LocalAuthGuard() {
   const request = useSecurityRequest(UNKNOWN_ONLY);
   // The state found when the guard was first shown decides the value sent.
   const first = useRef({ user, value: !isOptionOn(user, 'biometric') });
+  const [proof, setProof] = useState<ProofFields | null>(null);
   const { run } = request;
 
   useEffect(() => {
@@ -29,12 +33,19 @@ export function LocalAuthGuard() {
     const toggleBiometric = () =>
       run(
         async (send) => {
-          dispatch(setUser(await send(updateSecurityOption({ field: 'security.biometric.status', value, deviceInfos: osBuildId() }))));
+          dispatch(setUser(await send(biometricSwitch(value))));
         },
         () => open('SecurityState'),
       );
     // A cancelled or failed prompt switches nothing and shows nothing.
-    authenticateUser(found).then(() => toggleBiometric(), () => {});
+    authenticateUser(found).then(
+      () => {
+        const fields = biometricProof(found, value, osBuildId());
+        if (fields) setProof(fields);
+        else void toggleBiometric();
+      },
+      () => {},
+    );
     // once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -43,6 +54,7 @@ export function LocalAuthGuard() {
     <>
       {request.busy ? <ScreenLoading /> : null}
       <SecurityNotices error={request.error} success={request.success} onClose={request.reset} />
+      {proof ? <BiometricProofForm fields={proof} /> : null}
     </>
   );
 }
