@@ -18,6 +18,7 @@ import { createTradeSteps, type TradeSteps } from './core/tradeSteps';
 import { bindSecretKey, loadSecretKey } from './core/secrets';
 import { webRoutes } from './core/web';
 import { API_PREFIX, installErrorHandler, parseGetParams } from './core/wire';
+import { appeals } from './appeals/domain';
 import { escrow } from './escrow/domain';
 import { exchanges } from './exchanges/domain';
 import { isExchangeParty } from './exchanges/store';
@@ -40,7 +41,7 @@ import { sealStoredSecrets } from './users/store';
 import { SCHEMAS } from './schemas';
 
 // Every domain's routes and test controls. A new domain adds one line here (and its tables to `schemas.ts`).
-const DOMAINS: Domain[] = [users, security, notifications, photos, meta, outbox, offers, exchanges, escrow, messages, site, transfers, demoDesk];
+const DOMAINS: Domain[] = [users, security, notifications, photos, meta, outbox, offers, exchanges, escrow, messages, site, appeals, transfers, demoDesk];
 
 export interface AppOptions {
   /** SQLite file, or ":memory:". */

@@ -21,6 +21,7 @@ async function main() {
   const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host;
   console.log(`Lumora P2P sandbox at http://${shown}:${listening}/`);
   console.log(`Outbox (e-mails and SMS): http://${shown}:${listening}/sandbox/outbox`);
+  console.log(`Support desk (appeals, merchant status; this machine only): http://${shown}:${listening}/sandbox/desk`);
   if (process.env.SANDBOX_TEST === '1') console.log('Test controls on under /__sandbox/');
   if (shown === 'localhost' && !process.env.ALLOWED_HOSTS) console.log('Only loopback names are answered: list the names this sandbox is reached by in ALLOWED_HOSTS.');
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => void app.close().then(() => process.exit(0)));

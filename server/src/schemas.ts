@@ -1,3 +1,4 @@
+import { appealsSchema } from './appeals/schema';
 import type { Schema } from './core/schema';
 import { exchangesSchema } from './exchanges/schema';
 import { idempotencySchema } from './idempotency';
@@ -22,6 +23,7 @@ export const SCHEMAS: Schema[] = [
   offersSchema,
   exchangesSchema,
   messagesSchema,
+  appealsSchema,
   transactionsSchema,
   transfersSchema,
   idempotencySchema,

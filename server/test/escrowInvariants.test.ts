@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { appeal, desk, deskPage, tokenIn } from './desk';
 import { makeApp } from './helpers';
 import { balances, call, clock, listen, publish, take, trader, type Trader } from './trades';
 
@@ -27,7 +28,7 @@ interface Open {
   seller: Trader;
 }
 
-it.each([1, 7, 42])('after a bounded run of random trades (seed %d) every balance moved only by what was released', async (seed) => {
+it.each([1, 7, 42])('after a bounded run of random trades and appeals (seed %d) every balance moved only by what was released or paid', async (seed) => {
   const next = random(seed);
   const pick = <T>(list: T[]) => list[Math.floor(next() * list.length)];
   const people = [await trader(app), await trader(app), await trader(app)];
@@ -38,6 +39,12 @@ it.each([1, 7, 42])('after a bounded run of random trades (seed %d) every balanc
   }
   const exchanges: Open[] = [];
   const released = new Map(people.map((p) => [p.id, 0]));
+  const pay = (e: Open, fiat: number) => {
+    released.set(e.seller.id, released.get(e.seller.id)! + fiat);
+    released.set(e.buyer.id, released.get(e.buyer.id)! - fiat);
+  };
+  const deskToken = tokenIn(await deskPage(base));
+  let settled = 0;
 
   for (let step = 0; step < 100; step += 1) {
     const roll = next();
@@ -55,16 +62,24 @@ it.each([1, 7, 42])('after a bounded run of random trades (seed %d) every balanc
       }
     } else {
       const e = pick(exchanges);
-      const fiat = (app.db.prepare('SELECT fiat_minor AS f FROM exchanges WHERE id = ?').get(e.id) as { f: number }).f;
-      const kind = pick(['attach', 'attach', 'release', 'release', 'release', 'cancel', 'sent', 'expire']);
+      const fiatOf = (id: string) => (app.db.prepare('SELECT fiat_minor AS f FROM exchanges WHERE id = ?').get(id) as { f: number }).f;
+      const fiat = fiatOf(e.id);
+      const kind = pick(['attach', 'attach', 'release', 'release', 'release', 'cancel', 'sent', 'expire', 'appeal', 'appeal', 'refund', 'refund', 'pay', 'pay']);
       // mostly the party whose turn it is, sometimes the other one
       const actor = next() < 0.8 === (kind === 'release') ? e.buyer : e.seller;
       if (kind === 'expire') await clock(app, e.id, 16);
       else if (kind === 'release') {
         const answer = await call(base, actor, `escrow/release/${e.id}`);
-        if (answer.status === 200) {
-          released.set(e.seller.id, released.get(e.seller.id)! + fiat);
-          released.set(e.buyer.id, released.get(e.buyer.id)! - fiat);
+        if (answer.status === 200) pay(e, fiat);
+      } else if (kind === 'appeal') await appeal(base, pick([e.buyer, e.seller]), e.id);
+      else if (kind === 'refund' || kind === 'pay') {
+        // the desk settles one of the appeals it has, sometimes one already settled or overtaken by the parties
+        const appeals = app.db.prepare('SELECT id, exchange_id AS exchangeId, status FROM appeals').all() as { id: string; exchangeId: string; status: string }[];
+        const waiting = appeals.filter((a) => a.status === 'open');
+        const chosen = next() < 0.8 && waiting.length ? pick(waiting) : appeals.length ? pick(appeals) : undefined;
+        if (chosen && (await desk(base, `appeals/${chosen.id}/${kind}`, {}, deskToken)).status === 303) {
+          settled += 1;
+          if (kind === 'pay') pay(exchanges.find((x) => x.id === chosen.exchangeId)!, fiatOf(chosen.exchangeId));
         }
       } else if (kind === 'cancel') await call(base, actor, `escrow/cancel/${e.id}`);
       else await call(base, actor, `escrow/notify/${e.id}`, { id: e.id, message: kind === 'attach' ? 'attached' : 'cryptos sent' });
@@ -79,7 +94,16 @@ it.each([1, 7, 42])('after a bounded run of random trades (seed %d) every balanc
       ).s;
       expect({ step, total: available + frozen, frozen }).toEqual({ step, total: START + released.get(p.id)!, frozen: held });
     }
+    // a settled appeal's exchange ended the way it was settled
+    const mismatched = app.db
+      .prepare(
+        `SELECT COUNT(*) AS n FROM appeals a JOIN exchanges e ON e.id = a.exchange_id
+         WHERE (a.status = 'refunded' AND e.status != 'cancelled') OR (a.status = 'paid' AND e.status != 'ended')`,
+      )
+      .get() as { n: number };
+    expect({ step, mismatched: mismatched.n }).toEqual({ step, mismatched: 0 });
   }
+  expect(settled).toBeGreaterThan(0);
   // the run went through releases, not only refusals
   expect([...released.values()].some((moved) => moved !== 0)).toBe(true);
 });

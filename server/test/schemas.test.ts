@@ -47,6 +47,35 @@ describe('a database made by an earlier version', () => {
     expect(schemaVersion(openDb(file, SCHEMAS))).toBe(latestVersion(SCHEMAS));
   });
 
+  // Each earlier version, brought up to date, holds the same tables and indexes as a database made afresh.
+  const upTo = (version: number) => SCHEMAS.map((s) => ({ ...s, migrations: Object.fromEntries(Object.entries(s.migrations).filter(([v]) => Number(v) <= version)) }));
+  const shape = (db: Database.Database) => db.prepare("SELECT type, name, tbl_name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY name").all();
+  const earlier = Array.from({ length: latestVersion(SCHEMAS) - 1 }, (_, i) => i + 1);
+
+  it.each(earlier)('brings a file of version %i to the shape of a fresh one', (version) => {
+    const fresh = openDb(':memory:', SCHEMAS);
+    const expected = shape(fresh);
+    fresh.close();
+    const file = path.join(dir, 'sandbox.db');
+    openDb(file, upTo(version)).close();
+    const db = openDb(file, SCHEMAS);
+    expect([schemaVersion(db), shape(db)]).toEqual([latestVersion(SCHEMAS), expected]);
+    db.close();
+  });
+
+  it('a file of version 2 gains the appeals table and keeps its users', () => {
+    const file = path.join(dir, 'sandbox.db');
+    const versionTwo = SCHEMAS.map((s) => ({ ...s, migrations: Object.fromEntries(Object.entries(s.migrations).filter(([v]) => Number(v) <= 2)) }));
+    const old = openDb(file, versionTwo);
+    insertUser(old);
+    expect(tablesOf(old)).not.toContain('appeals');
+    old.close();
+    const db = openDb(file, SCHEMAS);
+    expect(tablesOf(db)).toContain('appeals');
+    expect(db.prepare('SELECT COUNT(*) AS n FROM users WHERE id = ?').get('u1')).toEqual({ n: 1 });
+    db.close();
+  });
+
   it('replaces the placeholder exchanges table of the first sandbox, keeping the users', () => {
     const file = path.join(dir, 'sandbox.db');
     const old = new Database(file);

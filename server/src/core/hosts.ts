@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { errorBody, TEXT } from './wire';
 
 /** The name of a `Host` header without its port, lower-case; IPv6 literals lose their brackets. */
@@ -8,7 +8,13 @@ export function hostName(host: string): string {
   return name.toLowerCase().replace(/\.$/, '');
 }
 
-const isLoopback = (name: string) => name === 'localhost' || name.endsWith('.localhost') || name === '::1' || /^127(\.\d{1,3}){3}$/.test(name);
+export const isLoopback = (name: string) => name === 'localhost' || name.endsWith('.localhost') || name === '::1' || /^127(\.\d{1,3}){3}$/.test(name);
+
+const LOOPBACK_PEER = /^(::ffff:)?127(\.\d{1,3}){3}$|^::1$/;
+
+/** A request from this machine under a loopback name: neither a LAN name listed in ALLOWED_HOSTS nor another host. */
+export const isLoopbackRequest = (request: FastifyRequest) =>
+  LOOPBACK_PEER.test(request.socket.remoteAddress ?? '') && !!request.headers.host && isLoopback(hostName(request.headers.host));
 
 /** The names the `HOST` (when not a wildcard) and `ALLOWED_HOSTS` (comma-separated) settings add to loopback. */
 export function allowedHostsFrom(env: { HOST?: string; ALLOWED_HOSTS?: string }): string[] {

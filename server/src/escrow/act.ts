@@ -2,9 +2,9 @@ import type { Ctx } from '../core/context';
 import type { Db } from '../core/db';
 import { emitToRoom } from '../core/realtime';
 import { ApiError, msg } from '../core/wire';
-import { findExchangeView, toExchangeJson } from '../exchanges/store';
+import { findExchangeView, toExchangeJson, type ExchangeRow } from '../exchanges/store';
 import { notifyExchange } from '../notifications/store';
-import { decide, decideExpiry, ESCROW_TEXT, type EscrowAction } from './machine';
+import { decide, decideExpiry, ESCROW_TEXT, type DeskAction, type EscrowAction, type PartyAction } from './machine';
 import { escrowView, moveExchange } from './store';
 
 // What the other party is told of each step.
@@ -13,32 +13,47 @@ const TOLD = {
   cryptosSent: 'exchange#cryptosSent',
   release: 'exchange#paid',
   cancel: 'exchange#cancelled',
-} as const satisfies Record<EscrowAction, string>;
+} as const satisfies Record<PartyAction, string>;
 
 const refusal = (text: string) => new ApiError(text === ESCROW_TEXT.expired ? 410 : 403, text);
 
 /**
- * One escrow action of `userId`, whoever calls it: guards in a fixed order (party and turn, expiry, stage), then
- * the move and its money in one transaction; the stage event goes to the room from here, once, so the other side
- * moves even when the actor leaves at once. Throws the refusal as an ApiError.
+ * One escrow action, whoever calls it: guards in a fixed order (party and turn, expiry, stage), then the move and
+ * its money in one transaction with `alongside` (what tells the parties; false undoes the move); the stage event
+ * goes to the room from here, once, so the other side moves even when the actor leaves at once. Throws the refusal
+ * as an ApiError.
  */
-export function actOnExchange(ctx: Pick<Ctx, 'db' | 'io' | 'tradeSteps'>, action: EscrowAction, exchangeId: string, userId: string) {
+function act(ctx: Pick<Ctx, 'db' | 'io'>, action: EscrowAction, exchangeId: string, actor: { userId: string } | 'desk', alongside: (row: ExchangeRow) => boolean) {
   const { db, io } = ctx;
   const now = Date.now();
-  const found = escrowView(db, exchangeId, userId, now);
+  const found = escrowView(db, exchangeId, actor, now);
   if (!found) throw refusal(ESCROW_TEXT.process);
   const step = decide(action, found.view);
   if ('refusal' in step) throw refusal(step.refusal);
   const row = found.row;
-  const tell = () => notifyExchange(db, row, userId === row.buyer_id ? row.seller_id : row.buyer_id, TOLD[action]);
   if (step.to) {
-    if (!moveExchange(db, row, step.to, now, tell)) throw refusal(ESCROW_TEXT.process);
+    if (!moveExchange(db, row, step.to, now, () => alongside(row))) throw refusal(ESCROW_TEXT.process);
     if (step.event) emitToRoom(io, exchangeId, step.event);
   } else {
-    tell();
+    alongside(row);
   }
+  return now;
+}
+
+/** A party's escrow action; the parts of the service that play a party hear of it once it succeeded. */
+export function actOnExchange(ctx: Pick<Ctx, 'db' | 'io' | 'tradeSteps'>, action: PartyAction, exchangeId: string, userId: string) {
+  const { db } = ctx;
+  const now = act(ctx, action, exchangeId, { userId }, (row) => {
+    notifyExchange(db, row, userId === row.buyer_id ? row.seller_id : row.buyer_id, TOLD[action]);
+    return true;
+  });
   ctx.tradeSteps.tell({ exchangeId, action, by: userId });
   return msg(toExchangeJson(db, findExchangeView(db, exchangeId)!, now));
+}
+
+/** The support desk settles an exchange; `alongside` closes the appeal and tells the parties in the same transaction. */
+export function settleExchange(ctx: Pick<Ctx, 'db' | 'io'>, action: DeskAction, exchangeId: string, alongside: (row: ExchangeRow) => boolean): void {
+  act(ctx, action, exchangeId, 'desk', alongside);
 }
 
 /**
@@ -47,7 +62,7 @@ export function actOnExchange(ctx: Pick<Ctx, 'db' | 'io' | 'tradeSteps'>, action
  */
 export function expireExchange(db: Db, exchangeId: string, userId: string) {
   const now = Date.now();
-  const found = escrowView(db, exchangeId, userId, now);
+  const found = escrowView(db, exchangeId, { userId }, now);
   if (!found) throw refusal(ESCROW_TEXT.process);
   const step = decideExpiry(found.view);
   if (step) throw refusal(step.refusal);

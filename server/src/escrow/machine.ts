@@ -1,7 +1,11 @@
 // The escrow's stages and who may move an exchange out of each. Pure: the store applies what this decides.
 
 export type Stage = 'waiting' | 'accepted' | 'ended' | 'cancelled' | 'expired';
-export type EscrowAction = 'attach' | 'cryptosSent' | 'release' | 'cancel';
+export type EscrowAction = 'attach' | 'cryptosSent' | 'release' | 'cancel' | DeskAction;
+/** The support desk's two ways of settling an appealed exchange. */
+export type DeskAction = 'refund' | 'pay';
+export type Role = 'buyer' | 'seller' | 'desk';
+export type PartyAction = Exclude<EscrowAction, DeskAction>;
 
 export const ESCROW_TEXT = {
   expired: 'Exchange has expired',
@@ -15,18 +19,21 @@ export type EscrowRefusal = (typeof ESCROW_TEXT)[keyof typeof ESCROW_TEXT];
 
 export interface EscrowView {
   stage: Stage;
-  /** The actor's side of this exchange, or null for anyone else. */
-  role: 'buyer' | 'seller' | null;
+  /** The actor's side of this exchange (the support desk acting for the operator), or null for anyone else. */
+  role: Role | null;
 }
 
 export type Move = 'accepted' | 'ended' | 'cancelled';
 type Step = { to: Move | null; event: 'attached' | 'ended' | 'cancelled' | null };
 
-const STEPS: Record<EscrowAction, { role: 'buyer' | 'seller'; from: Stage[]; step: Step }> = {
+const STEPS: Record<EscrowAction, { role: Role; from: Stage[]; step: Step }> = {
   attach: { role: 'seller', from: ['waiting'], step: { to: 'accepted', event: 'attached' } },
   cryptosSent: { role: 'seller', from: ['accepted'], step: { to: null, event: null } },
   release: { role: 'buyer', from: ['accepted'], step: { to: 'ended', event: 'ended' } },
   cancel: { role: 'seller', from: ['waiting', 'accepted'], step: { to: 'cancelled', event: 'cancelled' } },
+  // The desk settles as the parties would have: a refund is the seller's cancellation, a payment the buyer's release.
+  refund: { role: 'desk', from: ['waiting', 'accepted'], step: { to: 'cancelled', event: 'cancelled' } },
+  pay: { role: 'desk', from: ['accepted'], step: { to: 'ended', event: 'ended' } },
 };
 
 /**
@@ -38,7 +45,7 @@ export function decide(action: EscrowAction, view: EscrowView): { refusal: Escro
   if (view.role !== rule.role) return { refusal: ESCROW_TEXT.process };
   if (view.stage === 'expired') return { refusal: ESCROW_TEXT.expired };
   if (rule.from.includes(view.stage)) return rule.step;
-  if (action === 'release' && view.stage === 'waiting') return { refusal: ESCROW_TEXT.notAttached };
+  if ((action === 'release' || action === 'pay') && view.stage === 'waiting') return { refusal: ESCROW_TEXT.notAttached };
   return { refusal: ESCROW_TEXT.process };
 }
 

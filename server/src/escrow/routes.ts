@@ -2,17 +2,17 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { dataBody, invalid, obj } from '../core/wire';
 import { actOnExchange, expireExchange } from './act';
-import type { EscrowAction } from './machine';
+import type { PartyAction } from './machine';
 
 const ID_PARAMS = { type: 'object', required: ['id'], properties: { id: { type: 'string', minLength: 1, maxLength: 64 } } } as const;
 // The step that leads to each stage an exchange update may name.
-const STAGE_STEP = { accepted: 'attach', ended: 'release', cancelled: 'cancel' } as const satisfies Record<string, EscrowAction>;
+const STAGE_STEP = { accepted: 'attach', ended: 'release', cancelled: 'cancel' } as const satisfies Record<string, PartyAction>;
 // The app posts no payload for these; an empty object is all it may send.
 const NO_BODY = { anyOf: [{ type: 'null' }, { type: 'object', additionalProperties: false, properties: { data: { type: 'null' } } }] } as const;
 
 export function escrowRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { auth } = ctx;
-  const run = (action: EscrowAction, exchangeId: string, userId: string) => actOnExchange(ctx, action, exchangeId, userId);
+  const run = (action: PartyAction, exchangeId: string, userId: string) => actOnExchange(ctx, action, exchangeId, userId);
 
   app.post<{ Params: { id: string }; Body: { data: { id: string; message: 'attached' | 'cryptos sent' } } }>(
     '/escrow/notify/:id',

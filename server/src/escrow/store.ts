@@ -3,12 +3,12 @@ import { expireOverdue, findExchange, unfreeze, type ExchangeRow } from '../exch
 import { giveBackQuantity } from '../offers/store';
 import type { EscrowView, Move } from './machine';
 
-/** The exchange as the escrow sees it for this user, overdue exchanges expired first. */
-export function escrowView(db: Db, exchangeId: string, userId: string, now: number): { row: ExchangeRow; view: EscrowView } | null {
+/** The exchange as the escrow sees it for this user (or for the support desk), overdue exchanges expired first. */
+export function escrowView(db: Db, exchangeId: string, actor: { userId: string } | 'desk', now: number): { row: ExchangeRow; view: EscrowView } | null {
   expireOverdue(db, now);
   const row = findExchange(db, exchangeId);
   if (!row) return null;
-  const role = row.buyer_id === userId ? 'buyer' : row.seller_id === userId ? 'seller' : null;
+  const role = actor === 'desk' ? 'desk' : row.buyer_id === actor.userId ? 'buyer' : row.seller_id === actor.userId ? 'seller' : null;
   return { row, view: { stage: row.status, role } };
 }
 
@@ -40,16 +40,16 @@ const STEPS: Record<Move, (db: Db, e: ExchangeRow, now: number) => void> = {
   },
 };
 
-const takeStep = (db: Db, e: ExchangeRow, to: Move, now: number, alongside?: () => void) => {
+const takeStep = (db: Db, e: ExchangeRow, to: Move, now: number, alongside?: () => boolean) => {
   STEPS[to](db, e, now);
-  alongside?.();
+  if (alongside && !alongside()) throw new Moved();
 };
 
 /**
- * Moves the exchange to `to` with its money in one transaction, `alongside` (what tells the parties) in the same
- * one; false when another call moved it first.
+ * Moves the exchange to `to` with its money in one transaction, together with `alongside` (what tells the parties);
+ * false when another call moved it first or `alongside` said no, and then nothing of either stays.
  */
-export function moveExchange(db: Db, e: ExchangeRow, to: Move, now: number, alongside?: () => void): boolean {
+export function moveExchange(db: Db, e: ExchangeRow, to: Move, now: number, alongside?: () => boolean): boolean {
   try {
     transactionOf(db, takeStep)(e, to, now, alongside);
     return true;
@@ -60,5 +60,5 @@ export function moveExchange(db: Db, e: ExchangeRow, to: Move, now: number, alon
 }
 
 // What the other domains use of this one.
-export { actOnExchange } from './act';
-export { ESCROW_TEXT, OPEN_STAGES } from './machine';
+export { actOnExchange, settleExchange } from './act';
+export { ESCROW_TEXT, OPEN_STAGES, type DeskAction } from './machine';

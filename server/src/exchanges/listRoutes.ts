@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { msg, obj } from '../core/wire';
-import { readPrices } from '../meta/store';
+import { usdPriceOf } from '../meta/store';
 import { checkSelf } from '../users/store';
 import { CLOSED_STATUSES, listOpenExchanges, listUserExchanges, merchantStats } from './listStore';
 import { expireOverdue, toExchangeJson, type ExchangeView } from './store';
@@ -43,8 +43,6 @@ export function exchangeListRoutes(app: FastifyInstance, ctx: Ctx): void {
   app.get('/exchanges/stats/merchant', { preHandler: auth }, async (request) => {
     const now = Date.now();
     expireOverdue(db, now);
-    const { coins } = readPrices(ctx.pricesFile);
-    const usd = (crypto: string) => coins.find((c) => c.id === crypto)?.current_price ?? 0;
-    return msg(merchantStats(db, request.user, usd, now));
+    return msg(merchantStats(db, request.user, usdPriceOf(ctx.pricesFile), now));
   });
 }

@@ -43,7 +43,7 @@ export const exchangesSchema: Schema = {
       db.exec(TABLES);
     },
     // reads by user reach only that user's rows
-    3: `
+    4: `
 DROP INDEX IF EXISTS exchanges_buyer;
 DROP INDEX IF EXISTS exchanges_seller;
 CREATE INDEX IF NOT EXISTS exchanges_by_buyer ON exchanges (buyer_id, created_at, id, status);

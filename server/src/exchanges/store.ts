@@ -180,3 +180,7 @@ export function tradeStats(db: Db, userId: string): TradeStats {
     .get({ userId }) as { total: number; completed: number; avg_ms: number | null };
   return { total: row.total, completed: row.completed, averageValidationTime: row.avg_ms === null ? 0 : row.avg_ms / 60000 };
 }
+
+// What the other domains use of this one besides the above.
+export { OPEN_STATUSES, type ExchangeStatus } from './schema';
+export { listOpenExchanges, merchantStats } from './listStore';

@@ -10,7 +10,7 @@ export function messageRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   // Only the two parties read or write an exchange's chat; an expired exchange has none left.
   const partyExchange = (exchangeId: string, userId: string) => {
-    const found = escrowView(db, exchangeId, userId, Date.now());
+    const found = escrowView(db, exchangeId, { userId }, Date.now());
     if (!found || !found.view.role) throw new ApiError(403, ESCROW_TEXT.process);
     if (found.view.stage === 'expired') throw new ApiError(410, ESCROW_TEXT.expired);
     return found.view;

@@ -20,6 +20,12 @@ export interface Prices {
 }
 
 /** The market file stands in for the price provider; an unreadable file is the provider being down. */
+/** One unit of a crypto in dollars at the market's price, 0 for a crypto it does not list. */
+export function usdPriceOf(file: string): (crypto: string) => number {
+  const { coins } = readPrices(file);
+  return (crypto) => coins.find((c) => c.id === crypto)?.current_price ?? 0;
+}
+
 export function readPrices(file: string): Prices {
   try {
     const prices = JSON.parse(fs.readFileSync(file, 'utf8')) as Prices;

@@ -21,7 +21,7 @@ CREATE TABLE IF NOT EXISTS notifications (
       db.exec('CREATE UNIQUE INDEX IF NOT EXISTS notifications_once ON notifications (user_id, notif_id, ref)');
     },
     // reads by user reach only that user's rows
-    3: `
+    4: `
 CREATE INDEX IF NOT EXISTS notifications_user ON notifications (user_id, created_at);
 `,
   },

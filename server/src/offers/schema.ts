@@ -28,7 +28,7 @@ CREATE INDEX IF NOT EXISTS offers_board ON offers (type, crypto, deleted, create
 CREATE INDEX IF NOT EXISTS offers_emitter ON offers (emitter_id, deleted);
 `,
     // reads by user reach only that user's rows
-    3: `
+    4: `
 DROP INDEX IF EXISTS offers_emitter;
 CREATE INDEX IF NOT EXISTS offers_by_emitter ON offers (emitter_id, created_at, id);
 `,

@@ -15,7 +15,7 @@ CREATE TABLE IF NOT EXISTS outbox (
 );
 `,
     // reads by user reach only that user's rows
-    3: `
+    4: `
 CREATE INDEX IF NOT EXISTS outbox_recipient ON outbox (recipient COLLATE NOCASE);
 `,
   },

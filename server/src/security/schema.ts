@@ -15,7 +15,7 @@ CREATE TABLE IF NOT EXISTS security_codes (
 );
 `,
     // reads by user reach only that user's rows
-    3: `
+    4: `
 CREATE INDEX IF NOT EXISTS security_codes_user ON security_codes (user_id, scope, used);
 `,
   },

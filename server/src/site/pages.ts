@@ -12,7 +12,6 @@ export const SITE_PAGES: SitePage[] = [
   { path: '/faq', title: { fr: 'FAQ', en: 'FAQs' } },
   { path: '/termes', title: { fr: 'Termes & conditions', en: 'Terms & conditions' } },
   { path: '/politique', title: { fr: 'Politique de confidentialité', en: 'Privacy policy' } },
-  { path: '/support', title: { fr: 'Support et réclamations', en: 'Support and appeals' } },
   { path: '/support/chat', title: { fr: 'Discuter avec nous', en: 'Chat with us' } },
   { path: '/telechargement', title: { fr: "Télécharger l'application", en: 'Download the app' } },
   { path: '/downloads/direct/latest/Lumora_P2P.apk', title: { fr: "Paquet Android de l'application", en: "The app's Android package" } },
@@ -57,14 +56,18 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
 }
 
-function layout(lang: PageLang, title: string, body: string): string {
+/** A plain page of the sandbox; `standIn` says what it stands in for (the operator's page by default). */
+export function layout(lang: PageLang, title: string, body: string, standIn: string = WORDS.standIn[lang]): string {
   return `<!doctype html><html lang="${lang}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:24px;line-height:1.5;color:#111}h1{color:#0E0099}
 button{background:#0E0099;color:#fff;border:0;border-radius:10px;padding:12px 18px;font-size:16px}
-a{color:#0E0099}</style></head>
+a{color:#0E0099}textarea,select,input{font-size:16px;padding:8px;max-width:100%;box-sizing:border-box}
+textarea{width:100%}section{border-top:1px solid #ddd;padding:8px 0}.notice{background:#E8F5E9;padding:10px}
+.refusal{background:#FFE4E4;color:#a00;padding:10px}table{border-collapse:collapse}td,th{padding:4px 8px;text-align:left;vertical-align:top}
+.chat{color:#444;font-size:14px}</style></head>
 <body><h1 data-testid="site-title">${escapeHtml(title)}</h1>
-<p data-testid="site-stand-in">${WORDS.standIn[lang]}</p>${body}
+<p data-testid="site-stand-in">${standIn}</p>${body}
 <p><a data-testid="site-back" href="/">${WORDS.back[lang]}</a></p></body></html>`;
 }
 

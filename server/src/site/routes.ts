@@ -10,7 +10,7 @@ const KYC_QUERY = {
 } as const;
 
 // Plain pages that run no script and load nothing from elsewhere; the one form posts back here.
-function html(reply: FastifyReply, page: string, status = 200) {
+export function html(reply: FastifyReply, page: string, status = 200) {
   return reply
     .status(status)
     .type('text/html; charset=utf-8')

@@ -23,7 +23,7 @@ CREATE TABLE IF NOT EXISTS transactions (
 );
 CREATE INDEX IF NOT EXISTS transactions_by_user ON transactions (user_id, type, created_at);`,
     // a start (and a settlement) reads only the operations still pending
-    3: `
+    4: `
 CREATE INDEX IF NOT EXISTS transactions_pending ON transactions (created_at) WHERE status = 'pending';
 `,
   },

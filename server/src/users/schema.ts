@@ -62,7 +62,7 @@ CREATE TABLE IF NOT EXISTS pending_logins (
 );
 `,
     // reads by user reach only that user's rows
-    3: `
+    4: `
 CREATE INDEX IF NOT EXISTS users_referer ON users (referer_id);
 CREATE INDEX IF NOT EXISTS sessions_user ON sessions (user_id);
 CREATE INDEX IF NOT EXISTS pending_logins_user ON pending_logins (user_id);
