@@ -2,8 +2,23 @@ import { expect } from '@playwright/test';
 import { PASSWORD, snap, test } from './fixtures';
 import { errorTitle, expectSignedIn, expectSigninScreen, LANGS, passwordStep, settle, signedOutDevice, text, totpNow } from './access-steps';
 
+// Our own notice, beside the error table: the browser build has no Google sign-in.
+const GOOGLE_UNAVAILABLE = { 'en-US': 'Google sign-in unavailable', 'fr-FR': 'Connexion Google indisponible' } as const;
+
 for (const lang of LANGS) {
   test.describe(`sign-in (${lang})`, () => {
+    test('the Google button says the browser build cannot sign in with Google', async ({ page, openApp }) => {
+      await openApp(page, signedOutDevice(lang));
+      await expectSigninScreen(page, lang);
+      await page.getByTestId('fastconnect-google').click();
+      await expect(page.getByTestId('known-error-title')).toHaveText(GOOGLE_UNAVAILABLE[lang]);
+      await settle(page);
+      await snap(page, `access-signin-google-unavailable-${lang}`);
+      await page.getByTestId('known-error-button').click();
+      await expect(page.getByTestId('known-error')).toBeHidden();
+      await expect(page.getByTestId('signin-submit')).toBeVisible();
+    });
+
     test('a wrong password shows the credentials card', async ({ page, openApp, sandbox }) => {
       const { input } = await sandbox.createUser();
       await openApp(page, signedOutDevice(lang));

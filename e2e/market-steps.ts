@@ -49,3 +49,10 @@ export async function boardPage(page: Page, params: { type: string; crypto: stri
   const res = await page.context().request.get(`/api/lumorap2p/offers/filter/chunk?params=${query}`);
   return (await res.json()).data.msg as { _id: string; quantity: number; emitter: { userName: string } }[];
 }
+
+/** The open exchanges of the signed-in user of a page, as the service lists them. */
+export async function openExchangesOf(page: Page, userId: string) {
+  const query = encodeURIComponent(JSON.stringify({ user: userId }));
+  const res = await page.context().request.get(`/api/lumorap2p/exchanges/list/open?params=${query}`);
+  return (await res.json()).data.msg as { _id: string }[];
+}

@@ -1,6 +1,9 @@
 import { errorTitle, text, type Lang } from './access-steps';
 import { expect, snap, test } from './fixtures';
-import { boardPage, deviceOf, meOf, TRADER, type Theme } from './market-steps';
+import { boardPage, deviceOf, meOf, openExchangesOf, TRADER, type Theme } from './market-steps';
+
+// Our own refusal of a second open trade on one offer, beside the error table.
+const OPEN_TITLE: Record<Lang, string> = { 'en-US': 'Exchange already in progress', 'fr-FR': 'Échange déjà en cours' };
 
 const RUNS: [Lang, Theme][] = [
   ['en-US', 'light'],
@@ -63,15 +66,24 @@ for (const [lang, theme] of RUNS) {
     await expect(buyer.getByTestId('placeholder-Payment').or(buyer.getByTestId('payments-screen'))).toBeVisible();
     expect((await meOf(buyer)).lumorap2p).toMatchObject({ availableBalance: 100000 - 1300, frozenBalance: 1300 });
 
-    // back on the swap form, by fiat: 650 XOF buy 1.00
+    // back on the swap form, which keeps its values: a second Continue is refused while the first trade is open
     await buyer.getByTestId('header-back').last().click();
+    await buyer.getByTestId('swap-submit').click();
+    await expect(buyer.getByTestId('known-error-title')).toHaveText(OPEN_TITLE[lang]);
+    await snap(buyer, `market-swap-open-refused-${lang}-${theme}`);
+    await buyer.getByTestId('known-error-button').click();
+    expect((await meOf(buyer)).lumorap2p.frozenBalance).toBe(1300);
+
+    // once the seller has cancelled it, by fiat: 650 XOF buy 1.00
+    const [open] = await openExchangesOf(seller, sellerSeed.user._id);
+    expect((await seller.context().request.post(`/api/lumorap2p/escrow/cancel/${open._id}`, { data: {} })).status()).toBe(200);
     await buyer.getByTestId('swap-tab-byfiat').click();
     await buyer.getByTestId('swap-quantity').fill('650');
     await expect(buyer.getByTestId('swap-equivalent')).toHaveText(`${text(lang, 'P2PComponent:SwapForm:equivalentTo')}: 1.00 USDT-BEP20`);
     await buyer.getByTestId('swap-submit').click();
     await expect(buyer.getByTestId('placeholder-Payment').or(buyer.getByTestId('payments-screen'))).toBeVisible();
-    expect((await meOf(buyer)).lumorap2p.frozenBalance).toBe(1950);
-    expect((await boardPage(buyer, { type: 'sell', crypto: 'usdt-bep20', currentPage: 0 }))[0]).toMatchObject({ _id: mine._id, quantity: 7 });
+    expect((await meOf(buyer)).lumorap2p).toMatchObject({ availableBalance: 100000 - 650, frozenBalance: 650 });
+    expect((await boardPage(buyer, { type: 'sell', crypto: 'usdt-bep20', currentPage: 0 }))[0]).toMatchObject({ _id: mine._id, quantity: 9 });
 
     // the seller cannot withdraw an ad with trades open on it
     const refusal = await seller.context().request.post(`/api/lumorap2p/offers/delete/${mine._id}`, { data: {} });

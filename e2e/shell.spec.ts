@@ -172,3 +172,11 @@ test.describe('guided tour', () => {
     });
   }
 });
+
+test('the browser tab has the app icon', async ({ request }) => {
+  const icon = await request.get('/favicon.ico');
+  expect(icon.status()).toBe(200);
+  const bytes = await icon.body();
+  // an icon directory: reserved 0, type 1, then at least one image
+  expect([bytes.readUInt16LE(0), bytes.readUInt16LE(2), bytes.readUInt16LE(4) > 0]).toEqual([0, 1, true]);
+});

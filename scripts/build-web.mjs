@@ -13,7 +13,7 @@ const STAGING = path.join(ROOT, '.expo', 'web-staging');
 const RETIRED = path.join(ROOT, '.expo', 'web-retired');
 const HASH_FILE = path.join(OUT, '.source-hash');
 const LOCK = path.join(ROOT, '.expo', 'web-build.lock');
-const SOURCES = ['src', 'assets', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'scripts/build-web.mjs', 'package-lock.json'];
+const SOURCES = ['src', 'assets', 'public', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'scripts/build-web.mjs', 'package-lock.json'];
 // Tests do not reach the bundle, so editing one does not call for a new build.
 const NOT_BUNDLED = /(\.test\.[jt]sx?$)|(^|\/)__mocks__\//;
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.txt', '.ico', '.map']);

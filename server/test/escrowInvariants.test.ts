@@ -46,7 +46,8 @@ it.each([1, 7, 42])('after a bounded run of random trades and appeals (seed %d) 
   const deskToken = tokenIn(await deskPage(base));
   let settled = 0;
 
-  for (let step = 0; step < 100; step += 1) {
+  // long enough to reach releases now that a taker holds at most one open trade per offer
+  for (let step = 0; step < 200; step += 1) {
     const roll = next();
     if (roll < 0.3 || exchanges.length === 0) {
       const taker = pick(people);

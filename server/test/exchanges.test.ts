@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { errorOf, get, makeApp, post } from './helpers';
 import { trader as seedTrader, type Trader } from './trades';
+import { SWAP_CASES, sentFor, spendable } from '../../src/p2p/testing/swapCases';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -114,14 +115,62 @@ describe('exchanges/create', () => {
     const before = [seller, ...buyers].map((u) => balances(u.id));
     await take(buyers[0], offer._id, '2');
     await take(buyers[1], offer._id, '1.25');
-    await take(buyers[0], offer._id, '3');
+    await take(buyers[0], offer._id, '3'); // refused: the first is still open
     await take(buyers[1], offer._id, '9'); // refused: out of limits
     [seller, ...buyers].forEach((u, i) => {
       const now = balances(u.id);
       expect(now.available + now.frozen).toBe(before[i].available + before[i].frozen);
       expect(now.frozen).toBe(frozenByExchanges(u.id));
     });
-    expect(await offerQuantity(seller, offer._id)).toBe(3.75);
+    expect(await offerQuantity(seller, offer._id)).toBe(6.75);
+  });
+
+  it('refuses a taker\'s second exchange on an offer while the first is open, and allows it once that one has ended', async () => {
+    const seller = await trader();
+    const buyer = await trader();
+    const offer = await publish(seller);
+    const first = (await take(buyer, offer._id, '2')).json().data.msg;
+    const second = await take(buyer, offer._id, '2');
+    expect([second.statusCode, errorOf(second)]).toEqual([409, 'Exchange is already open']);
+    expect(balances(buyer.id).frozen).toBe(120000);
+    expect(await offerQuantity(seller, offer._id)).toBe(8);
+    // another taker is not held back, nor is the first on another offer
+    expect((await take(await trader(), offer._id, '2')).statusCode).toBe(200);
+    expect((await take(buyer, (await publish(await trader()))._id, '2')).statusCode).toBe(200);
+    // still refused once accepted; allowed again once cancelled
+    expect((await post(app, `escrow/notify/${first._id}`, { id: first._id, message: 'attached' }, { cookie: seller.cookie })).statusCode).toBe(200);
+    expect(errorOf(await take(buyer, offer._id, '1'))).toBe('Exchange is already open');
+    expect((await post(app, `escrow/cancel/${first._id}`, undefined, { cookie: seller.cookie })).statusCode).toBe(200);
+    expect((await take(buyer, offer._id, '1')).statusCode).toBe(200);
+  });
+
+  it('allows the taker a new exchange once the open one has expired, on a buy offer too', async () => {
+    const emitter = await trader();
+    const seller = await trader();
+    const offer = await publish(emitter, { type: 'buy' });
+    const first = (await take(seller, offer._id, '2')).json().data.msg;
+    expect(errorOf(await take(seller, offer._id, '2'))).toBe('Exchange is already open');
+    await app.inject({ method: 'POST', url: '/__sandbox/exchanges/clock', payload: { exchangeId: first._id, minutesAgo: 15 } });
+    expect((await take(seller, offer._id, '2')).statusCode).toBe(200);
+  });
+});
+
+describe('the quantities the swap form sends', () => {
+  // The app's own arithmetic against the service's: what Max and "By fiat" give is taken, and costs no more than allowed.
+  it.each(SWAP_CASES.map((c) => [c.name, c] as const))('%s is accepted', async (_, c) => {
+    const [lower, upper] = c.offer.limits.split(' - ');
+    const emitter = await trader();
+    const taker = await trader({ balances: { available: c.balance } });
+    // An ad holding less than its upper limit is one partly taken already.
+    const initial = Math.max(c.offer.quantity, Number(upper));
+    const offer = await publish(emitter, { type: c.offer.type, price: String(c.offer.price), quantity: String(initial), lowerLimit: lower, upperLimit: upper });
+    if (initial > c.offer.quantity) expect((await take(await trader(), offer._id, String(initial - c.offer.quantity))).statusCode).toBe(200);
+    const frozenBefore = balances(emitter.id).frozen;
+    const res = await take(taker, offer._id, sentFor(c));
+    expect([res.statusCode, errorOf(res)]).toEqual([200, undefined]);
+    const paid = c.offer.type === 'sell' ? balances(taker.id).frozen : balances(emitter.id).frozen - frozenBefore;
+    expect(paid).toBe(Math.round(Number(c.sent) * c.offer.price * 100));
+    if (c.offer.type === 'sell') expect(paid).toBeLessThanOrEqual(Math.round(spendable(c) * 100));
   });
 
   it('lets one of two takers racing for the last quantity through and refuses the other as excessive', async () => {
@@ -176,9 +225,11 @@ describe('exchanges/extra/metadata', () => {
     const seller = await trader();
     const offer = await publish(seller);
     const buyer = await trader();
-    const ids = [await take(buyer, offer._id, '1'), await take(buyer, offer._id, '1')].map((r) => r.json().data.msg._id as string);
     const t0 = Date.now();
+    const ids = [(await take(buyer, offer._id, '1')).json().data.msg._id as string];
+    // the first has ended before the buyer takes the offer again
     app.db.prepare("UPDATE exchanges SET status = 'ended', created_at = ?, attached_at = ? WHERE id = ?").run(t0 - 10 * 60000, t0 - 7 * 60000, ids[0]);
+    ids.push((await take(buyer, offer._id, '1')).json().data.msg._id as string);
     app.db.prepare("UPDATE exchanges SET status = 'accepted', created_at = ?, attached_at = ? WHERE id = ?").run(t0 - 10 * 60000, t0 - 9 * 60000, ids[1]);
     const stats = (await get(app, 'exchanges/extra/metadata', { userId: seller.id }, { cookie: buyer.cookie })).json().data.msg;
     expect(stats).toEqual({ total: 2, completed: 1, averageValidationTime: 2 });

@@ -92,6 +92,17 @@ describe('offers/filter/chunk', () => {
     expect([...times].sort().reverse()).toEqual(times);
   });
 
+  it('shows demo traders whose judgements agree with their orders: none of either before anyone trades', async () => {
+    const t = await trader();
+    const offers = (await chunk(t.cookie, { currentPage: 0 })).json().data.msg as { emitter: { _id: string; lumorap2p: { likeNumber: number; dislikeNumber: number } } }[];
+    expect(offers.length).toBeGreaterThan(0);
+    for (const { emitter } of offers) {
+      const stats = (await get(app, 'exchanges/extra/metadata', { userId: emitter._id }, { cookie: t.cookie })).json().data.msg;
+      expect(emitter.lumorap2p.likeNumber + emitter.lumorap2p.dislikeNumber).toBeLessThanOrEqual(stats.completed);
+      expect(stats.completed).toBeLessThanOrEqual(stats.total);
+    }
+  });
+
   it('lists both sides of every asset for a new user', async () => {
     const t = await trader();
     for (const crypto of ['usdt-bep20', 'usdt-trc20', 'btc-btc', 'eth-erc20', 'trx-trc20', 'bnb-bep20', 'solana']) {

@@ -43,10 +43,10 @@ export const SCREENS: Record<RouteName, ComponentType<any>> = {
   TwoFASecret: lazyScreen(() => import('../account/security/totp/TwoFASecretScreen').then((m) => m.TwoFASecretScreen)),
   ChangePassword: lazyScreen(() => import('../account/security/password/ChangePasswordScreen').then((m) => m.ChangePasswordScreen)),
   KYC: lazyScreen(() => import('../account/kyc/KYCScreen').then((m) => m.KYCScreen)),
-  StateGuard: lazyScreen(() => import('../account/security/guard/GuardScreen').then((m) => m.GuardScreen)),
+  StateGuard: lazyScreen(() => import('../account/security/guard/StateGuardScreen').then((m) => m.StateGuardScreen)),
   TransactionGuard: lazyScreen(() => import('../wallet/transaction/TransactionGuardScreen').then((m) => m.TransactionGuardScreen)),
   TransactionHistoric: lazyScreen(() => import('../wallet/history/TransactionHistoricScreen').then((m) => m.TransactionHistoricScreen)),
   TransferHistoric: lazyScreen(() => import('../wallet/history/TransferHistoricScreen').then((m) => m.TransferHistoricScreen)),
   PhoneConfirmation: lazyScreen(() => import('../account/security/phone/PhoneConfirmationScreen').then((m) => m.PhoneConfirmationScreen)),
-  TradingRequirements: lazyScreen(() => import('../p2p/merchant/TradingRequirementsScreen').then((m) => m.TradingRequirementsScreen)),
+  TradingRequirements: lazyScreen(() => import('../p2p/merchant/TradingRequirements').then((m) => m.TradingRequirements)),
 };

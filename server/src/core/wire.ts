@@ -17,6 +17,8 @@ export const TEXT = {
   amountIncorrect: 'Amount is incorrect',
   accountLow: 'Account is low',
   self: 'Self',
+  /** Our own: a taker's second exchange on an offer while the first is still open. */
+  exchangeOpen: 'Exchange is already open',
   fileSize: 'File size is over limit',
   fileType: 'File type not supported',
   marketDown: 'CoinCecko API is unreachable',

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { checkTrader, fiatOf, findOffer, isSafe, parseDecimal, QTY_SCALE, refuse, takeQuantity, TRADE_TEXT } from '../offers/store';
 import { findUser } from '../users/store';
-import { dataBody, msg, notFound } from '../core/wire';
+import { dataBody, msg, notFound, TEXT } from '../core/wire';
 import { idempotencyKey, withIdempotency } from '../idempotency';
 import { notifyExchange } from '../notifications/store';
 import * as S from './store';
@@ -46,6 +46,8 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
         if (!offer || offer.deleted === 1) throw notFound();
         checkTrader(taker, 'p2p.exchange.all');
         if (offer.emitter_id === taker.id) throw refuse(403, TRADE_TEXT.self);
+        // One open trade per taker and offer: a second Continue from the same form would freeze the money twice.
+        if (S.hasOpenExchangeOf(db, offer.id, taker.id)) throw refuse(409, TEXT.exchangeOpen);
         const atoms = parseDecimal(quantity, QTY_SCALE);
         const fiat = atoms === null ? null : fiatOf(offer.price_minor, atoms);
         if (atoms === null || atoms <= 0n || fiat === null || fiat <= 0n || !isSafe(fiat)) throw refuse(400, TRADE_TEXT.amount);

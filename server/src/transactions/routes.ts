@@ -3,6 +3,7 @@ import { spendAttempt, type Ctx } from '../core/context';
 import { idempotencyKey, withIdempotency } from '../idempotency';
 import { readPrices } from '../meta/store';
 import { ApiError, dataBody, msg } from '../core/wire';
+import { TRANSACTION_ADDRESS_MAX, TRANSACTION_NARRATION_MAX } from '../../../src/wallet/rules/textCaps';
 import type { Operator } from './operator';
 import { listTx, txJson, type TxType } from './store';
 import { needsCodes, submitTransaction, type TxBody } from './submit';
@@ -17,8 +18,8 @@ const TX_BODY = dataBody({
   properties: {
     amount: {},
     network: text(40),
-    address: text(120),
-    narration: text(200),
+    address: text(TRANSACTION_ADDRESS_MAX),
+    narration: text(TRANSACTION_NARRATION_MAX),
     provider: text(40),
     providerCode: text(40),
     securityCode: text(20),

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { dataBody, msg } from '../core/wire';
 import { idempotencyKey, withIdempotency } from '../idempotency';
+import { TRANSFER_NARRATION_MAX } from '../../../src/wallet/rules/textCaps';
 import { createTransfer, listTransfers, takeForcedStatus, type TransferInput } from './store';
 
 const CREATE_BODY = dataBody({
@@ -13,7 +14,7 @@ const CREATE_BODY = dataBody({
     amount: { type: 'string', maxLength: 32 },
     method: { enum: ['email', 'phone'] },
     receiverPhoneOrEmail: { type: 'string', maxLength: 254 },
-    narration: { type: 'string', maxLength: 280 },
+    narration: { type: 'string', maxLength: TRANSFER_NARRATION_MAX },
     country: { type: 'string', maxLength: 64 },
     cca2: { type: 'string', maxLength: 2 },
     idempotencyKey,

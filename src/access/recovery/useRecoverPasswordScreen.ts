@@ -22,7 +22,8 @@ export function useRecoverPasswordScreen() {
   const { success, succeed, clearSuccess } = useSuccessThen();
   const [codeSent, setCodeSent] = useState(false);
   const [countdown, setCountdown] = useCountdown();
-  const form = useWholeForm(INITIAL, validateRecovery);
+  const handleValidation = validateRecovery;
+  const form = useWholeForm(INITIAL, handleValidation);
   const failed = useRef<Failed | null>(null);
 
   const reset = useCallback(() => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { renderApp } from '../../app/renderApp';
 import { FastConnect } from './FastConnect';
 import { configure, hasPlayServices, signIn } from './googleSignin';
+import { GoogleSigninUnavailable } from './googleSigninConfig';
 
 jest.mock('./googleSignin', () => ({ configure: jest.fn(), hasPlayServices: jest.fn(), signIn: jest.fn() }));
 
@@ -25,7 +26,20 @@ describe('quick-connect block', () => {
   });
 
   it.each([
-    ['no Play services', () => (hasPlayServices as jest.Mock).mockRejectedValue(new Error('unavailable'))],
+    ['fr-FR', 'Connexion Google indisponible'],
+    ['en-US', 'Google sign-in unavailable'],
+  ] as const)('in a build without the facility shows the unavailable notice (%s), which closes', async (language, title) => {
+    (hasPlayServices as jest.Mock).mockRejectedValue(new GoogleSigninUnavailable());
+    await renderApp(<FastConnect />, { language });
+    await act(async () => fireEvent.press(screen.getByTestId('fastconnect-google')));
+    expect(screen.getByTestId('known-error-title').props.children).toBe(title);
+    await act(async () => fireEvent.press(screen.getByTestId('known-error-button')));
+    expect(screen.queryByTestId('known-error')).toBeNull();
+    expect(signIn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a facility error', () => (hasPlayServices as jest.Mock).mockRejectedValue(new Error('play services missing'))],
     ['a cancelled sign-in', () => {
       (hasPlayServices as jest.Mock).mockResolvedValue(true);
       (signIn as jest.Mock).mockRejectedValue(new Error('cancelled'));
@@ -41,5 +55,6 @@ describe('quick-connect block', () => {
     await act(async () => fireEvent.press(screen.getByTestId('fastconnect-google')));
     expect(hasPlayServices).toHaveBeenCalledWith({ showPlayServicesUpdateDialog: true });
     expect(store.getState()).toBe(before);
+    expect(screen.queryByTestId('known-error')).toBeNull();
   });
 });

@@ -22,7 +22,8 @@ export function useSigninScreen() {
     tabRef.current = next;
     setTab(next);
   }, []);
-  const form = useWholeForm(INITIAL, (values) => validateSignin(values, tabRef.current));
+  const handleValidation = (values: typeof INITIAL) => validateSignin(values, tabRef.current);
+  const form = useWholeForm(INITIAL, handleValidation);
   const { setSilently, submit } = form;
 
   useEffect(() => {

@@ -30,7 +30,8 @@ export function useSignupScreen() {
   const { i18n } = useTranslation();
   const { error, busy, reset: resetError, submit: send } = useSubmit();
   const { success, succeed, clearSuccess } = useSuccessThen();
-  const form = useWholeForm(INITIAL, validateSignup);
+  const handleValidation = validateSignup;
+  const form = useWholeForm(INITIAL, handleValidation);
 
   const reset = useCallback(() => {
     resetError();

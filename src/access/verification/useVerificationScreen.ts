@@ -13,7 +13,8 @@ export function useVerificationScreen() {
   const user = useAppSelector((s) => s.auth.user);
   const twoFactor = isTwoFactorOn(user);
   const { error, busy, reset, submit: send } = useSubmit();
-  const form = useWholeForm(INITIAL, (values) => validateVerification(values, twoFactor));
+  const handleValidation = (values: typeof INITIAL) => validateVerification(values, twoFactor);
+  const form = useWholeForm(INITIAL, handleValidation);
 
   // On success the session turns on and the whole signed-out stack goes away: nothing to navigate.
   const handleLogin = useCallback(

@@ -40,9 +40,9 @@ describe('ScreenNavigatorScreen', () => {
   });
 
   it.each([
-    ['pending', 'clock-circle', 'in progress'],
-    ['yes', 'scan', 'verified'],
-    ['no', 'stop', 'unverified'],
+    ['pending', 'clock', 'in progress'],
+    ['yes', 'scan1', 'verified'],
+    ['no', 'block', 'unverified'],
   ])('known %s shows the %s chip "%s"', async (known, icon, word) => {
     await mount(testUser({ known: known as User['known'] }));
     expect(screen.getByTestId(`menu-chip-${icon}`)).toBeTruthy();

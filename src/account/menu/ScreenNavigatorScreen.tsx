@@ -13,7 +13,7 @@ import { Placeholder } from '../../foundation/ui/Placeholder';
 import { usePalette } from '../../foundation/ui/usePalette';
 import { AccountRow } from '../AccountRow';
 import { Avatar } from '../Avatar';
-import { knownChipOf } from './knownChip';
+import { CHIP_GLYPHS, knownChipOf } from './knownChip';
 
 const ENTRIES: { label: string; route: RouteName; testID: string }[] = [
   { label: 'ScreenNavigator:identification', route: 'KYC', testID: 'menu-kyc' },
@@ -42,7 +42,7 @@ export function ScreenNavigatorScreen() {
           {!user && <Placeholder testID="menu-chip-placeholder" width={90} height={16} style={styles.bar} />}
           {chip && (
             <View testID="menu-chip" style={styles.chip}>
-              <AntDesign testID={`menu-chip-${chip.icon}`} name={chip.icon} size={14} color={chip.color} />
+              <AntDesign testID={`menu-chip-${chip.icon}`} name={CHIP_GLYPHS[chip.icon]} size={14} color={chip.color} />
               <Text style={[styles.chipText, { color: chip.color }]}>{t(chip.textKey)}</Text>
             </View>
           )}

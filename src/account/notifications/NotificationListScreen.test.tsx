@@ -102,16 +102,32 @@ describe('NotificationListScreen', () => {
     expect(screen.queryByTestId('notification-n2')).toBeNull();
   });
 
-  it('reloads after a failed mark, even right after another failed one, and shows the unknown error', async () => {
+  it('reloads after a failed mark that follows a success, but not after a failed one that follows a failure', async () => {
     await mount();
-    failing['notifications/update'] = 'Not found';
     fireEvent.press(screen.getByTestId('notification-n1-mark'));
     await act(async () => {});
-    fireEvent.press(screen.getByTestId('unknown-error-button'));
-    fireEvent.press(screen.getByTestId('notification-n1-mark'));
+    expect(loads()).toBe(2);
+    failing['notifications/update'] = 'Not found';
+    fireEvent.press(screen.getByTestId('notification-n2-mark'));
     await act(async () => {});
     expect(screen.getByTestId('unknown-error')).toBeTruthy();
     expect(loads()).toBe(3);
+    fireEvent.press(screen.getByTestId('unknown-error-button'));
+    failing['notifications/delete'] = 'Not found';
+    fireEvent.press(screen.getByTestId('notification-n2-delete'));
+    await act(async () => {});
+    expect(screen.getByTestId('unknown-error')).toBeTruthy();
+    expect(loads()).toBe(3);
+  });
+
+  it('does not reload after a first failed mark, whose outcome stays none', async () => {
+    await mount();
+    failing['notifications/delete'] = 'Not found';
+    fireEvent.press(screen.getByTestId('notification-n1-delete'));
+    await act(async () => {});
+    expect(screen.getByTestId('unknown-error')).toBeTruthy();
+    expect(screen.getByTestId('notification-n1')).toBeTruthy();
+    expect(loads()).toBe(1);
   });
 
   it('opens the profile from the welcome notification only, without marking it', async () => {

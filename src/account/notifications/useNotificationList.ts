@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ErrorTable } from '../../foundation/errors/handleError';
 import { useSubmit } from '../../foundation/errors/useSubmit';
@@ -16,6 +16,8 @@ export function useNotificationList() {
   const dispatch = useAppDispatch();
   const userId = useAppSelector((state) => state.auth.user?._id);
   const notifications = useAppSelector((state) => state.notification.notifications);
+  // the outcome of the last mark or delete: none after a failure
+  const outcome = useAppSelector((state) => state.notification.data);
   // not `submit`: the inbox blocks nothing, every press sends its own request
   const { error, reset, fail } = useSubmit();
   // set only by a load's outcome: after a failure with no list the screen offers to load again
@@ -37,18 +39,21 @@ export function useNotificationList() {
       );
   }, [dispatch, userId, handleError]);
 
+  // Loads once on creation, then whenever the outcome of a mark or delete takes a new value: that load is what
+  // shows the change. A failure right after another leaves the outcome none, so it starts no load.
+  const loadedFor = useRef<{ outcome: unknown } | null>(null);
   useEffect(() => {
+    if (loadedFor.current && loadedFor.current.outcome === outcome) return;
+    loadedFor.current = { outcome };
     void getData();
-  }, [getData]);
+  }, [outcome, getData]);
 
-  // Every outcome of a mark or a delete reloads the whole list: that load is what shows the change.
   const act = async (action: Promise<unknown>) => {
     try {
       await action;
     } catch (thrown) {
       handleError(thrown);
     }
-    await getData();
   };
 
   return {

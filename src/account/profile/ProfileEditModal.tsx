@@ -28,7 +28,8 @@ const NOT_HELD_HERE: ErrorTable = { exact: {} };
 function NameEditor({ field, reset, handleError }: { field: NameField; reset: () => void; handleError: (thrown: unknown) => void }) {
   const { t, i18n } = useTranslation();
   const palette = usePalette();
-  const form = useWholeForm({ value: '' }, validateName);
+  const handleValidation = validateName;
+  const form = useWholeForm({ value: '' }, handleValidation);
   const shown = useShownMessage(form.message);
   const { busy, submit } = useSubmit();
   const word = getFieldToModUIRawText(field, i18n.language);

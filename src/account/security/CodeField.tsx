@@ -12,6 +12,8 @@ export type CodeFieldProps = {
   error?: string;
   // The send control beside the input, for codes the server sends.
   sendControl?: ReactNode;
+  // On the soft background, outlined only in error: the guards' and the phone confirmation's code inputs.
+  filled?: boolean;
 };
 
 // One required code, its label also its placeholder.

@@ -13,11 +13,11 @@ type Props = CodeFieldProps & {
   busy: boolean;
 };
 
-// One required code and the button that checks it.
+// One required code and the button that checks it; its code inputs sit on the soft background, outlined only in error.
 export function CodeForm({ children, buttonTitle, onSubmit, blocked, busy, ...field }: Props) {
   return (
     <View>
-      <CodeField {...field} />
+      <CodeField filled {...field} />
       {children}
       <Button testID={`${field.testID}-submit`} title={buttonTitle} onPress={onSubmit} disabled={blocked} busy={busy} />
     </View>

@@ -25,6 +25,8 @@ export const SERVER_TEXTS = {
   quantityOutOfBoundaries: 'Quantity is out of boundaries',
   quantityExcessive: 'Quantity is excessive',
   duplicate: 'Duplicate',
+  /** Not in the service's table: our own refusal of a second open exchange of one taker on one offer. */
+  exchangeOpen: 'Exchange is already open',
   fileSizeOverLimit: 'File size is over limit',
   fileTypeNotSupported: 'File type not supported',
   /** The service could not reach its market source. */

@@ -4,6 +4,9 @@ import { getItem, setItem } from './storage';
 
 const SEEN = '1';
 
+/** Whether a one-time notice was closed for good on this device. */
+export const checkAlreadySeen = async (flagKey: string) => (await getItem(flagKey)) === SEEN;
+
 export type ShownOnce = {
   /** True once the stored flag was read and found absent. */
   shown: boolean;
@@ -22,8 +25,8 @@ export function useShownOnce(flagKey: string): ShownOnce {
 
   useEffect(() => {
     let alive = true;
-    void getItem(key.current).then((stored) => {
-      if (alive && stored !== SEEN && !closing.current) setShown(true);
+    void checkAlreadySeen(key.current).then((seen) => {
+      if (alive && !seen && !closing.current) setShown(true);
     });
     return () => {
       alive = false;

@@ -11,15 +11,19 @@ beforeEach(() => jest.clearAllMocks());
 
 const metadata: AppServerMetadata = { version: { lumorap2p: { number: '2.1.0', required: false, upcomings: { 'fr-FR': [], 'en-US': [] } } } };
 
-it.each([
-  [-12, 'up', true],
-  [0, 'down', false],
-  [30, 'down', false],
-])('a scroll by %d goes %s', async (offsetDifference, direction, visible) => {
-  const store = makeStore();
-  if (visible) await store.dispatch(onScreenScroll({ offsetDifference: 5 })); // hide it first
-  const done = await store.dispatch(onScreenScroll({ offsetDifference }));
-  expect([done.payload, store.getState().app.bottomNavigatorVisible]).toEqual([direction, visible]);
+describe('scroll reports drive the tab bar', () => {
+  it.each([
+    ['a scroll back up shows it', { offsetDifference: -12 }, true, 'up', true],
+    ['a scroll down hides it', { offsetDifference: 30 }, true, 'down', false],
+    ['a report without movement leaves it shown', { offsetDifference: 0 }, true, null, true],
+    ['a report without movement leaves it hidden', { offsetDifference: 0 }, false, null, false],
+    ['the top of the list shows it, whatever the difference', { offsetDifference: 8, atTop: true }, false, 'up', true],
+  ])('%s', async (_, report, shownBefore, direction, visible) => {
+    const store = makeStore();
+    if (!shownBefore) await store.dispatch(onScreenScroll({ offsetDifference: 5 }));
+    const done = await store.dispatch(onScreenScroll(report));
+    expect([done.payload, store.getState().app.bottomNavigatorVisible]).toEqual([direction, visible]);
+  });
 });
 
 describe('push token sync skips a missing or placeholder token, which would erase the real token of the phone', () => {

@@ -17,9 +17,16 @@ const initialState: AppState = { bottomNavigatorVisible: true, data: null, metad
 export type ScrollDirection = 'up' | 'down';
 export type TokenPair = { appToken?: string | null; userToken?: string | null };
 
-export const onScreenScroll = createAsyncThunk<ScrollDirection, { offsetDifference: number }>(
+/**
+ * At the top of a list the bar always shows. A report without movement changes nothing: the web's scroll view
+ * repeats the last offset once scrolling stops, and hiding on it would leave a list that cannot scroll with no bar.
+ */
+export const onScreenScroll = createAsyncThunk<ScrollDirection | null, { offsetDifference: number; atTop?: boolean }>(
   'app/screenScroll',
-  async ({ offsetDifference }) => (offsetDifference < 0 ? 'up' : 'down'),
+  async ({ offsetDifference, atTop }) => {
+    if (atTop || offsetDifference < 0) return 'up';
+    return offsetDifference > 0 ? 'down' : null;
+  },
 );
 
 // A device that cannot be reached by push (no permission, emulator, browser) must not erase the token of the
@@ -45,7 +52,7 @@ const appSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(onScreenScroll.fulfilled, (state, { payload }) => {
-        state.bottomNavigatorVisible = payload === 'up';
+        if (payload) state.bottomNavigatorVisible = payload === 'up';
       })
       .addCase(syncPushNotificationToken.fulfilled, (state, { payload }) => {
         state.data = payload ?? null;

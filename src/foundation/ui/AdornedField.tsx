@@ -1,25 +1,33 @@
 import React from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { useAppSelector } from '../store/hooks';
-import { ERROR_RED } from '../theme/colors';
 import { SPACING } from '../theme/layout';
 import { rf } from '../theme/responsiveFont';
 import { FieldLabel } from './FieldLabel';
 import { FieldMessage } from './FieldMessage';
+import { fieldBox } from './TextField';
 
-type Props = TextInputProps & { label: string; required?: boolean; error?: string; right: React.ReactNode };
+type Props = TextInputProps & {
+  label: string;
+  required?: boolean;
+  error?: string;
+  right: React.ReactNode;
+  /** False when the screen shows the message itself, in a line of its own layout; the border still turns red. */
+  showsMessage?: boolean;
+  filled?: boolean;
+};
 
 // A text field drawn like the shared one, with a control at the end of its box (eye, code button).
-export function AdornedField({ label, required, error, right, testID, ...input }: Props) {
+export function AdornedField({ label, required, error, right, testID, showsMessage = true, filled, ...input }: Props) {
   const palette = useAppSelector((s) => s.user.colorPalette);
   return (
     <View style={styles.field}>
       <FieldLabel text={label} required={required} />
-      <View style={[styles.box, { borderColor: error ? ERROR_RED : palette.inputBorderColor }]}>
+      <View testID={testID ? `${testID}-box` : undefined} style={[styles.box, fieldBox(palette, error, filled)]}>
         <TextInput testID={testID} placeholderTextColor="#8a8a8a" {...input} style={[styles.input, { color: palette.text }]} />
         <View style={styles.right}>{right}</View>
       </View>
-      <FieldMessage testID={testID ? `${testID}-error` : undefined} message={error} />
+      {showsMessage && <FieldMessage testID={testID ? `${testID}-error` : undefined} message={error} />}
     </View>
   );
 }

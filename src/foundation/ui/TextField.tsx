@@ -1,17 +1,24 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+
+import { ERROR_RED as RED, type ColorPalette } from '../theme/colors';
 
 import { SPACING } from '../theme/layout';
 import { rf } from '../theme/responsiveFont';
 import { usePalette } from './usePalette';
 
 // `labelStyle` serves a field drawn on a fixed light card rather than on the palette's background.
-type Props = TextInputProps & { label: string; required?: boolean; error?: string | null; labelStyle?: StyleProp<TextStyle> };
+type Props = TextInputProps & { label: string; required?: boolean; error?: string | null; labelStyle?: StyleProp<TextStyle>; filled?: boolean };
 
-const RED = '#f00';
+
+/** The box of a field: outlined, or `filled` (the code inputs) on the soft background with no border until in error. */
+export function fieldBox(palette: ColorPalette, error: unknown, filled = false): ViewStyle {
+  if (filled) return { backgroundColor: palette.screenSoftBackground, borderColor: error ? RED : 'transparent' };
+  return { borderColor: error ? RED : palette.inputBorderColor };
+}
 
 /** A labelled input; a field in error gets a 1-pixel red border and its message under it. */
-export const TextField = forwardRef<TextInput, Props>(function TextField({ label, required, error, style, labelStyle, testID, ...input }, ref) {
+export const TextField = forwardRef<TextInput, Props>(function TextField({ label, required, error, style, labelStyle, testID, filled, ...input }, ref) {
   const palette = usePalette();
   return (
     <View style={styles.field}>
@@ -24,7 +31,7 @@ export const TextField = forwardRef<TextInput, Props>(function TextField({ label
         testID={testID}
         placeholderTextColor="#8a8a8a"
         {...input}
-        style={[styles.input, { color: palette.text, borderColor: error ? RED : palette.inputBorderColor }, style]}
+        style={[styles.input, { color: palette.text }, fieldBox(palette, error, filled), style]}
       />
       {error ? (
         <Text testID={testID ? `${testID}-error` : undefined} style={styles.error}>

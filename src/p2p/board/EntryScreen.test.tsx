@@ -141,17 +141,30 @@ describe('offer cards', () => {
   });
 
   it.each([
-    [0, false],
-    [-5, true],
-    [12, false],
-  ])('a scroll offset difference of %i shows the tab bar: %p', async (difference, visible) => {
+    ['down then a repeat of the offset (the web, once scrolling stops)', [100, 100], false],
+    ['down then back up', [300, 120], true],
+    ['down, back to the top, then a repeat of the top', [300, 0, 0], true],
+    ['down then a bounce above the top and back to it', [200, -30, 0], true],
+    ['down only', [100, 250], false],
+  ])('scrolling %s', async (_, offsets, visible) => {
     const { service, store } = await mount();
     await act(async () => service.ok(service.calls[0], page(1, 6)));
     const list = screen.getByTestId('board-list');
     const at = (y: number) => ({ nativeEvent: { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 800 } } });
-    await act(async () => fireEvent.scroll(list, at(100)));
-    await act(async () => fireEvent.scroll(list, at(100 + difference)));
+    for (const y of offsets) await act(async () => fireEvent.scroll(list, at(y)));
     await settle();
     expect(store.getState().app.bottomNavigatorVisible).toBe(visible);
+  });
+
+  it('shows the tab bar again when the selection changes, so a list that cannot scroll never hides it', async () => {
+    const { service, store } = await mount();
+    await act(async () => service.ok(service.calls[0], page(1, 6)));
+    const at = (y: number) => ({ nativeEvent: { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 800 } } });
+    await act(async () => fireEvent.scroll(screen.getByTestId('board-list'), at(400)));
+    await settle();
+    expect(store.getState().app.bottomNavigatorVisible).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('board-side-sell')));
+    await settle();
+    expect(store.getState().app.bottomNavigatorVisible).toBe(true);
   });
 });

@@ -54,9 +54,9 @@ export function EntryScreen({ navigation }: Props) {
           { value: 'sell', label: t('P2P:Entry:sell') },
         ]}
         active={board.side}
-        onPress={board.selectSide}
+        onPress={board.toggleSection}
       />
-      <CryptoHScroll activeTab={board.crypto} setActiveTab={board.selectCrypto} />
+      <CryptoHScroll activeTab={board.crypto} setActiveTab={board.toggleTab} />
       <View style={styles.separator} />
       {board.error && <GlobalErrorModal error={board.error} onRetry={board.retry} onClose={board.closeError} />}
       {board.firstLoading ? (

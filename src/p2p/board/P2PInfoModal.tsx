@@ -19,7 +19,7 @@ export function P2PInfoModal() {
   const [page, setPage] = useState<InfoPage>('content1');
   const [caution, setCaution] = useState(false);
 
-  const forward = () => {
+  const handleIconPress = () => {
     const next = nextPage(page);
     if (next) setPage(next);
     else setCaution(true);
@@ -47,7 +47,7 @@ export function P2PInfoModal() {
               <View key={p} style={[styles.mark, { backgroundColor: p === page ? 'blue' : '#EBEAEA' }]} />
             ))}
           </View>
-          <Pressable testID="p2p-info-next" accessibilityRole="button" style={styles.round} onPress={forward}>
+          <Pressable testID="p2p-info-next" accessibilityRole="button" style={styles.round} onPress={handleIconPress}>
             <Ionicons name={page === 'content3' ? 'close' : 'arrow-forward'} size={26} color="#fff" />
           </Pressable>
         </View>

@@ -14,7 +14,9 @@ export type LastPage = { length: number; failed: boolean };
 
 export const NO_PAGE_YET: LastPage = { length: 0, failed: false };
 
-/** Page 0 is always asked; a later page after a full page, or again after that page failed. */
-export function shouldAsk(page: number, last: LastPage): boolean {
-  return page === 0 || last.failed || last.length === PAGE_SIZE;
+/** After page 0, which is always asked: a further page follows a full page, or the same again after a failure. */
+export function hasNextPage(last: LastPage): boolean {
+  return last.failed || last.length === PAGE_SIZE;
 }
+
+export const shouldAsk = (page: number, last: LastPage) => page === 0 || hasNextPage(last);

@@ -32,6 +32,9 @@ export function useBoard() {
   const generation = useRef(0);
   const loading = useRef(false);
   const lastOffset = useRef(0);
+  const goToNextPage = (from: number) => {
+    page.current = from + 1;
+  };
 
   const load = useCallback(async () => {
     const mine = generation.current;
@@ -46,7 +49,7 @@ export function useBoard() {
       const chunk = await dispatch(getChunkOffers(pageRequest(s, c, current))).unwrap();
       if (mine !== generation.current) return;
       dispatch(addChunkToAllOffers(chunk));
-      page.current = current + 1;
+      goToNextPage(current);
       last.current = { length: chunk.length, failed: false };
     } catch (thrown) {
       if (mine !== generation.current) return;
@@ -76,6 +79,9 @@ export function useBoard() {
       last.current = NO_PAGE_YET;
       loading.current = false;
       setMoreLoading(false);
+      // The new list starts at its top, where the bar shows; one that cannot scroll would never bring it back.
+      lastOffset.current = 0;
+      void dispatch(onScreenScroll({ offsetDifference: 0, atTop: true }));
       selection.current = next;
       setSide(next.side);
       setCrypto(next.crypto);
@@ -93,7 +99,7 @@ export function useBoard() {
       const offset = event.nativeEvent.contentOffset.y;
       const offsetDifference = offset - lastOffset.current;
       lastOffset.current = offset;
-      void dispatch(onScreenScroll({ offsetDifference }));
+      void dispatch(onScreenScroll({ offsetDifference, atTop: offset <= 0 }));
     },
     [dispatch],
   );
@@ -107,8 +113,8 @@ export function useBoard() {
     error,
     retry: () => void load(),
     closeError: reset,
-    selectSide: (value: SideTab) => select({ side: value, crypto: selection.current.crypto }),
-    selectCrypto: (value: string) => select({ side: selection.current.side, crypto: value }),
+    toggleSection: (value: SideTab) => select({ side: value, crypto: selection.current.crypto }),
+    toggleTab: (value: string) => select({ side: selection.current.side, crypto: value }),
     onEndReached,
     onScroll,
   };

@@ -41,15 +41,19 @@ export function useChatScreen(navigation: NavigationProp<ParamListBase>, exchang
     void load();
   }, [load]);
 
+  const handleSaveMessage = async (text: string) => {
+    try {
+      await dispatch(postMessage({ id: exchangeId, text })).unwrap();
+    } catch (thrown) {
+      handleError(thrown);
+    }
+  };
+
   const send = async (messages: ChatMessage[]) => {
     const [first] = messages;
     if (!first?.text?.trim()) return;
     emit('new message', { messages });
-    try {
-      await dispatch(postMessage({ id: exchangeId, text: first.text })).unwrap();
-    } catch (thrown) {
-      handleError(thrown);
-    }
+    await handleSaveMessage(first.text);
   };
 
   return {

@@ -5,7 +5,7 @@ import { makeStore } from '../../app/store';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import type { User } from '../../foundation/types';
 import { P2pProfileScreen } from '../menu/P2pProfileScreen';
-import { TradingRequirementsScreen } from '../merchant/TradingRequirementsScreen';
+import { TradingRequirements } from '../merchant/TradingRequirements';
 import { deferredInvoke } from '../testing/deferredInvoke';
 
 jest.mock('../../foundation/service/client');
@@ -15,7 +15,7 @@ const USER = { _id: 'me', userName: 'mimi', country: 'Benin', restrictions: {}, 
 // The two statistics screens share their loading; each row: the screen, its route, its call and an answer.
 const SCREENS = [
   ['the P2P menu', 'P2pProfile', P2pProfileScreen, 'exchanges/extra/metadata', { total: 3, completed: 2, averageValidationTime: 3.5 }, 'p2p-profile-total'],
-  ['the merchant profile', 'TradingRequirements', TradingRequirementsScreen, 'exchanges/stats/merchant', { known: 'no', passedExchangesDemand: false, passedUnitsDemand: false, status: 'client' }, 'merchant-step-1'],
+  ['the merchant profile', 'TradingRequirements', TradingRequirements, 'exchanges/stats/merchant', { known: 'no', passedExchangesDemand: false, passedUnitsDemand: false, status: 'client' }, 'merchant-step-1'],
 ] as const;
 
 async function mount(name: string, component: React.ComponentType<any>) {

@@ -15,7 +15,8 @@ import { INITIAL_OFFER, offerBody, validateOffer, type OfferValues } from './off
 export function useCreateOfferScreen() {
   const dispatch = useP2pDispatch();
   const user = useP2pSelector((s) => s.auth.user);
-  const form = useWholeForm<OfferValues>(INITIAL_OFFER, validateOffer);
+  const handleValidation = validateOffer;
+  const form = useWholeForm<OfferValues>(INITIAL_OFFER, handleValidation);
   const { error, busy, reset, fail, submit } = useSubmit();
   const { success, succeed, clearSuccess } = useSuccessThen();
   const onUnauthorized = useCallback(() => dispatch(endSession()), [dispatch]);
@@ -28,7 +29,7 @@ export function useCreateOfferScreen() {
     }, [dispatch, fail, onUnauthorized]),
   );
 
-  const publish = () => {
+  const handleCreateOffer = () => {
     clearSuccess();
     return form.submit((values) =>
       submit(async (send) => {
@@ -48,10 +49,10 @@ export function useCreateOfferScreen() {
     busy,
     error,
     success,
-    publish: () => void publish(),
+    publish: () => void handleCreateOffer(),
     retry: () => {
       closeError();
-      void publish();
+      void handleCreateOffer();
     },
     closeError,
     currency: user ? getCurrency(user) : '',

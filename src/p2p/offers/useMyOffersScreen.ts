@@ -26,14 +26,14 @@ export function useMyOffersScreen() {
 
   useEffect(load, [load, lastChange]);
 
-  const remove = (id: string) => void submit((send) => send(deleteOffer({ id })), MY_OFFERS_ERRORS, { onUnauthorized });
+  const handleDeleteOffer = (id: string) => void submit((send) => send(deleteOffer({ id })), MY_OFFERS_ERRORS, { onUnauthorized });
 
   return {
     offers,
     busy,
     error,
     currency: user ? getCurrency(user) : '',
-    remove,
+    remove: handleDeleteOffer,
     // After a failed load the list holds nothing: trying again loads it again.
     retry: () => {
       reset();

@@ -36,7 +36,8 @@ export function usePaymentsScreen(navigation: Navigation, exchange: P2pExchange,
 
   const left = useRoomCountdown(entry.remaining, !accepted, () => setSheet('expired'));
 
-  const emit = useRoomEvents(exchange._id, {
+  // The room's answer to each stage event it receives, its own moves included.
+  const handleSocketEvent: Record<StageEvent, () => void> = {
     attached: () => setAccepted(true),
     ended: () =>
       succeed(() => {
@@ -45,7 +46,8 @@ export function usePaymentsScreen(navigation: Navigation, exchange: P2pExchange,
         openRoute(navigation, 'ExchangeResult');
       }),
     cancelled: () => openRoute(navigation, 'Dashboard'),
-  });
+  };
+  const emit = useRoomEvents(exchange._id, handleSocketEvent);
 
   const { reset: clearError } = errors;
   const reset = useCallback(() => {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useWholeForm } from '../../foundation/forms/useWholeForm';
 import { getCryptoUIRawText } from '../../foundation/helpers/display';
-import { isDarkPalette } from '../../foundation/theme/colors';
+import { ERROR_RED, isDarkPalette } from '../../foundation/theme/colors';
 import { SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { AdornedField } from '../../foundation/ui/AdornedField';
@@ -32,14 +32,15 @@ export function SwapForm({ offer, user, currency, restricted, busy, onSubmit }: 
   const { t } = useTranslation();
   const palette = usePalette();
   const [tab, setTab] = useState<SwapTab>('bycrypto');
-  const form = useWholeForm<SwapValues>(INITIAL_SWAP, validateSwap);
+  const handleValidation = validateSwap;
+  const form = useWholeForm<SwapValues>(INITIAL_SWAP, handleValidation);
   const crypto = getCryptoUIRawText(offer.crypto) ?? '';
   const balance = user.lumorap2p?.availableBalance ?? 0;
   const quantityText = form.values.quantity === 0 ? '' : String(form.values.quantity ?? '');
   const quantityError = form.message('quantity');
   const addressError = form.message('address');
 
-  const submit = () =>
+  const handleCreateExchange = () =>
     form.submit((values) =>
       onSubmit({ offerStringId: offer._id, quantity: quantityToSend(tab, String(values.quantity), offer.price), address: values.address }),
     );
@@ -66,17 +67,25 @@ export function SwapForm({ offer, user, currency, restricted, busy, onSubmit }: 
         onChangeText={(text) => form.change('quantity', text)}
         onBlur={form.blur}
         error={quantityError && t(quantityError)}
+        showsMessage={false}
         right={
-          <Pressable testID="swap-max" accessibilityRole="button" hitSlop={8} onPress={() => form.change('quantity', maxQuantity(tab, balance, offer.price))}>
+          <Pressable testID="swap-max" accessibilityRole="button" hitSlop={8} onPress={() => form.change('quantity', maxQuantity(tab, offer, balance))}>
             <Text style={[styles.max, { color: palette.mainColor }]}>Max</Text>
           </Pressable>
         }
       />
-      <View style={styles.under}>
-        <Text testID="swap-equivalent" style={[styles.small, { color: palette.text }]}>
-          {!quantityError && tab === 'byfiat' ? `${t('P2PComponent:SwapForm:equivalentTo')}: ${equivalentOf(quantityText, offer.price)} ${crypto}` : ''}
-        </Text>
-        <Text testID="swap-balance" style={[styles.small, { color: palette.text }]}>
+      {/* One line: the field's error, else the equivalent, on the left; the balance always on the right. */}
+      <View testID="swap-under" style={styles.under}>
+        {quantityError ? (
+          <Text testID="swap-quantity-error" style={[styles.small, { color: ERROR_RED }]}>
+            {t(quantityError)}
+          </Text>
+        ) : (
+          <Text testID="swap-equivalent" style={[styles.small, { color: palette.text }]}>
+            {tab === 'byfiat' ? `${t('P2PComponent:SwapForm:equivalentTo')}: ${equivalentOf(quantityText, offer.price)} ${crypto}` : ''}
+          </Text>
+        )}
+        <Text testID="swap-balance" style={[styles.small, styles.balance, { color: palette.text }]}>
           {`${t('P2PComponent:SwapForm:availableBalance')}: ${balance} ${currency}`}
         </Text>
       </View>
@@ -98,7 +107,7 @@ export function SwapForm({ offer, user, currency, restricted, busy, onSubmit }: 
         <Button
           testID="swap-submit"
           title={t('P2PComponent:SwapForm:continue')}
-          onPress={() => void submit()}
+          onPress={() => void handleCreateExchange()}
           disabled={form.hasErrors}
           busy={busy}
           style={styles.continue}
@@ -113,5 +122,6 @@ const styles = StyleSheet.create({
   max: { fontWeight: 'bold', fontSize: rf(15) },
   under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -SPACING, marginBottom: SPACING * 1.5, gap: SPACING },
   small: { fontSize: rf(13), flexShrink: 1 },
+  balance: { marginLeft: 'auto', textAlign: 'right' },
   continue: { backgroundColor: '#F5D015', marginTop: SPACING },
 });

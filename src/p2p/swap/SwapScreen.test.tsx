@@ -70,22 +70,36 @@ describe('swap screen', () => {
     expect(service.bodiesOf('exchanges/create')).toEqual([]);
   });
 
+  it.each([['bycrypto'], ['byfiat']] as const)('in %s puts the quantity error on the left and the balance on the right of one line', async (tab) => {
+    await mount({ language: 'fr-FR' });
+    await press(`swap-tab-${tab}`);
+    await press('swap-submit');
+    const line = screen.getByTestId('swap-under');
+    expect(line).toHaveStyle({ flexDirection: 'row', justifyContent: 'space-between' });
+    expect(line.children.map((node) => (typeof node === 'string' ? node : node.props.testID))).toEqual(['swap-quantity-error', 'swap-balance']);
+    expect(screen.getByTestId('swap-quantity-error').props.children).toBe('Champ requis');
+    expect(screen.getByTestId('swap-balance').props.children).toBe('Solde: 200.9 XOF');
+    expect(screen.queryByTestId('swap-equivalent')).toBeNull();
+  });
+
   it.each([
-    ['bycrypto', '66.67'],
-    ['byfiat', '200.9'],
-  ])('Max in %s with 200.9 at a price of 3 sets %s', async (tab, expected) => {
-    await mount();
+    ['sell', 'bycrypto', '66.66'],
+    ['sell', 'byfiat', '200.9'],
+    ['buy', 'bycrypto', '8'],
+    ['buy', 'byfiat', '24'],
+  ] as const)('Max on a %s ad in %s with 200.9 at a price of 3 sets %s', async (side, tab, expected) => {
+    await mount({ offer: offerFixture(1, { type: side, price: 3, quantity: 10, limits: '1 - 8' }) });
     await press(`swap-tab-${tab}`);
     await press('swap-max');
     expect(quantity()).toBe(expected);
   });
 
-  it('shows the fiat equivalent of the whole typed amount, 0.00 while empty', async () => {
+  it('shows the fiat equivalent of the whole typed amount rounded down, 0.00 while empty', async () => {
     await mount({ offer: offerFixture(1, { price: 100 }) });
     await press('swap-tab-byfiat');
     expect(screen.getByTestId('swap-equivalent').props.children).toBe('Equivalent to: 0.00 USDT-BEP20');
     await type('swap-quantity', '950.9');
-    expect(screen.getByTestId('swap-equivalent').props.children).toBe('Equivalent to: 9.51 USDT-BEP20');
+    expect(screen.getByTestId('swap-equivalent').props.children).toBe('Equivalent to: 9.50 USDT-BEP20');
   });
 
   it.each([
@@ -144,8 +158,10 @@ describe('swap screen', () => {
     ['Not found', 'Ad not found'],
     ['Self', 'You are not authorized to do this.'],
     ['Phone number is not confirmed', 'Unconfirmed phone number'],
-  ])('shows "%s" as "%s" and stays', async (refusal, title) => {
-    const { store } = await mount({ answers: { 'exchanges/create': { refuse: refusal } } });
+    ['Exchange is already open', 'Exchange already in progress'],
+    ['Exchange is already open', 'Échange déjà en cours', 'fr-FR'],
+  ] as const)('shows "%s" as "%s" and stays', async (refusal, title, language: 'en-US' | 'fr-FR' = 'en-US') => {
+    const { store } = await mount({ answers: { 'exchanges/create': { refuse: refusal } }, language });
     await type('swap-quantity', '2');
     await type('swap-address', 'my-wallet');
     await press('swap-submit');

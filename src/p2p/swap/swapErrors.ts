@@ -14,5 +14,6 @@ export const SWAP_ERRORS: ErrorTable = {
     [T.notFound]: 'notFound.offer',
     [T.self]: 'self',
     [T.phoneNotConfirmed]: 'phone',
+    [T.exchangeOpen]: 'exchangeOpen',
   },
 };

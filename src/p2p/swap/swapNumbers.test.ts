@@ -1,21 +1,35 @@
-import { equivalentOf, maxQuantity, quantityToSend } from './swapNumbers';
+import { SWAP_CASES, sentFor, spendable } from '../testing/swapCases';
+import { equivalentOf, maxQuantity, quantityToSend, takeableQuantity } from './swapNumbers';
 
-describe('swap numbers', () => {
-  it.each([
-    ['bycrypto', 200.9, 3, '66.67'],
-    ['byfiat', 200.9, 3, '200.9'],
-    ['bycrypto', 0, 600, '0.00'],
-    ['bycrypto', 1000, 0, ''],
-  ] as const)('Max in %s with a balance of %p at %p gives %p', (tab, balance, price, expected) => {
-    expect(maxQuantity(tab, balance, price)).toBe(expected);
+describe('Max and "By fiat" never ask for more than the taker has or typed', () => {
+  it.each(SWAP_CASES.map((c) => [c.name, c] as const))('%s', (_, c) => {
+    const sent = sentFor(c);
+    expect(sent).toBe(c.sent);
+    if (c.offer.type === 'sell') expect(Math.round(Number(sent) * c.offer.price * 100)).toBeLessThanOrEqual(Math.round(spendable(c) * 100));
+    else expect(Number(sent)).toBeLessThanOrEqual(takeableQuantity(c.offer));
   });
 
   it.each([
-    ['950.9', 100, '9.51'],
+    ['bycrypto', 0, 600, '0.00'],
+    ['bycrypto', 1000, 0, ''],
+  ] as const)('Max in %s with a balance of %p at %p gives %p', (tab, balance, price, expected) => {
+    expect(maxQuantity(tab, { type: 'sell', price, quantity: 10, limits: '1 - 10' }, balance)).toBe(expected);
+  });
+
+  it('a buy ad whose limits do not read as two numbers is bounded by its quantity alone', () => {
+    expect(maxQuantity('bycrypto', { type: 'buy', price: 600, quantity: 4.25, limits: '' }, 0)).toBe('4.25');
+  });
+});
+
+describe('equivalent and quantity sent', () => {
+  it.each([
+    ['950.9', 100, '9.50'],
+    ['950', 618, '1.53'],
     ['', 100, '0.00'],
     ['   ', 100, '0.00'],
-    ['201', 200, '1.01'], // 1.005 rounds up, not to its binary neighbour
     ['12abc', 100, ''],
+    ['1e25', 100, ''],
+    ['0.0000001', 100, '0.00'],
   ])('shows %p at %p as an equivalent of %p', (text, price, expected) => {
     expect(equivalentOf(text, price)).toBe(expected);
   });
@@ -23,9 +37,8 @@ describe('swap numbers', () => {
   it.each([
     ['byfiat', '950', 100, '9.50'],
     ['bycrypto', '950', 100, '950'],
-    ['byfiat', '950.9', 100, '9.50'],
     ['byfiat', '  1000xyz', 3, '333.33'],
-    ['byfiat', '201', 200, '1.01'],
+    ['byfiat', '-500', 100, '-5.00'],
     ['bycrypto', '0', 100, '0'],
     ['byfiat', 'abc', 100, ''],
   ] as const)('sends %s %p at %p as %p', (tab, value, price, expected) => {

@@ -1,18 +1,76 @@
-import { twoDecimals } from '../../foundation/helpers/amounts';
+import type { P2pOffer } from '../types';
 
 export type SwapTab = 'bycrypto' | 'byfiat';
 
-/** Max: the whole part of the balance in crypto at the offer's price, or the balance itself in fiat. */
-export function maxQuantity(tab: SwapTab, availableBalance: number, price: number): string {
+// A finite number as an exact count of 10^-scale: binary division would let 13820 / 624 drift either way.
+function decimalOf(n: number): { units: bigint; scale: number } {
+  const written = String(Math.abs(n));
+  const text = written.includes('e') ? Math.abs(n).toFixed(20).replace(/\.?0+$/, '') : written;
+  const [whole, fraction = ''] = text.split('.');
+  return { units: BigInt(whole + fraction), scale: fraction.length };
+}
+
+// Past 1e21 a number is only written in exponent form; no amount of this app comes near.
+const writable = (n: number) => Number.isFinite(n) && Math.abs(n) < 1e21;
+
+const hundredthsText = (hundredths: bigint) => {
+  const digits = hundredths.toString().padStart(3, '0');
+  return `${digits.slice(0, -2)}.${digits.slice(-2)}`;
+};
+
+/**
+ * The crypto a fiat amount buys at a price, with two decimals rounded down, so that quantity × price never exceeds
+ * the amount; empty when there is no number to divide.
+ */
+export function quantityFor(amount: number, price: number): string {
+  if (!writable(amount) || !writable(price) || price <= 0) return '';
+  const a = decimalOf(amount);
+  const p = decimalOf(price);
+  const hundredths = (a.units * 10n ** BigInt(p.scale) * 100n) / (p.units * 10n ** BigInt(a.scale));
+  return `${amount < 0 && hundredths > 0n ? '-' : ''}${hundredthsText(hundredths)}`;
+}
+
+// The fiat a quantity costs, exactly, in its shortest writing (1.5 at 618 is "927").
+function costOf(quantity: number, price: number): string {
+  const q = decimalOf(quantity);
+  const p = decimalOf(price);
+  const scale = q.scale + p.scale;
+  const digits = (q.units * p.units).toString().padStart(scale + 1, '0');
+  const fraction = digits.slice(digits.length - scale).replace(/0+$/, '');
+  return fraction ? `${digits.slice(0, digits.length - scale)}.${fraction}` : digits.slice(0, digits.length - scale);
+}
+
+// The upper bound of the limits text ("1 - 10"); none when it does not read as two numbers.
+function upperLimit(limits: string): number | null {
+  const match = /(\d+(?:\.\d+)?)\s*-\s*(\d+(?:\.\d+)?)/.exec(limits);
+  return match ? Number(match[2]) : null;
+}
+
+/** What a buy ad still takes from one seller: its quantity left, within its upper limit. */
+export function takeableQuantity(offer: Pick<P2pOffer, 'quantity' | 'limits'>): number {
+  const upper = upperLimit(offer.limits);
+  return upper === null ? offer.quantity : Math.min(offer.quantity, upper);
+}
+
+/**
+ * Max. A buyer (a sell ad) spends at most the balance: its whole part divided by the price, rounded down, or in fiat
+ * the balance itself. A seller (a buy ad) is paid by the emitter, so their balance bounds nothing: the ad's
+ * takeable quantity, or in fiat what it costs.
+ */
+export function maxQuantity(tab: SwapTab, offer: Pick<P2pOffer, 'type' | 'price' | 'quantity' | 'limits'>, availableBalance: number): string {
+  if (offer.type === 'buy') {
+    const quantity = takeableQuantity(offer);
+    return tab === 'byfiat' ? costOf(quantity, offer.price) : String(quantity);
+  }
   if (tab === 'byfiat') return String(availableBalance);
-  return twoDecimals(Math.trunc(availableBalance) / price);
+  return quantityFor(Math.trunc(availableBalance), offer.price);
 }
 
 const readDecimal = (text: string) => (text.trim() === '' ? 0 : Number(text));
 
-/** The crypto a typed fiat amount buys, with two decimals; empty when the text holds no number. */
+/** The crypto a typed fiat amount buys, rounded down as the quantity sent is; empty when the text holds no number. */
 export function equivalentOf(text: string, price: number): string {
-  return twoDecimals(readDecimal(text) / price);
+  return quantityFor(readDecimal(text), price);
 }
 
 /** The quantity sent: as typed in crypto; in fiat, the amount's leading whole number divided by the price. */
@@ -20,5 +78,5 @@ export function quantityToSend(tab: SwapTab, value: string, price: number): stri
   if (tab === 'bycrypto') return value;
   const whole = parseInt(value, 10);
   // No number at all: the server is sent nothing it could read and answers with its own refusal.
-  return Number.isNaN(whole) ? '' : twoDecimals(whole / price);
+  return Number.isNaN(whole) ? '' : quantityFor(whole, price);
 }

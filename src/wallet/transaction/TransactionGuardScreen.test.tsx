@@ -66,9 +66,12 @@ describe('TransactionGuardScreen', () => {
     expect(opened).toHaveBeenCalledWith(expect.anything(), 'TransactionResult');
   });
 
-  it('refuses empty codes with "Required field" and sends nothing', async () => {
+  it('refuses empty codes with "Required field" and sends nothing; the filled code boxes turn red only then', async () => {
     await open(['email', 'twoFA']);
+    const boxes = () => [screen.getByTestId('guard-rotp-box'), screen.getByTestId('guard-totp')];
+    for (const box of boxes()) expect(box).toHaveStyle({ backgroundColor: '#f2f2f2', borderColor: 'transparent' });
     await press('guard-verify');
+    for (const box of boxes()) expect(box).toHaveStyle({ backgroundColor: '#f2f2f2', borderColor: '#f00' });
     expect(screen.getAllByText('Required field')).toHaveLength(2);
     expect(screen.getByTestId('guard-verify')).toBeDisabled();
     expect(invoke).not.toHaveBeenCalled();

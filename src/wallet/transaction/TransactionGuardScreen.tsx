@@ -48,6 +48,7 @@ export function TransactionGuardScreen() {
             placeholder={t('Auth:Guard:Portal:Transaction:emailCode')}
             keyboardType="numeric"
             autoCapitalize="none"
+            filled
             right={
               <CodeSendControl
                 testID="guard-send-code"
@@ -69,6 +70,7 @@ export function TransactionGuardScreen() {
             error={shown('TOTP')}
             placeholder={t('Auth:Guard:Portal:Transaction:code2fa')}
             keyboardType="numeric"
+            filled
           />
         ) : null}
         <Button testID="guard-verify" title={t('Auth:Guard:Portal:Transaction:verify')} onPress={s.verify} disabled={hasErrors} busy={s.busy} />

@@ -9,6 +9,7 @@ import type { SecurityOption, User } from '../../foundation/types';
 import type { TransactionType } from '../types';
 import { renderApp } from '../../app/renderApp';
 import { setInProgressTransaction } from '../data/transactionSlice';
+import { TRANSACTION_ADDRESS_MAX, TRANSACTION_NARRATION_MAX } from '../rules/textCaps';
 import { TransactionScreen } from './TransactionScreen';
 
 jest.mock('../../foundation/service/client');
@@ -77,16 +78,25 @@ describe('TransactionScreen', () => {
   });
 
   it.each([
-    ['-5000', 'withdraw'],
-    ['abc', 'deposit'],
-    ['0.00', 'deposit'],
-  ] as const)('refuses the text %j for a %s with "Required field" and sends nothing', async (amount, kind) => {
-    await open(userWith(), kind);
+    ['-5000', 'withdraw', 'en-US', 'The amount is incorrect'],
+    ['abc', 'deposit', 'en-US', 'The amount is incorrect'],
+    ['-0.4', 'deposit', 'fr-FR', 'Le montant est incorrect'],
+    ['0.00', 'deposit', 'en-US', 'Required field'],
+    [' ', 'withdraw', 'fr-FR', 'Champ requis'],
+  ] as const)('refuses the text %j for a %s (%s) with "%s" and sends nothing', async (amount, kind, language, message) => {
+    await open(userWith(), kind, language);
     await type('transaction-amount', amount);
-    expect(screen.getByText('Required field')).toBeTruthy();
+    expect(screen.getByTestId('transaction-amount-error')).toHaveTextContent(message);
     expect(screen.queryByText(/NaN/)).toBeNull();
     await press('transaction-continue');
     expect(invoke).not.toHaveBeenCalled();
+  });
+
+  it('stops the note and the Pal address at the lengths the service takes', async () => {
+    await open(userWith({ country: 'Nigeria' }), 'withdraw');
+    expect(screen.getByTestId('transaction-note').props.maxLength).toBe(TRANSACTION_NARRATION_MAX);
+    expect(screen.getByTestId('transaction-address').props.maxLength).toBe(TRANSACTION_ADDRESS_MAX);
+    expect([TRANSACTION_NARRATION_MAX, TRANSACTION_ADDRESS_MAX]).toEqual([200, 120]);
   });
 
   it('sends the rounded whole amount the preview shows, on the network picked', async () => {

@@ -16,6 +16,7 @@ import { AmountTiles } from '../form/AmountTiles';
 import { FormPicker } from '../../foundation/ui/FormPicker';
 import { RestrictedButton } from '../form/RestrictedButton';
 import { PalsTransferModal } from './PalsTransferModal';
+import { TRANSACTION_ADDRESS_MAX, TRANSACTION_NARRATION_MAX } from '../rules/textCaps';
 import { nigerianAmountLabel, previewText } from './transactionRules';
 import { useTransactionScreen } from './useTransactionScreen';
 
@@ -66,6 +67,7 @@ export function TransactionScreen() {
               onBlur={blur}
               placeholder={t('P2P:Transaction:address')}
               autoCapitalize="none"
+              maxLength={TRANSACTION_ADDRESS_MAX}
             />
           </>
         ) : (
@@ -84,6 +86,7 @@ export function TransactionScreen() {
           onChangeText={(text) => change('narration', text)}
           onBlur={blur}
           placeholder={t('P2P:Transaction:note')}
+          maxLength={TRANSACTION_NARRATION_MAX}
         />
         {s.restricted ? (
           <RestrictedButton testID="transaction-restricted" title={t('P2P:Transaction:restricted')} />

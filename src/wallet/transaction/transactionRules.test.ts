@@ -2,6 +2,7 @@ import en from '../../foundation/i18n/en-US.json';
 import fr from '../../foundation/i18n/fr-FR.json';
 import type { SecurityOption } from '../../foundation/types';
 import type { InProgressTransaction } from '../types';
+import { AMOUNT_INCORRECT } from '../../foundation/forms/useShownMessage';
 import {
   chooseRoad,
   completeTransaction,
@@ -22,21 +23,23 @@ const values = (amount: string, extra: Partial<{ network: string; address: strin
 });
 
 describe('validation', () => {
+  const REQUIRED = 'P2P:Transaction:ERRORS:requiredField';
   it.each([
-    ['', false, ['amount']],
-    ['0', false, ['amount']],
-    ['0.00', false, ['amount']],
-    [' ', false, ['amount']],
-    ['-0', false, ['amount']],
-    ['-0.4', false, ['amount']],
-    ['-5000', false, ['amount']],
-    ['abc', false, ['amount']],
-    ['400', false, []],
-    ['1500.7', false, []],
-    ['400', true, ['address']],
-    ['', true, ['amount', 'address']],
-  ])('amount %j, Nigerian %p: errors on %j', (amount, nigerian, fields) => {
-    expect(Object.keys(validateTransaction(values(amount), nigerian))).toEqual(fields);
+    ['', false, { amount: REQUIRED }],
+    ['0', false, { amount: REQUIRED }],
+    ['0.00', false, { amount: REQUIRED }],
+    [' ', false, { amount: REQUIRED }],
+    ['-0', false, { amount: REQUIRED }],
+    ['-0.4', false, { amount: AMOUNT_INCORRECT }],
+    ['-5000', false, { amount: AMOUNT_INCORRECT }],
+    ['abc', false, { amount: AMOUNT_INCORRECT }],
+    ['12abc', false, { amount: AMOUNT_INCORRECT }],
+    ['400', false, {}],
+    ['1500.7', false, {}],
+    ['400', true, { address: REQUIRED }],
+    ['', true, { amount: REQUIRED, address: REQUIRED }],
+  ])('amount %j, Nigerian %p: errors %j', (amount, nigerian, errors) => {
+    expect(validateTransaction(values(amount), nigerian)).toEqual(errors);
   });
 
   it('accepts a Nigerian form once the address is given', () => {

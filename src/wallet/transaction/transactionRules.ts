@@ -2,7 +2,8 @@ import type { ErrorTable } from '../../foundation/errors/handleError';
 import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
 import type { SecurityOption } from '../../foundation/types';
 import type { InProgressTransaction, TransactionRequest } from '../types';
-import { calculateTxTotalAmount, convertPalsTotalAmount, getFees, isPositiveAmount, wholeAmount, type PalRates } from '../rules/fees';
+import { AMOUNT_INCORRECT } from '../../foundation/forms/useShownMessage';
+import { calculateTxTotalAmount, convertPalsTotalAmount, getFees, isPositiveAmount, readAmount, wholeAmount, type PalRates } from '../rules/fees';
 
 export type TransactionValues = { amount: string; network: string; address: string; narration: string };
 export type Road = 'send' | 'prompt' | 'guard';
@@ -10,10 +11,15 @@ type T = (key: string) => string;
 
 export const REQUIRED_FIELD = 'P2P:Transaction:ERRORS:requiredField';
 
-/** Only a positive number is an amount: "-5000" is never a withdrawal of 5000, nor "abc" a preview of NaN. */
+/**
+ * Only a positive number is an amount: "-5000" is never a withdrawal of 5000, nor "abc" a preview of NaN. Nothing
+ * (blank, 0) is a missing amount; a text that is there but no positive number is an incorrect one.
+ */
 export function validateTransaction(values: TransactionValues, nigerian: boolean): Record<string, string> {
   const errors: Record<string, string> = {};
-  if (!isPositiveAmount(values.amount)) errors.amount = REQUIRED_FIELD;
+  const read = readAmount(values.amount);
+  if (read === 0) errors.amount = REQUIRED_FIELD;
+  else if (!isPositiveAmount(values.amount)) errors.amount = AMOUNT_INCORRECT;
   if (nigerian && values.address.trim() === '') errors.address = REQUIRED_FIELD;
   return errors;
 }

@@ -21,7 +21,8 @@ export function useTransactionGuardScreen() {
   const user = useWalletSelector((s) => s.auth.user);
   const stored = useWalletSelector((s) => s.transaction.inProgressTransaction);
   const fields = guardFields(getActiveSecurityOptions(user));
-  const form = useWholeForm<GuardValues>({ ROTP: '', TOTP: '' }, (values) => validateGuard(values, fields));
+  const handleValidation = (values: GuardValues) => validateGuard(values, fields);
+  const form = useWholeForm<GuardValues>({ ROTP: '', TOTP: '' }, handleValidation);
   const { error, busy, reset, fail, submit } = useSubmit();
   const code = useCodeRequest();
   const operationKey = useIdempotencyKey();

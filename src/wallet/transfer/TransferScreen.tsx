@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { errorKindText } from '../../foundation/errors/errorTexts';
+import { useShownMessage } from '../../foundation/forms/useShownMessage';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { Button } from '../../foundation/ui/Button';
@@ -14,26 +14,21 @@ import { TextField } from '../../foundation/ui/TextField';
 import { usePalette } from '../../foundation/ui/usePalette';
 import { getTransferAvailableMethods } from '../data/transferSlice';
 import { AmountTiles } from '../form/AmountTiles';
+import { TRANSFER_NARRATION_MAX } from '../rules/textCaps';
 import { FormPicker } from '../../foundation/ui/FormPicker';
 import { RestrictedButton } from '../form/RestrictedButton';
 import type { TransferMethod } from '../types';
-import { AMOUNT_INCORRECT } from './transferRules';
 import { useTransferScreen } from './useTransferScreen';
 
 const METHOD_LABELS: Record<TransferMethod, string> = { email: 'P2P:Transfer:emailMethod', phone: 'P2P:Transfer:phoneMethod' };
 
 export function TransferScreen() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const palette = usePalette();
   const s = useTransferScreen();
   const { values, change, setSilently, blur, message, hasErrors } = s.form;
-  // The form holds text keys, and for a refused amount the error table's own words.
-  const shown = (name: string) => {
-    const key = message(name);
-    if (!key) return undefined;
-    return key === AMOUNT_INCORRECT ? errorKindText(i18n.language, 'amount').title : t(key);
-  };
+  const shown = useShownMessage(message);
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
@@ -86,7 +81,7 @@ export function TransferScreen() {
           placeholder={t('P2P:Transfer:note')}
           value={values.narration}
           onChangeText={(text) => change('narration', text)}
-          maxLength={280}
+          maxLength={TRANSFER_NARRATION_MAX}
           onBlur={blur}
         />
         {s.restricted ? (

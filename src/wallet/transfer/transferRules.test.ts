@@ -1,4 +1,5 @@
-import { AMOUNT_INCORRECT, sentAmount, TRANSFER_INITIAL, validateTransfer, type TransferValues } from './transferRules';
+import { AMOUNT_INCORRECT } from '../../foundation/forms/useShownMessage';
+import { sentAmount, TRANSFER_INITIAL, validateTransfer, type TransferValues } from './transferRules';
 
 const REQUIRED = 'P2P:Transfer:ERRORS:requiredField';
 const EMAIL_INVALID = 'Auth:Signin:ERRORS:emailInvalid';

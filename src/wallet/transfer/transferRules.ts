@@ -1,5 +1,6 @@
 import type { ErrorTable } from '../../foundation/errors/handleError';
 import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
+import { AMOUNT_INCORRECT } from '../../foundation/forms/useShownMessage';
 import { isValidEmail } from '../../foundation/helpers/text';
 import type { TransferRequest } from '../types';
 import { isValidPhoneForCountry } from '../../foundation/ui/phoneNumber';
@@ -31,8 +32,6 @@ export const TRANSFER_ERRORS: ErrorTable = {
 };
 
 const REQUIRED = 'P2P:Transfer:ERRORS:requiredField';
-/** Field message standing for the `amount` entry of the error table (there is no text key for it). */
-export const AMOUNT_INCORRECT = 'amount';
 
 // Whole units with at most two decimals: what the wallet can hold, written as the service reads it.
 const AMOUNT_PATTERN = /^\d{1,12}(\.\d{1,2})?$/;

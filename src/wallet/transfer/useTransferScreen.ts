@@ -15,7 +15,8 @@ export function useTransferScreen() {
   const dispatch = useWalletDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const user = useWalletSelector((s) => s.auth.user);
-  const form = useWholeForm(TRANSFER_INITIAL, validateTransfer);
+  const handleValidation = validateTransfer;
+  const form = useWholeForm(TRANSFER_INITIAL, handleValidation);
   const { error, busy, reset, submit } = useSubmit();
   // One key per intended transfer: kept while the same values are sent again after a failure (an answer lost on
   // the way must not move the money twice), renewed once a transfer went through or the values changed.

@@ -18,7 +18,8 @@ export function useSecurityOptionUpdate() {
   const phonePlan = useWorldPhonePlan();
   // With two-factor on, the service takes the authenticator's code too.
   const twoFA = isOptionOn(user, 'twoFA');
-  const form = useWholeForm(CONTACT_INITIAL, (values) => validateContact(option, values, phonePlan.metadata, twoFA));
+  const handleValidation = (values: typeof CONTACT_INITIAL) => validateContact(option, values, phonePlan.metadata, twoFA);
+  const form = useWholeForm(CONTACT_INITIAL, handleValidation);
   const restricted = option === 'phone' && getRestrictionStatus(user, 'user.updates.phoneNumber');
 
   // The code goes to the new address or number as typed; its format is the server's to judge here.

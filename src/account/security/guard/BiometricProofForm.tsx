@@ -78,7 +78,7 @@ export function BiometricProofForm({ fields }: Props) {
         blocked={form.hasErrors}
         busy={request.busy}
       >
-        {fields.email && fields.totp ? <CodeField {...totp} /> : null}
+        {fields.email && fields.totp ? <CodeField filled {...totp} /> : null}
       </CodeForm>
     </>
   );

@@ -29,7 +29,8 @@ export function ChangePasswordScreen() {
   const palette = usePalette();
   const email = useAppSelector((s) => s.auth.user?.email ?? '');
   const request = useSecurityRequest(PASSWORD_ERRORS, { keepSession: true });
-  const form = useWholeForm(CHANGE_PASSWORD_INITIAL, validateChangePassword);
+  const handleValidation = validateChangePassword;
+  const form = useWholeForm(CHANGE_PASSWORD_INITIAL, handleValidation);
   const shown = useShownMessage(form.message);
 
   // The values go as typed; the repeat stays on the device.

@@ -15,11 +15,11 @@ const requestCode = client.auth.requestSecuritycode as jest.Mock;
 const answered = (msg: unknown) => ({ data: { msg }, error: null });
 const refused = (message: string) => ({ data: null, error: { message } });
 
-async function open() {
+async function open(theme?: 'light' | 'dark') {
   const store = makeStore();
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser(securityUser()));
-  const rendered = await renderApp({ name: 'PhoneConfirmation', component: PhoneConfirmationScreen, routes: USER_ROUTES, below: 'SecurityEntry' }, { store });
+  const rendered = await renderApp({ name: 'PhoneConfirmation', component: PhoneConfirmationScreen, routes: USER_ROUTES, below: 'SecurityEntry' }, { store, theme });
   return rendered.store;
 }
 
@@ -31,6 +31,18 @@ beforeEach(() => {
   requestCode.mockReset().mockResolvedValue(answered('Code sent'));
 });
 afterEach(() => jest.useRealTimers());
+
+it.each([
+  ['light', '#f2f2f2'],
+  ['dark', '#1D1D1D'],
+] as const)('draws the code box on the %s soft background, without a border until the code is missing', async (theme, soft) => {
+  await open(theme);
+  const box = () => screen.getByTestId('phone-confirm-code-box');
+  expect(box()).toHaveStyle({ backgroundColor: soft, borderColor: 'transparent' });
+  await press('phone-confirm-code-submit');
+  expect(box()).toHaveStyle({ backgroundColor: soft, borderColor: '#f00' });
+  expect(invoke).not.toHaveBeenCalled();
+});
 
 it('sends the code to the number on record and waits before offering to resend', async () => {
   jest.useFakeTimers();

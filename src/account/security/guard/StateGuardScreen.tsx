@@ -15,7 +15,7 @@ import { TwoFAGuardForm } from './TwoFAGuardForm';
 const GUARDS = { email: EmailGuardForm, twoFA: TwoFAGuardForm, biometric: LocalAuthGuard };
 
 // Verifies the user before the option in progress is switched, then switches it.
-export function GuardScreen() {
+export function StateGuardScreen() {
   const { t } = useTranslation();
   const { navigation } = useOpenRoute();
   const palette = usePalette();

@@ -23,7 +23,7 @@ import { merchantSteps } from './merchantSteps';
 type Props = { navigation: NavigationProp<ParamListBase> };
 
 /** The merchant profile: the steps towards certification, what to do next and the current status. */
-export function TradingRequirementsScreen({ navigation }: Props) {
+export function TradingRequirements({ navigation }: Props) {
   const { t, i18n } = useTranslation();
   const palette = usePalette();
   const { metadata, error, retry, closeError } = useMetadataScreen(getMerchantStats);

@@ -8,7 +8,7 @@ import { client } from '../../../foundation/service/client';
 import { setInProgesssSecurityOption, setIsLoggedIn, setUser } from '../../../foundation/store/authSlice';
 import type { SecurityOption, User } from '../../../foundation/types';
 import { securityUser } from '../securityFixture';
-import { GuardScreen } from './GuardScreen';
+import { StateGuardScreen } from './StateGuardScreen';
 
 jest.mock('../../../foundation/service/client');
 jest.mock('../../../foundation/platform/biometrics', () => ({ hasEnrolledBiometrics: jest.fn(), promptBiometric: jest.fn() }));
@@ -25,7 +25,7 @@ async function open(option: SecurityOption | '', user: User, language?: 'fr-FR' 
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser(user));
   if (option) store.dispatch(setInProgesssSecurityOption(option));
-  const rendered = await renderApp({ name: 'StateGuard', component: GuardScreen, routes: USER_ROUTES, below: 'SecurityState' }, { store, language });
+  const rendered = await renderApp({ name: 'StateGuard', component: StateGuardScreen, routes: USER_ROUTES, below: 'SecurityState' }, { store, language });
   return rendered.store;
 }
 

@@ -8,7 +8,7 @@ import { SALES_EMAIL } from '../../foundation/service/settings';
 import type { User } from '../../foundation/types';
 import { serveByPath } from '../testing/serveByPath';
 import type { MerchantStats } from '../types';
-import { TradingRequirementsScreen } from './TradingRequirementsScreen';
+import { TradingRequirements } from './TradingRequirements';
 
 jest.mock('../../foundation/service/client');
 
@@ -20,7 +20,7 @@ async function mount(stats: object, language: 'en-US' | 'fr-FR' = 'en-US') {
   const store = makeStore();
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser(USER));
-  await renderApp({ name: 'TradingRequirements', component: TradingRequirementsScreen, routes: ['KYC'] }, { store, language });
+  await renderApp({ name: 'TradingRequirements', component: TradingRequirements, routes: ['KYC'] }, { store, language });
 }
 // exact text, blanks included: the French label ends with one of its own
 const exactly = { normalizer: (text: string) => text };
