@@ -3,7 +3,7 @@ import type { Ctx } from '../core/context';
 import type { Db } from '../core/db';
 import { emitToRoom } from '../core/realtime';
 import { ApiError, msg } from '../core/wire';
-import { findExchange, toExchangeJson, type ExchangeRow } from '../exchanges/store';
+import { findExchangeView, toExchangeJson, type ExchangeRow } from '../exchanges/store';
 import { notifyExchange } from '../notifications/store';
 import { decide, decideExpiry, type DeskAction, type EscrowAction, type PartyAction } from './machine';
 import { escrowView, moveExchange } from './store';
@@ -49,7 +49,7 @@ export function actOnExchange(ctx: Pick<Ctx, 'db' | 'io' | 'tradeSteps'>, action
     return true;
   });
   ctx.tradeSteps.tell({ exchangeId, action, by: userId });
-  return msg(toExchangeJson(db, findExchange(db, exchangeId)!, now));
+  return msg(toExchangeJson(db, findExchangeView(db, exchangeId)!, now));
 }
 
 /** The support desk settles an exchange; `alongside` closes the appeal and tells the parties in the same transaction. */

@@ -4,14 +4,14 @@ import { msg, paramsOf, serve } from '../core/wire';
 import { usdPriceOf } from '../meta/store';
 import { checkSelf } from '../users/store';
 import { CLOSED_STATUSES, listOpenExchanges, listUserExchanges, merchantStats } from './listStore';
-import { expireOverdue, toExchangeJson, type ExchangeRow } from './store';
+import { expireOverdue, toExchangeJson, type ExchangeView } from './store';
 
 const user = { type: 'string', maxLength: 64 } as const;
 
 /** The session user's order history and merchant progress; overdue exchanges expire before every read. */
 export function exchangeListRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth } = ctx;
-  const answer = (rows: ExchangeRow[], now: number) => msg(rows.map((row) => toExchangeJson(db, row, now)));
+  const answer = (rows: ExchangeView[], now: number) => msg(rows.map((row) => toExchangeJson(db, row, now)));
 
   serve(
     app,

@@ -43,6 +43,13 @@ export const exchangesSchema: Schema = {
       dropPlaceholderExchanges(db);
       db.exec(TABLES);
     },
+    // reads by user reach only that user's rows
+    4: `
+DROP INDEX IF EXISTS exchanges_buyer;
+DROP INDEX IF EXISTS exchanges_seller;
+CREATE INDEX IF NOT EXISTS exchanges_by_buyer ON exchanges (buyer_id, created_at, id, status);
+CREATE INDEX IF NOT EXISTS exchanges_by_seller ON exchanges (seller_id, created_at, id, status);
+`,
   },
   clear: ['judgements', 'exchanges'],
 };
