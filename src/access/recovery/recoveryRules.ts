@@ -1,6 +1,6 @@
 import { codeControlLabel, type CodeControlKeys } from '../../foundation/forms/codeControl';
 import type { ErrorTable } from '../../foundation/errors/handleError';
-import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
+import { REFUSALS } from '../../../contract/refusals';
 import { isValidEmail } from '../../foundation/helpers/text';
 import { confirmationError, passwordError, type PasswordMessages } from '../../foundation/forms/passwordRule';
 import type { TextKey } from '../../foundation/i18n/i18n';
@@ -9,8 +9,8 @@ export type RecoveryValues = { email: string; password: string; confirmPassword:
 
 export const RECOVERY_ERRORS: ErrorTable = {
   exact: {
-    [SERVER_TEXTS.notFound]: 'notFound.user',
-    [SERVER_TEXTS.unauthorized]: 'unauthorized.rotp',
+    [REFUSALS.notFound]: 'notFound.user',
+    [REFUSALS.unauthorized]: 'unauthorized.rotp',
   },
 };
 

@@ -1,5 +1,5 @@
 import type { ErrorTable } from '../../foundation/errors/handleError';
-import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
+import { REFUSALS } from '../../../contract/refusals';
 import type { FormMessages } from '../../foundation/forms/useWholeForm';
 import type { User } from '../../foundation/types';
 
@@ -9,8 +9,8 @@ export type OtpRequest = { userId: string; ROTP: string; TOTP?: string };
 
 export const VERIFICATION_ERRORS: ErrorTable = {
   exact: {
-    [SERVER_TEXTS.unauthorized]: 'unauthorized.rotp',
-    [SERVER_TEXTS.codeIncorrect]: 'unauthorized.totp',
+    [REFUSALS.unauthorized]: 'unauthorized.rotp',
+    [REFUSALS.codeIncorrect]: 'unauthorized.totp',
   },
 };
 

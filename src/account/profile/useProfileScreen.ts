@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 
 import type { ErrorTable } from '../../foundation/errors/handleError';
-import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
+import { REFUSALS } from '../../../contract/refusals';
 import { useSubmit } from '../../foundation/errors/useSubmit';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { setUser, uploadPhoto } from '../../foundation/store/authSlice';
@@ -11,7 +11,7 @@ import { pickPhoto } from './pickPhoto';
 import type { NameField } from './profileRules';
 
 const PROFILE_ERRORS: ErrorTable = {
-  exact: { [SERVER_TEXTS.fileSizeOverLimit]: 'file.size', [SERVER_TEXTS.fileTypeNotSupported]: 'file.type' },
+  exact: { [REFUSALS.fileSizeOverLimit]: 'file.size', [REFUSALS.fileTypeNotSupported]: 'file.type' },
 };
 
 export function useProfileScreen() {

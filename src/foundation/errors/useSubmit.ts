@@ -6,7 +6,7 @@ import { endSession } from '../store/authSlice';
 import { useAppDispatch, type SessionState } from '../store/hooks';
 import type { ErrorText } from './errorTexts';
 import { handleError, messageOf, UNKNOWN_ONLY, type ErrorTable } from './handleError';
-import { SERVER_TEXTS } from './serverTexts';
+import { REFUSALS } from '../../../contract/refusals';
 
 /** An async action as `createAsyncThunk` makes it: dispatched, it yields a promise that can be unwrapped. */
 type UnwrappableAction<Returned> = ThunkAction<{ unwrap(): Promise<Returned> }, SessionState, unknown, UnknownAction>;
@@ -22,7 +22,7 @@ export type SubmitOptions = {
   keepSession?: boolean;
 };
 
-export const isUnauthorized = (thrown: unknown) => messageOf(thrown) === SERVER_TEXTS.unauthorized;
+export const isUnauthorized = (thrown: unknown) => messageOf(thrown) === REFUSALS.unauthorized;
 
 export type SubmitState = {
   /** The entry held since the last failure, in the language of that moment. */

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { messageOf } from '../../foundation/errors/handleError';
-import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
+import { REFUSALS } from '../../../contract/refusals';
 import { useSubmit } from '../../foundation/errors/useSubmit';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { useP2pDispatch } from '../data/p2pHooks';
@@ -25,7 +25,7 @@ export function useChatScreen(navigation: NavigationProp<ParamListBase>, exchang
 
   const handleError = useCallback(
     (thrown: unknown) => {
-      if (messageOf(thrown) === SERVER_TEXTS.exchangeExpired) setExpired(true);
+      if (messageOf(thrown) === REFUSALS.exchangeExpired) setExpired(true);
       else fail(thrown);
     },
     [fail],

@@ -1,5 +1,5 @@
 import type { ErrorTable } from '../../foundation/errors/handleError';
-import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
+import { REFUSALS } from '../../../contract/refusals';
 import { formatProduct } from '../../foundation/helpers/amounts';
 import { isBuyerOrSeller, type TraderType } from '../../foundation/helpers/display';
 import { exchangeExpirationTime } from '../../foundation/helpers/constants';
@@ -64,17 +64,17 @@ export function mainButton(role: TraderType, accepted: boolean): { label: TextKe
 /** Server texts the room maps to an error kind; the three with a sheet or a sign-out are handled first. */
 export const ROOM_ERRORS: ErrorTable = {
   exact: {
-    [SERVER_TEXTS.buyerNotRequisitioned]: 'process.global',
-    [SERVER_TEXTS.sellerNotJoined]: 'process.notAttached',
-    [SERVER_TEXTS.processNotRespected]: 'process.global',
+    [REFUSALS.buyerNotRequisitioned]: 'process.global',
+    [REFUSALS.sellerNotJoined]: 'process.notAttached',
+    [REFUSALS.processNotRespected]: 'process.global',
   },
 };
 
 export type RoomSheet = 'expired' | 'lowBalance';
 
 export const ROOM_SHEETS: Readonly<Record<string, RoomSheet>> = {
-  [SERVER_TEXTS.exchangeExpired]: 'expired',
-  [SERVER_TEXTS.accountLow]: 'lowBalance',
+  [REFUSALS.exchangeExpired]: 'expired',
+  [REFUSALS.accountLow]: 'lowBalance',
 };
 
 export type PaymentRowData = { id: string; label: TextKey; value: string; copyText?: string };

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { client } from '../../foundation/service/client';
+import { call } from '../../foundation/service/call';
 import { serviceThunk } from '../../foundation/store/serviceThunk';
 import type { MarketCoin } from '../types';
 
@@ -10,9 +10,7 @@ export interface MarketState {
 
 const initialState: MarketState = { data: null };
 
-export const getMarket = serviceThunk<MarketCoin[]>('market/getMarket', () =>
-  client.rpc.invoke('markets', { method: 'GET' }),
-);
+export const getMarket = serviceThunk('market/getMarket', () => call('markets', { method: 'GET' }));
 
 const marketSlice = createSlice({
   name: 'market',

@@ -11,7 +11,7 @@ import { osBuildId } from '../../foundation/platform/device';
 import { useWalletDispatch, useWalletSelector } from '../data/walletHooks';
 import type { InProgressTransaction } from '../types';
 import { deposit, setInProgressTransaction, withdraw } from '../data/transactionSlice';
-import { getTransactionAvailableNetworks } from '../rules/fees';
+import { getTransactionAvailableNetworks } from '../../../contract/fees';
 import { promptDeclined } from './promptOutcome';
 import {
   chooseRoad,
