@@ -5,7 +5,7 @@ import type { ErrorTable } from '../../foundation/errors/handleError';
 import { REFUSALS } from '../../../contract/refusals';
 import { useSubmit } from '../../foundation/errors/useSubmit';
 import { openRoute } from '../../foundation/navigation/openRoute';
-import { endSession, setUser, uploadPhoto } from '../../foundation/store/authSlice';
+import { setUser, uploadPhoto } from '../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { pickPhoto } from './pickPhoto';
 import type { NameField } from './profileRules';
@@ -30,8 +30,8 @@ export function useProfileScreen() {
   }, [clearError]);
 
   const handleError = useCallback(
-    (thrown: unknown) => fail(thrown, PROFILE_ERRORS, { onUnauthorized: () => dispatch(endSession()) }),
-    [fail, dispatch],
+    (thrown: unknown) => fail(thrown, PROFILE_ERRORS),
+    [fail],
   );
 
   const handleUploadPhoto = async () => {

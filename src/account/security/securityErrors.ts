@@ -4,7 +4,6 @@ import { REFUSALS } from '../../../contract/refusals';
 // The server texts each security screen tells apart; any other text is the unknown error.
 export const SENT_CODE_ERRORS: ErrorTable = { exact: { [REFUSALS.codeIncorrect]: 'unauthorized.rotp' } };
 export const TOTP_ERRORS: ErrorTable = { exact: { [REFUSALS.codeIncorrect]: 'unauthorized.totp' } };
-export const UNKNOWN_ONLY: ErrorTable = { exact: {} };
 // A check of both codes names the one that was wrong.
 export const CODES_ERRORS: ErrorTable = {
   exact: { [REFUSALS.codeIncorrect]: 'unauthorized.rotp', [REFUSALS.totpIncorrect]: 'unauthorized.totp' },

@@ -9,6 +9,9 @@ export type ErrorTable = {
   readonly duplicateByField?: true;
 };
 
+/** The table of a request whose every failure is the unknown error (but "Unauthorized", see `useSubmit`). */
+export const UNKNOWN_ONLY: ErrorTable = { exact: {} };
+
 // The server's text of a failure; a thrown value without a message is serialised (it may be circular).
 export function messageOf(thrown: unknown): string {
   if (thrown !== null && typeof thrown === 'object' && typeof (thrown as { message?: unknown }).message === 'string') {

@@ -2,7 +2,6 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { PLACEHOLDER_PUSH_TOKEN } from '../platform/placeholderToken';
 import { call } from '../service/call';
-import { isSessionEnded } from './authSlice';
 import type { ServiceResult } from '../service/serviceResult';
 import { serviceThunk } from './serviceThunk';
 import type { AppServerMetadata } from '../types';
@@ -58,8 +57,7 @@ const appSlice = createSlice({
       })
       .addCase(getAppServerMetadata.fulfilled, (state, { payload }) => {
         state.metadata = payload;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

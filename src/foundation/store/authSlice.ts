@@ -138,9 +138,7 @@ const authSlice = createSlice({
       })
       .addCase(enableTwoFactorAuthStep1.rejected, (state) => {
         state.data = null;
-      })
-      // the TOTP secret and the option in progress go with the session
-      .addMatcher(isSessionEnded, () => ({ ...initialState, isLoggedIn: false }));
+      });
   },
 });
 

@@ -2,7 +2,6 @@ import { createSlice, isFulfilled, isRejected, type PayloadAction } from '@redux
 
 import type { NotificationDeletion, NotificationFilter, NotificationMark } from '../../../contract/requests';
 import { call } from '../service/call';
-import { isSessionEnded } from './authSlice';
 import { serviceThunk } from './serviceThunk';
 import type { Notification } from '../types';
 
@@ -48,8 +47,7 @@ const notificationSlice = createSlice({
       })
       .addMatcher(isRejected(updateNotification, deleteNotification), (state) => {
         state.data = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

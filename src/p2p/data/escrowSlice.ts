@@ -2,7 +2,6 @@ import { createSlice, isFulfilled, isRejected } from '@reduxjs/toolkit';
 
 import type { NotifyArg } from '../../../contract/requests';
 import { call } from '../../foundation/service/call';
-import { isSessionEnded } from '../../foundation/store/authSlice';
 import { serviceThunk } from '../../foundation/store/serviceThunk';
 
 export interface EscrowState {
@@ -31,8 +30,7 @@ const escrowSlice = createSlice({
       })
       .addMatcher(isRejected(release, notify, cancel), (state) => {
         state.data = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

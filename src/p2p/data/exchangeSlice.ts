@@ -11,7 +11,6 @@ import type {
   TradeMetadataFilter,
 } from '../../../contract/requests';
 import { call } from '../../foundation/service/call';
-import { isSessionEnded } from '../../foundation/store/authSlice';
 import { serviceThunk } from '../../foundation/store/serviceThunk';
 import type { ChatMessage, MerchantStats, P2pExchange, TradeMetadata } from '../types';
 
@@ -111,8 +110,7 @@ const exchangeSlice = createSlice({
       })
       .addMatcher(isRejected(...metadataLoads), (state) => {
         state.metadata = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

@@ -2,7 +2,6 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { MessagePost, MessagesFilter } from '../../../contract/requests';
 import { call } from '../../foundation/service/call';
-import { isSessionEnded } from '../../foundation/store/authSlice';
 import { serviceThunk } from '../../foundation/store/serviceThunk';
 import type { ChatMessage } from '../types';
 
@@ -30,8 +29,7 @@ const messageSlice = createSlice({
       })
       .addCase(getMessages.rejected, (state) => {
         state.messages = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

@@ -2,7 +2,6 @@ import { createSlice, isFulfilled, isRejected, type PayloadAction } from '@redux
 
 import type { ChunkQuery, OfferFilter, OfferForm, OfferUpdate, OwnOffersFilter } from '../../../contract/requests';
 import { call } from '../../foundation/service/call';
-import { isSessionEnded } from '../../foundation/store/authSlice';
 import { serviceThunk } from '../../foundation/store/serviceThunk';
 import type { P2pOffer } from '../types';
 
@@ -78,8 +77,7 @@ const offerSlice = createSlice({
       })
       .addMatcher(isRejected(updateOffer, deleteOffer), (state) => {
         state.data = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

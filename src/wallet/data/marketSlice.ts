@@ -1,7 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { call } from '../../foundation/service/call';
-import { isSessionEnded } from '../../foundation/store/authSlice';
 import { serviceThunk } from '../../foundation/store/serviceThunk';
 import type { MarketCoin } from '../types';
 
@@ -24,8 +23,7 @@ const marketSlice = createSlice({
       })
       .addCase(getMarket.rejected, (state) => {
         state.data = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

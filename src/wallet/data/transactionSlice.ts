@@ -2,7 +2,6 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { TransactionFilter } from '../../../contract/requests';
 import { call } from '../../foundation/service/call';
-import { isSessionEnded } from '../../foundation/store/authSlice';
 import { serviceThunk } from '../../foundation/store/serviceThunk';
 import type { InProgressTransaction, TransactionMetadata, TransactionRequest, WalletTransaction } from '../types';
 
@@ -54,8 +53,7 @@ const transactionSlice = createSlice({
       })
       .addCase(getTransactionMetadata.rejected, (state) => {
         state.metadata = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

@@ -2,7 +2,6 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { TransferFilter } from '../../../contract/requests';
 import { call } from '../../foundation/service/call';
-import { isSessionEnded } from '../../foundation/store/authSlice';
 import { serviceThunk } from '../../foundation/store/serviceThunk';
 import type { InProgressTransfer, TransferMethod, TransferRequest, WalletTransfer } from '../types';
 
@@ -44,8 +43,7 @@ const transferSlice = createSlice({
       })
       .addCase(getTransfers.rejected, (state) => {
         state.transfers = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

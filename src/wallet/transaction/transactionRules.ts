@@ -4,11 +4,12 @@ import type { SecurityOption } from '../../foundation/types';
 import type { InProgressTransaction, TransactionRequest } from '../types';
 import { isPositiveAmount, readAmount, wholeAmount } from '../../../contract/amounts';
 import { calculateTxTotalAmount, convertPalsTotalAmount, getFees, type PalRates } from '../../../contract/fees';
-import { AMOUNT_INCORRECT } from '../../foundation/forms/useShownMessage';
+import { AMOUNT_INCORRECT } from '../../foundation/forms/useWholeForm';
+import type { TextKey } from '../../foundation/i18n/i18n';
 
 export type TransactionValues = { amount: string; network: string; address: string; narration: string };
 export type Road = 'send' | 'prompt' | 'guard';
-type T = (key: string) => string;
+type T = (key: TextKey) => string;
 
 export const REQUIRED_FIELD = 'P2P:Transaction:ERRORS:requiredField';
 

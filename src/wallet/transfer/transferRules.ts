@@ -1,7 +1,7 @@
 import { isTransferAmountText } from '../../../contract/amounts';
 import type { ErrorTable } from '../../foundation/errors/handleError';
 import { REFUSALS } from '../../../contract/refusals';
-import { AMOUNT_INCORRECT } from '../../foundation/forms/useShownMessage';
+import { AMOUNT_INCORRECT } from '../../foundation/forms/useWholeForm';
 import { isValidEmail } from '../../foundation/helpers/text';
 import type { TransferRequest } from '../types';
 import { isValidPhoneForCountry } from '../../foundation/ui/phoneNumber';
