@@ -37,5 +37,12 @@ module.exports = {
       transform: { '\\.[jt]s$': '<rootDir>/server/test/esbuildTransform.js' },
       transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie|@fastify/cookie|@scure|@noble)/)'],
     },
+    {
+      // What app and sandbox agree on: plain modules, run as the sandbox runs them.
+      displayName: 'contract',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/contract'],
+      transform: { '\\.[jt]s$': '<rootDir>/server/test/esbuildTransform.js' },
+    },
   ],
 };

@@ -139,9 +139,16 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   for (const domain of domains) domain.root?.(app, ctx);
   await webRoutes(app, options.webRoot ?? 'dist');
 
+  const connections = new Set<{ transport: { discard(): void } }>();
+  io.engine.on('connection', (connection: { transport: { discard(): void }; once(event: 'close', listener: () => void): void }) => {
+    connections.add(connection);
+    connection.once('close', () => connections.delete(connection));
+  });
   app.decorate('io', io);
   app.decorate('tradeSteps', ctx.tradeSteps);
   app.addHook('preClose', async () => {
+    // A polling client between two requests would hold its transport's close for 30 s, and the process with it.
+    for (const connection of connections) connection.transport.discard();
     io.disconnectSockets(true);
   });
   app.addHook('onClose', async () => {

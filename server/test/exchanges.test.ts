@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 import { errorOf, get, makeApp, post } from './helpers';
 import { trader as seedTrader, type Trader } from './trades';
-import { SWAP_CASES, sentFor, spendable } from '../../src/p2p/testing/swapCases';
+import { SWAP_CASES, sentFor, spendable } from '../../contract/testing/swapCases';
 
 let app: FastifyInstance;
 beforeEach(async () => {

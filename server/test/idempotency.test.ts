@@ -1,3 +1,4 @@
+import { REFUSALS } from '../../contract/refusals';
 import { openDb, type Db } from '../src/core/db';
 import { SCHEMAS } from '../src/schemas';
 import { ApiError } from '../src/core/wire';
@@ -13,7 +14,7 @@ const balance = (id: string) => findUser(db, id)!.available_minor;
 /** A balance move as a wallet route would make it, refusing to go below zero. */
 function pay(userId: string, minor: number) {
   const user = findUser(db, userId)!;
-  if (user.available_minor < minor) throw new ApiError(403, 'Insufficient balance');
+  if (user.available_minor < minor) throw new ApiError(403, REFUSALS.accountLow);
   return { left: updateUser(db, userId, { available_minor: user.available_minor - minor }).available_minor };
 }
 
@@ -48,7 +49,7 @@ describe('withIdempotency', () => {
       updateUser(db, alice, { available_minor: 0 });
       return pay(alice, minor);
     };
-    expect(() => withIdempotency(db, alice, 'transfer', 'key-0002', run(1))).toThrow('Insufficient balance');
+    expect(() => withIdempotency(db, alice, 'transfer', 'key-0002', run(1))).toThrow(REFUSALS.accountLow);
     // The half-done move was rolled back with the failure.
     expect(balance(alice)).toBe(10_000);
     expect(withIdempotency(db, alice, 'transfer', 'key-0002', () => pay(alice, 4_000))).toEqual({ left: 6_000 });

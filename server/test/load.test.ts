@@ -55,6 +55,8 @@ it(`keeps a cheap read fast during a burst of ${SIGN_INS} sign-ins over ${CONNEC
   const reads: Reply[] = [];
   while (!done) reads.push(await call(port, { path: '/api/lumorap2p/users/id', headers: { cookie }, agent: readAgent }));
   const answered = await statuses;
+  // The burst's thread is done once it has answered; a thread left to wind down on its own can outlive the suite.
+  await burst.terminate();
   const seconds = (performance.now() - started) / 1000;
   readAgent.destroy();
 

@@ -33,8 +33,8 @@ describe('a database made by an earlier version', () => {
 
   it('opens at the latest version and keeps its rows', () => {
     const file = path.join(dir, 'sandbox.db');
-    // Versions before counting left the same tables with user_version 0.
-    const first = openDb(file, SCHEMAS);
+    // Versions before counting made the tables of version 1 and left user_version at 0.
+    const first = openDb(file, SCHEMAS.map((schema) => ({ ...schema, migrations: { 1: schema.migrations[1] } })));
     insertUser(first);
     first.pragma('user_version = 0');
     first.close();
@@ -45,6 +45,22 @@ describe('a database made by an earlier version', () => {
     db.close();
     // Opening again runs nothing more.
     expect(schemaVersion(openDb(file, SCHEMAS))).toBe(latestVersion(SCHEMAS));
+  });
+
+  // Each earlier version, brought up to date, holds the same tables and indexes as a database made afresh.
+  const upTo = (version: number) => SCHEMAS.map((s) => ({ ...s, migrations: Object.fromEntries(Object.entries(s.migrations).filter(([v]) => Number(v) <= version)) }));
+  const shape = (db: Database.Database) => db.prepare("SELECT type, name, tbl_name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY name").all();
+  const earlier = Array.from({ length: latestVersion(SCHEMAS) - 1 }, (_, i) => i + 1);
+
+  it.each(earlier)('brings a file of version %i to the shape of a fresh one', (version) => {
+    const fresh = openDb(':memory:', SCHEMAS);
+    const expected = shape(fresh);
+    fresh.close();
+    const file = path.join(dir, 'sandbox.db');
+    openDb(file, upTo(version)).close();
+    const db = openDb(file, SCHEMAS);
+    expect([schemaVersion(db), shape(db)]).toEqual([latestVersion(SCHEMAS), expected]);
+    db.close();
   });
 
   it('a file of version 2 gains the appeals table and keeps its users', () => {

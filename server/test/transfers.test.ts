@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { amountMinor } from '../src/transfers/amount';
+import { amountMinor } from '../../contract/amounts';
 import { errorOf, get, makeApp, post, seedUser, sessionFor, type Seeded } from './helpers';
 
 let app: FastifyInstance;

@@ -11,6 +11,7 @@ import { rf } from '../foundation/theme/responsiveFont';
 import type { TabRoute } from '../foundation/navigation/routes';
 import { SCREENS } from './screens';
 import { TourZone } from '../foundation/navigation/tour/TourZone';
+import type { TextKey } from '../foundation/i18n/i18n';
 
 const Tab = createBottomTabNavigator();
 
@@ -22,7 +23,7 @@ const ICON_IDLE = '#B5B5B5';
 const LABEL_IDLE = '#646464';
 const BAR_HEIGHT = 62;
 
-const TABS: { name: TabRoute; label: string; icon: IconName; idleIcon: IconName; zone: number; zoneText: string }[] = [
+const TABS: { name: TabRoute; label: TextKey; icon: IconName; idleIcon: IconName; zone: number; zoneText: TextKey }[] = [
   { name: 'Dashboard', label: 'BottomTabNavigator:home', icon: 'home', idleIcon: 'home-outline', zone: 1, zoneText: 'Tour:steps:first' },
   { name: 'Market', label: 'BottomTabNavigator:market', icon: 'swap-horizontal', idleIcon: 'swap-horizontal-outline', zone: 2, zoneText: 'Tour:steps:second' },
   { name: 'Settings', label: 'BottomTabNavigator:settings', icon: 'settings', idleIcon: 'settings-outline', zone: 3, zoneText: 'Tour:steps:third' },

@@ -6,7 +6,7 @@ import { DashboardScreen } from '../wallet/dashboard/DashboardScreen';
 import type { RouteName } from '../foundation/navigation/routes';
 import { lazyScreen } from '../foundation/navigation/lazyScreen';
 
-// The one map from route to screen: each screen's line replaces its placeholder when the screen lands. The tabs are
+// The one map from route to screen, typed on every route name so that none is left without its screen. The tabs are
 // drawn at once; every other screen is fetched when first opened.
 export const SCREENS: Record<RouteName, ComponentType<any>> = {
   Dashboard: DashboardScreen,

@@ -12,7 +12,7 @@ import { getAppServerMetadata, onScreenScroll, syncPushNotificationToken } from 
 import { enableTwoFactorAuthStep1, getUser, setInProgesssSecurityOption, setIsLoggedIn, setUser, signOut, uploadPhoto } from '../foundation/store/authSlice';
 import { failed, succeeded } from '../foundation/store/itReacts';
 import { getNotifications, setHasUnread } from '../foundation/store/notificationSlice';
-import { makeStore } from './store';
+import { makeStore, reducer } from './store';
 import { setTheme } from '../foundation/store/userSlice';
 
 jest.mock('../foundation/service/client');
@@ -77,6 +77,24 @@ describe('when the session ends every slice returns to its initial value, not on
   ])('%s', (_, ending) => {
     const store = usedStore();
     ending.forEach((action) => store.dispatch(action));
+    expect(store.getState()).toEqual({
+      ...INITIAL,
+      auth: { ...INITIAL.auth, isLoggedIn: false },
+      user: { ...INITIAL.user, theme: 'dark', colorPalette: COLORS.dark },
+    });
+  });
+
+  it('the start-up fetch answered "Unauthorized" shows the signed-out side', () => {
+    const store = makeStore();
+    store.dispatch(failed(getUser, 'Unauthorized'));
+    expect(store.getState()).toEqual({ ...INITIAL, auth: { ...INITIAL.auth, isLoggedIn: false } });
+  });
+
+  it('resets every slice of the store, a slice added later included', () => {
+    // Every slice holds what no reducer would write; only the look chosen on the device is kept.
+    const stale = Object.fromEntries(Object.keys(reducer).map((key) => [key, { stale: key }]));
+    const store = makeStore({ ...stale, user: { ...INITIAL.user, theme: 'dark', colorPalette: COLORS.dark } } as never);
+    store.dispatch(succeeded(signOut, 'bye'));
     expect(store.getState()).toEqual({
       ...INITIAL,
       auth: { ...INITIAL.auth, isLoggedIn: false },

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { SessionState } from '../foundation/store/hooks';
 import type { P2pState } from '../p2p/data/p2pHooks';
@@ -11,7 +11,7 @@ import { marketReducer } from '../wallet/data/marketSlice';
 import { transactionReducer } from '../wallet/data/transactionSlice';
 import { transferReducer } from '../wallet/data/transferSlice';
 import { appReducer } from '../foundation/store/appSlice';
-import { authReducer } from '../foundation/store/authSlice';
+import { authReducer, isSessionEnded } from '../foundation/store/authSlice';
 import { notificationReducer } from '../foundation/store/notificationSlice';
 import { userReducer } from '../foundation/store/userSlice';
 
@@ -30,15 +30,32 @@ export const reducer = {
   transfer: transferReducer,
 };
 
-export function makeStore() {
-  return configureStore({ reducer });
+const slices = combineReducers(reducer);
+type State = ReturnType<typeof slices>;
+
+/**
+ * The end of a session leaves nothing of the account behind: every slice starts afresh, a slice added later
+ * included, but for the look chosen on this device and the knowledge that nobody is signed in.
+ */
+function rootReducer(state: Partial<State> | undefined, action: UnknownAction): State {
+  const next = slices(state, action);
+  if (!isSessionEnded(action)) return next;
+  const fresh = slices(undefined, { type: 'session/ended' });
+  return {
+    ...fresh,
+    auth: { ...fresh.auth, isLoggedIn: false },
+    user: { ...fresh.user, theme: next.user.theme, colorPalette: next.user.colorPalette },
+  };
+}
+
+export function makeStore(preloadedState?: Partial<State>) {
+  return configureStore({ reducer: rootReducer, preloadedState });
 }
 
 export const store = makeStore();
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type RootState = ReturnType<AppStore['getState']>;
-export type AppDispatch = AppStore['dispatch'];
 
 // Each part types its hooks on its own keys; the whole store must serve every part, or this fails to compile.
 type Serves<Whole extends Part, Part> = Whole;

@@ -1,7 +1,8 @@
+import { REFUSALS } from '../../../contract/refusals';
 import type { Ctx } from '../core/context';
 import type { Db } from '../core/db';
 import { ApiError } from '../core/wire';
-import { ESCROW_TEXT, settleExchange, type DeskAction } from '../escrow/store';
+import { settleExchange, type DeskAction } from '../escrow/store';
 import { merchantStats } from '../exchanges/store';
 import { usdPriceOf } from '../meta/store';
 import { notifyParties } from '../notifications/store';
@@ -26,7 +27,7 @@ export function settleAppeal(ctx: Pick<Ctx, 'db' | 'io'>, appealId: string, acti
     return null;
   } catch (error) {
     if (!(error instanceof ApiError)) throw error;
-    return error.message === ESCROW_TEXT.notAttached ? 'notAccepted' : 'settled';
+    return error.message === REFUSALS.sellerNotJoined ? 'notAccepted' : 'settled';
   }
 }
 

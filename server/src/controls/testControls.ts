@@ -24,7 +24,7 @@ export function testControls(app: FastifyInstance, sandbox: FastifyInstance, ctx
   const fails: FailRule[] = [];
 
   app.addHook('onRequest', async (request, reply) => {
-    if (!request.url.startsWith(API_PREFIX + '/')) return;
+    if (!fails.length || !request.url.startsWith(API_PREFIX + '/')) return;
     const key = apiPathKey(request.url);
     const rule = fails.find((f) => f.method === request.method && f.path === key);
     if (!rule) return;

@@ -1,8 +1,12 @@
+import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 
 const COMPRESSIBLE = /^(application\/json|text\/|image\/svg\+xml)/;
 const MIN_BYTES = 1024;
+// On the thread pool: the one thread that answers every request must not spend its time compressing.
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
 
 /** Compresses in-memory answers (JSON, pages, logos); files on disk come precompressed from the build. */
 export function compressReplies(app: FastifyInstance): void {
@@ -16,8 +20,6 @@ export function compressReplies(app: FastifyInstance): void {
     if (!encoding) return payload;
     reply.header('content-encoding', encoding);
     reply.removeHeader('content-length');
-    return encoding === 'br'
-      ? zlib.brotliCompressSync(payload, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } })
-      : zlib.gzipSync(payload, { level: 6 });
+    return encoding === 'br' ? brotli(payload, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } }) : gzip(payload, { level: 6 });
   });
 }

@@ -1,9 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 import type { Server as IoServer } from 'socket.io';
+import { REFUSALS } from '../../../contract/refusals';
 import type { Db } from './db';
 import type { RateLimiter } from './rateLimit';
 import type { TradeSteps } from './tradeSteps';
-import { ApiError, TEXT } from './wire';
+import { ApiError } from './wire';
 
 export interface Limits {
   /** Sign-in and code attempts per account and client address. */
@@ -33,7 +34,7 @@ export interface Ctx {
 }
 
 export function spend(limiter: RateLimiter, key: string): void {
-  if (!limiter.take(key)) throw new ApiError(429, TEXT.tooMany);
+  if (!limiter.take(key)) throw new ApiError(429, REFUSALS.tooMany);
 }
 
 /** Counts one attempt for the client's address, then for the account as tried from that address. */

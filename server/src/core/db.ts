@@ -9,7 +9,13 @@ export type Db = Database.Database;
 export function openDb(file: string, schemas: readonly Schema[]): Db {
   if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const db = new Database(file);
-  if (file !== ':memory:') db.pragma('journal_mode = WAL');
+  if (file !== ':memory:') {
+    db.pragma('journal_mode = WAL');
+    // Commits do not wait for the disk, which would stall every request on the one thread: with the log, a crash
+    // or power cut can lose the last commits but never leaves half of one.
+    db.pragma('synchronous = NORMAL');
+  }
+  keepStatements(db);
   try {
     migrate(db, schemas);
     db.pragma('foreign_keys = ON');
@@ -19,6 +25,32 @@ export function openDb(file: string, schemas: readonly Schema[]): Db {
     throw error;
   }
   return db;
+}
+
+const STATEMENTS_KEPT = 500;
+
+/**
+ * Every `db.prepare` of a text compiled before returns that statement again, so a request pays for running its
+ * queries, not for compiling them. The few texts built per call (a column list, an IN list) stay within the bound.
+ * A statement handed out again is put back in its default mode; one still being iterated is never shared.
+ */
+function keepStatements(db: Db): void {
+  const compile = db.prepare.bind(db);
+  const kept = new Map<string, Database.Statement>();
+  db.prepare = ((source: string) => {
+    const statement = kept.get(source);
+    if (statement && !statement.busy) {
+      kept.delete(source);
+      kept.set(source, statement);
+      if (statement.reader) statement.raw(false).pluck(false).expand(false);
+      return statement;
+    }
+    const fresh = compile(source);
+    if (statement) return fresh;
+    kept.set(source, fresh);
+    if (kept.size > STATEMENTS_KEPT) kept.delete(kept.keys().next().value!);
+    return fresh;
+  }) as Db['prepare'];
 }
 
 export const schemaVersion = (db: Db) => db.pragma('user_version', { simple: true }) as number;
@@ -47,6 +79,20 @@ function migrate(db: Db, schemas: readonly Schema[]): void {
       db.pragma(`user_version = ${version}`);
     })();
   }
+}
+
+const madeTransactions = new WeakMap<Db, Map<Function, Function>>();
+
+/**
+ * `db.transaction(step)` made once per database, for a `step` defined once: the wrapper costs more to build than
+ * a small step costs to run, so a transaction taken on every request is built here.
+ */
+export function transactionOf<A extends unknown[], R>(db: Db, step: (db: Db, ...args: A) => R): (...args: A) => R {
+  let made = madeTransactions.get(db);
+  if (!made) madeTransactions.set(db, (made = new Map()));
+  let transaction = made.get(step) as ((...args: A) => R) | undefined;
+  if (!transaction) made.set(step, (transaction = db.transaction((...args: A) => step(db, ...args))));
+  return transaction;
 }
 
 const seedDb = (db: Db, schemas: readonly Schema[]) => db.transaction(() => schemas.forEach((schema) => schema.seed?.(db)))();

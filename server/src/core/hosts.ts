@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { errorBody, TEXT } from './wire';
+import { REFUSALS } from '../../../contract/refusals';
+import { errorBody } from './wire';
 
 /** The name of a `Host` header without its port, lower-case; IPv6 literals lose their brackets. */
 export function hostName(host: string): string {
@@ -52,7 +53,7 @@ export function guardHosts(app: FastifyInstance, allowedHost: (host: string | un
   app.addHook('onRequest', async (request, reply) => {
     const writes = request.method !== 'GET' && request.method !== 'HEAD';
     if (!allowedHost(request.headers.host) || (writes && !isOwnOrigin(request.headers))) {
-      return reply.status(403).send(errorBody(TEXT.forbidden));
+      return reply.status(403).send(errorBody(REFUSALS.forbidden));
     }
   });
 }

@@ -1,9 +1,10 @@
 import type { Server as HttpServer, IncomingMessage, ServerResponse } from 'node:http';
 import fastifyCookie from '@fastify/cookie';
 import { Server } from 'socket.io';
+import { REFUSALS } from '../../../contract/refusals';
 import { SESSION_COOKIE, type SessionLookup } from './sessions';
 import { isOwnOrigin } from './hosts';
-import { errorBody, TEXT } from './wire';
+import { errorBody } from './wire';
 
 /** Live connections one user may hold, every device and exchange together. */
 export const MAX_SOCKETS_PER_USER = 20;
@@ -38,7 +39,7 @@ export function attachRealtime(
     if (allowedHost(req.headers.host) && isOwnOrigin(req.headers)) return next();
     // An upgrade's stand-in answer has no status line: its end() closes the socket.
     res.writeHead(403, { 'content-type': 'application/json' });
-    res.end(JSON.stringify(errorBody(TEXT.forbidden)));
+    res.end(JSON.stringify(errorBody(REFUSALS.forbidden)));
   });
 
   const socketsOf = (userId: string) => {
@@ -54,8 +55,8 @@ export function attachRealtime(
     const found = sessions.resolve(token);
     const exchangeId = typeof query.exchangeId === 'string' ? query.exchangeId : '';
     const party = found && exchangeId && isParty(exchangeId, found.user.id);
-    if (!found || !party) return next(new Error('Unauthorized'));
-    if (socketsOf(found.user.id) >= MAX_SOCKETS_PER_USER) return next(new Error(TEXT.tooMany));
+    if (!found || !party) return next(new Error(REFUSALS.unauthorized));
+    if (socketsOf(found.user.id) >= MAX_SOCKETS_PER_USER) return next(new Error(REFUSALS.tooMany));
     socket.data.userId = found.user.id;
     socket.data.tokenHash = found.tokenHash;
     socket.data.exchangeId = exchangeId;

@@ -2,7 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
-import { errorBody, TEXT } from './wire';
+import { REFUSALS } from '../../../contract/refusals';
+import { errorBody } from './wire';
 
 const NO_BUILD = `<!doctype html><html><head><meta charset="utf-8"><title>Lumora P2P sandbox</title></head>
 <body style="font-family:sans-serif;margin:24px"><h1>No web build yet</h1>
@@ -20,11 +21,11 @@ export async function webRoutes(app: FastifyInstance, webRoot: string): Promise<
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0];
-    if (request.method !== 'GET' && request.method !== 'HEAD') return reply.status(404).send(errorBody(TEXT.notFound));
-    if (API_LIKE.test(url)) return reply.status(404).send(errorBody(TEXT.notFound));
+    if (request.method !== 'GET' && request.method !== 'HEAD') return reply.status(404).send(errorBody(REFUSALS.notFound));
+    if (API_LIKE.test(url)) return reply.status(404).send(errorBody(REFUSALS.notFound));
     if (!hasBuild) return reply.status(503).type('text/html; charset=utf-8').send(NO_BUILD);
     // A path with a file extension is a missing asset, not a screen.
-    if (path.extname(url)) return reply.status(404).type('text/plain').send('Not found');
+    if (path.extname(url)) return reply.status(404).type('text/plain').send(REFUSALS.notFound);
     return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(fs.readFileSync(path.join(root, 'index.html'), 'utf8'));
   });
 }

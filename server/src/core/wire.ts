@@ -1,46 +1,69 @@
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
+import { REFUSALS, type Refusal } from '../../../contract/refusals';
+import { API_PREFIX, SERVICE, type HasId, type MethodOf, type ReplyOf, type RequestOf, type ServicePath } from '../../../contract/service';
 
-export const API_PREFIX = '/api/lumorap2p';
+export { API_PREFIX };
 
-// Refusal texts the app compares exactly; keep them in one place.
-export const TEXT = {
-  unauthorized: 'Unauthorized',
-  forbidden: 'Forbidden',
-  codeIncorrect: 'Code is incorrect',
-  totpIncorrect: 'TOTP is incorrect',
-  notFound: 'Not found',
-  invalid: 'Invalid request',
-  tooMany: 'Too many requests',
-  passwordIncorrect: 'Password is incorrect',
-  restricted: 'User is restricted',
-  disabled: 'User is disabled',
-  amountIncorrect: 'Amount is incorrect',
-  accountLow: 'Account is low',
-  self: 'Self',
-  /** Our own: a taker's second exchange on an offer while the first is still open. */
-  exchangeOpen: 'Exchange is already open',
-  fileSize: 'File size is over limit',
-  fileType: 'File type not supported',
-  marketDown: 'CoinCecko API is unreachable',
-  internal: 'Internal error',
-} as const;
-
+/** A refusal the app is told: one of the service's texts, or a duplicate naming its field. */
 export class ApiError extends Error {
   constructor(
     readonly statusCode: number,
-    message: string,
+    message: Refusal | `${typeof REFUSALS.duplicate} ${string}`,
   ) {
     super(message);
   }
 }
 
-export const unauthorized = () => new ApiError(401, TEXT.unauthorized);
-export const forbidden = () => new ApiError(403, TEXT.forbidden);
-export const invalid = () => new ApiError(400, TEXT.invalid);
-export const notFound = () => new ApiError(404, TEXT.notFound);
-export const codeIncorrect = () => new ApiError(401, TEXT.codeIncorrect);
+type Payload<P extends ServicePath> = [RequestOf<P>] extends [void] ? unknown : RequestOf<P>;
 
-export const msg = (value: unknown) => ({ data: { msg: value } });
+/** What a route of the service table receives: `data` of a POST, `params` of a GET, `id` of its path. */
+export interface WireOf<P extends ServicePath> {
+  Body: MethodOf<P> extends 'POST' ? { data: Payload<P> } : unknown;
+  Querystring: MethodOf<P> extends 'GET' ? { params: Payload<P> } : unknown;
+  Params: HasId<P> extends true ? { id: string } : unknown;
+}
+
+export type ServiceHandler<P extends ServicePath> = (
+  request: FastifyRequest<WireOf<P>>,
+  reply: FastifyReply,
+) => Promise<{ data: ReplyOf<P> }>;
+
+type KeysOf<T> = T extends unknown ? Extract<keyof T, string> : never;
+/** A schema for each field of `T`, no more and no fewer: a field renamed in contract/ fails here. */
+export type FieldSchemas<T> = { [K in KeysOf<T>]-?: object };
+
+/** The `data` of a POST of the table, as a closed object of its fields. */
+export function bodyOf<P extends ServicePath>(
+  _path: P,
+  properties: FieldSchemas<Payload<P>>,
+  required: readonly KeysOf<Payload<P>>[] = [],
+  extra: object = {},
+) {
+  return dataBody({ ...obj(properties, [...required]), ...extra });
+}
+
+/** The `?params=` of a GET of the table, as a closed object of its fields; `optional` lets the whole filter be left out. */
+export function paramsOf<P extends ServicePath>(
+  _path: P,
+  properties: FieldSchemas<Payload<P>>,
+  required: readonly KeysOf<Payload<P>>[] = [],
+  { optional = false } = {},
+) {
+  return { type: 'object', required: optional ? [] : ['params'], properties: { params: obj(properties, [...required]) } } as const;
+}
+
+/** Registers one call of the service table: its method and path come from the table, its answer is checked against it. */
+export function serve<P extends ServicePath>(app: FastifyInstance, path: P, options: RouteShorthandOptions, handler: ServiceHandler<P>): void {
+  app.route<WireOf<P>>({ ...options, method: SERVICE[path].method, url: `/${path}`, handler });
+}
+
+export const unauthorized = () => new ApiError(401, REFUSALS.unauthorized);
+export const forbidden = () => new ApiError(403, REFUSALS.forbidden);
+export const invalid = () => new ApiError(400, REFUSALS.invalid);
+export const notFound = () => new ApiError(404, REFUSALS.notFound);
+export const codeIncorrect = () => new ApiError(401, REFUSALS.codeIncorrect);
+
+export const msg = <T>(value: T) => ({ data: { msg: value } });
 export const errorBody = (message: string) => ({ error: { message } });
 
 /** `{data: X}` wrapper of every POST body, with X described by `schema`. */
@@ -48,23 +71,18 @@ export function dataBody(schema: object) {
   return { type: 'object', required: ['data'], additionalProperties: false, properties: { data: schema } } as const;
 }
 
-/** `?params=` of a GET, with its JSON described by `schema`. */
-export function paramsQuery(schema: object) {
-  return { type: 'object', required: ['params'], properties: { params: schema } } as const;
-}
-
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {
     if (error instanceof ApiError) return reply.status(error.statusCode).send(errorBody(error.message));
-    if ((error as FastifyError).validation) return reply.status(400).send(errorBody(TEXT.invalid));
+    if ((error as FastifyError).validation) return reply.status(400).send(errorBody(REFUSALS.invalid));
     const code = (error as FastifyError).code;
     if (code === 'FST_REQ_FILE_TOO_LARGE' || code === 'FST_FILES_LIMIT' || code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
-      return reply.status(413).send(errorBody(TEXT.fileSize));
+      return reply.status(413).send(errorBody(REFUSALS.fileSizeOverLimit));
     }
     const status = (error as FastifyError).statusCode;
-    if (status && status >= 400 && status < 500) return reply.status(status).send(errorBody(TEXT.invalid));
+    if (status && status >= 400 && status < 500) return reply.status(status).send(errorBody(REFUSALS.invalid));
     request.log.error({ err: error }, 'request failed');
-    return reply.status(500).send(errorBody(TEXT.internal));
+    return reply.status(500).send(errorBody(REFUSALS.internal));
   });
 }
 

@@ -1,10 +1,11 @@
+import { REFUSALS, type Refusal } from '../../../contract/refusals';
 import type { Ctx } from '../core/context';
 import type { Db } from '../core/db';
 import { emitToRoom } from '../core/realtime';
 import { ApiError, msg } from '../core/wire';
-import { findExchange, toExchangeJson, type ExchangeRow } from '../exchanges/store';
+import { findExchangeView, toExchangeJson, type ExchangeRow } from '../exchanges/store';
 import { notifyExchange } from '../notifications/store';
-import { decide, decideExpiry, ESCROW_TEXT, type DeskAction, type EscrowAction, type PartyAction } from './machine';
+import { decide, decideExpiry, type DeskAction, type EscrowAction, type PartyAction } from './machine';
 import { escrowView, moveExchange } from './store';
 
 // What the other party is told of each step.
@@ -15,7 +16,7 @@ const TOLD = {
   cancel: 'exchange#cancelled',
 } as const satisfies Record<PartyAction, string>;
 
-const refusal = (text: string) => new ApiError(text === ESCROW_TEXT.expired ? 410 : 403, text);
+const refusal = (text: Refusal) => new ApiError(text === REFUSALS.exchangeExpired ? 410 : 403, text);
 
 /**
  * One escrow action, whoever calls it: guards in a fixed order (party and turn, expiry, stage), then the move and
@@ -27,12 +28,12 @@ function act(ctx: Pick<Ctx, 'db' | 'io'>, action: EscrowAction, exchangeId: stri
   const { db, io } = ctx;
   const now = Date.now();
   const found = escrowView(db, exchangeId, actor, now);
-  if (!found) throw refusal(ESCROW_TEXT.process);
+  if (!found) throw refusal(REFUSALS.processNotRespected);
   const step = decide(action, found.view);
   if ('refusal' in step) throw refusal(step.refusal);
   const row = found.row;
   if (step.to) {
-    if (!moveExchange(db, row, step.to, now, () => alongside(row))) throw refusal(ESCROW_TEXT.process);
+    if (!moveExchange(db, row, step.to, now, () => alongside(row))) throw refusal(REFUSALS.processNotRespected);
     if (step.event) emitToRoom(io, exchangeId, step.event);
   } else {
     alongside(row);
@@ -48,7 +49,7 @@ export function actOnExchange(ctx: Pick<Ctx, 'db' | 'io' | 'tradeSteps'>, action
     return true;
   });
   ctx.tradeSteps.tell({ exchangeId, action, by: userId });
-  return msg(toExchangeJson(db, findExchange(db, exchangeId)!, now));
+  return msg(toExchangeJson(db, findExchangeView(db, exchangeId)!, now));
 }
 
 /** The support desk settles an exchange; `alongside` closes the appeal and tells the parties in the same transaction. */
@@ -63,7 +64,7 @@ export function settleExchange(ctx: Pick<Ctx, 'db' | 'io'>, action: DeskAction, 
 export function expireExchange(db: Db, exchangeId: string, userId: string) {
   const now = Date.now();
   const found = escrowView(db, exchangeId, { userId }, now);
-  if (!found) throw refusal(ESCROW_TEXT.process);
+  if (!found) throw refusal(REFUSALS.processNotRespected);
   const step = decideExpiry(found.view);
   if (step) throw refusal(step.refusal);
   return msg(toExchangeJson(db, found.row, now));

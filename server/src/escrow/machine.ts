@@ -1,5 +1,7 @@
 // The escrow's stages and who may move an exchange out of each. Pure: the store applies what this decides.
 
+import { REFUSALS, type Refusal } from '../../../contract/refusals';
+
 export type Stage = 'waiting' | 'accepted' | 'ended' | 'cancelled' | 'expired';
 export type EscrowAction = 'attach' | 'cryptosSent' | 'release' | 'cancel' | DeskAction;
 /** The support desk's two ways of settling an appealed exchange. */
@@ -7,15 +9,7 @@ export type DeskAction = 'refund' | 'pay';
 export type Role = 'buyer' | 'seller' | 'desk';
 export type PartyAction = Exclude<EscrowAction, DeskAction>;
 
-export const ESCROW_TEXT = {
-  expired: 'Exchange has expired',
-  low: 'Account is low',
-  notRequisitioned: 'Buyer is not requisitioned',
-  notAttached: 'Seller has not joined',
-  process: 'Process not respected',
-} as const;
-
-export type EscrowRefusal = (typeof ESCROW_TEXT)[keyof typeof ESCROW_TEXT];
+export type EscrowRefusal = Refusal;
 
 export interface EscrowView {
   stage: Stage;
@@ -42,11 +36,11 @@ const STEPS: Record<EscrowAction, { role: Role; from: Stage[]; step: Step }> = {
  */
 export function decide(action: EscrowAction, view: EscrowView): { refusal: EscrowRefusal } | Step {
   const rule = STEPS[action];
-  if (view.role !== rule.role) return { refusal: ESCROW_TEXT.process };
-  if (view.stage === 'expired') return { refusal: ESCROW_TEXT.expired };
+  if (view.role !== rule.role) return { refusal: REFUSALS.processNotRespected };
+  if (view.stage === 'expired') return { refusal: REFUSALS.exchangeExpired };
   if (rule.from.includes(view.stage)) return rule.step;
-  if ((action === 'release' || action === 'pay') && view.stage === 'waiting') return { refusal: ESCROW_TEXT.notAttached };
-  return { refusal: ESCROW_TEXT.process };
+  if ((action === 'release' || action === 'pay') && view.stage === 'waiting') return { refusal: REFUSALS.sellerNotJoined };
+  return { refusal: REFUSALS.processNotRespected };
 }
 
 export const OPEN_STAGES: readonly Stage[] = ['waiting', 'accepted'];
@@ -56,5 +50,5 @@ export const OPEN_STAGES: readonly Stage[] = ['waiting', 'accepted'];
  * with expiry applied). A waiting exchange within its time, or one that moved on, is not the caller's to end.
  */
 export function decideExpiry(view: EscrowView): { refusal: EscrowRefusal } | null {
-  return view.role !== null && view.stage === 'expired' ? null : { refusal: ESCROW_TEXT.process };
+  return view.role !== null && view.stage === 'expired' ? null : { refusal: REFUSALS.processNotRespected };
 }

@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
-import { dataBody, invalid, obj } from '../core/wire';
+import { bodyOf, invalid, serve } from '../core/wire';
 import { actOnExchange, expireExchange } from './act';
 import type { PartyAction } from './machine';
+import type { ExchangeUpdate } from '../../../contract/requests';
 
 const ID_PARAMS = { type: 'object', required: ['id'], properties: { id: { type: 'string', minLength: 1, maxLength: 64 } } } as const;
 // The step that leads to each stage an exchange update may name.
-const STAGE_STEP = { accepted: 'attach', ended: 'release', cancelled: 'cancel' } as const satisfies Record<string, PartyAction>;
+const STAGE_STEP = { accepted: 'attach', ended: 'release', cancelled: 'cancel' } as const satisfies Record<ExchangeUpdate['status'], PartyAction>;
 // The app posts no payload for these; an empty object is all it may send.
 const NO_BODY = { anyOf: [{ type: 'null' }, { type: 'object', additionalProperties: false, properties: { data: { type: 'null' } } }] } as const;
 
@@ -14,18 +15,14 @@ export function escrowRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { auth } = ctx;
   const run = (action: PartyAction, exchangeId: string, userId: string) => actOnExchange(ctx, action, exchangeId, userId);
 
-  app.post<{ Params: { id: string }; Body: { data: { id: string; message: 'attached' | 'cryptos sent' } } }>(
-    '/escrow/notify/:id',
+  serve(
+    app,
+    'escrow/notify/:id',
     {
       preHandler: auth,
       schema: {
         params: ID_PARAMS,
-        body: dataBody({
-          type: 'object',
-          required: ['id', 'message'],
-          additionalProperties: false,
-          properties: { id: { type: 'string', maxLength: 64 }, message: { enum: ['attached', 'cryptos sent'] } },
-        }),
+        body: bodyOf('escrow/notify/:id', { id: { type: 'string', maxLength: 64 }, message: { enum: ['attached', 'cryptos sent'] } }, ['id', 'message']),
       },
     },
     async (request) => {
@@ -35,31 +32,33 @@ export function escrowRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.post<{ Params: { id: string } }>('/escrow/release/:id', { preHandler: auth, schema: { params: ID_PARAMS, body: NO_BODY } }, async (request) =>
+  serve(app, 'escrow/release/:id', { preHandler: auth, schema: { params: ID_PARAMS, body: NO_BODY } }, async (request) =>
     run('release', request.params.id, request.user.id),
   );
 
-  app.post<{ Params: { id: string } }>('/escrow/attach/:id', { preHandler: auth, schema: { params: ID_PARAMS, body: NO_BODY } }, async (request) =>
+  serve(app, 'escrow/attach/:id', { preHandler: auth, schema: { params: ID_PARAMS, body: NO_BODY } }, async (request) =>
     run('attach', request.params.id, request.user.id),
   );
 
   // A stage change asked as an exchange update: the stage named is reached only by the step that leads to it.
-  app.post<{ Params: { id: string }; Body: { data: { status: keyof typeof STAGE_STEP } } }>(
-    '/exchanges/update/:id',
-    { preHandler: auth, schema: { params: ID_PARAMS, body: dataBody(obj({ status: { enum: Object.keys(STAGE_STEP) } }, ['status'])) } },
+  serve(
+    app,
+    'exchanges/update/:id',
+    { preHandler: auth, schema: { params: ID_PARAMS, body: bodyOf('exchanges/update/:id', { status: { enum: Object.keys(STAGE_STEP) } }, ['status']) } },
     async (request) => run(STAGE_STEP[request.body.data.status], request.params.id, request.user.id),
   );
 
-  app.post<{ Params: { id: string }; Body: { data: { id: string } } }>(
-    '/exchanges/emit/expiration/:id',
-    { preHandler: auth, schema: { params: ID_PARAMS, body: dataBody(obj({ id: { type: 'string', maxLength: 64 } }, ['id'])) } },
+  serve(
+    app,
+    'exchanges/emit/expiration/:id',
+    { preHandler: auth, schema: { params: ID_PARAMS, body: bodyOf('exchanges/emit/expiration/:id', { id: { type: 'string', maxLength: 64 } }, ['id']) } },
     async (request) => {
       if (request.body.data.id !== request.params.id) throw invalid();
       return expireExchange(ctx.db, request.params.id, request.user.id);
     },
   );
 
-  app.post<{ Params: { id: string } }>('/escrow/cancel/:id', { preHandler: auth, schema: { params: ID_PARAMS, body: NO_BODY } }, async (request) =>
+  serve(app, 'escrow/cancel/:id', { preHandler: auth, schema: { params: ID_PARAMS, body: NO_BODY } }, async (request) =>
     run('cancel', request.params.id, request.user.id),
   );
 }

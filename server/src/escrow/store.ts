@@ -1,4 +1,4 @@
-import type { Db } from '../core/db';
+import { transactionOf, type Db } from '../core/db';
 import { expireOverdue, findExchange, unfreeze, type ExchangeRow } from '../exchanges/store';
 import { giveBackQuantity } from '../offers/store';
 import type { EscrowView, Move } from './machine';
@@ -40,16 +40,18 @@ const STEPS: Record<Move, (db: Db, e: ExchangeRow, now: number) => void> = {
   },
 };
 
+const takeStep = (db: Db, e: ExchangeRow, to: Move, now: number, alongside?: () => boolean) => {
+  STEPS[to](db, e, now);
+  if (alongside && !alongside()) throw new Moved();
+};
+
 /**
  * Moves the exchange to `to` with its money in one transaction, together with `alongside` (what tells the parties);
  * false when another call moved it first or `alongside` said no, and then nothing of either stays.
  */
 export function moveExchange(db: Db, e: ExchangeRow, to: Move, now: number, alongside?: () => boolean): boolean {
   try {
-    db.transaction(() => {
-      STEPS[to](db, e, now);
-      if (alongside && !alongside()) throw new Moved();
-    })();
+    transactionOf(db, takeStep)(e, to, now, alongside);
     return true;
   } catch (error) {
     if (error instanceof Moved) return false;
@@ -59,4 +61,4 @@ export function moveExchange(db: Db, e: ExchangeRow, to: Move, now: number, alon
 
 // What the other domains use of this one.
 export { actOnExchange, settleExchange } from './act';
-export { ESCROW_TEXT, OPEN_STAGES, type DeskAction } from './machine';
+export { OPEN_STAGES, type DeskAction } from './machine';

@@ -2,7 +2,7 @@ import type { Db } from '../core/db';
 import { QTY_SCALE } from '../offers/store';
 import type { UserRow } from '../users/store';
 import { OPEN_STATUSES, type ExchangeStatus } from './schema';
-import type { ExchangeRow } from './store';
+import { EXCHANGE_VIEW_COLUMNS, EXCHANGE_VIEW_FROM, type ExchangeView } from './store';
 
 /** Closed exchanges by payment: paid ones ended with the release, unpaid ones were cancelled or expired. */
 export const CLOSED_STATUSES: Record<'paid' | 'unpaid', readonly ExchangeStatus[]> = {
@@ -10,15 +10,16 @@ export const CLOSED_STATUSES: Record<'paid' | 'unpaid', readonly ExchangeStatus[
   unpaid: ['cancelled', 'expired'],
 };
 
-/** A user's exchanges in any of the statuses, as buyer or seller, newest first. */
-export function listUserExchanges(db: Db, userId: string, statuses: readonly ExchangeStatus[]): ExchangeRow[] {
+/**
+ * A user's exchanges in any of the statuses, as buyer or seller, newest first, with their offers and parties.
+ * Each side is read in date order from its own index and the two are merged, so the cost is the user's own.
+ */
+export function listUserExchanges(db: Db, userId: string, statuses: readonly ExchangeStatus[]): ExchangeView[] {
   const marks = statuses.map(() => '?').join(', ');
+  const side = (party: string) => `SELECT ${EXCHANGE_VIEW_COLUMNS} FROM ${EXCHANGE_VIEW_FROM} WHERE e.${party} = ? AND e.status IN (${marks})`;
   return db
-    .prepare(
-      `SELECT * FROM exchanges WHERE (buyer_id = ? OR seller_id = ?) AND status IN (${marks})
-       ORDER BY created_at DESC, id DESC`,
-    )
-    .all(userId, userId, ...statuses) as ExchangeRow[];
+    .prepare(`${side('buyer_id')} UNION ALL ${side('seller_id')} ORDER BY created_at DESC, id DESC`)
+    .all(userId, ...statuses, userId, ...statuses) as ExchangeView[];
 }
 
 export const listOpenExchanges = (db: Db, userId: string) => listUserExchanges(db, userId, OPEN_STATUSES);
@@ -28,16 +29,21 @@ export const MERCHANT_WINDOW_MS = 90 * 24 * 60 * 60 * 1000;
 export const MERCHANT_TRADES = 50;
 export const MERCHANT_USD_VOLUME = 1000;
 
-/** The user's ended exchanges of the window, with their quantity per crypto. */
+/**
+ * The user's ended exchanges of the window: trades and quantity per crypto. The status is kept out of the index
+ * choice (`+`), so that the user's own index is read rather than every ended exchange of the window.
+ */
 function endedSince(db: Db, userId: string, since: number) {
-  return db
-    .prepare(
-      `SELECT o.crypto AS crypto, COUNT(*) AS trades, SUM(e.quantity_atoms) AS atoms
-       FROM exchanges e JOIN offers o ON o.id = e.offer_id
-       WHERE (e.buyer_id = ? OR e.seller_id = ?) AND e.status = 'ended' AND e.created_at >= ?
-       GROUP BY o.crypto`,
-    )
-    .all(userId, userId, since) as { crypto: string; trades: number; atoms: number }[];
+  const side = (party: string) =>
+    `SELECT o.crypto AS crypto, e.quantity_atoms AS atoms FROM exchanges e JOIN offers o ON o.id = e.offer_id
+     WHERE e.${party} = ? AND e.created_at >= ? AND +e.status = 'ended'`;
+  const rows = db.prepare(`${side('buyer_id')} UNION ALL ${side('seller_id')}`).all(userId, since, userId, since) as { crypto: string; atoms: number }[];
+  const byCrypto = new Map<string, { trades: number; atoms: number }>();
+  for (const { crypto, atoms } of rows) {
+    const sum = byCrypto.get(crypto) ?? { trades: 0, atoms: 0 };
+    byCrypto.set(crypto, { trades: sum.trades + 1, atoms: sum.atoms + atoms });
+  }
+  return [...byCrypto].map(([crypto, sum]) => ({ crypto, ...sum }));
 }
 
 /** Progress towards certification; `usdPrice` gives one unit of a crypto in dollars. */

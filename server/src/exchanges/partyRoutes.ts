@@ -1,26 +1,27 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
-import { msg, notFound, obj } from '../core/wire';
+import { msg, notFound, paramsOf, serve } from '../core/wire';
 import { checkSelf } from '../users/store';
 import { listUserExchanges } from './listStore';
-import { EXCHANGE_STATUSES, type ExchangeStatus } from './schema';
+import { EXCHANGE_STATUSES } from './schema';
 import { expireOverdue, findExchange, toExchangeJson } from './store';
-
-type Filter = { user?: string; status?: ExchangeStatus; offer?: string };
 
 /** The session user's own exchanges, as a list or one by one; a stranger's exchange is answered as missing. */
 export function exchangePartyRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth } = ctx;
 
-  app.get<{ Querystring: { params?: Filter } }>(
-    '/exchanges',
+  serve(
+    app,
+    'exchanges',
     {
       preHandler: auth,
       schema: {
-        querystring: {
-          type: 'object',
-          properties: { params: obj({ user: { type: 'string', maxLength: 64 }, status: { enum: EXCHANGE_STATUSES }, offer: { type: 'string', maxLength: 64 } }) },
-        },
+        querystring: paramsOf(
+          'exchanges',
+          { user: { type: 'string', maxLength: 64 }, status: { enum: EXCHANGE_STATUSES }, offer: { type: 'string', maxLength: 64 } },
+          [],
+          { optional: true },
+        ),
       },
     },
     async (request) => {
@@ -33,8 +34,9 @@ export function exchangePartyRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.get<{ Params: { id: string } }>(
-    '/exchanges/:id',
+  serve(
+    app,
+    'exchanges/:id',
     { preHandler: auth, schema: { params: { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 64 } } } } },
     async (request) => {
       const now = Date.now();

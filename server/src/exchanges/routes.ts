@@ -1,38 +1,32 @@
 import type { FastifyInstance } from 'fastify';
+import { REFUSALS } from '../../../contract/refusals';
 import type { Ctx } from '../core/context';
-import { checkTrader, fiatOf, findOffer, isSafe, parseDecimal, QTY_SCALE, refuse, takeQuantity, TRADE_TEXT } from '../offers/store';
+import { checkTrader, fiatOf, findOffer, isSafe, parseDecimal, QTY_SCALE, refuse, takeQuantity } from '../offers/store';
 import { findUser } from '../users/store';
-import { dataBody, msg, notFound, TEXT } from '../core/wire';
+import { bodyOf, msg, notFound, paramsOf, serve } from '../core/wire';
 import { idempotencyKey, withIdempotency } from '../idempotency';
 import { notifyExchange } from '../notifications/store';
 import * as S from './store';
 
-interface TakeForm {
-  offerStringId: string;
-  quantity: string | number;
-  address: string;
-  idempotencyKey: string;
-}
-
 export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth } = ctx;
 
-  app.post<{ Body: { data: TakeForm } }>(
-    '/exchanges/create',
+  serve(
+    app,
+    'exchanges/create',
     {
       preHandler: auth,
       schema: {
-        body: dataBody({
-          type: 'object',
-          required: ['offerStringId', 'quantity', 'address', 'idempotencyKey'],
-          additionalProperties: false,
-          properties: {
+        body: bodyOf(
+          'exchanges/create',
+          {
             offerStringId: { type: 'string', maxLength: 64 },
             quantity: { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'number' }] },
             address: { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' },
             idempotencyKey,
           },
-        }),
+          ['offerStringId', 'quantity', 'address', 'idempotencyKey'],
+        ),
       },
     },
     async (request) => {
@@ -45,22 +39,22 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
         const offer = findOffer(db, offerStringId);
         if (!offer || offer.deleted === 1) throw notFound();
         checkTrader(taker, 'p2p.exchange.all');
-        if (offer.emitter_id === taker.id) throw refuse(403, TRADE_TEXT.self);
+        if (offer.emitter_id === taker.id) throw refuse(403, REFUSALS.self);
         // One open trade per taker and offer: a second Continue from the same form would freeze the money twice.
-        if (S.hasOpenExchangeOf(db, offer.id, taker.id)) throw refuse(409, TEXT.exchangeOpen);
+        if (S.hasOpenExchangeOf(db, offer.id, taker.id)) throw refuse(409, REFUSALS.exchangeOpen);
         const atoms = parseDecimal(quantity, QTY_SCALE);
         const fiat = atoms === null ? null : fiatOf(offer.price_minor, atoms);
-        if (atoms === null || atoms <= 0n || fiat === null || fiat <= 0n || !isSafe(fiat)) throw refuse(400, TRADE_TEXT.amount);
-        if (atoms > BigInt(offer.quantity_atoms)) throw refuse(409, TRADE_TEXT.excessive);
-        if (atoms < BigInt(offer.lower_atoms) || atoms > BigInt(offer.upper_atoms)) throw refuse(400, TRADE_TEXT.limits);
+        if (atoms === null || atoms <= 0n || fiat === null || fiat <= 0n || !isSafe(fiat)) throw refuse(400, REFUSALS.amountIncorrect);
+        if (atoms > BigInt(offer.quantity_atoms)) throw refuse(409, REFUSALS.quantityExcessive);
+        if (atoms < BigInt(offer.lower_atoms) || atoms > BigInt(offer.upper_atoms)) throw refuse(400, REFUSALS.quantityOutOfBoundaries);
         // The buyer's fiat goes into escrow: the taker's when the offer sells crypto, the emitter's when it buys.
         const buyerId = offer.type === 'sell' ? taker.id : offer.emitter_id;
         const sellerId = offer.type === 'sell' ? offer.emitter_id : taker.id;
         if (!S.freeze(db, buyerId, Number(fiat))) {
           // An emitter who can no longer pay for their ad leaves nothing to take.
-          throw buyerId === taker.id ? refuse(403, TRADE_TEXT.accountLow) : notFound();
+          throw buyerId === taker.id ? refuse(403, REFUSALS.accountLow) : notFound();
         }
-        if (!takeQuantity(db, offer.id, atoms)) throw refuse(409, TRADE_TEXT.excessive);
+        if (!takeQuantity(db, offer.id, atoms)) throw refuse(409, REFUSALS.quantityExcessive);
         const exchange = S.insertExchange(
           db,
           {
@@ -81,18 +75,13 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.get<{ Querystring: { params: { userId: string } } }>(
-    '/exchanges/extra/metadata',
+  serve(
+    app,
+    'exchanges/extra/metadata',
     {
       preHandler: auth,
       schema: {
-        querystring: {
-          type: 'object',
-          required: ['params'],
-          properties: {
-            params: { type: 'object', required: ['userId'], additionalProperties: false, properties: { userId: { type: 'string', maxLength: 64 } } },
-          },
-        },
+        querystring: paramsOf('exchanges/extra/metadata', { userId: { type: 'string', maxLength: 64 } }, ['userId']),
       },
     },
     async (request) => {

@@ -1,8 +1,9 @@
 import type { Db } from '../core/db';
 import type { Schema } from '../core/schema';
 
-export const EXCHANGE_STATUSES = ['waiting', 'accepted', 'ended', 'cancelled', 'expired'] as const;
-export type ExchangeStatus = (typeof EXCHANGE_STATUSES)[number];
+import type { ExchangeStatus } from '../../../contract/records';
+
+export { EXCHANGE_STATUSES, type ExchangeStatus } from '../../../contract/records';
 /** Statuses during which the buyer's fiat stays frozen. */
 export const OPEN_STATUSES: readonly ExchangeStatus[] = ['waiting', 'accepted'];
 
@@ -42,6 +43,13 @@ export const exchangesSchema: Schema = {
       dropPlaceholderExchanges(db);
       db.exec(TABLES);
     },
+    // reads by user reach only that user's rows
+    4: `
+DROP INDEX IF EXISTS exchanges_buyer;
+DROP INDEX IF EXISTS exchanges_seller;
+CREATE INDEX IF NOT EXISTS exchanges_by_buyer ON exchanges (buyer_id, created_at, id, status);
+CREATE INDEX IF NOT EXISTS exchanges_by_seller ON exchanges (seller_id, created_at, id, status);
+`,
   },
   clear: ['judgements', 'exchanges'],
 };

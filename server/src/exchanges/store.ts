@@ -1,9 +1,8 @@
 import crypto from 'node:crypto';
 import type { Db } from '../core/db';
-import { findOffer, giveBackQuantity, quantityNumber, toOfferJson } from '../offers/store';
+import { giveBackQuantity, quantityNumber, toOfferJson, type OfferView } from '../offers/store';
 import { newId } from '../core/ids';
 import { notifyParties } from '../notifications/store';
-import { findUser } from '../users/store';
 import { OPEN_STATUSES, type ExchangeStatus } from './schema';
 
 export interface ExchangeRow {
@@ -88,6 +87,7 @@ export const unfreeze = (db: Db, userId: string, minor: number) =>
  */
 export function expireOverdue(db: Db, now = Date.now()): string[] {
   const due = db.prepare("SELECT * FROM exchanges WHERE status = 'waiting' AND created_at <= ?").all(now - EXPIRATION_MS) as ExchangeRow[];
+  if (!due.length) return [];
   const expired: string[] = [];
   const expire = db.transaction((e: ExchangeRow) => {
     if (db.prepare("UPDATE exchanges SET status = 'expired' WHERE id = ? AND status = 'waiting'").run(e.id).changes !== 1) return;
@@ -100,21 +100,63 @@ export function expireOverdue(db: Db, now = Date.now()): string[] {
   return expired;
 }
 
-const party = (db: Db, id: string) => {
-  const u = findUser(db, id);
-  return { _id: id, userName: u?.user_name ?? '' };
+// The offer (with its emitter's fields) and the parties' names come in the same row as the exchange, under
+// these names: a field added to the offer's view must be added here too.
+const OFFER_FIELDS: Record<keyof OfferView, string> = {
+  id: 'o.id',
+  of_uid: 'o.of_uid',
+  emitter_id: 'o.emitter_id',
+  crypto: 'o.crypto',
+  type: 'o.type',
+  price_minor: 'o.price_minor',
+  quantity_atoms: 'o.quantity_atoms',
+  init_quantity_atoms: 'o.init_quantity_atoms',
+  lower_atoms: 'o.lower_atoms',
+  upper_atoms: 'o.upper_atoms',
+  address: 'o.address',
+  country: 'o.country',
+  deleted: 'o.deleted',
+  created_at: 'o.created_at',
+  user_name: 'emitter.user_name',
+  like_number: 'emitter.like_number',
+  dislike_number: 'emitter.dislike_number',
+};
+const OFFER_KEYS = Object.keys(OFFER_FIELDS) as (keyof OfferView)[];
+
+/** An exchange row with what its record shows of the offer and the parties. */
+export type ExchangeView = ExchangeRow & { [K in keyof OfferView as `offer_${K}`]: OfferView[K] } & {
+  peer_name: string | null;
+  buyer_name: string | null;
+  seller_name: string | null;
 };
 
+/** `SELECT <this> FROM <EXCHANGE_VIEW_FROM>` gives `ExchangeView` rows. */
+export const EXCHANGE_VIEW_COLUMNS = [
+  'e.*',
+  ...OFFER_KEYS.map((key) => `${OFFER_FIELDS[key]} AS offer_${key}`),
+  'peer.user_name AS peer_name',
+  'buyer.user_name AS buyer_name',
+  'seller.user_name AS seller_name',
+].join(', ');
+export const EXCHANGE_VIEW_FROM = `exchanges e JOIN offers o ON o.id = e.offer_id JOIN users emitter ON emitter.id = o.emitter_id
+  LEFT JOIN users peer ON peer.id = e.peer_id LEFT JOIN users buyer ON buyer.id = e.buyer_id LEFT JOIN users seller ON seller.id = e.seller_id`;
+
+export const findExchangeView = (db: Db, id: string) =>
+  db.prepare(`SELECT ${EXCHANGE_VIEW_COLUMNS} FROM ${EXCHANGE_VIEW_FROM} WHERE e.id = ?`).get(id) as ExchangeView | undefined;
+
+const isView = (e: ExchangeRow | ExchangeView): e is ExchangeView => 'offer_of_uid' in e;
+const offerOf = (v: ExchangeView) => Object.fromEntries(OFFER_KEYS.map((key) => [key, v[`offer_${key}`]])) as unknown as OfferView;
+
 /** The exchange as the app reads it (`P2pExchange`), its offer and parties filled in, stamped with the server's time. */
-export function toExchangeJson(db: Db, e: ExchangeRow, now = Date.now()) {
-  const offer = findOffer(db, e.offer_id)!;
+export function toExchangeJson(db: Db, row: ExchangeRow | ExchangeView, now = Date.now()) {
+  const e = isView(row) ? row : findExchangeView(db, row.id)!;
   return {
     _id: e.id,
     exUid: e.ex_uid,
-    offer: toOfferJson(offer),
-    peer: party(db, e.peer_id),
-    buyer: party(db, e.buyer_id),
-    seller: party(db, e.seller_id),
+    offer: toOfferJson(offerOf(e)),
+    peer: { _id: e.peer_id, userName: e.peer_name ?? '' },
+    buyer: { _id: e.buyer_id, userName: e.buyer_name ?? '' },
+    seller: { _id: e.seller_id, userName: e.seller_name ?? '' },
     quantity: quantityNumber(e.quantity_atoms),
     address: e.address,
     status: e.status,

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { REFUSALS } from '../../../contract/refusals';
 import type { Ctx } from '../core/context';
 import { emitToRoom } from '../core/realtime';
-import { ApiError, dataBody, invalid, msg, obj, paramsQuery } from '../core/wire';
-import { ESCROW_TEXT, escrowView, OPEN_STAGES } from '../escrow/store';
+import { ApiError, bodyOf, invalid, msg, paramsOf, serve } from '../core/wire';
+import { escrowView, OPEN_STAGES } from '../escrow/store';
 import { addMessage, listMessages, MESSAGE_LIMIT, plainText } from './store';
 
 export function messageRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -11,17 +12,18 @@ export function messageRoutes(app: FastifyInstance, ctx: Ctx): void {
   // Only the two parties read or write an exchange's chat; an expired exchange has none left.
   const partyExchange = (exchangeId: string, userId: string) => {
     const found = escrowView(db, exchangeId, { userId }, Date.now());
-    if (!found || !found.view.role) throw new ApiError(403, ESCROW_TEXT.process);
-    if (found.view.stage === 'expired') throw new ApiError(410, ESCROW_TEXT.expired);
+    if (!found || !found.view.role) throw new ApiError(403, REFUSALS.processNotRespected);
+    if (found.view.stage === 'expired') throw new ApiError(410, REFUSALS.exchangeExpired);
     return found.view;
   };
 
-  app.get<{ Querystring: { params: { exchange: string } } }>(
-    '/messages',
+  serve(
+    app,
+    'messages',
     {
       preHandler: auth,
       schema: {
-        querystring: paramsQuery(obj({ exchange: { type: 'string', maxLength: 64 } }, ['exchange'])),
+        querystring: paramsOf('messages', { exchange: { type: 'string', maxLength: 64 } }, ['exchange']),
       },
     },
     async (request) => {
@@ -31,25 +33,21 @@ export function messageRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.post<{ Params: { id: string }; Body: { data: { id: string; text: string } } }>(
-    '/messages/post/:id',
+  serve(
+    app,
+    'messages/post/:id',
     {
       preHandler: auth,
       schema: {
         params: { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 64 } } },
-        body: dataBody({
-          type: 'object',
-          required: ['id', 'text'],
-          additionalProperties: false,
-          properties: { id: { type: 'string', maxLength: 64 }, text: { type: 'string', maxLength: MESSAGE_LIMIT } },
-        }),
+        body: bodyOf('messages/post/:id', { id: { type: 'string', maxLength: 64 }, text: { type: 'string', maxLength: MESSAGE_LIMIT } }, ['id', 'text']),
       },
     },
     async (request) => {
       const { id, text } = request.body.data;
       if (id !== request.params.id) throw invalid();
       const view = partyExchange(id, request.user.id);
-      if (!OPEN_STAGES.includes(view.stage)) throw new ApiError(403, ESCROW_TEXT.process);
+      if (!OPEN_STAGES.includes(view.stage)) throw new ApiError(403, REFUSALS.processNotRespected);
       const clean = plainText(text);
       if (!clean) throw invalid();
       const message = addMessage(db, id, request.user.id, clean, Date.now());

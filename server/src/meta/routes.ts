@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { coinLogo } from './coinLogos';
 import type { Ctx } from '../core/context';
 import { getSetting, readPrices } from './store';
-import { msg, notFound } from '../core/wire';
+import { msg, notFound, serve } from '../core/wire';
 
 const DEFAULT_APP_METADATA = { number: '2.0.0', required: false, upcomings: { 'fr-FR': [] as string[], 'en-US': [] as string[] } };
 
@@ -11,9 +11,9 @@ const origin = (request: FastifyRequest) => `${request.protocol}://${request.hos
 export function metaRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth, pricesFile } = ctx;
 
-  app.get('/apps/metadata', async () => msg({ version: { lumorap2p: getSetting(db, 'appMetadata', DEFAULT_APP_METADATA) } }));
+  serve(app, 'apps/metadata', {}, async () => msg({ version: { lumorap2p: getSetting(db, 'appMetadata', DEFAULT_APP_METADATA) } }));
 
-  app.get('/markets', async (request) => {
+  serve(app, 'markets', {}, async (request) => {
     const { coins } = readPrices(pricesFile);
     return msg(
       coins.map((c) => ({
@@ -27,7 +27,7 @@ export function metaRoutes(app: FastifyInstance, ctx: Ctx): void {
     );
   });
 
-  app.get('/transactions/extra/metadata', { preHandler: auth }, async () => {
+  serve(app, 'transactions/extra/metadata', { preHandler: auth }, async () => {
     const { palRates } = readPrices(pricesFile);
     return msg({ pals: { change_rate: { ngn_xof: palRates.ngn_xof, xof_ngn: palRates.xof_ngn } } });
   });

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
+import { REFUSALS } from '../../../contract/refusals';
 import type { Db } from '../core/db';
-import { ApiError, TEXT } from '../core/wire';
+import { ApiError } from '../core/wire';
 
 export function getSetting<T>(db: Db, key: string, fallback: T): T {
   const row = db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as { value: string } | undefined;
@@ -32,6 +33,6 @@ export function readPrices(file: string): Prices {
     if (!Array.isArray(prices.coins)) throw new Error('no coins');
     return prices;
   } catch {
-    throw new ApiError(503, TEXT.marketDown);
+    throw new ApiError(503, REFUSALS.marketUnreachable);
   }
 }

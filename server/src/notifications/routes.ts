@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { checkSelf } from '../users/store';
-import { dataBody, invalid, msg, notFound } from '../core/wire';
+import { bodyOf, invalid, msg, notFound, obj, paramsOf, serve } from '../core/wire';
 import { deleteNotification, listNotifications, markNotification } from './records';
 
 const ID_PARAMS = { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 64 } } } as const;
@@ -9,27 +9,15 @@ const ID_PARAMS = { type: 'object', required: ['id'], properties: { id: { type: 
 export function notificationRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth } = ctx;
 
-  app.get<{ Querystring: { params?: { filter?: { userId?: string; read?: boolean } } } }>(
-    '/notifications',
+  serve(
+    app,
+    'notifications',
     {
       preHandler: auth,
       schema: {
         querystring: {
-          type: 'object',
+          ...paramsOf('notifications', { filter: obj({ userId: { type: 'string' }, read: { type: 'boolean' } }) }, [], { optional: true }),
           additionalProperties: false,
-          properties: {
-            params: {
-              type: 'object',
-              additionalProperties: false,
-              properties: {
-                filter: {
-                  type: 'object',
-                  additionalProperties: false,
-                  properties: { userId: { type: 'string' }, read: { type: 'boolean' } },
-                },
-              },
-            },
-          },
         },
       },
     },
@@ -40,13 +28,14 @@ export function notificationRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.post<{ Params: { id: string }; Body: { data: { userId?: string; read: boolean } } }>(
-    '/notifications/update/:id',
+  serve(
+    app,
+    'notifications/update/:id',
     {
       preHandler: auth,
       schema: {
         params: ID_PARAMS,
-        body: dataBody({ type: 'object', required: ['read'], additionalProperties: false, properties: { userId: { type: 'string' }, read: { type: 'boolean' } } }),
+        body: bodyOf('notifications/update/:id', { userId: { type: 'string' }, read: { type: 'boolean' } }, ['read']),
       },
     },
     async (request) => {
@@ -57,8 +46,9 @@ export function notificationRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.post<{ Params: { id: string }; Body: { data?: { id?: string } } }>(
-    '/notifications/delete/:id',
+  serve(
+    app,
+    'notifications/delete/:id',
     {
       preHandler: auth,
       schema: {

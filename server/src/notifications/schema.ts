@@ -20,6 +20,10 @@ CREATE TABLE IF NOT EXISTS notifications (
       if (!columns.some((c) => c.name === 'ref')) db.exec('ALTER TABLE notifications ADD COLUMN ref TEXT');
       db.exec('CREATE UNIQUE INDEX IF NOT EXISTS notifications_once ON notifications (user_id, notif_id, ref)');
     },
+    // reads by user reach only that user's rows
+    4: `
+CREATE INDEX IF NOT EXISTS notifications_user ON notifications (user_id, created_at);
+`,
   },
   clear: ['notifications'],
 };

@@ -1,29 +1,22 @@
 import type { FastifyInstance } from 'fastify';
+import { REFUSALS } from '../../../contract/refusals';
+import type { OfferForm } from '../../../contract/requests';
 import type { Ctx } from '../core/context';
 import { hasOpenExchange } from '../exchanges/store';
 import { checkSelf } from '../users/store';
-import { dataBody, msg, notFound, obj } from '../core/wire';
+import { bodyOf, msg, notFound, paramsOf, serve } from '../core/wire';
 import { fiatOf, FIAT_SCALE, isSafe, MAX_PRICE_MINOR, MAX_QUANTITY_ATOMS, parseDecimal, QTY_SCALE } from './quantities';
 import { CRYPTOS, SIDES } from './assets';
 import * as S from './store';
-import { checkTrader, refuse, TRADE_TEXT } from './traderChecks';
-import { updateOffer, type OfferUpdate } from './update';
+import { checkTrader, refuse } from './traderChecks';
+import { updateOffer } from './update';
 
-interface OfferForm {
-  crypto: string;
-  type: 'buy' | 'sell';
-  quantity: string | number;
-  price: string | number;
-  address: string;
-  lowerLimit?: string | number;
-  upperLimit?: string | number;
-}
 
 const OFFER_ID = { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 64 } } } as const;
 const amountField = { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'number' }] } as const;
 const MERCHANT_JOBS = ['merchant', 'certified-merchant'];
 
-const amountIncorrect = () => refuse(400, TRADE_TEXT.amount);
+const amountIncorrect = () => refuse(400, REFUSALS.amountIncorrect);
 
 /** The offer form's amounts as exact integers, or the "Amount is incorrect" refusal. */
 function readAmounts(form: OfferForm) {
@@ -43,16 +36,15 @@ function readAmounts(form: OfferForm) {
 export function offerRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth } = ctx;
 
-  app.post<{ Body: { data: OfferForm } }>(
-    '/offers/create',
+  serve(
+    app,
+    'offers/create',
     {
       preHandler: auth,
       schema: {
-        body: dataBody({
-          type: 'object',
-          required: ['crypto', 'type', 'quantity', 'price', 'address'],
-          additionalProperties: false,
-          properties: {
+        body: bodyOf(
+          'offers/create',
+          {
             crypto: { enum: CRYPTOS },
             type: { enum: SIDES },
             quantity: amountField,
@@ -61,19 +53,20 @@ export function offerRoutes(app: FastifyInstance, ctx: Ctx): void {
             lowerLimit: amountField,
             upperLimit: amountField,
           },
-        }),
+          ['crypto', 'type', 'quantity', 'price', 'address'],
+        ),
       },
     },
     async (request) => {
       const form = request.body.data;
       const user = request.user;
       checkTrader(user, 'p2p.offer.create');
-      if (!MERCHANT_JOBS.includes(user.job)) throw refuse(403, TRADE_TEXT.notMerchant);
+      if (!MERCHANT_JOBS.includes(user.job)) throw refuse(403, REFUSALS.userNotMerchant);
       const amounts = readAmounts(form);
       const offer = db.transaction(() => {
-        if (S.hasLiveOffer(db, user.id, form.type, form.crypto)) throw refuse(409, TRADE_TEXT.exists);
+        if (S.hasLiveOffer(db, user.id, form.type, form.crypto)) throw refuse(409, REFUSALS.exists);
         // A buyer's ad must be payable when it is published; the fiat is frozen only when someone takes it.
-        if (form.type === 'buy' && BigInt(user.available_minor) < amounts.fiat) throw refuse(403, TRADE_TEXT.accountLow);
+        if (form.type === 'buy' && BigInt(user.available_minor) < amounts.fiat) throw refuse(403, REFUSALS.accountLow);
         return S.insertOffer(db, {
           emitter_id: user.id,
           crypto: form.crypto,
@@ -90,17 +83,13 @@ export function offerRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.get<{ Querystring: { params?: { emitter?: string; deleted?: boolean } } }>(
-    '/offers',
+  serve(
+    app,
+    'offers',
     {
       preHandler: auth,
       schema: {
-        querystring: {
-          type: 'object',
-          properties: {
-            params: { type: 'object', additionalProperties: false, properties: { emitter: { type: 'string' }, deleted: { type: 'boolean' } } },
-          },
-        },
+        querystring: paramsOf('offers', { emitter: { type: 'string' }, deleted: { type: 'boolean' } }, [], { optional: true }),
       },
     },
     async (request) => {
@@ -111,28 +100,22 @@ export function offerRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.get<{ Querystring: { params: { type: string; crypto: string; dataLimit: number; currentPage: number } } }>(
-    '/offers/filter/chunk',
+  serve(
+    app,
+    'offers/filter/chunk',
     {
       preHandler: auth,
       schema: {
-        querystring: {
-          type: 'object',
-          required: ['params'],
-          properties: {
-            params: {
-              type: 'object',
-              required: ['type', 'crypto', 'dataLimit', 'currentPage'],
-              additionalProperties: false,
-              properties: {
-                type: { enum: SIDES },
-                crypto: { enum: CRYPTOS },
-                dataLimit: { type: 'integer', minimum: 1, maximum: 50 },
-                currentPage: { type: 'integer', minimum: 0, maximum: 100000 },
-              },
-            },
+        querystring: paramsOf(
+          'offers/filter/chunk',
+          {
+            type: { enum: SIDES },
+            crypto: { enum: CRYPTOS },
+            dataLimit: { type: 'integer', minimum: 1, maximum: 50 },
+            currentPage: { type: 'integer', minimum: 0, maximum: 100000 },
           },
-        },
+          ['type', 'crypto', 'dataLimit', 'currentPage'],
+        ),
       },
     },
     async (request) => {
@@ -141,17 +124,18 @@ export function offerRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.get<{ Querystring: { params?: S.OwnOfferFilter & { emitter?: string } } }>(
-    '/offers/filter/all',
+  serve(
+    app,
+    'offers/filter/all',
     {
       preHandler: auth,
       schema: {
-        querystring: {
-          type: 'object',
-          properties: {
-            params: obj({ emitter: { type: 'string', maxLength: 64 }, type: { enum: SIDES }, crypto: { enum: CRYPTOS }, deleted: { type: 'boolean' } }),
-          },
-        },
+        querystring: paramsOf(
+          'offers/filter/all',
+          { emitter: { type: 'string', maxLength: 64 }, type: { enum: SIDES }, crypto: { enum: CRYPTOS }, deleted: { type: 'boolean' } },
+          [],
+          { optional: true },
+        ),
       },
     },
     async (request) => {
@@ -161,13 +145,14 @@ export function offerRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.post<{ Params: { id: string }; Body: { data: OfferUpdate } }>(
-    '/offers/update/:id',
+  serve(
+    app,
+    'offers/update/:id',
     {
       preHandler: auth,
       schema: {
         params: OFFER_ID,
-        body: dataBody({ ...obj({ price: amountField, quantity: amountField, lowerLimit: amountField, upperLimit: amountField }), minProperties: 1 }),
+        body: bodyOf('offers/update/:id', { price: amountField, quantity: amountField, lowerLimit: amountField, upperLimit: amountField }, [], { minProperties: 1 }),
       },
     },
     async (request) => {
@@ -175,23 +160,24 @@ export function offerRoutes(app: FastifyInstance, ctx: Ctx): void {
       const offer = S.findOffer(db, request.params.id);
       if (!offer || offer.emitter_id !== user.id) throw notFound();
       checkTrader(user, 'p2p.offer.create');
-      if (!MERCHANT_JOBS.includes(user.job)) throw refuse(403, TRADE_TEXT.notMerchant);
-      if (offer.deleted === 1) throw refuse(409, TRADE_TEXT.process);
+      if (!MERCHANT_JOBS.includes(user.job)) throw refuse(403, REFUSALS.userNotMerchant);
+      if (offer.deleted === 1) throw refuse(409, REFUSALS.processNotRespected);
       return msg(S.toOfferJson(db.transaction(() => updateOffer(db, user, S.findOffer(db, offer.id)!, request.body.data))()));
     },
   );
 
-  app.post<{ Params: { id: string } }>(
-    '/offers/delete/:id',
+  serve(
+    app,
+    'offers/delete/:id',
     { preHandler: auth, schema: { params: OFFER_ID } },
     async (request) => {
       const offer = S.findOffer(db, request.params.id);
       // Someone else's offer is answered like a missing one.
       if (!offer || offer.emitter_id !== request.user.id) throw notFound();
       // One's own ad deleted already (a second press, another device): the step was taken before.
-      if (offer.deleted === 1) throw refuse(409, TRADE_TEXT.process);
+      if (offer.deleted === 1) throw refuse(409, REFUSALS.processNotRespected);
       const deleted = db.transaction(() => {
-        if (hasOpenExchange(db, offer.id)) throw refuse(409, TRADE_TEXT.exists);
+        if (hasOpenExchange(db, offer.id)) throw refuse(409, REFUSALS.exists);
         S.markDeleted(db, offer.id);
         return S.findOffer(db, offer.id)!;
       })();

@@ -27,6 +27,11 @@ CREATE TABLE IF NOT EXISTS offers (
 CREATE INDEX IF NOT EXISTS offers_board ON offers (type, crypto, deleted, created_at DESC, id DESC);
 CREATE INDEX IF NOT EXISTS offers_emitter ON offers (emitter_id, deleted);
 `,
+    // reads by user reach only that user's rows
+    4: `
+DROP INDEX IF EXISTS offers_emitter;
+CREATE INDEX IF NOT EXISTS offers_by_emitter ON offers (emitter_id, created_at, id);
+`,
   },
   clear: ['offers'],
   seed: (db) => ensureDemoOffers(db),

@@ -44,8 +44,9 @@ export function insertOffer(db: Db, o: NewOffer): OfferView {
 
 export const findOffer = (db: Db, id: string) => db.prepare(`${VIEW} WHERE o.id = ?`).get(id) as OfferView | undefined;
 
+// `+` keeps the side and asset out of the index choice: the emitter's own offers are few, a board is not.
 export const hasLiveOffer = (db: Db, emitterId: string, type: string, cryptoCode: string) =>
-  !!db.prepare('SELECT 1 FROM offers WHERE emitter_id = ? AND type = ? AND crypto = ? AND deleted = 0').get(emitterId, type, cryptoCode);
+  !!db.prepare('SELECT 1 FROM offers WHERE emitter_id = ? AND +type = ? AND +crypto = ? AND deleted = 0').get(emitterId, type, cryptoCode);
 
 
 export interface OwnOfferFilter {
@@ -108,4 +109,4 @@ export function toOfferJson(o: OfferView) {
 // What the other domains use of this one.
 export { CRYPTOS, SIDES } from './assets';
 export * from './quantities';
-export { checkTrader, refuse, TRADE_TEXT } from './traderChecks';
+export { checkTrader, refuse } from './traderChecks';

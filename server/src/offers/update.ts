@@ -1,22 +1,18 @@
+import { REFUSALS } from '../../../contract/refusals';
+import type { OfferUpdate } from '../../../contract/requests';
 import type { Db } from '../core/db';
 import { heldQuantity } from '../exchanges/store';
 import type { UserRow } from '../users/store';
 import { fiatOf, FIAT_SCALE, isSafe, MAX_PRICE_MINOR, MAX_QUANTITY_ATOMS, parseDecimal, QTY_SCALE } from './quantities';
 import { findOffer, type OfferView } from './store';
-import { refuse, TRADE_TEXT } from './traderChecks';
+import { refuse } from './traderChecks';
 
-/** What an owner may change on an ad. Side, crypto and address stay as published: open exchanges read them. */
-export interface OfferUpdate {
-  price?: string | number;
-  /** What is left to trade, the quantity that open exchanges hold included. */
-  quantity?: string | number;
-  lowerLimit?: string | number;
-  upperLimit?: string | number;
-}
+// What an owner may change on an ad (`OfferUpdate`). Side, crypto and address stay as published: open exchanges
+// read them. `quantity` is what is left to trade, the quantity that open exchanges hold included.
 
 const amount = (value: unknown, scale: number) => {
   const parsed = parseDecimal(value, scale);
-  if (parsed === null) throw refuse(400, TRADE_TEXT.amount);
+  if (parsed === null) throw refuse(400, REFUSALS.amountIncorrect);
   return parsed;
 };
 
@@ -30,15 +26,15 @@ export function updateOffer(db: Db, user: UserRow, offer: OfferView, update: Off
   const untraded = update.quantity === undefined ? BigInt(offer.quantity_atoms) + held : amount(update.quantity, QTY_SCALE);
   const lower = update.lowerLimit === undefined ? BigInt(offer.lower_atoms) : amount(update.lowerLimit, QTY_SCALE);
   const upper = update.upperLimit === undefined ? BigInt(offer.upper_atoms) : amount(update.upperLimit, QTY_SCALE);
-  if (price <= 0n || price > MAX_PRICE_MINOR || untraded <= 0n || untraded > MAX_QUANTITY_ATOMS) throw refuse(400, TRADE_TEXT.amount);
-  if (untraded < held) throw refuse(409, TRADE_TEXT.exists);
-  if (lower > upper || upper <= 0n) throw refuse(400, TRADE_TEXT.amount);
+  if (price <= 0n || price > MAX_PRICE_MINOR || untraded <= 0n || untraded > MAX_QUANTITY_ATOMS) throw refuse(400, REFUSALS.amountIncorrect);
+  if (untraded < held) throw refuse(409, REFUSALS.exists);
+  if (lower > upper || upper <= 0n) throw refuse(400, REFUSALS.amountIncorrect);
   // After trades the bounds may exceed what is left; only a change of either is held to it.
-  if ((update.quantity !== undefined || update.upperLimit !== undefined) && upper > untraded) throw refuse(400, TRADE_TEXT.amount);
+  if ((update.quantity !== undefined || update.upperLimit !== undefined) && upper > untraded) throw refuse(400, REFUSALS.amountIncorrect);
   const available = untraded - held;
   const fiat = fiatOf(price, available);
-  if (!isSafe(fiat)) throw refuse(400, TRADE_TEXT.amount);
-  if (offer.type === 'buy' && BigInt(user.available_minor) < fiat) throw refuse(403, TRADE_TEXT.accountLow);
+  if (!isSafe(fiat)) throw refuse(400, REFUSALS.amountIncorrect);
+  if (offer.type === 'buy' && BigInt(user.available_minor) < fiat) throw refuse(403, REFUSALS.accountLow);
   // What was traded already stays counted in the quantity at publication.
   const init = BigInt(offer.init_quantity_atoms) + available - BigInt(offer.quantity_atoms);
   db.prepare(

@@ -14,6 +14,10 @@ CREATE TABLE IF NOT EXISTS outbox (
   created_at TEXT NOT NULL
 );
 `,
+    // reads by user reach only that user's rows
+    4: `
+CREATE INDEX IF NOT EXISTS outbox_recipient ON outbox (recipient COLLATE NOCASE);
+`,
   },
   clear: ['outbox'],
 };

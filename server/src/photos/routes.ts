@@ -2,9 +2,10 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { REFUSALS } from '../../../contract/refusals';
 import type { Ctx } from '../core/context';
 import * as U from '../users/store';
-import { ApiError, invalid, msg, notFound, TEXT } from '../core/wire';
+import { ApiError, invalid, msg, notFound, serve } from '../core/wire';
 
 export const PHOTO_LIMIT = 5 * 1024 * 1024;
 
@@ -32,15 +33,15 @@ function sniffImage(head: Buffer): string | null {
 export function photoRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth, photoDir } = ctx;
 
-  app.post('/submit/photo', { preHandler: auth }, async (request) => {
+  serve(app, 'submit/photo', { preHandler: auth }, async (request) => {
     if (!request.isMultipart()) throw invalid();
     const file = await request.file({ limits: { fileSize: PHOTO_LIMIT, files: 1, fields: 5 } });
     if (!file || file.fieldname !== 'photo') throw invalid();
     const content = await file.toBuffer();
     // The parser may stop at the limit without an error: a cut-off picture must not be kept as if whole.
-    if (file.file.truncated) throw new ApiError(413, TEXT.fileSize);
+    if (file.file.truncated) throw new ApiError(413, REFUSALS.fileSizeOverLimit);
     const ext = sniffImage(content);
-    if (!ext) throw new ApiError(415, TEXT.fileType);
+    if (!ext) throw new ApiError(415, REFUSALS.fileTypeNotSupported);
     const name = `${crypto.randomBytes(16).toString('hex')}.${ext}`;
     fs.mkdirSync(photoDir, { recursive: true });
     fs.writeFileSync(path.join(photoDir, name), content);

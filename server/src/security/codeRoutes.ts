@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
+import { duplicateOf } from '../../../contract/refusals';
 import { spend, type Ctx } from '../core/context';
-import { ApiError, dataBody, invalid, msg, notFound, unauthorized } from '../core/wire';
+import { ApiError, bodyOf, invalid, msg, notFound, serve, unauthorized } from '../core/wire';
 import * as U from '../users/store';
 import { issueCode } from './codes';
 
@@ -12,16 +13,12 @@ const str = (max = 200) => ({ type: 'string', maxLength: max }) as const;
 export function codeRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, sessions, limits } = ctx;
 
-  app.post<{ Body: { data: { to: string; scope: string; preferredLanguage?: string } } }>(
-    '/auth/code',
+  serve(
+    app,
+    'auth/code',
     {
       schema: {
-        body: dataBody({
-          type: 'object',
-          required: ['to', 'scope'],
-          additionalProperties: false,
-          properties: { to: str(), scope: { enum: SCOPES }, preferredLanguage: { enum: U.LANGUAGES } },
-        }),
+        body: bodyOf('auth/code', { to: str(), scope: { enum: SCOPES }, preferredLanguage: { enum: U.LANGUAGES } }, ['to', 'scope']),
       },
     },
     async (request) => {
@@ -50,8 +47,8 @@ export function codeRoutes(app: FastifyInstance, ctx: Ctx): void {
         target = { address: U.normalizePhone(to), channel: 'sms' };
       }
       // An address another account holds gets no code: the change could never be saved.
-      if (scope === 'emailChange' && U.duplicateField(db, { email: target.address }, user.id)) throw new ApiError(409, 'Duplicate email');
-      if (scope === 'phoneChange' && U.duplicateField(db, { phone: target.address }, user.id)) throw new ApiError(409, 'Duplicate phone');
+      if (scope === 'emailChange' && U.duplicateField(db, { email: target.address }, user.id)) throw new ApiError(409, duplicateOf('email'));
+      if (scope === 'phoneChange' && U.duplicateField(db, { phone: target.address }, user.id)) throw new ApiError(409, duplicateOf('phone'));
       // The signed-in scopes have a budget of their own per user, which no anonymous request can spend.
       spend(limits.codeRequests, `user:${user.id}:${scope}`);
       // And per hour for codes to new addresses, whichever scope sends them.

@@ -1,5 +1,6 @@
+import { REFUSALS } from '../../../contract/refusals';
 import type { Db } from '../core/db';
-import { ApiError, codeIncorrect, TEXT } from '../core/wire';
+import { ApiError, codeIncorrect } from '../core/wire';
 import type { Channel } from '../outbox/store';
 import type { UserRow } from '../users/store';
 import { checkCode, spendCode } from './codes';
@@ -31,5 +32,5 @@ export function proveFactors(db: Db, user: UserRow, factors: Factors): 'code' | 
 export function requireFactors(db: Db, user: UserRow, factors: Factors): void {
   const failed = proveFactors(db, user, factors);
   if (failed === 'code') throw codeIncorrect();
-  if (failed === 'totp') throw new ApiError(401, TEXT.totpIncorrect);
+  if (failed === 'totp') throw new ApiError(401, REFUSALS.totpIncorrect);
 }

@@ -3,18 +3,18 @@ import { redeemCode } from './codes';
 import { spendAttempt, type Ctx } from '../core/context';
 import { newTotpSecret, totpSetup, verifyTotp } from './totp';
 import * as U from '../users/store';
-import { codeIncorrect, dataBody, invalid, msg } from '../core/wire';
+import { bodyOf, codeIncorrect, invalid, msg, serve } from '../core/wire';
 import { BIOMETRIC_SCOPE } from './codeRoutes';
 import { requireFactors, type Factors } from './factors';
 
-const TOKEN_BODY = dataBody({ type: 'object', required: ['totpToken'], additionalProperties: false, properties: { totpToken: { type: 'string', maxLength: 20 } } });
+const tokenBody = (path: 'auth/enable/totp/steps/2' | 'auth/disable/totp') => bodyOf(path, { totpToken: { type: 'string', maxLength: 20 } }, ['totpToken']);
 const OPTION_FIELDS = ['email', 'twoFA', 'phone', 'biometric'].map((o) => `security.${o}.status`);
 
 export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth } = ctx;
   const fresh = (id: string) => U.toUserJson(db, U.findUser(db, id)!);
 
-  app.get('/auth/enable/totp/steps/1', { preHandler: auth }, async (request) => {
+  serve(app, 'auth/enable/totp/steps/1', { preHandler: auth }, async (request) => {
     // Replacing a live authenticator must go through its removal, which proves the old one.
     if (request.user.totp_secret !== null) throw invalid();
     // The same secret until the enrolment completes, so an authenticator already scanned stays valid.
@@ -26,14 +26,14 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
     return msg(await totpSetup(secret, request.user.email));
   });
 
-  app.post<{ Body: { data: { totpToken: string } } }>('/auth/enable/totp/steps/2', { preHandler: auth, schema: { body: TOKEN_BODY } }, async (request) => {
+  serve(app, 'auth/enable/totp/steps/2', { preHandler: auth, schema: { body: tokenBody('auth/enable/totp/steps/2') } }, async (request) => {
     const user = request.user;
     spendAttempt(ctx, request, `totp:${user.id}`);
     if (!(await verifyTotp(db, user, user.totp_pending, request.body.data.totpToken))) throw codeIncorrect();
     return msg(U.toUserJson(db, U.updateUser(db, user.id, { totp_secret: user.totp_pending, totp_pending: null })));
   });
 
-  app.post<{ Body: { data: { totpToken: string } } }>('/auth/disable/totp', { preHandler: auth, schema: { body: TOKEN_BODY } }, async (request) => {
+  serve(app, 'auth/disable/totp', { preHandler: auth, schema: { body: tokenBody('auth/disable/totp') } }, async (request) => {
     const user = request.user;
     spendAttempt(ctx, request, `totp:${user.id}`);
     if (!(await verifyTotp(db, user, user.totp_secret, request.body.data.totpToken))) throw codeIncorrect();
@@ -52,23 +52,23 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
     requireFactors(db, user, factors);
   };
 
-  app.post<{ Body: { data: { field: string; value: boolean; securityCode?: string; TOTP?: string; deviceInfos?: string } } }>(
-    '/auth/update/security',
+  serve(
+    app,
+    'auth/update/security',
     {
       preHandler: auth,
       schema: {
-        body: dataBody({
-          type: 'object',
-          required: ['field', 'value'],
-          additionalProperties: false,
-          properties: {
+        body: bodyOf(
+          'auth/update/security',
+          {
             field: { enum: OPTION_FIELDS },
             value: { type: 'boolean' },
             securityCode: { type: 'string', maxLength: 20 },
             TOTP: { type: 'string', maxLength: 20 },
             deviceInfos: { type: 'string', maxLength: 200 },
           },
-        }),
+          ['field', 'value'],
+        ),
       },
     },
     async (request) => {

@@ -14,6 +14,10 @@ CREATE TABLE IF NOT EXISTS security_codes (
   used INTEGER NOT NULL DEFAULT 0
 );
 `,
+    // reads by user reach only that user's rows
+    4: `
+CREATE INDEX IF NOT EXISTS security_codes_user ON security_codes (user_id, scope, used);
+`,
   },
   clear: ['security_codes'],
 };

@@ -2,52 +2,44 @@ import type { FastifyInstance } from 'fastify';
 import { spendAttempt, type Ctx } from '../core/context';
 import { idempotencyKey, withIdempotency } from '../idempotency';
 import { readPrices } from '../meta/store';
-import { ApiError, dataBody, msg } from '../core/wire';
-import { TRANSACTION_ADDRESS_MAX, TRANSACTION_NARRATION_MAX } from '../../../src/wallet/rules/textCaps';
+import { ApiError, bodyOf, msg, paramsOf, serve } from '../core/wire';
+import { TRANSACTION_ADDRESS_MAX, TRANSACTION_NARRATION_MAX } from '../../../contract/textCaps';
 import type { Operator } from './operator';
-import { listTx, txJson, type TxType } from './store';
-import { needsCodes, submitTransaction, type TxBody } from './submit';
+import { listTx, txJson } from './store';
+import { needsCodes, submitTransaction } from './submit';
 
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
 // The amount is checked by the handler, so that a wrong one gets its own refusal text.
-const TX_BODY = dataBody({
-  type: 'object',
-  additionalProperties: false,
-  required: ['amount', 'idempotencyKey'],
-  properties: {
-    amount: {},
-    network: text(40),
-    address: text(TRANSACTION_ADDRESS_MAX),
-    narration: text(TRANSACTION_NARRATION_MAX),
-    provider: text(40),
-    providerCode: text(40),
-    securityCode: text(20),
-    TOTP: text(20),
-    idempotencyKey,
-  },
-});
+const txBody = (path: 'transactions/deposit' | 'transactions/withdraw') =>
+  bodyOf(
+    path,
+    {
+      amount: {},
+      network: text(40),
+      address: text(TRANSACTION_ADDRESS_MAX),
+      narration: text(TRANSACTION_NARRATION_MAX),
+      provider: text(40),
+      providerCode: text(40),
+      securityCode: text(20),
+      TOTP: text(20),
+      idempotencyKey,
+    },
+    ['amount', 'idempotencyKey'],
+  );
 
 const LIST_QUERY = {
-  type: 'object',
+  // `phone` is accepted and ignored: the list is always the session user's.
+  ...paramsOf('transactions', { type: { enum: ['deposit', 'withdraw'] }, sector: { const: 'p2p' }, phone: text(40) }, ['type']),
   additionalProperties: false,
-  required: ['params'],
-  properties: {
-    params: {
-      type: 'object',
-      additionalProperties: false,
-      required: ['type'],
-      // `phone` is accepted and ignored: the list is always the session user's.
-      properties: { type: { enum: ['deposit', 'withdraw'] }, sector: { const: 'p2p' }, phone: text(40) },
-    },
-  },
 } as const;
 
 export function transactionRoutes(app: FastifyInstance, ctx: Ctx, operator: Operator): void {
   const { db, auth } = ctx;
 
   for (const type of ['deposit', 'withdraw'] as const) {
-    app.post<{ Body: { data: TxBody } }>(`/transactions/${type}`, { preHandler: auth, schema: { body: TX_BODY } }, async (request) => {
+    const path = `transactions/${type}` as const;
+    serve(app, path, { preHandler: auth, schema: { body: txBody(path) } }, async (request) => {
       const body = request.body.data;
       const { palRates } = readPrices(ctx.pricesFile);
       const outcome = withIdempotency(db, request.user.id, `transactions/${type}`, body.idempotencyKey, () => {
@@ -61,7 +53,7 @@ export function transactionRoutes(app: FastifyInstance, ctx: Ctx, operator: Oper
     });
   }
 
-  app.get<{ Querystring: { params: { type: TxType } } }>('/transactions', { preHandler: auth, schema: { querystring: LIST_QUERY } }, async (request) =>
+  serve(app, 'transactions', { preHandler: auth, schema: { querystring: LIST_QUERY } }, async (request) =>
     msg(listTx(db, request.user.id, request.query.params.type).map(txJson)),
   );
 }

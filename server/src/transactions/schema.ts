@@ -22,6 +22,10 @@ CREATE TABLE IF NOT EXISTS transactions (
   settled_at TEXT
 );
 CREATE INDEX IF NOT EXISTS transactions_by_user ON transactions (user_id, type, created_at);`,
+    // a start (and a settlement) reads only the operations still pending
+    4: `
+CREATE INDEX IF NOT EXISTS transactions_pending ON transactions (created_at) WHERE status = 'pending';
+`,
   },
   clear: ['transactions'],
 };

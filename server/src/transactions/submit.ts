@@ -1,4 +1,6 @@
-import { calculateTxTotalAmount, convertPals, getFees, getTransactionAvailableNetworks, type PalRates } from '../../../src/wallet/rules/fees';
+import { calculateTxTotalAmount, convertPals, getFees, getTransactionAvailableNetworks, type PalRates } from '../../../contract/fees';
+import { REFUSALS, type Refusal } from '../../../contract/refusals';
+import type { TransactionRequest } from '../../../contract/requests';
 import type { Db } from '../core/db';
 import { proveFactors } from '../security/store';
 import { isRestricted, toMinor, type UserRow } from '../users/store';
@@ -6,38 +8,18 @@ import { ApiError, invalid } from '../core/wire';
 import type { Operator } from './operator';
 import { freeze, insertTx, txJson, type NewTx, type TxType } from './store';
 
-export const TX_TEXT = {
-  disabled: 'User is disabled',
-  restricted: 'User is restricted',
-  phone: 'Phone number is not confirmed',
-  amount: 'Amount is incorrect',
-  kyc: 'User is not a known customer',
-  securityCode: 'Security code is incorrect',
-  totp: 'TOTP is incorrect',
-  low: 'Account is low',
-  depositFailed: 'Deposit failed',
-  withdrawFailed: 'Withdraw failed',
-} as const;
-
 export const MAX_AMOUNT = 100_000_000;
 /** From this amount an operation needs a verified identity. */
 export const UNVERIFIED_LIMIT = 1_000_000;
 export const SECURE_SCOPE = 'secureTransaction';
 
-export interface TxBody {
-  amount: unknown;
-  network?: string;
-  address?: string;
-  narration?: string;
-  securityCode?: string;
-  TOTP?: string;
-  idempotencyKey: string;
-}
+/** The request as read here: the amount is checked by hand, so that a wrong one gets its own refusal text. */
+export type TxBody = Omit<TransactionRequest, 'amount'> & { amount: unknown };
 
 /** A refusal that must be kept as the key's answer: a wrong code counts as a try even though nothing moves. */
-export type Outcome = { reply: ReturnType<typeof txJson> } | { refusal: { status: number; message: string } };
+export type Outcome = { reply: ReturnType<typeof txJson> } | { refusal: { status: number; message: Refusal } };
 
-const refuse = (status: number, message: string) => new ApiError(status, message);
+const refuse = (status: number, message: Refusal) => new ApiError(status, message);
 
 function activeOptions(user: UserRow) {
   return { email: user.sec_email === 1, twoFA: user.totp_secret !== null, phone: user.sec_phone === 1, biometric: user.sec_biometric === 1 };
@@ -74,8 +56,8 @@ function checkCodes(db: Db, user: UserRow, body: TxBody): Outcome | null {
     ...(options.email ? { code: { scope: SECURE_SCOPE, address: user.email, channel: 'email' as const, value: body.securityCode } } : {}),
     ...(options.twoFA ? { totp: { token: body.TOTP } } : {}),
   });
-  if (failed === 'code') return { refusal: { status: 401, message: TX_TEXT.securityCode } };
-  if (failed === 'totp') return { refusal: { status: 401, message: TX_TEXT.totp } };
+  if (failed === 'code') return { refusal: { status: 401, message: REFUSALS.securityCodeIncorrect } };
+  if (failed === 'totp') return { refusal: { status: 401, message: REFUSALS.totpIncorrect } };
   return null;
 }
 
@@ -89,24 +71,24 @@ export function submitTransaction(
   p: { user: UserRow; sessionDevice: string; type: TxType; body: TxBody; rates: PalRates },
 ): Outcome {
   const { user, type, body } = p;
-  if (user.disabled === 1) throw refuse(403, TX_TEXT.disabled);
-  if (type === 'withdraw' && isRestricted(user, 'p2p.transaction.withdraw')) throw refuse(403, TX_TEXT.restricted);
-  if (type === 'withdraw' && user.phone_confirmed !== 1) throw refuse(403, TX_TEXT.phone);
+  if (user.disabled === 1) throw refuse(403, REFUSALS.userDisabled);
+  if (type === 'withdraw' && isRestricted(user, 'p2p.transaction.withdraw')) throw refuse(403, REFUSALS.userRestricted);
+  if (type === 'withdraw' && user.phone_confirmed !== 1) throw refuse(403, REFUSALS.phoneNotConfirmed);
   const amount = body.amount;
-  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0 || amount > MAX_AMOUNT) throw refuse(400, TX_TEXT.amount);
+  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0 || amount > MAX_AMOUNT) throw refuse(400, REFUSALS.amountIncorrect);
   const address = (body.address ?? '').trim();
   if (user.country === 'Nigeria' && address === '') throw invalid();
   const network = user.country === 'Nigeria' ? 'pals' : (body.network ?? '');
   const priced = price(user, type, amount, network, p.rates);
-  if (priced.balance_minor <= 0 || priced.total_minor <= 0) throw refuse(400, TX_TEXT.amount);
-  if (amount >= UNVERIFIED_LIMIT && user.known !== 'yes') throw refuse(403, TX_TEXT.kyc);
+  if (priced.balance_minor <= 0 || priced.total_minor <= 0) throw refuse(400, REFUSALS.amountIncorrect);
+  if (amount >= UNVERIFIED_LIMIT && user.known !== 'yes') throw refuse(403, REFUSALS.userNotKnown);
   if (needsCodes(user, p.sessionDevice)) {
     const wrong = checkCodes(db, user, body);
     if (wrong) return wrong;
   }
-  if (type === 'withdraw' && !freeze(db, user.id, priced.balance_minor)) throw refuse(400, TX_TEXT.low);
+  if (type === 'withdraw' && !freeze(db, user.id, priced.balance_minor)) throw refuse(400, REFUSALS.accountLow);
   const outcome = operator.next(user.id);
-  if (outcome === 'refused') throw refuse(502, type === 'deposit' ? TX_TEXT.depositFailed : TX_TEXT.withdrawFailed);
+  if (outcome === 'refused') throw refuse(502, type === 'deposit' ? REFUSALS.depositFailed : REFUSALS.withdrawFailed);
   const tx = insertTx(db, { user_id: user.id, type, network, address, narration: body.narration ?? '', ...priced });
   operator.accept(tx.id, outcome);
   return { reply: txJson(tx) };

@@ -1,15 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
-import { dataBody, msg } from '../core/wire';
+import { bodyOf, msg, serve } from '../core/wire';
 import { idempotencyKey, withIdempotency } from '../idempotency';
-import { TRANSFER_NARRATION_MAX } from '../../../src/wallet/rules/textCaps';
-import { createTransfer, listTransfers, takeForcedStatus, type TransferInput } from './store';
+import { TRANSFER_NARRATION_MAX } from '../../../contract/textCaps';
+import { createTransfer, listTransfers, takeForcedStatus } from './store';
 
-const CREATE_BODY = dataBody({
-  type: 'object',
-  additionalProperties: false,
-  required: ['amount', 'method', 'receiverPhoneOrEmail', 'narration', 'country', 'cca2', 'idempotencyKey'],
-  properties: {
+const CREATE_BODY = bodyOf(
+  'transfers/create',
+  {
     // Any text: the service, not the schema, answers a wrong amount with its own refusal.
     amount: { type: 'string', maxLength: 32 },
     method: { enum: ['email', 'phone'] },
@@ -19,7 +17,8 @@ const CREATE_BODY = dataBody({
     cca2: { type: 'string', maxLength: 2 },
     idempotencyKey,
   },
-});
+  ['amount', 'method', 'receiverPhoneOrEmail', 'narration', 'country', 'cca2', 'idempotencyKey'],
+);
 
 // Exactly one side; its value is not trusted: the list is always the session user's own.
 const party = (name: 'sender' | 'receiver') => ({ type: 'object', additionalProperties: false, required: [name], properties: { [name]: { type: 'string', maxLength: 64 } } });
@@ -30,13 +29,11 @@ const LIST_QUERY = {
   properties: { params: { oneOf: [party('sender'), party('receiver')] } },
 } as const;
 
-type CreateBody = { data: TransferInput & { country: string; cca2: string; idempotencyKey: string } };
-type ListQuery = { params: { sender: string } | { receiver: string } };
 
 export function transferRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth } = ctx;
 
-  app.post<{ Body: CreateBody }>('/transfers/create', { preHandler: auth, schema: { body: CREATE_BODY } }, async (request) => {
+  serve(app, 'transfers/create', { preHandler: auth, schema: { body: CREATE_BODY } }, async (request) => {
     const { amount, method, receiverPhoneOrEmail, narration, idempotencyKey } = request.body.data;
     const userId = request.user.id;
     const status = withIdempotency(db, userId, 'transfers/create', idempotencyKey, () =>
@@ -45,7 +42,7 @@ export function transferRoutes(app: FastifyInstance, ctx: Ctx): void {
     return msg(status);
   });
 
-  app.get<{ Querystring: ListQuery }>('/transfers', { preHandler: auth, schema: { querystring: LIST_QUERY } }, async (request) => {
+  serve(app, 'transfers', { preHandler: auth, schema: { querystring: LIST_QUERY } }, async (request) => {
     const side = 'sender' in request.query.params ? 'sender' : 'receiver';
     return msg(listTransfers(db, request.user.id, side));
   });

@@ -1,10 +1,12 @@
 import crypto from 'node:crypto';
+import type { OperationStatus } from '../../../contract/records';
+import { REFUSALS } from '../../../contract/refusals';
 import type { Db } from '../core/db';
-import { ApiError, notFound, TEXT } from '../core/wire';
+import { ApiError, notFound } from '../core/wire';
 import { newId } from '../core/ids';
 import { notify } from '../notifications/store';
 import { findByEmail, findByPhone, findUser, isRestricted, type UserRow } from '../users/store';
-import { amountMinor } from './amount';
+import { amountMinor } from '../../../contract/amounts';
 
 export type TransferMethod = 'email' | 'phone';
 
@@ -21,7 +23,7 @@ interface TransferRow {
   amount_minor: number;
   method: string;
   narration: string;
-  status: string;
+  status: OperationStatus;
   created_at: string;
   sender_id: string;
   sender_name: string;
@@ -36,7 +38,7 @@ const newTrUid = () => `TR${crypto.randomBytes(5).toString('hex').toUpperCase()}
 const findReceiver = (db: Db, input: TransferInput): UserRow | undefined =>
   input.method === 'email' ? findByEmail(db, input.receiverPhoneOrEmail) : findByPhone(db, input.receiverPhoneOrEmail);
 
-function insertTransfer(db: Db, t: { senderId: string; receiverId: string; minor: number; input: TransferInput; status: string }): string {
+function insertTransfer(db: Db, t: { senderId: string; receiverId: string; minor: number; input: TransferInput; status: OperationStatus }): string {
   const id = newId();
   db.prepare(
     `INSERT INTO transfers (id, tr_uid, sender_id, receiver_id, amount_minor, method, narration, status, created_at)
@@ -55,13 +57,13 @@ export function createTransfer(db: Db, senderId: string, input: TransferInput, f
     const sender = findUser(db, senderId);
     if (!sender) throw notFound();
     const minor = amountMinor(input.amount);
-    if (minor === null) throw new ApiError(400, TEXT.amountIncorrect);
+    if (minor === null) throw new ApiError(400, REFUSALS.amountIncorrect);
     const receiver = findReceiver(db, input);
-    if (receiver?.id === sender.id) throw new ApiError(403, TEXT.self);
+    if (receiver?.id === sender.id) throw new ApiError(403, REFUSALS.self);
     if (!receiver) throw notFound();
-    if (sender.disabled === 1) throw new ApiError(403, TEXT.disabled);
-    if (isRestricted(sender, 'p2p.transaction.withdraw')) throw new ApiError(403, TEXT.restricted);
-    if (sender.available_minor < minor) throw new ApiError(400, TEXT.accountLow);
+    if (sender.disabled === 1) throw new ApiError(403, REFUSALS.userDisabled);
+    if (isRestricted(sender, 'p2p.transaction.withdraw')) throw new ApiError(403, REFUSALS.userRestricted);
+    if (sender.available_minor < minor) throw new ApiError(400, REFUSALS.accountLow);
 
     if (forcedStatus !== undefined && forcedStatus !== SUCCESS) {
       insertTransfer(db, { senderId: sender.id, receiverId: receiver.id, minor, input, status: 'failed' });
@@ -70,7 +72,7 @@ export function createTransfer(db: Db, senderId: string, input: TransferInput, f
     const debited = db
       .prepare('UPDATE users SET available_minor = available_minor - ? WHERE id = ? AND available_minor >= ?')
       .run(minor, sender.id, minor);
-    if (debited.changes !== 1) throw new ApiError(400, TEXT.accountLow);
+    if (debited.changes !== 1) throw new ApiError(400, REFUSALS.accountLow);
     db.prepare('UPDATE users SET available_minor = available_minor + ? WHERE id = ?').run(minor, receiver.id);
     const id = insertTransfer(db, { senderId: sender.id, receiverId: receiver.id, minor, input, status: 'completed' });
     notify(db, receiver.id, 'transfer#received', { peer: sender.user_name, amount: minor }, id);

@@ -1,10 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { duplicateOf, REFUSALS } from '../../../contract/refusals';
+import type { ReplyOf } from '../../../contract/service';
 import { checkCode, issueCode, redeemCode, spendCode, verifyTotp } from '../security/store';
 import { spend, spendAccountAttempt, spendAddressAttempt, type Ctx } from '../core/context';
 import { clearSessionCookie, requestToken, setSessionCookie, usesTokenTransport } from './session';
 import * as U from './store';
 import { notify } from '../notifications/store';
-import { ApiError, codeIncorrect, dataBody, invalid, msg, notFound, TEXT, unauthorized } from '../core/wire';
+import { ApiError, bodyOf, codeIncorrect, invalid, msg, notFound, serve, unauthorized } from '../core/wire';
 
 const str = (max = 200) => ({ type: 'string', maxLength: max }) as const;
 const email = { type: 'string', maxLength: 200, pattern: U.EMAIL_PATTERN } as const;
@@ -15,20 +17,16 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, sessions } = ctx;
   const sessionUser = (request: FastifyRequest) => sessions.resolve(requestToken(request))?.user;
 
-  app.post<{ Body: { data: { password: string; deviceId: string; email?: string; phone?: string } } }>(
-    '/auth/signin/password',
+  serve(
+    app,
+    'auth/signin/password',
     {
       schema: {
-        body: dataBody({
-          type: 'object',
-          required: ['password'],
-          additionalProperties: false,
-          properties: { password: str(), deviceId: str(), email: str(), phone: str(40) },
-        }),
+        body: bodyOf('auth/signin/password', { password: str(), deviceId: str(), email: str(), phone: str(40) }, ['password']),
       },
     },
     async (request) => {
-      const { password, deviceId = '', email, phone } = request.body.data;
+      const { password, deviceId, email, phone } = request.body.data;
       if ((email === undefined) === (phone === undefined)) throw invalid();
       const identifier = email !== undefined ? email.trim().toLowerCase() : U.normalizePhone(phone!);
       spendAddressAttempt(ctx, request);
@@ -40,21 +38,17 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
       const channel = email !== undefined ? 'email' : 'sms';
       const address = channel === 'email' ? user.email : user.phone;
       issueCode(db, { userId: user.id, scope: 'signin', address, channel, language: user.preferred_language });
-      const ticket = sessions.createTicket(user.id, deviceId, channel, address);
+      const ticket = sessions.createTicket(user.id, deviceId ?? '', channel, address);
       return { data: { user: loginView(user), ticket } };
     },
   );
 
-  app.post<{ Body: { data: { userId: string; ROTP: string; TOTP?: string; ticket: string } } }>(
-    '/auth/signin/otp',
+  serve(
+    app,
+    'auth/signin/otp',
     {
       schema: {
-        body: dataBody({
-          type: 'object',
-          required: ['userId', 'ROTP', 'ticket'],
-          additionalProperties: false,
-          properties: { userId: str(64), ROTP: str(20), TOTP: str(20), ticket: str(100) },
-        }),
+        body: bodyOf('auth/signin/otp', { userId: str(64), ROTP: str(20), TOTP: str(20), ticket: str(100) }, ['userId', 'ROTP', 'ticket']),
       },
     },
     async (request, reply) => {
@@ -77,35 +71,21 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
       spendCode(db, codeId);
       sessions.closeTicket(ticket);
       const token = sessions.create(user.id, pending.device_id);
-      const body: { user: unknown; session?: string } = { user: U.toUserJson(db, U.findUser(db, userId)!) };
+      const body: ReplyOf<'auth/signin/otp'> = { user: U.toUserJson(db, U.findUser(db, userId)!) };
       if (usesTokenTransport(request)) body.session = token;
       else setSessionCookie(reply, token);
       return { data: body };
     },
   );
 
-  app.post<{
-    Body: {
-      data: {
-        email: string;
-        phone: string;
-        refererUuid?: string;
-        password: string;
-        country: string;
-        userName: string;
-        pushToken?: string;
-        preferredLanguage?: string;
-      };
-    };
-  }>(
-    '/auth/signup',
+  serve(
+    app,
+    'auth/signup',
     {
       schema: {
-        body: dataBody({
-          type: 'object',
-          required: ['email', 'phone', 'password', 'country', 'userName'],
-          additionalProperties: false,
-          properties: {
+        body: bodyOf(
+          'auth/signup',
+          {
             email,
             phone: str(40),
             refererUuid: str(40),
@@ -115,7 +95,8 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
             pushToken: str(500),
             preferredLanguage: { enum: U.LANGUAGES },
           },
-        }),
+          ['email', 'phone', 'password', 'country', 'userName'],
+        ),
       },
     },
     async (request) => {
@@ -125,7 +106,7 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
       // Hashed first, so that the duplicate check and the insert run with no wait between them.
       const passwordHash = await U.hashPassword(d.password);
       const duplicate = U.duplicateField(db, { email: d.email, phone: d.phone, userName: d.userName });
-      if (duplicate) throw new ApiError(409, `Duplicate ${duplicate}`);
+      if (duplicate) throw new ApiError(409, duplicateOf(duplicate));
       const refererId = d.refererUuid ? U.findIdByUid(db, d.refererUuid) : undefined;
       const user = db.transaction(() => {
         const created = U.createUser(db, {
@@ -135,7 +116,7 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
           passwordHash,
           country: d.country,
           preferredLanguage: d.preferredLanguage,
-          pushToken: d.pushToken,
+          pushToken: d.pushToken ?? undefined,
           refererId: refererId ?? null,
         });
         notify(db, created.id, 'user#welcome', {}, created.id);
@@ -145,7 +126,7 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.post('/auth/signout', { schema: { body: dataBody({ type: 'object', additionalProperties: false, properties: { userId: str(64) } }) } }, async (request, reply) => {
+  serve(app, 'auth/signout', { schema: { body: bodyOf('auth/signout', { userId: str(64) }) } }, async (request, reply) => {
     const token = requestToken(request);
     // The browser cannot drop an HttpOnly cookie itself, so every answer drops it.
     clearSessionCookie(reply);
@@ -154,20 +135,18 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     return msg('Signed out');
   });
 
-  app.post<{ Body: { data: { email: string; newPassword: string; securityCode?: string; oldPassword?: string } } }>(
-    '/auth/recover',
+  serve(
+    app,
+    'auth/recover',
     {
       schema: {
-        body: dataBody({
-          type: 'object',
-          required: ['email', 'newPassword'],
-          additionalProperties: false,
-          properties: { email: str(), newPassword: str(), securityCode: str(20), oldPassword: str() },
-        }),
+        body: bodyOf('auth/recover', { email: str(), newPassword: str(), securityCode: str(20), oldPassword: str() }, ['email', 'newPassword']),
       },
     },
     async (request) => {
-      const { email: address, newPassword, securityCode, oldPassword } = request.body.data;
+      // The two roads of the call, told apart by which of the code and the old password is there.
+      const reset: { email: string; newPassword: string; securityCode?: string; oldPassword?: string } = request.body.data;
+      const { email: address, newPassword, securityCode, oldPassword } = reset;
       if ((securityCode === undefined) === (oldPassword === undefined)) throw invalid();
       spendAddressAttempt(ctx, request);
       if (securityCode !== undefined) {
@@ -184,7 +163,7 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
       const user = sessionUser(request);
       if (!user || user.email.toLowerCase() !== address.trim().toLowerCase()) throw unauthorized();
       spendAccountAttempt(ctx, request, `recover:${user.id}`);
-      if (!(await U.passwordMatches(oldPassword!, user.password_hash))) throw new ApiError(401, TEXT.passwordIncorrect);
+      if (!(await U.passwordMatches(oldPassword!, user.password_hash))) throw new ApiError(401, REFUSALS.passwordIncorrect);
       if (!U.isStrongPassword(newPassword)) throw invalid();
       await U.setPassword(db, user.id, newPassword);
       sessions.revokeUser(user.id, requestToken(request));

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { duplicateOf } from '../../../contract/refusals';
 import type { Ctx } from '../core/context';
 import { ApiError, notFound, obj } from '../core/wire';
 import { newTotpSecret } from '../security/store';
@@ -58,7 +59,7 @@ export function userControls(sandbox: FastifyInstance, ctx: Ctx): void {
       const b = request.body;
       const passwordHash = await U.hashPassword(b.password);
       const duplicate = U.duplicateField(db, { email: b.email, phone: b.phone, userName: b.userName });
-      if (duplicate) throw new ApiError(409, `Duplicate ${duplicate}`);
+      if (duplicate) throw new ApiError(409, duplicateOf(duplicate));
       const totpSecret = b.twoFA ? newTotpSecret() : undefined;
       const user = db.transaction(() =>
         U.updateUser(db, U.createUser(db, { ...b, passwordHash }).id, {

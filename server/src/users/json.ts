@@ -1,3 +1,4 @@
+import type { RestrictionTree, User } from '../../../contract/records';
 import type { Db } from '../core/db';
 import type { UserRow } from './records';
 
@@ -6,7 +7,7 @@ export const toMinor = (amount: number) => Math.round(amount * 100);
 const toMajor = (minor: number) => minor / 100;
 
 /** The user record as the app reads it. Secrets and internal columns never leave. */
-export function toUserJson(db: Db, u: UserRow) {
+export function toUserJson(db: Db, u: UserRow): User & { createdAt: string } {
   const children = (db.prepare('SELECT uid FROM users WHERE referer_id = ?').all(u.id) as { uid: string }[]).map((c) => c.uid);
   return {
     _id: u.id,
@@ -22,7 +23,7 @@ export function toUserJson(db: Db, u: UserRow) {
     preferredLanguage: u.preferred_language,
     photo: u.photo,
     known: u.known,
-    restrictions: JSON.parse(u.restrictions) as object,
+    restrictions: JSON.parse(u.restrictions) as RestrictionTree,
     createdAt: u.created_at,
     lumorap2p: {
       availableBalance: toMajor(u.available_minor),

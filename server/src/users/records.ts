@@ -1,4 +1,6 @@
 import crypto from 'node:crypto';
+import type { KnownState, MerchantStatus } from '../../../contract/records';
+import type { DuplicateField } from '../../../contract/refusals';
 import type { Db } from '../core/db';
 import { newId } from '../core/ids';
 import { hashPassword } from './passwords';
@@ -21,7 +23,7 @@ export interface UserRow {
   preferred_language: string;
   photo: string | null;
   phone_confirmed: number;
-  known: string;
+  known: KnownState;
   restrictions: string;
   available_minor: number;
   frozen_minor: number;
@@ -29,7 +31,7 @@ export interface UserRow {
   push_token: string;
   referer_id: string | null;
   disabled: number;
-  job: string;
+  job: MerchantStatus;
   like_number: number;
   dislike_number: number;
   channel_email: number;
@@ -69,7 +71,7 @@ export interface NewUser {
 }
 
 /** Which unique field a new or changed address would collide with, if any. */
-export function duplicateField(db: Db, fields: { email?: string; phone?: string; userName?: string }, selfId = ''): string | null {
+export function duplicateField(db: Db, fields: { email?: string; phone?: string; userName?: string }, selfId = ''): DuplicateField | null {
   if (fields.email !== undefined && db.prepare('SELECT 1 FROM users WHERE email = ? AND id != ?').get(fields.email.trim(), selfId)) return 'email';
   if (fields.phone !== undefined && db.prepare('SELECT 1 FROM users WHERE phone = ? AND id != ?').get(normalizePhone(fields.phone), selfId))
     return 'phone';
@@ -148,14 +150,14 @@ export const setPassword = async (db: Db, id: string, password: string) => updat
 export const findIdByUid = (db: Db, uid: string) =>
   (db.prepare('SELECT id FROM users WHERE uid = ?').get(uid.trim().toUpperCase()) as { id: string } | undefined)?.id;
 
-type KnownState = { uid: string; known: string };
+type KnownAccount = { uid: string; known: KnownState };
 
 /** The identity state of the account with this public code; demo traders have none to show. */
 export const findKnownByUid = (db: Db, uid: string) =>
-  (db.prepare('SELECT uid, known FROM users WHERE uid = ? AND is_demo = 0').get(uid) as KnownState | undefined) ?? null;
+  (db.prepare('SELECT uid, known FROM users WHERE uid = ? AND is_demo = 0').get(uid) as KnownAccount | undefined) ?? null;
 
 /** Stands in for the operator's identity check: the account with this code is a known customer from now on. */
-export function markKnownByUid(db: Db, uid: string): KnownState | null {
+export function markKnownByUid(db: Db, uid: string): KnownAccount | null {
   db.prepare("UPDATE users SET known = 'yes' WHERE uid = ? AND is_demo = 0").run(uid);
   return findKnownByUid(db, uid);
 }

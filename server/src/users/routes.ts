@@ -1,21 +1,13 @@
 import type { FastifyInstance } from 'fastify';
+import { duplicateOf, REFUSALS } from '../../../contract/refusals';
 import { redeemCode, requireFactors } from '../security/store';
 import { spendAttempt, type Ctx } from '../core/context';
 import { sendChangeNotice } from './changeNotice';
 import { addJudgement, findExchangeParties } from '../exchanges/store';
 import { checkSelf } from './session';
 import * as U from './store';
-import { ApiError, codeIncorrect, dataBody, forbidden, invalid, msg, notFound, TEXT } from '../core/wire';
-
-interface UserUpdate {
-  preferredLanguage?: string;
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  phone?: string;
-  disabled?: boolean;
-  phoneConfirmed?: true;
-}
+import type { UserUpdate } from '../../../contract/requests';
+import { ApiError, bodyOf, codeIncorrect, forbidden, invalid, msg, notFound, serve, type FieldSchemas } from '../core/wire';
 
 // The only fields a user may change on their own record.
 const UPDATE_SCHEMA = {
@@ -30,7 +22,7 @@ const UPDATE_SCHEMA = {
     phone: { type: 'string', maxLength: 40 },
     disabled: { type: 'boolean' },
     phoneConfirmed: { const: true },
-  },
+  } satisfies FieldSchemas<UserUpdate>,
 } as const;
 
 const WITHDRAW_PAUSE_MS = 24 * 60 * 60 * 1000;
@@ -40,19 +32,15 @@ const CHANNEL_FIELDS = Object.keys(CHANNEL_COLUMNS).map((c) => `lumorap2p.channe
 export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth } = ctx;
 
-  app.get('/users/id', { preHandler: auth }, async (request) => msg(U.toUserJson(db, request.user)));
+  serve(app, 'users/id', { preHandler: auth }, async (request) => msg(U.toUserJson(db, request.user)));
 
-  app.post<{ Body: { data: { update: UserUpdate; securityCode?: string; TOTP?: string } } }>(
-    '/users/update/id',
+  serve(
+    app,
+    'users/update/id',
     {
       preHandler: auth,
       schema: {
-        body: dataBody({
-          type: 'object',
-          required: ['update'],
-          additionalProperties: false,
-          properties: { update: UPDATE_SCHEMA, securityCode: { type: 'string', maxLength: 20 }, TOTP: { type: 'string', maxLength: 20 } },
-        }),
+        body: bodyOf('users/update/id', { update: UPDATE_SCHEMA, securityCode: { type: 'string', maxLength: 20 }, TOTP: { type: 'string', maxLength: 20 } }, ['update']),
       },
     },
     async (request) => {
@@ -78,14 +66,14 @@ export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
         requireFactors(db, user, { code: { scope, address, channel, value: securityCode }, totp: { token: TOTP } });
       };
       if (update.email !== undefined) {
-        if (U.duplicateField(db, { email: update.email }, user.id)) throw new ApiError(409, 'Duplicate email');
+        if (U.duplicateField(db, { email: update.email }, user.id)) throw new ApiError(409, duplicateOf('email'));
         checkChange('emailChange', update.email, 'email');
         sets.email = update.email.trim();
       }
       if (update.phone !== undefined) {
         if (!U.isPhone(update.phone)) throw invalid();
-        if (U.isRestricted(user, 'user.updates.phoneNumber')) throw new ApiError(403, TEXT.restricted);
-        if (U.duplicateField(db, { phone: update.phone }, user.id)) throw new ApiError(409, 'Duplicate phone');
+        if (U.isRestricted(user, 'user.updates.phoneNumber')) throw new ApiError(403, REFUSALS.userRestricted);
+        if (U.duplicateField(db, { phone: update.phone }, user.id)) throw new ApiError(409, duplicateOf('phone'));
         checkChange('phoneChange', update.phone, 'sms');
         sets.phone = U.normalizePhone(update.phone);
         sets.phone_confirmed = 0;
@@ -104,17 +92,13 @@ export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.post<{ Body: { data: { field: string; value: boolean } } }>(
-    '/users/update/channel',
+  serve(
+    app,
+    'users/update/channel',
     {
       preHandler: auth,
       schema: {
-        body: dataBody({
-          type: 'object',
-          required: ['field', 'value'],
-          additionalProperties: false,
-          properties: { field: { enum: CHANNEL_FIELDS }, value: { type: 'boolean' } },
-        }),
+        body: bodyOf('users/update/channel', { field: { enum: CHANNEL_FIELDS }, value: { type: 'boolean' } }, ['field', 'value']),
       },
     },
     async (request) => {
@@ -124,17 +108,13 @@ export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.post<{ Body: { data: { userId: string; exchangeId: string; jmt: 'good' | 'bad' } } }>(
-    '/users/judge',
+  serve(
+    app,
+    'users/judge',
     {
       preHandler: auth,
       schema: {
-        body: dataBody({
-          type: 'object',
-          required: ['userId', 'exchangeId', 'jmt'],
-          additionalProperties: false,
-          properties: { userId: { type: 'string' }, exchangeId: { type: 'string', maxLength: 64 }, jmt: { enum: ['good', 'bad'] } },
-        }),
+        body: bodyOf('users/judge', { userId: { type: 'string' }, exchangeId: { type: 'string', maxLength: 64 }, jmt: { enum: ['good', 'bad'] } }, ['userId', 'exchangeId', 'jmt']),
       },
     },
     async (request) => {
@@ -154,12 +134,13 @@ export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  app.post<{ Body: { data: { newToken: string } } }>(
-    '/users/sync/pushNotificationToken',
+  serve(
+    app,
+    'users/sync/pushNotificationToken',
     {
       preHandler: auth,
       schema: {
-        body: dataBody({ type: 'object', required: ['newToken'], additionalProperties: false, properties: { newToken: { type: 'string', maxLength: 500 } } }),
+        body: bodyOf('users/sync/pushNotificationToken', { newToken: { type: 'string', maxLength: 500 } }, ['newToken']),
       },
     },
     async (request) => {

@@ -14,9 +14,8 @@ export const currencyOf = (country: string) => COUNTRY_CURRENCY[country] ?? 'XOF
 export const COUNTRIES = Object.keys(COUNTRY_CURRENCY);
 export const LANGUAGES = ['fr-FR', 'en-US'];
 
-// Same rule as the app's forms; the server must not rely on the app applying it.
-const PASSWORD_PATTERN = /(?=.*[A-Z])(?=.*[a-z])(?=.*\d)(?=.*[@#$%^&!]).*$/;
-export const isStrongPassword = (p: string) => p.length >= 6 && PASSWORD_PATTERN.test(p);
+// The app's forms apply this rule too; the server must not rely on them.
+export { isStrongPassword } from '../../../contract/password';
 
 export const EMAIL_PATTERN = '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$';
 /** The phone input sends "+229 01 97 …"; accounts are keyed by digits only. */

@@ -61,6 +61,12 @@ CREATE TABLE IF NOT EXISTS pending_logins (
   used INTEGER NOT NULL DEFAULT 0
 );
 `,
+    // reads by user reach only that user's rows
+    4: `
+CREATE INDEX IF NOT EXISTS users_referer ON users (referer_id);
+CREATE INDEX IF NOT EXISTS sessions_user ON sessions (user_id);
+CREATE INDEX IF NOT EXISTS pending_logins_user ON pending_logins (user_id);
+`,
   },
   // demo traders are made again too, so their balances start afresh
   clear: ['pending_logins', 'sessions', 'users'],

@@ -6,12 +6,11 @@ import { useAppSelector } from '../../foundation/store/hooks';
 import { GLOBAL_PADDING_HORIZONTAL } from '../../foundation/theme/layout';
 import { BasicSuccessModal } from '../../foundation/ui/BasicSuccessModal';
 import { Button } from '../../foundation/ui/Button';
+import { CodeField } from '../../foundation/ui/CodeForm';
 import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { Header } from '../../foundation/ui/Header';
-import { AdornedField } from '../../foundation/ui/AdornedField';
 import { EmailField } from '../../foundation/ui/EmailField';
 import { PasswordField } from '../../foundation/ui/PasswordField';
-import { useShownMessage } from '../../foundation/forms/useShownMessage';
 import { CodeButton } from './CodeButton';
 import { useRecoverPasswordScreen } from './useRecoverPasswordScreen';
 
@@ -20,8 +19,7 @@ export function RecoverPasswordScreen() {
   const navigation = useNavigation();
   const palette = useAppSelector((s) => s.user.colorPalette);
   const s = useRecoverPasswordScreen();
-  const { values, change, blur, message, hasErrors } = s.form;
-  const shown = useShownMessage(message);
+  const { bind, hasErrors } = s.form;
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
@@ -32,39 +30,23 @@ export function RecoverPasswordScreen() {
         <EmailField
           testID="recovery-email"
           label={t('Auth:RecoverPassword:email')}
-          value={values.email}
-          onChangeText={(text) => change('email', text)}
-          onBlur={blur}
-          error={shown('email')}
+          {...bind('email')}
         />
         <PasswordField
           testID="recovery-password"
           label={t('Auth:RecoverPassword:password')}
-          value={values.password}
-          onChangeText={(text) => change('password', text)}
-          onBlur={blur}
-          error={shown('password')}
+          {...bind('password')}
         />
         <PasswordField
           testID="recovery-confirm"
           label={t('Auth:RecoverPassword:passwordrepeat')}
-          value={values.confirmPassword}
-          onChangeText={(text) => change('confirmPassword', text)}
-          onBlur={blur}
-          error={shown('confirmPassword')}
+          {...bind('confirmPassword')}
         />
-        <AdornedField
+        <CodeField
           testID="recovery-code"
           label={t('Auth:RecoverPassword:code')}
-          required
-          value={values.code}
-          onChangeText={(text) => change('code', text)}
-          onBlur={blur}
-          error={shown('code')}
-          placeholder={t('Auth:RecoverPassword:code')}
-          keyboardType="numeric"
-          autoCapitalize="none"
-          right={<CodeButton codeSent={s.codeSent} countdown={s.countdown} onPress={s.sendCode} />}
+          {...bind('code')}
+          sendControl={<CodeButton codeSent={s.codeSent} countdown={s.countdown} onPress={s.sendCode} />}
         />
         <Button testID="recovery-submit" title={t('Auth:RecoverPassword:reset')} onPress={s.recover} disabled={hasErrors || s.busy} busy={s.busy} />
       </ScrollView>

@@ -1,15 +1,16 @@
 import { codeControlLabel, type CodeControlKeys } from '../../foundation/forms/codeControl';
 import type { ErrorTable } from '../../foundation/errors/handleError';
-import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
+import { REFUSALS } from '../../../contract/refusals';
 import { isValidEmail } from '../../foundation/helpers/text';
 import { confirmationError, passwordError, type PasswordMessages } from '../../foundation/forms/passwordRule';
+import type { TextKey } from '../../foundation/i18n/i18n';
 
 export type RecoveryValues = { email: string; password: string; confirmPassword: string; code: string };
 
 export const RECOVERY_ERRORS: ErrorTable = {
   exact: {
-    [SERVER_TEXTS.notFound]: 'notFound.user',
-    [SERVER_TEXTS.unauthorized]: 'unauthorized.rotp',
+    [REFUSALS.notFound]: 'notFound.user',
+    [REFUSALS.unauthorized]: 'unauthorized.rotp',
   },
 };
 
@@ -43,6 +44,6 @@ const CODE_KEYS: CodeControlKeys = {
   resend: 'Auth:RecoverPassword:resend',
 };
 
-export function codeButtonLabel(codeSent: boolean, countdown: number, t: (key: string) => string): string {
+export function codeButtonLabel(codeSent: boolean, countdown: number, t: (key: TextKey) => string): string {
   return codeControlLabel(codeSent, countdown, CODE_KEYS, t);
 }

@@ -18,7 +18,7 @@ type Failed = { request: 'code'; email: string } | { request: 'reset' };
 export function useRecoverPasswordScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { error, busy, reset: resetError, fail, submit: send } = useSubmit();
+  const { error, busy, reset: resetError, fail, submit: send } = useSubmit({ keepSession: true });
   const { success, succeed, clearSuccess } = useSuccessThen();
   const [codeSent, setCodeSent] = useState(false);
   const [countdown, setCountdown] = useCountdown();

@@ -10,7 +10,6 @@ import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { EmailField } from '../../foundation/ui/EmailField';
 import { PasswordField } from '../../foundation/ui/PasswordField';
 import { PhoneField } from '../../foundation/ui/PhoneField';
-import { useShownMessage } from '../../foundation/forms/useShownMessage';
 import { SigninTabs } from './SigninTabs';
 import { FastConnect } from './FastConnect';
 import { useSigninScreen } from './useSigninScreen';
@@ -19,8 +18,7 @@ export function SigninScreen() {
   const { t } = useTranslation();
   const palette = useAppSelector((s) => s.user.colorPalette);
   const s = useSigninScreen();
-  const { values, change, setSilently, blur, message, hasErrors } = s.form;
-  const shown = useShownMessage(message);
+  const { values, change, setSilently, shown, bind, hasErrors } = s.form;
 
   return (
     <ScrollView style={{ backgroundColor: palette.screenBackground }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -33,10 +31,7 @@ export function SigninScreen() {
         <EmailField
           testID="signin-email"
           label={t('Auth:Signin:email')}
-          value={values.email}
-          onChangeText={(text) => change('email', text)}
-          onBlur={blur}
-          error={shown('email')}
+          {...bind('email')}
         />
       ) : (
         <PhoneField
@@ -53,10 +48,7 @@ export function SigninScreen() {
       <PasswordField
         testID="signin-password"
         label={t('Auth:Signin:password')}
-        value={values.password}
-        onChangeText={(text) => change('password', text)}
-        onBlur={blur}
-        error={shown('password')}
+        {...bind('password')}
       />
 
       <View style={styles.row}>

@@ -5,8 +5,9 @@ import { useAppSelector } from '../../foundation/store/hooks';
 import { COLORS } from '../../foundation/theme/colors';
 import { rf } from '../../foundation/theme/responsiveFont';
 import type { SigninTab } from './signinRules';
+import type { TextKey } from '../../foundation/i18n/i18n';
 
-const TABS: { tab: SigninTab; key: string }[] = [
+const TABS: { tab: SigninTab; key: TextKey }[] = [
   { tab: 'email', key: 'Auth:Signin:emailAddress' },
   { tab: 'phone', key: 'Auth:Signin:telNumber' },
 ];

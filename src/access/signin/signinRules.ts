@@ -1,5 +1,5 @@
 import type { ErrorTable } from '../../foundation/errors/handleError';
-import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
+import { REFUSALS } from '../../../contract/refusals';
 import { isValidEmail } from '../../foundation/helpers/text';
 import { isValidPhoneForCountry } from '../../foundation/ui/phoneNumber';
 
@@ -11,8 +11,8 @@ export type SigninRequest = { password: string; deviceId: string | null; email?:
 
 export const SIGNIN_ERRORS: ErrorTable = {
   exact: {
-    [SERVER_TEXTS.unauthorized]: 'unauthorized.credentials',
-    [SERVER_TEXTS.exists]: 'exists.activeSession',
+    [REFUSALS.unauthorized]: 'unauthorized.credentials',
+    [REFUSALS.exists]: 'exists.activeSession',
   },
 };
 

@@ -12,7 +12,7 @@ const INITIAL: SigninValues = { email: '', phone: '', country: 'Benin', cca2: 'B
 
 export function useSigninScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { error, busy, reset, submit: send } = useSubmit();
+  const { error, busy, reset, submit: send } = useSubmit({ keepSession: true });
   const [tab, setTab] = useState<SigninTab>('email');
   const [remembered, setRemembered] = useState(false);
 

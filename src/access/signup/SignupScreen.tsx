@@ -11,7 +11,6 @@ import { TextField } from '../../foundation/ui/TextField';
 import { EmailField } from '../../foundation/ui/EmailField';
 import { PasswordField } from '../../foundation/ui/PasswordField';
 import { PhoneField } from '../../foundation/ui/PhoneField';
-import { useShownMessage } from '../../foundation/forms/useShownMessage';
 import { FastConnect } from '../signin/FastConnect';
 import { TermsRow } from './TermsRow';
 import { useSignupScreen } from './useSignupScreen';
@@ -20,8 +19,7 @@ export function SignupScreen() {
   const { t } = useTranslation();
   const palette = useAppSelector((s) => s.user.colorPalette);
   const s = useSignupScreen();
-  const { values, change, setSilently, blur, message, hasErrors } = s.form;
-  const shown = useShownMessage(message);
+  const { values, change, setSilently, blur, shown, bind, hasErrors } = s.form;
 
   return (
     <ScrollView style={{ backgroundColor: palette.screenBackground }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -33,10 +31,7 @@ export function SignupScreen() {
       <EmailField
         testID="signup-email"
         label={t('Auth:Signup:email')}
-        value={values.email}
-        onChangeText={(text) => change('email', text)}
-        onBlur={blur}
-        error={shown('email')}
+        {...bind('email')}
       />
       <PhoneField
         testID="signup-phone"
@@ -52,10 +47,7 @@ export function SignupScreen() {
         testID="signup-username"
         label={t('Auth:Signup:pseudo')}
         required
-        value={values.userName}
-        onChangeText={(text) => change('userName', text)}
-        onBlur={blur}
-        error={shown('userName')}
+        {...bind('userName')}
         placeholder={t('Auth:Signup:pseudo')}
         autoCapitalize="none"
       />
@@ -70,18 +62,12 @@ export function SignupScreen() {
       <PasswordField
         testID="signup-password"
         label={t('Auth:Signup:password')}
-        value={values.password}
-        onChangeText={(text) => change('password', text)}
-        onBlur={blur}
-        error={shown('password')}
+        {...bind('password')}
       />
       <PasswordField
         testID="signup-confirm"
         label={t('Auth:Signup:repeatPassword')}
-        value={values.confirmPassword}
-        onChangeText={(text) => change('confirmPassword', text)}
-        onBlur={blur}
-        error={shown('confirmPassword')}
+        {...bind('confirmPassword')}
       />
       <TermsRow enrolled={values.enrolled} onToggle={() => change('enrolled', !values.enrolled)} onOpenTerms={s.openTerms} />
       <Button testID="signup-submit" title={t('Auth:Signup:createanAccount')} onPress={s.create} disabled={hasErrors || s.busy} busy={s.busy} />

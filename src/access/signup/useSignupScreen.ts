@@ -28,7 +28,7 @@ const INITIAL: SignupValues = {
 export function useSignupScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { i18n } = useTranslation();
-  const { error, busy, reset: resetError, submit: send } = useSubmit();
+  const { error, busy, reset: resetError, submit: send } = useSubmit({ keepSession: true });
   const { success, succeed, clearSuccess } = useSuccessThen();
   const handleValidation = validateSignup;
   const form = useWholeForm(INITIAL, handleValidation);

@@ -1,7 +1,5 @@
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
 import { useSubmit } from '../../foundation/errors/useSubmit';
-import { LINKS } from '../../foundation/helpers/links';
 import { signInWithOtp } from '../../foundation/store/authSlice';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { useWholeForm } from '../../foundation/forms/useWholeForm';
@@ -12,7 +10,7 @@ const INITIAL: VerificationValues = { ROTP: '', TOTP: '' };
 export function useVerificationScreen() {
   const user = useAppSelector((s) => s.auth.user);
   const twoFactor = isTwoFactorOn(user);
-  const { error, busy, reset, submit: send } = useSubmit();
+  const { error, busy, reset, submit: send } = useSubmit({ keepSession: true });
   const handleValidation = (values: typeof INITIAL) => validateVerification(values, twoFactor);
   const form = useWholeForm(INITIAL, handleValidation);
 
@@ -35,6 +33,5 @@ export function useVerificationScreen() {
     check: () => submit(handleLogin),
     // The notice's retry sends the values held again, without validating them.
     retry: () => void handleLogin(getValues()),
-    handleGoToFAQ: () => void Linking.openURL(LINKS.faq).catch(() => {}),
   };
 }

@@ -14,10 +14,10 @@ describe('code step', () => {
   });
 
   it.each([
-    [false, { ROTP: '', TOTP: '' }, { ROTP: 'Champ requis' }],
+    [false, { ROTP: '', TOTP: '' }, { ROTP: 'Auth:Verification:requiredField' }],
     [false, { ROTP: '0', TOTP: '' }, {}],
-    [true, { ROTP: '123456', TOTP: '' }, { TOTP: 'Champ requis' }],
-    [true, { ROTP: '', TOTP: '' }, { ROTP: 'Champ requis', TOTP: 'Champ requis' }],
+    [true, { ROTP: '123456', TOTP: '' }, { TOTP: 'Auth:Verification:requiredField' }],
+    [true, { ROTP: '', TOTP: '' }, { ROTP: 'Auth:Verification:requiredField', TOTP: 'Auth:Verification:requiredField' }],
     [true, { ROTP: '1', TOTP: '2' }, {}],
   ])('two-factor %s, %j -> %j', (on, values, expected) => {
     expect(validateVerification(values, on)).toEqual(expected);

@@ -6,7 +6,7 @@ import { makeStore } from '../../app/store';
 import { LINKS } from '../../foundation/helpers/links';
 import { setUser } from '../../foundation/store/authSlice';
 import type { User } from '../../foundation/types';
-import { testUser } from '../testUser';
+import { testUser } from '../../foundation/testing/users';
 import { KYCScreen } from './KYCScreen';
 
 const openURL = jest.spyOn(Linking, 'openURL');

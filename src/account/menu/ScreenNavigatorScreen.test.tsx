@@ -4,7 +4,7 @@ import { renderApp } from '../../app/renderApp';
 import { WEB_SERVER_URL } from '../../foundation/service/settings';
 import { setUser } from '../../foundation/store/authSlice';
 import type { User } from '../../foundation/types';
-import { testUser } from '../testUser';
+import { testUser } from '../../foundation/testing/users';
 import { ScreenNavigatorScreen } from './ScreenNavigatorScreen';
 
 const ROUTES = ['Profile', 'KYC', 'TransactionHistoric', 'TransferHistoric', 'Referral', 'Help'];

@@ -14,8 +14,9 @@ import { usePalette } from '../../foundation/ui/usePalette';
 import { AccountRow } from '../AccountRow';
 import { Avatar } from '../Avatar';
 import { CHIP_GLYPHS, knownChipOf } from './knownChip';
+import type { TextKey } from '../../foundation/i18n/i18n';
 
-const ENTRIES: { label: string; route: RouteName; testID: string }[] = [
+const ENTRIES: { label: TextKey; route: RouteName; testID: string }[] = [
   { label: 'ScreenNavigator:identification', route: 'KYC', testID: 'menu-kyc' },
   { label: 'ScreenNavigator:myTransactions', route: 'TransactionHistoric', testID: 'menu-transactions' },
   { label: 'ScreenNavigator:myTransfers', route: 'TransferHistoric', testID: 'menu-transfers' },

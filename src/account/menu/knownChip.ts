@@ -1,9 +1,11 @@
 import type AntDesign from '@expo/vector-icons/AntDesign';
 import type { ComponentProps } from 'react';
 
+import type { TextKey } from '../../foundation/i18n/i18n';
+
 // The identity-verification chip of the account menu, by the user's `known` state; any other value shows none.
 export type ChipIcon = 'clock' | 'scan1' | 'block';
-export type KnownChip = { icon: ChipIcon; color: string; textKey: string };
+export type KnownChip = { icon: ChipIcon; color: string; textKey: TextKey };
 
 // The icon font shipped with the app renamed the chip's icons (its "block" is now another picture); the chip keeps its
 // names and draws these glyphs: a clock, a scan mark, a ban sign.

@@ -6,7 +6,7 @@ import { client, type Result } from '../../foundation/service/client';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import { getNotifications } from '../../foundation/store/notificationSlice';
 import type { Notification } from '../../foundation/types';
-import { testUser } from '../testUser';
+import { testUser } from '../../foundation/testing/users';
 import { NotificationListScreen } from './NotificationListScreen';
 
 jest.mock('../../foundation/service/client');

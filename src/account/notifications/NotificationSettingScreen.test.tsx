@@ -5,7 +5,7 @@ import { renderApp } from '../../app/renderApp';
 import { makeStore } from '../../app/store';
 import { client } from '../../foundation/service/client';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
-import { testUser } from '../testUser';
+import { testUser } from '../../foundation/testing/users';
 import { NotificationSettingScreen } from './NotificationSettingScreen';
 
 jest.mock('../../foundation/service/client');

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ErrorTable } from '../../foundation/errors/handleError';
 import { useSubmit } from '../../foundation/errors/useSubmit';
 import { APDS } from '../../foundation/storage/storage';
-import { endSession, setUser, updateChannelState } from '../../foundation/store/authSlice';
+import { setUser, updateChannelState } from '../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import type { NotificationChannel } from '../../foundation/types';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../foundation/theme/layout';
@@ -13,18 +12,17 @@ import { rf } from '../../foundation/theme/responsiveFont';
 import { BasicInfoModal } from '../../foundation/ui/BasicInfoModal';
 import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { Header } from '../../foundation/ui/Header';
-import { Toggle } from '../../foundation/ui/Toggle';
+import { Toggle } from '../Toggle';
 import { usePalette } from '../../foundation/ui/usePalette';
 import { Separator } from '../settings/SettingsCard';
+import type { TextKey } from '../../foundation/i18n/i18n';
 
 // The SMS row stands for the channel "phone".
-const CHANNELS: { channel: NotificationChannel; label: string }[] = [
+const CHANNELS: { channel: NotificationChannel; label: TextKey }[] = [
   { channel: 'email', label: 'NotificationSetting:email' },
   { channel: 'push', label: 'NotificationSetting:push' },
   { channel: 'phone', label: 'NotificationSetting:sms' },
 ];
-
-const NO_KNOWN_ERRORS: ErrorTable = { exact: {} };
 
 export function NotificationSettingScreen() {
   const navigation = useNavigation();
@@ -40,9 +38,7 @@ export function NotificationSettingScreen() {
       async (send) => {
         const value = !channels?.[channel]?.status;
         dispatch(setUser(await send(updateChannelState({ field: `lumorap2p.channels.${channel}.status`, value }))));
-      },
-      NO_KNOWN_ERRORS,
-      { onUnauthorized: () => dispatch(endSession()) },
+      }
     );
 
   return (

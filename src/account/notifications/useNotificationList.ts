@@ -1,15 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ErrorTable } from '../../foundation/errors/handleError';
 import { useSubmit } from '../../foundation/errors/useSubmit';
 import { openRoute } from '../../foundation/navigation/openRoute';
-import { endSession } from '../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { deleteNotification, getNotifications, updateNotification } from '../../foundation/store/notificationSlice';
 import type { Notification } from '../../foundation/types';
-
-const NO_KNOWN_ERRORS: ErrorTable = { exact: {} };
 
 export function useNotificationList() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -23,7 +19,7 @@ export function useNotificationList() {
   // set only by a load's outcome: after a failure with no list the screen offers to load again
   const [loadFailed, setLoadFailed] = useState(false);
 
-  const handleError = useCallback((thrown: unknown) => fail(thrown, NO_KNOWN_ERRORS, { onUnauthorized: () => dispatch(endSession()) }), [fail, dispatch]);
+  const handleError = useCallback((thrown: unknown) => fail(thrown), [fail]);
 
   // the outcome is handled in callbacks, so a load started by the effect sets no state while it runs
   const getData = useCallback(() => {

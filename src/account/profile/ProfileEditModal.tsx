@@ -1,9 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ErrorTable } from '../../foundation/errors/handleError';
 import { useSubmit } from '../../foundation/errors/useSubmit';
-import { useShownMessage } from '../../foundation/forms/useShownMessage';
 import { useWholeForm } from '../../foundation/forms/useWholeForm';
 import { getFieldToModUIRawText } from '../../foundation/helpers/display';
 import { updateUser } from '../../foundation/store/authSlice';
@@ -23,14 +21,12 @@ export function ProfileEditModal({ fieldToMod, reset, handleError }: Props) {
   return fieldToMod ? <NameEditor key={fieldToMod} field={fieldToMod} reset={reset} handleError={handleError} /> : null;
 }
 
-const NOT_HELD_HERE: ErrorTable = { exact: {} };
-
 function NameEditor({ field, reset, handleError }: { field: NameField; reset: () => void; handleError: (thrown: unknown) => void }) {
   const { t, i18n } = useTranslation();
   const palette = usePalette();
   const handleValidation = validateName;
   const form = useWholeForm({ value: '' }, handleValidation);
-  const shown = useShownMessage(form.message);
+  const { shown } = form;
   const { busy, submit } = useSubmit();
   const word = getFieldToModUIRawText(field, i18n.language);
 
@@ -44,7 +40,7 @@ function NameEditor({ field, reset, handleError }: { field: NameField; reset: ()
         } catch (thrown) {
           handleError(thrown);
         }
-      }, NOT_HELD_HERE),
+      }),
     );
 
   return (

@@ -7,7 +7,7 @@ import { client } from '../../foundation/service/client';
 import { WEB_SERVER_URL } from '../../foundation/service/settings';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import type { User } from '../../foundation/types';
-import { testUser } from '../testUser';
+import { testUser } from '../../foundation/testing/users';
 import { pickPhoto } from './pickPhoto';
 import ProfileScreen from './ProfileScreen';
 

@@ -2,16 +2,16 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useState } from 'react';
 
 import type { ErrorTable } from '../../foundation/errors/handleError';
-import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
+import { REFUSALS } from '../../../contract/refusals';
 import { useSubmit } from '../../foundation/errors/useSubmit';
 import { openRoute } from '../../foundation/navigation/openRoute';
-import { endSession, setUser, uploadPhoto } from '../../foundation/store/authSlice';
+import { setUser, uploadPhoto } from '../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
 import { pickPhoto } from './pickPhoto';
 import type { NameField } from './profileRules';
 
 const PROFILE_ERRORS: ErrorTable = {
-  exact: { [SERVER_TEXTS.fileSizeOverLimit]: 'file.size', [SERVER_TEXTS.fileTypeNotSupported]: 'file.type' },
+  exact: { [REFUSALS.fileSizeOverLimit]: 'file.size', [REFUSALS.fileTypeNotSupported]: 'file.type' },
 };
 
 export function useProfileScreen() {
@@ -30,8 +30,8 @@ export function useProfileScreen() {
   }, [clearError]);
 
   const handleError = useCallback(
-    (thrown: unknown) => fail(thrown, PROFILE_ERRORS, { onUnauthorized: () => dispatch(endSession()) }),
-    [fail, dispatch],
+    (thrown: unknown) => fail(thrown, PROFILE_ERRORS),
+    [fail],
   );
 
   const handleUploadPhoto = async () => {

@@ -9,7 +9,7 @@ import { setUser } from '../../foundation/store/authSlice';
 import { setTheme } from '../../foundation/store/userSlice';
 import type { ThemeChoice } from '../../foundation/theme/colors';
 import type { User } from '../../foundation/types';
-import { testUser } from '../testUser';
+import { testUser } from '../../foundation/testing/users';
 import { ReferralScreen } from './ReferralScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

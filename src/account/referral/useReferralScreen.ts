@@ -1,10 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { LINKS } from '../../foundation/helpers/links';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { isDarkPalette } from '../../foundation/theme/colors';
 import { shareApp } from './shareApp';
-import { useCopyNotice } from './useCopyNotice';
+import { useCopyNotice } from '../../foundation/ui/useCopyNotice';
 
 // Not looked up: the same in both languages.
 export const SHARE_TITLE = 'Share Lumora';
@@ -14,15 +12,6 @@ export function useReferralScreen() {
   const palette = useAppSelector((state) => state.user.colorPalette);
   const notice = useCopyNotice();
   const account = user?.lumorap2p;
-
-  const copyToClipboard = async () => {
-    try {
-      await Clipboard.setStringAsync(user?.uid ?? '');
-      notice.show();
-    } catch {
-      // the notice says the code is copied, so it shows only once it is
-    }
-  };
 
   const shareApplication = async () => {
     if ((await shareApp(SHARE_TITLE, LINKS.apk)) === 'copied') notice.show();
@@ -35,7 +24,7 @@ export function useReferralScreen() {
     referrals: Array.isArray(account?.children) ? String(account.children.length) : '',
     stepType: isDarkPalette(palette) ? 'blue' : 'white',
     notice,
-    copyToClipboard: () => void copyToClipboard(),
+    copyToClipboard: () => void notice.copy(user?.uid ?? ''),
     shareApplication: () => void shareApplication(),
   };
 }

@@ -1,9 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
-import type { ErrorTable } from '../../foundation/errors/handleError';
+import { UNKNOWN_ONLY, type ErrorTable } from '../../foundation/errors/handleError';
 import { useSubmit, type Send } from '../../foundation/errors/useSubmit';
-import { endSession } from '../../foundation/store/authSlice';
-import { useAppDispatch } from '../../foundation/store/hooks';
 import { useSuccessThen } from '../../foundation/ui/useSuccessThen';
 
 /**
@@ -11,18 +9,16 @@ import { useSuccessThen } from '../../foundation/ui/useSuccessThen';
  * session instead of showing an error unless the screen keeps the session. `run` sends once at a time and, on
  * success, shows the notice and calls `then` a second later.
  */
-export function useSecurityRequest(table: ErrorTable, { keepSession = false } = {}) {
-  const dispatch = useAppDispatch();
-  const { error, busy, reset: resetError, fail, submit } = useSubmit();
+export function useSecurityRequest(table: ErrorTable = UNKNOWN_ONLY, { keepSession = false } = {}) {
+  const { error, busy, reset: resetError, fail, submit } = useSubmit({ keepSession });
   const { success, succeed, clearSuccess } = useSuccessThen();
-  const options = useMemo(() => (keepSession ? {} : { onUnauthorized: () => dispatch(endSession()) }), [dispatch, keepSession]);
 
   const reset = useCallback(() => {
     resetError();
     clearSuccess();
   }, [clearSuccess, resetError]);
 
-  const failWith = useCallback((thrown: unknown) => fail(thrown, table, options), [fail, options, table]);
+  const failWith = useCallback((thrown: unknown) => fail(thrown, table), [fail, table]);
 
   const run = useCallback(
     async (work: (send: Send) => Promise<unknown>, then: () => void) => {
@@ -33,10 +29,9 @@ export function useSecurityRequest(table: ErrorTable, { keepSession = false } = 
           succeed(then);
         },
         table,
-        options,
       );
     },
-    [clearSuccess, options, submit, succeed, table],
+    [clearSuccess, submit, succeed, table],
   );
 
   return { error, busy, success, reset, failWith, run };

@@ -7,7 +7,7 @@ import { i18n } from '../../foundation/i18n/i18n';
 import { client } from '../../foundation/service/client';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import { COLORS } from '../../foundation/theme/colors';
-import { testUser } from '../testUser';
+import { testUser } from '../../foundation/testing/users';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('../../foundation/service/client');

@@ -13,8 +13,9 @@ import { usePalette } from '../../foundation/ui/usePalette';
 import { AccountRow } from '../AccountRow';
 import { Separator, SettingsCard } from './SettingsCard';
 import { useSettingsScreen } from './useSettingsScreen';
+import type { TextKey } from '../../foundation/i18n/i18n';
 
-const THEMES: { choice: ThemeChoice; label: string }[] = [
+const THEMES: { choice: ThemeChoice; label: TextKey }[] = [
   { choice: 'light', label: 'Settings:Theme:light' },
   { choice: 'dark', label: 'Settings:Theme:dark' },
   { choice: 'inherit', label: 'Settings:Theme:systemChoice' },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderApp } from '../../app/renderApp';
 import { client } from '../../foundation/service/client';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
-import { testUser } from '../testUser';
+import { testUser } from '../../foundation/testing/users';
 import { SignoutScreen } from './SignoutScreen';
 
 jest.mock('../../foundation/service/client');

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ErrorTable } from '../../foundation/errors/handleError';
 import { useSubmit } from '../../foundation/errors/useSubmit';
 import { signOut } from '../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../foundation/store/hooks';
@@ -14,7 +13,6 @@ import { Header } from '../../foundation/ui/Header';
 import { usePalette } from '../../foundation/ui/usePalette';
 
 /** Asks once more; the session ends whatever the service answers, so there is no error to show. */
-const NOTHING_SHOWN: ErrorTable = { exact: {} };
 
 export function SignoutScreen() {
   const navigation = useNavigation();
@@ -25,7 +23,7 @@ export function SignoutScreen() {
   const { busy, submit } = useSubmit();
 
   // Not unwrapped: the session slice ends the session on success and on failure alike, which removes this screen.
-  const handleSignout = () => submit(() => dispatch(signOut({ userId })), NOTHING_SHOWN);
+  const handleSignout = () => submit(() => dispatch(signOut({ userId })));
 
   return (
     <View testID="signout-screen" style={[styles.screen, { backgroundColor: palette.screenBackground }]}>

@@ -1,13 +1,16 @@
 import { stringify } from 'flatted';
 import { errorKindText, type ErrorKind, type ErrorText } from './errorTexts';
-import { SERVER_TEXTS, type ServerText } from './serverTexts';
+import { REFUSALS, type Refusal } from '../../../contract/refusals';
 
 /** A screen's reading of the service's failure texts; anything it does not name is the unknown error. */
 export type ErrorTable = {
-  readonly exact: Readonly<Partial<Record<ServerText, ErrorKind>>>;
+  readonly exact: Readonly<Partial<Record<Refusal, ErrorKind>>>;
   /** Only registration asks for it: a text containing "Duplicate" is read by the field it names. */
   readonly duplicateByField?: true;
 };
+
+/** The table of a request whose every failure is the unknown error (but "Unauthorized", see `useSubmit`). */
+export const UNKNOWN_ONLY: ErrorTable = { exact: {} };
 
 // The server's text of a failure; a thrown value without a message is serialised (it may be circular).
 export function messageOf(thrown: unknown): string {
@@ -19,7 +22,7 @@ export function messageOf(thrown: unknown): string {
 
 // The server names the clashing field in its "Duplicate" text; e-mail wins over phone over nickname.
 function duplicateKind(message: string): ErrorKind | null {
-  if (!message.includes(SERVER_TEXTS.duplicate)) return null;
+  if (!message.includes(REFUSALS.duplicate)) return null;
   if (message.includes('email')) return 'duplicateEmail';
   if (message.includes('phone')) return 'duplicatePhone';
   if (message.includes('userName')) return 'duplicateUserName';

@@ -6,8 +6,10 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../../app/store';
 import { changeLanguage, initI18n } from '../i18n/i18n';
+import { setIsLoggedIn } from '../store/authSlice';
 import type { ErrorTable } from './handleError';
-import { useSubmit } from './useSubmit';
+import { useLatestLoad } from './useLatestLoad';
+import { useSubmit, type SubmitOptions } from './useSubmit';
 
 jest.mock('../platform/locale', () => ({ deviceLocaleTag: () => 'en-US' }));
 
@@ -23,11 +25,13 @@ const pay = createAsyncThunk<string, string>('test/pay', (amount) => {
   });
 });
 
-function mount() {
+function mountHook<T>(hook: () => T) {
   const store = makeStore();
+  store.dispatch(setIsLoggedIn(true));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderHook(() => useSubmit(), { wrapper });
+  return { ...renderHook(hook, { wrapper }), store };
 }
+const mount = (options?: SubmitOptions) => mountHook(() => useSubmit(options));
 
 beforeAll(async () => {
   await AsyncStorage.clear();
@@ -106,13 +110,57 @@ describe('useSubmit', () => {
   });
 
   it.each([
-    ['"Unauthorized" ends the session and holds nothing', 'Unauthorized', 1, null],
-    ['another text holds its entry', 'Account is low', 0, 'Insufficient funds'],
-  ])('%s', (_case, message, calls, title) => {
-    const onUnauthorized = jest.fn();
-    const { result } = mount();
-    act(() => result.current.fail(new Error(message), TABLE, { onUnauthorized }));
-    expect(onUnauthorized).toHaveBeenCalledTimes(calls);
+    ['"Unauthorized" ends the session and holds nothing', {}, 'Unauthorized', false, null],
+    ['"Unauthorized" on a screen that keeps the session holds its entry', { keepSession: true }, 'Unauthorized', true, 'An unknown error has occurred'],
+    ['another text holds its entry', {}, 'Account is low', true, 'Insufficient funds'],
+  ])('%s', (_case, options, message, signedIn, title) => {
+    const { result, store } = mount(options);
+    act(() => result.current.fail(new Error(message), TABLE));
+    expect(store.getState().auth.isLoggedIn).toBe(signedIn);
     expect(result.current.error?.title ?? null).toBe(title);
+  });
+});
+
+describe('useLatestLoad', () => {
+  // Loads whose answers the test gives in any order.
+  function loads() {
+    const pending: { resolve: (value: string) => void; reject: (error: Error) => void }[] = [];
+    const hook = mountHook(() => useLatestLoad(TABLE));
+    const start = () => {
+      let outcome: Promise<unknown> = Promise.resolve();
+      act(() => {
+        outcome = hook.result.current.run(() => new Promise<string>((resolve, reject) => pending.push({ resolve, reject })));
+      });
+      return outcome;
+    };
+    return { ...hook, pending, start };
+  }
+
+  it('yields the newest answer and drops the one it overtook, whenever that one arrives', async () => {
+    const { pending, start } = loads();
+    const first = start();
+    const second = start();
+    await act(async () => pending[1].resolve('new'));
+    await act(async () => pending[0].resolve('old'));
+    await expect(second).resolves.toEqual({ status: 'answered', value: 'new' });
+    await expect(first).resolves.toEqual({ status: 'overtaken' });
+  });
+
+  it("holds the newest load's failure only, but ends the session on an overtaken one's \"Unauthorized\"", async () => {
+    const { result, store, pending, start } = loads();
+    const first = start();
+    const second = start();
+    await act(async () => pending[0].reject(new Error('Account is low')));
+    await expect(first).resolves.toEqual({ status: 'overtaken' });
+    expect(result.current.error).toBeNull();
+    await act(async () => pending[1].reject(new Error('Account is low')));
+    await expect(second).resolves.toEqual({ status: 'failed' });
+    expect(result.current.error?.title).toBe('Insufficient funds');
+
+    const third = start();
+    result.current.overtake();
+    await act(async () => pending[2].reject(new Error('Unauthorized')));
+    await expect(third).resolves.toEqual({ status: 'overtaken' });
+    expect(store.getState().auth.isLoggedIn).toBe(false);
   });
 });

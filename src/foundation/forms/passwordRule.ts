@@ -1,12 +1,11 @@
-// Upper, lower, digit and one of seven specials, from some point of the line on (no start anchor).
-const PASSWORD_PATTERN = /(?=.*[A-Z])(?=.*[a-z])(?=.*\d)(?=.*[@#$%^&!]).*$/;
+import { PASSWORD_MIN_LENGTH, PASSWORD_PATTERN } from '../../../contract/password';
 
 export type PasswordMessages = { required: string; tooShort: string; content: string; notMatch: string };
 
 // Each form passes its own message keys; the answer is the key of the first rule broken, or null.
 export function passwordError(password: string, messages: PasswordMessages): string | null {
   if (password === '') return messages.required;
-  if (password.length < 6) return messages.tooShort;
+  if (password.length < PASSWORD_MIN_LENGTH) return messages.tooShort;
   if (!PASSWORD_PATTERN.test(password)) return messages.content;
   return null;
 }

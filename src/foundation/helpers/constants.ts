@@ -8,8 +8,6 @@ export const WHITELISTEDCRYPTOS = [
   { value: 'solana', label: 'Solana' },
 ] as const;
 
-export type CryptoCode = (typeof WHITELISTEDCRYPTOS)[number]['value'];
-
 // Country pickers of the phone inputs, in display order; the first is the default.
 export const WHITELISTEDLOCALCOUNTRIES = ['BJ', 'TG', 'BF', 'CI', 'SN', 'ML', 'CM', 'NG'] as const;
 

@@ -72,16 +72,12 @@ export function getOfferInternalText(offer: Pick<OfferFace, 'type' | 'crypto'>, 
   return { Crypto: getCryptoUIRawText(offer.crypto), Type: offer.type === 'buy' ? buyWord(lang) : sellWord(lang) };
 }
 
-export function isBuyOrSell(offer: Pick<OfferFace, 'type'>): OfferFace['type'] {
-  return offer.type;
-}
-
 export function isEmitter(offer: Pick<OfferFace, 'emitter'>, user: Pick<User, '_id'>): boolean {
   return user._id === offer.emitter._id;
 }
 
 export function isBuyerOrSeller(exchange: { offer: OfferFace }, user: Pick<User, '_id'>): TraderType {
-  const side = isBuyOrSell(exchange.offer);
+  const side = exchange.offer.type;
   if (isEmitter(exchange.offer, user)) return side === 'buy' ? 'buyer' : 'seller';
   return side === 'buy' ? 'seller' : 'buyer';
 }

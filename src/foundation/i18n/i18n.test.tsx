@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { deviceLocaleTag } from '../platform/locale';
-import { changeLanguage, currentLanguage, i18n, initI18n } from './i18n';
+import { changeLanguage, currentLanguage, i18n, initI18n, type TextKey } from './i18n';
 
 jest.mock('../platform/locale', () => ({ deviceLocaleTag: jest.fn(() => 'fr-FR') }));
 
@@ -31,7 +31,8 @@ describe('text lookup', () => {
 
   it('falls back to the French text for a key the English table lacks', () => {
     i18n.addResource('fr-FR', 'translation', 'Only:inFrench', 'Seulement en français');
-    expect(i18n.t('Only:inFrench', { lng: 'en-US' })).toBe('Seulement en français');
+    // A key added at run time is no key of the typed tables.
+    expect(i18n.t('Only:inFrench' as TextKey, { lng: 'en-US' })).toBe('Seulement en français');
   });
 
   it('redraws a mounted screen on a change of language and stores the code', async () => {

@@ -1,10 +1,13 @@
-import { createInstance } from 'i18next';
+import { createInstance, type ParseKeys } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import enUS from './en-US.json';
 import frFR from './fr-FR.json';
 import { isLanguage, LANGUAGES, type Language, languageDetector } from './languageDetector';
 
 export { LANGUAGES, type Language };
+
+/** A key of the text tables, as t() takes it. */
+export type TextKey = ParseKeys;
 
 // The one lookup of the app; screens reach it through useTranslation().
 export const i18n = createInstance();

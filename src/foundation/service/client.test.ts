@@ -157,7 +157,7 @@ describe('auth group on a phone', () => {
   ] as const)('%s posts its argument unchanged to %s', async (name, path) => {
     answer(200, { data: { msg: 'sent' } });
     const arg = { email: 'a@b.co', scope: 'passwordReset' };
-    await expect((await load()).client.auth[name](arg)).resolves.toEqual({ data: { msg: 'sent' }, error: null });
+    await expect(((await load()).client.auth[name] as (arg: object) => Promise<unknown>)(arg)).resolves.toEqual({ data: { msg: 'sent' }, error: null });
     expect(lastCall().url).toBe(`${BASE}/${path}`);
     expect(sentData()).toEqual(arg);
   });

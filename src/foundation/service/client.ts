@@ -1,3 +1,5 @@
+import type { Multipart, ServicePath } from '../../../contract/service';
+import type { CodeRequest, OtpArg, PasswordReset, SignInArg, SignOutArg, SignUpArg } from '../../../contract/requests';
 import type { ServiceResult } from './serviceResult';
 import { appendFile } from './filePart';
 import { sessionTransport } from './session';
@@ -28,21 +30,19 @@ export interface InvokeOptions {
 }
 
 export interface UploadRequest {
-  path: string;
+  path: ServicePath;
   fileUri: string;
-  options: { httpMethod: string; headers: Record<string, string>; parameters: Record<string, string>; fieldName: string };
+  options: { httpMethod: string; headers: Record<string, string>; parameters: Multipart; fieldName: string };
 }
-
-type Payload = object;
 
 export interface Client {
   auth: {
-    signInWithPassword(arg: Payload): Promise<Result>;
-    signUp(arg: Payload): Promise<Result>;
-    signInWithOtp(arg: Payload): Promise<Result>;
-    signOut(arg: Payload): Promise<Result>;
-    requestSecuritycode(arg: Payload): Promise<Result>;
-    resetPasswordForEmail(arg: Payload): Promise<Result>;
+    signInWithPassword(arg: SignInArg): Promise<Result>;
+    signUp(arg: SignUpArg): Promise<Result>;
+    signInWithOtp(arg: OtpArg): Promise<Result>;
+    signOut(arg: SignOutArg): Promise<Result>;
+    requestSecuritycode(arg: CodeRequest): Promise<Result>;
+    resetPasswordForEmail(arg: PasswordReset): Promise<Result>;
   };
   rpc: {
     invoke(path: string, options: InvokeOptions): Promise<Result>;
@@ -87,6 +87,16 @@ interface Outgoing {
   opening?: boolean;
 }
 
+// The session calls' paths, taken from the service table so that a renamed one fails here too.
+const AUTH_PATHS = {
+  password: 'auth/signin/password',
+  otp: 'auth/signin/otp',
+  signUp: 'auth/signup',
+  signOut: 'auth/signout',
+  code: 'auth/code',
+  recover: 'auth/recover',
+} as const satisfies Record<string, ServicePath>;
+
 // The client secret identifies a build to the operator's own component; our service asks for the key alone.
 export function createClient(apiUrl: string, key: string, _secret: string): Client {
   let ticket: string | null = null; // pending login between the password step and the code step
@@ -126,31 +136,31 @@ export function createClient(apiUrl: string, key: string, _secret: string): Clie
     auth: {
       async signInWithPassword(arg) {
         ticket = null;
-        const result = await post('auth/signin/password', arg);
+        const result = await post(AUTH_PATHS.password, arg);
         if (result.error || !result.data) return result;
         const { ticket: pending, ...data } = result.data as Reply & { ticket?: unknown };
         ticket = typeof pending === 'string' ? pending : null;
         return { data, error: null };
       },
       async signInWithOtp(arg) {
-        const result = await post('auth/signin/otp', ticket ? { ...arg, ticket } : arg, true);
+        const result = await post(AUTH_PATHS.otp, ticket ? { ...arg, ticket } : arg, true);
         if (result.error || !result.data) return result;
         const { session, ...data } = result.data as Reply & { session?: unknown };
         ticket = null;
         await sessionTransport.keep(session);
         return { data, error: null };
       },
-      signUp: (arg) => post('auth/signup', arg),
+      signUp: (arg) => post(AUTH_PATHS.signUp, arg),
       async signOut(arg) {
         try {
-          return await post('auth/signout', arg);
+          return await post(AUTH_PATHS.signOut, arg);
         } finally {
           ticket = null;
           await sessionTransport.forget();
         }
       },
-      requestSecuritycode: (arg) => post('auth/code', arg),
-      resetPasswordForEmail: (arg) => post('auth/recover', arg),
+      requestSecuritycode: (arg) => post(AUTH_PATHS.code, arg),
+      resetPasswordForEmail: (arg) => post(AUTH_PATHS.recover, arg),
     },
     rpc: {
       invoke(path, { method, body }) {

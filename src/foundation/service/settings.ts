@@ -1,5 +1,6 @@
 // Build settings. Expo inlines EXPO_PUBLIC_* at bundle time, so each one must be read by its full name.
 // The defaults point at the sandbox service on the page's own origin.
+import { API_PREFIX } from '../../../contract/service';
 
 function pageOrigin(): string {
   const loc = (globalThis as { location?: { origin?: string } }).location;
@@ -11,7 +12,7 @@ function origin(value: string | undefined): string {
 }
 
 export const WEB_SERVER_URL = origin(process.env.EXPO_PUBLIC_WEB_SERVER_URL);
-export const API_URL = (process.env.EXPO_PUBLIC_API_URL || `${WEB_SERVER_URL}/api/lumorap2p`).replace(/\/+$/, '');
+export const API_URL = (process.env.EXPO_PUBLIC_API_URL || `${WEB_SERVER_URL}${API_PREFIX}`).replace(/\/+$/, '');
 export const WEB_SITE_URL = origin(process.env.EXPO_PUBLIC_WEB_SITE_URL);
 export const MOBILE_SITE_URL = origin(process.env.EXPO_PUBLIC_MOBILE_SITE_URL);
 

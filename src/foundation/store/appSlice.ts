@@ -1,8 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { PLACEHOLDER_PUSH_TOKEN } from '../platform/placeholderToken';
-import { client } from '../service/client';
-import { isSessionEnded } from './authSlice';
+import { call } from '../service/call';
+import type { ServiceResult } from '../service/serviceResult';
 import { serviceThunk } from './serviceThunk';
 import type { AppServerMetadata } from '../types';
 
@@ -33,17 +33,15 @@ export const onScreenScroll = createAsyncThunk<ScrollDirection | null, { offsetD
 // user's phone that the server holds.
 const reachable = (token?: string | null): token is string => !!token && token !== PLACEHOLDER_PUSH_TOKEN;
 
-export const syncPushNotificationToken = serviceThunk<unknown, TokenPair>(
+export const syncPushNotificationToken = serviceThunk(
   'app/syncPushNotificationToken',
-  ({ appToken, userToken }) =>
+  ({ appToken, userToken }: TokenPair): Promise<ServiceResult<{ msg: string | null }>> =>
     !reachable(appToken) || appToken === userToken
       ? Promise.resolve({ data: { msg: null }, error: null })
-      : client.rpc.invoke('users/sync/pushNotificationToken', { method: 'POST', body: { data: { newToken: appToken } } }),
+      : call('users/sync/pushNotificationToken', { method: 'POST', data: { newToken: appToken } }),
 );
 
-export const getAppServerMetadata = serviceThunk<AppServerMetadata>('app/getAppServerMetadata', () =>
-  client.rpc.invoke('apps/metadata', { method: 'GET' }),
-);
+export const getAppServerMetadata = serviceThunk('app/getAppServerMetadata', () => call('apps/metadata', { method: 'GET' }));
 
 const appSlice = createSlice({
   name: 'app',
@@ -59,8 +57,7 @@ const appSlice = createSlice({
       })
       .addCase(getAppServerMetadata.fulfilled, (state, { payload }) => {
         state.metadata = payload;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

@@ -36,19 +36,16 @@ const totp = { secret: 'JBSWY3DP', qr: 'data:image/png;base64,x' };
 const signedIn: AuthState = { isLoggedIn: true, user: me, inProgesssSecurityOption: 'twoFA', data: totp };
 const signedOut: AuthState = { isLoggedIn: false, user: null, inProgesssSecurityOption: '', data: null };
 
+// The end of a session (sign-out, "Unauthorized") resets the whole store: see src/app/store.test.ts.
 describe('while signed in', () => {
   itReacts(authReducer, signedIn, [
     ['a user fetch replaces the user', succeeded(getUser, other), { user: other }],
-    ['a user fetch answered "Unauthorized" ends the session', failed(getUser, 'Unauthorized'), signedOut],
     ['a user fetch failing otherwise changes nothing', failed(getUser, 'Request timed out'), {}],
     ['a user fetch failing without a text changes nothing', failed(getUser), {}],
-    ['a sign-out ends the session', succeeded(signOut, 'bye'), signedOut],
-    ['a failed sign-out ends the session too', failed(signOut), signedOut],
     ['an update replaces the user', succeeded(updateUser, other), { user: other }],
     ['a failed update keeps the user', failed(updateUser), {}],
     ['a TOTP enrolment start stores its secret', succeeded(enableTwoFactorAuthStep1, { secret: 'S2', qr: 'q' }), { data: { secret: 'S2', qr: 'q' } }],
     ['a failed TOTP enrolment start drops the secret', failed(enableTwoFactorAuthStep1), { data: null }],
-    ['setIsLoggedIn(false) ends the session and drops the TOTP secret', setIsLoggedIn(false), signedOut],
     ['setUser replaces the user', setUser(other), { user: other }],
     ['setInProgesssSecurityOption stores the option', setInProgesssSecurityOption('email'), { inProgesssSecurityOption: 'email' }],
     ...[signUp, requestSecurityCode, resetPasswordForEmail, enableTwoFactorAuthStep2, disableTwoFactorAuth, updateSecurityOption, uploadPhoto, updateChannelState, judge].flatMap(
@@ -75,7 +72,6 @@ describe('signing in', () => {
   const unknown: AuthState = { ...signedOut, isLoggedIn: null };
   itReacts(authReducer, unknown, [
     ['the start-up fetch finds a session', succeeded(getUser, me), { isLoggedIn: true, user: me }],
-    ['the start-up fetch answered "Unauthorized" shows the signed-out side', failed(getUser, 'Unauthorized'), { isLoggedIn: false }],
     ['the start-up fetch without network leaves the session unknown', failed(getUser, 'Network request failed'), {}],
   ]);
 });

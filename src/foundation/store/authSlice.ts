@@ -1,10 +1,12 @@
 import { createAsyncThunk, createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { SERVER_TEXTS } from '../errors/serverTexts';
+import { REFUSALS } from '../../../contract/refusals';
+import type * as R from '../../../contract/requests';
+import { call, replyOf } from '../service/call';
 import { client } from '../service/client';
-import { serviceThunk, userOf } from './serviceThunk';
+import { serviceThunk } from './serviceThunk';
 import type { SessionDispatch } from './hooks';
-import type { NotificationChannel, SecurityOption, TotpSetup, User } from '../types';
+import type { SecurityOption, TotpSetup, User } from '../types';
 
 export interface AuthState {
   isLoggedIn: boolean | null;
@@ -15,88 +17,72 @@ export interface AuthState {
 
 const initialState: AuthState = { isLoggedIn: null, user: null, inProgesssSecurityOption: '', data: null };
 
-export type SignInArg = { password: string; deviceId: string | null; email?: string; phone?: string };
-export type SignUpArg = {
-  email: string;
-  phone: string;
-  refererUuid?: string;
-  password: string;
-  country: string;
-  userName: string;
-  pushToken?: string | null;
-  preferredLanguage: string;
-};
-export type OtpArg = { userId: string; ROTP: string; TOTP?: string };
-export type UserUpdate = Partial<
-  Pick<User, 'preferredLanguage' | 'firstName' | 'lastName' | 'email' | 'phone' | 'phoneConfirmed'> & { disabled: boolean }
->;
-export type UpdateUserArg = { update: UserUpdate; securityCode?: string; TOTP?: string };
-export type CodeRequest = { to: string; scope: string; preferredLanguage?: string };
-export type PasswordReset =
-  | { email: string; newPassword: string; securityCode: string }
-  | { email: string; oldPassword: string; newPassword: string };
-export type TotpArg = { totpToken: string };
-export type SecurityOptionArg = {
-  field: `security.${SecurityOption}.status`;
-  value: boolean;
-  securityCode?: string;
-  deviceInfos?: string | null;
-};
-export type ChannelArg = { field: `lumorap2p.channels.${NotificationChannel}.status`; value: boolean };
-export type JudgeArg = { userId: string; exchangeId: string; jmt: 'good' | 'bad' };
+export type {
+  ChannelArg,
+  CodeRequest,
+  JudgeArg,
+  OtpArg,
+  PasswordReset,
+  SecurityOptionArg,
+  SignInArg,
+  SignUpArg,
+  TotpArg,
+  UpdateUserArg,
+  UserUpdate,
+} from '../../../contract/requests';
 
-export const signInWithPassword = serviceThunk<User, SignInArg>(
+export const signInWithPassword = serviceThunk(
   'auth/signInWithPassword',
-  (arg) => client.auth.signInWithPassword(arg),
-  userOf,
+  (arg: R.SignInArg) => replyOf<'auth/signin/password'>(client.auth.signInWithPassword(arg)),
+  'user',
 );
-export const signUp = serviceThunk<User, SignUpArg>('auth/signUp', (arg) => client.auth.signUp(arg), userOf);
-export const signInWithOtp = serviceThunk<User, OtpArg>(
+export const signUp = serviceThunk('auth/signUp', (arg: R.SignUpArg) => replyOf<'auth/signup'>(client.auth.signUp(arg)), 'user');
+export const signInWithOtp = serviceThunk(
   'auth/signInWithOtp',
-  (arg) => client.auth.signInWithOtp(arg),
-  userOf,
+  (arg: R.OtpArg) => replyOf<'auth/signin/otp'>(client.auth.signInWithOtp(arg)),
+  'user',
 );
-export const signOut = serviceThunk<unknown, { userId: string }>('auth/signOut', (arg) => client.auth.signOut(arg));
-export const requestSecurityCode = serviceThunk<unknown, CodeRequest>('auth/code', (arg) =>
-  client.auth.requestSecuritycode(arg),
+export const signOut = serviceThunk('auth/signOut', (arg: R.SignOutArg) => replyOf<'auth/signout'>(client.auth.signOut(arg)));
+export const requestSecurityCode = serviceThunk('auth/code', (arg: R.CodeRequest) =>
+  replyOf<'auth/code'>(client.auth.requestSecuritycode(arg)),
 );
-export const resetPasswordForEmail = serviceThunk<unknown, PasswordReset>('auth/recover', (arg) =>
-  client.auth.resetPasswordForEmail(arg),
+export const resetPasswordForEmail = serviceThunk('auth/recover', (arg: R.PasswordReset) =>
+  replyOf<'auth/recover'>(client.auth.resetPasswordForEmail(arg)),
 );
-export const updateUser = serviceThunk<User, UpdateUserArg>('user/updateUser', (arg) =>
-  client.rpc.invoke('users/update/id', { method: 'POST', body: { data: arg } }),
+export const updateUser = serviceThunk('user/updateUser', (arg: R.UpdateUserArg) =>
+  call('users/update/id', { method: 'POST', data: arg }),
 );
-export const enableTwoFactorAuthStep1 = serviceThunk<TotpSetup>('auth/enableTwoFactorAuthStep1', () =>
-  client.rpc.invoke('auth/enable/totp/steps/1', { method: 'GET' }),
+export const enableTwoFactorAuthStep1 = serviceThunk('auth/enableTwoFactorAuthStep1', () =>
+  call('auth/enable/totp/steps/1', { method: 'GET' }),
 );
-export const enableTwoFactorAuthStep2 = serviceThunk<User, TotpArg>('auth/enableTwoFactorAuthStep2', (arg) =>
-  client.rpc.invoke('auth/enable/totp/steps/2', { method: 'POST', body: { data: arg } }),
+export const enableTwoFactorAuthStep2 = serviceThunk('auth/enableTwoFactorAuthStep2', (arg: R.TotpArg) =>
+  call('auth/enable/totp/steps/2', { method: 'POST', data: arg }),
 );
-export const disableTwoFactorAuth = serviceThunk<User, TotpArg>('auth/disableTwoFactorAuth', (arg) =>
-  client.rpc.invoke('auth/disable/totp', { method: 'POST', body: { data: arg } }),
+export const disableTwoFactorAuth = serviceThunk('auth/disableTwoFactorAuth', (arg: R.TotpArg) =>
+  call('auth/disable/totp', { method: 'POST', data: arg }),
 );
-export const updateSecurityOption = serviceThunk<User, SecurityOptionArg>('user/updateSecurityOption', (arg) =>
-  client.rpc.invoke('auth/update/security', { method: 'POST', body: { data: arg } }),
+export const updateSecurityOption = serviceThunk('user/updateSecurityOption', (arg: R.SecurityOptionArg) =>
+  call('auth/update/security', { method: 'POST', data: arg }),
 );
-export const updateChannelState = serviceThunk<User, ChannelArg>('user/updateChannelState', (arg) =>
-  client.rpc.invoke('users/update/channel', { method: 'POST', body: { data: arg } }),
+export const updateChannelState = serviceThunk('user/updateChannelState', (arg: R.ChannelArg) =>
+  call('users/update/channel', { method: 'POST', data: arg }),
 );
-export const judge = serviceThunk<unknown, JudgeArg>('user/judge', (arg) =>
-  client.rpc.invoke('users/judge', { method: 'POST', body: { data: arg } }),
-);
-export const uploadPhoto = serviceThunk<User, { fileUri: string }>('user/upload/photo', ({ fileUri }) =>
-  client.storage.upload({
-    path: 'submit/photo',
-    fileUri,
-    options: { httpMethod: 'POST', headers: {}, parameters: { for: 'photo' }, fieldName: 'photo' },
-  }),
+export const judge = serviceThunk('user/judge', (arg: R.JudgeArg) => call('users/judge', { method: 'POST', data: arg }));
+export const uploadPhoto = serviceThunk('user/upload/photo', ({ fileUri }: { fileUri: string }) =>
+  replyOf<'submit/photo'>(
+    client.storage.upload({
+      path: 'submit/photo',
+      fileUri,
+      options: { httpMethod: 'POST', headers: {}, parameters: { for: 'photo' }, fieldName: 'photo' },
+    }),
+  ),
 );
 
 /** The one action that rejects with the bare server text, so the session can tell "Unauthorized" apart. */
 export const getUser = createAsyncThunk<User, void, { rejectValue: string }>(
   'auth/getUser',
   async (_, { rejectWithValue }) => {
-    const { data, error } = await client.rpc.invoke('/users/id', { method: 'GET' });
+    const { data, error } = await call('/users/id', { method: 'GET' });
     return error ? rejectWithValue(error.message) : (data?.msg as User);
   },
 );
@@ -104,7 +90,7 @@ export const getUser = createAsyncThunk<User, void, { rejectValue: string }>(
 /** The session is over on this device: every slice holding the account's data starts afresh. */
 export function isSessionEnded(action: UnknownAction): boolean {
   if (signOut.fulfilled.match(action) || signOut.rejected.match(action)) return true;
-  if (getUser.rejected.match(action)) return action.payload === SERVER_TEXTS.unauthorized;
+  if (getUser.rejected.match(action)) return action.payload === REFUSALS.unauthorized;
   return authSlice.actions.setIsLoggedIn.match(action) && action.payload === false;
 }
 
@@ -130,7 +116,8 @@ const authSlice = createSlice({
       })
       .addCase(signInWithPassword.fulfilled, (state, { payload }) => {
         state.isLoggedIn = false;
-        state.user = payload;
+        // Only the account's id and its code options until the code step answers with the whole record.
+        state.user = payload as User;
       })
       .addCase(signInWithPassword.rejected, (state) => {
         state.isLoggedIn = false;
@@ -151,9 +138,7 @@ const authSlice = createSlice({
       })
       .addCase(enableTwoFactorAuthStep1.rejected, (state) => {
         state.data = null;
-      })
-      // the TOTP secret and the option in progress go with the session
-      .addMatcher(isSessionEnded, () => ({ ...initialState, isLoggedIn: false }));
+      });
   },
 });
 

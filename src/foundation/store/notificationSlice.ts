@@ -1,8 +1,8 @@
 import { createSlice, isFulfilled, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
-import { client } from '../service/client';
-import { isSessionEnded } from './authSlice';
-import { segment, serviceThunk } from './serviceThunk';
+import type { NotificationDeletion, NotificationFilter, NotificationMark } from '../../../contract/requests';
+import { call } from '../service/call';
+import { serviceThunk } from './serviceThunk';
 import type { Notification } from '../types';
 
 export interface NotificationState {
@@ -13,19 +13,17 @@ export interface NotificationState {
 
 const initialState: NotificationState = { notifications: null, data: null, hasUnread: false };
 
-export type NotificationFilter = { filter: { userId: string; read?: boolean } };
-export type NotificationUpdate = { id: string; update: { userId: string; read: boolean } };
+export type { NotificationFilter };
+export type NotificationUpdate = { id: string; update: NotificationMark };
 
-export const getNotifications = serviceThunk<Notification[], NotificationFilter>(
-  'notification/getNotifications',
-  (arg) => client.rpc.invoke('notifications', { method: 'GET', body: { params: arg } }),
+export const getNotifications = serviceThunk('notification/getNotifications', (arg: NotificationFilter) =>
+  call('notifications', { method: 'GET', params: arg }),
 );
-export const updateNotification = serviceThunk<unknown, NotificationUpdate>(
-  'notification/updateNotification',
-  ({ id, update }) => client.rpc.invoke(`notifications/update/${segment(id)}`, { method: 'POST', body: { data: update } }),
+export const updateNotification = serviceThunk('notification/updateNotification', ({ id, update }: NotificationUpdate) =>
+  call('notifications/update/:id', { method: 'POST', id, data: update }),
 );
-export const deleteNotification = serviceThunk<unknown, { id: string }>('notification/deleteNotification', (arg) =>
-  client.rpc.invoke(`notifications/delete/${segment(arg.id)}`, { method: 'POST', body: { data: arg } }),
+export const deleteNotification = serviceThunk('notification/deleteNotification', (arg: NotificationDeletion) =>
+  call('notifications/delete/:id', { method: 'POST', id: arg.id, data: arg }),
 );
 
 const notificationSlice = createSlice({
@@ -49,8 +47,7 @@ const notificationSlice = createSlice({
       })
       .addMatcher(isRejected(updateNotification, deleteNotification), (state) => {
         state.data = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

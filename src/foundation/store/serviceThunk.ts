@@ -1,25 +1,21 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import type { Reply, Result } from '../service/client';
+import type { ServiceResult } from '../service/serviceResult';
 
-export const msgOf = (data: Reply): unknown => data.msg;
-export const userOf = (data: Reply): unknown => data.user;
+type Field = 'msg' | 'user';
 
 /**
  * One service call as one async action: it fails with the client's error (its `message` is the server's text) and
- * otherwise yields `data.msg`, or what `pick` takes from the reply.
+ * otherwise yields `data.msg`, or `data.user` for the calls that answer with the account.
  */
-export function serviceThunk<Returned, Arg = void>(
+export function serviceThunk<Reply extends Partial<Record<Field, unknown>>, Arg = void, K extends Field = 'msg'>(
   type: string,
-  call: (arg: Arg) => Promise<Result>,
-  pick: (data: Reply) => unknown = msgOf,
+  call: (arg: Arg) => Promise<ServiceResult<Reply>>,
+  field: K = 'msg' as K,
 ) {
-  return createAsyncThunk<Returned, Arg>(type, async (arg) => {
+  return createAsyncThunk<Reply[K], Arg>(type, async (arg) => {
     const { data, error } = await call(arg);
     if (error) throw error;
-    return pick(data ?? {}) as Returned;
+    return data?.[field] as Reply[K];
   });
 }
-
-/** Ids go into paths as one segment. */
-export const segment = (id: string): string => encodeURIComponent(id);

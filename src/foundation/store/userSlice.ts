@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Appearance } from 'react-native';
 
 import { COLORS, getColorPalette, type ColorPalette, type Scheme, type ThemeChoice } from '../theme/colors';
-import { isSessionEnded, uploadPhoto } from './authSlice';
+import { uploadPhoto } from './authSlice';
 import type { User } from '../types';
 
 export interface UserState {
@@ -37,8 +37,7 @@ const userSlice = createSlice({
       })
       .addCase(uploadPhoto.rejected, (state) => {
         state.data = null;
-      })
-      .addMatcher(isSessionEnded, (state) => ({ ...initialState, theme: state.theme, colorPalette: state.colorPalette }));
+      });
   },
 });
 

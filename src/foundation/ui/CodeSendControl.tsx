@@ -1,25 +1,52 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { codeControlLabel, type CodeControlKeys } from '../forms/codeControl';
+import { useCodeRequest } from '../forms/useCodeRequest';
+import type { CodeRequest } from '../store/authSlice';
 import { textBlue } from '../theme/colors';
 import { rf } from '../theme/responsiveFont';
 import { usePalette } from './usePalette';
 
-type Props = { label: string; blocked: boolean; onPress: () => void; testID: string };
+type Props = {
+  testID: string;
+  keys: CodeControlKeys;
+  // What to send, read at the press; nothing is sent when there is nothing to send to.
+  body: () => CodeRequest | null;
+  // A request begins by closing the screen's error and ends a failure in its handler.
+  onStart: () => void;
+  onFail: (thrown: unknown) => void;
+};
 
-// The text control beside a code field; dimmed while a request runs or the wait counts down.
-export function CodeSendControl({ label, blocked, onPress, testID }: Props) {
+// The send, waiting and resend control beside a code field, with the request it makes; dimmed while a request runs
+// or the wait counts down.
+export function CodeSendControl({ testID, keys, body, onStart, onFail }: Props) {
+  const { t } = useTranslation();
   const palette = usePalette();
+  const code = useCodeRequest();
+
+  const send = async () => {
+    const request = body();
+    if (!request) return;
+    onStart();
+    try {
+      await code.request(request);
+    } catch (thrown) {
+      onFail(thrown);
+    }
+  };
+
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: blocked }}
-      disabled={blocked}
-      onPress={onPress}
+      accessibilityState={{ disabled: code.blocked }}
+      disabled={code.blocked}
+      onPress={() => void send()}
       hitSlop={8}
-      style={blocked && styles.blocked}
+      style={code.blocked && styles.blocked}
     >
-      <Text style={[styles.text, { color: textBlue(palette) }]}>{label}</Text>
+      <Text style={[styles.text, { color: textBlue(palette) }]}>{codeControlLabel(code.codeSent, code.countdown, keys, t)}</Text>
     </Pressable>
   );
 }

@@ -1,14 +1,8 @@
 import React from 'react';
+import type { FieldProps } from './fieldProps';
 import { TextField } from './TextField';
 
-type Props = {
-  testID: string;
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  onBlur: () => void;
-  error?: string;
-};
+type Props = FieldProps;
 
 // A required e-mail address field; its label is also its placeholder.
 export function EmailField({ testID, label, value, onChangeText, onBlur, error }: Props) {

@@ -1,16 +1,9 @@
 import React, { useState } from 'react';
 import { AdornedField } from './AdornedField';
+import type { FieldProps } from './fieldProps';
 import { PasswordEye } from './PasswordEye';
 
-type Props = {
-  testID: string;
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  onBlur: () => void;
-  error?: string;
-  placeholder?: string;
-};
+type Props = FieldProps & { placeholder?: string };
 
 // A required, hidden-by-default password field with its own eye.
 export function PasswordField({ testID, label, value, onChangeText, onBlur, error, placeholder = '**********' }: Props) {

@@ -36,10 +36,6 @@ export const LOCAL_COUNTRIES: CountryChoice[] = WHITELISTEDLOCALCOUNTRIES.map((c
 
 export const LOCAL_PLAN: PhonePlan = { countries: LOCAL_COUNTRIES, metadata: SERVED };
 
-export function isLocalCountry(cca2: string): cca2 is LocalCountry {
-  return (WHITELISTEDLOCALCOUNTRIES as readonly string[]).includes(cca2);
-}
-
 const known = (cca2: string, metadata: MetadataJson): cca2 is CountryCode => isSupportedCountry(cca2 as CountryCode, metadata);
 
 export function callingCodeOf(cca2: string, metadata: MetadataJson = SERVED): string {

@@ -6,8 +6,8 @@ import { makeStore } from '../../app/store';
 import { APDS } from '../../foundation/storage/storage';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import type { User } from '../../foundation/types';
-import { deferredInvoke } from '../testing/deferredInvoke';
-import { offerFixture, page } from '../testing/offerFixture';
+import { deferredInvoke } from '../../foundation/testing/service';
+import { offerFixture, page } from '../testing/offers';
 import { EntryScreen } from './EntryScreen';
 
 jest.mock('../../foundation/service/client');

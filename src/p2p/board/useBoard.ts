@@ -2,24 +2,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { ErrorTable } from '../../foundation/errors/handleError';
-import { useSubmit } from '../../foundation/errors/useSubmit';
+import { useLatestLoad } from '../../foundation/errors/useLatestLoad';
 import { WHITELISTEDCRYPTOS } from '../../foundation/helpers/constants';
 import { onScreenScroll } from '../../foundation/store/appSlice';
-import { endSession } from '../../foundation/store/authSlice';
 import { addChunkToAllOffers, getChunkOffers, setAllOffers, setChunkOffers } from '../data/offerSlice';
 import { useP2pDispatch, useP2pSelector, type P2pState } from '../data/p2pHooks';
 import { NO_PAGE_YET, pageRequest, shouldAsk, type LastPage, type SideTab } from './boardPages';
-
-// Every failure of a page is the unknown error, but "Unauthorized", which ends the session.
-const BOARD_ERRORS: ErrorTable = { exact: {} };
 
 /** The board's selection, its pages and their loaders, its held error and its scroll reports. */
 export function useBoard() {
   const dispatch = useP2pDispatch();
   const store = useStore<P2pState>();
   const offers = useP2pSelector((s) => s.offer.allOffers) ?? [];
-  const { error, reset, fail } = useSubmit();
+  // A change of selection overtakes the page on its way, whose answer is then dropped.
+  const { error, reset, run, overtake } = useLatestLoad();
   const [side, setSide] = useState<SideTab>('buy');
   const [crypto, setCrypto] = useState<string>(WHITELISTEDCRYPTOS[0].value);
   const [firstLoading, setFirstLoading] = useState(false);
@@ -28,8 +24,6 @@ export function useBoard() {
   const selection = useRef({ side, crypto });
   const page = useRef(0);
   const last = useRef<LastPage>(NO_PAGE_YET);
-  // Bumped by a change of selection, so that an answer for the former one is dropped.
-  const generation = useRef(0);
   const loading = useRef(false);
   const lastOffset = useRef(0);
   const goToNextPage = (from: number) => {
@@ -37,31 +31,24 @@ export function useBoard() {
   };
 
   const load = useCallback(async () => {
-    const mine = generation.current;
     const { side: s, crypto: c } = selection.current;
     const setFlag = (store.getState().offer.allOffers ?? []).length === 0 ? setFirstLoading : setMoreLoading;
     const current = page.current;
     loading.current = true;
     setFlag(true);
-    reset();
-    try {
-      if (!shouldAsk(current, last.current)) return;
-      const chunk = await dispatch(getChunkOffers(pageRequest(s, c, current))).unwrap();
-      if (mine !== generation.current) return;
-      dispatch(addChunkToAllOffers(chunk));
+    const outcome = await run((send) =>
+      shouldAsk(current, last.current) ? send(getChunkOffers(pageRequest(s, c, current))) : Promise.resolve(null),
+    );
+    if (outcome.status === 'overtaken') return;
+    if (outcome.status === 'failed') last.current = { length: 0, failed: true };
+    else if (outcome.value) {
+      dispatch(addChunkToAllOffers(outcome.value));
       goToNextPage(current);
-      last.current = { length: chunk.length, failed: false };
-    } catch (thrown) {
-      if (mine !== generation.current) return;
-      last.current = { length: 0, failed: true };
-      fail(thrown, BOARD_ERRORS, { onUnauthorized: () => dispatch(endSession()) });
-    } finally {
-      if (mine === generation.current) {
-        loading.current = false;
-        setFlag(false);
-      }
+      last.current = { length: outcome.value.length, failed: false };
     }
-  }, [dispatch, fail, reset, store]);
+    loading.current = false;
+    setFlag(false);
+  }, [dispatch, run, store]);
 
   // A board created over a list already loaded shows it; an empty one loads its first page.
   useEffect(() => {
@@ -74,7 +61,7 @@ export function useBoard() {
       if (next.side === now.side && next.crypto === now.crypto) return;
       dispatch(setChunkOffers([]));
       dispatch(setAllOffers([]));
-      generation.current += 1;
+      overtake();
       page.current = 0;
       last.current = NO_PAGE_YET;
       loading.current = false;
@@ -87,7 +74,7 @@ export function useBoard() {
       setCrypto(next.crypto);
       void load();
     },
-    [dispatch, load],
+    [dispatch, load, overtake],
   );
 
   const onEndReached = useCallback(() => {

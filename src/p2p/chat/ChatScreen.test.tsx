@@ -11,7 +11,7 @@ import type { ChatMessage } from '../types';
 import type * as FakeChannel from '../room/__mocks__/connectToRoom';
 import * as channel from '../room/connectToRoom';
 import { PaymentsScreen } from '../room/PaymentsScreen';
-import { asUser, at, makeExchange, TAKER, placeInRoom } from '../room/roomFixtures';
+import { asUser, at, makeExchange, TAKER, placeInRoom } from '../testing/room';
 import { ChatScreen } from './ChatScreen';
 
 jest.mock('../../foundation/service/client');

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useP2pSelector } from '../data/p2pHooks';
 import { isDarkPalette } from '../../foundation/theme/colors';
-import { GlobalBottomModal } from '../../foundation/ui/GlobalBottomModal';
+import { GlobalBottomModal } from '../kit/GlobalBottomModal';
 import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { Header } from '../../foundation/ui/Header';
 import { usePalette } from '../../foundation/ui/usePalette';

@@ -1,11 +1,7 @@
-import type { ErrorTable } from '../../foundation/errors/handleError';
 import type { ChatMessage } from '../types';
 
 /** The longest message the service keeps; the input stops there too. */
 export const CHAT_TEXT_LIMIT = 1000;
-
-// Beyond the expired sheet and the end of the session, every failure is the unknown error.
-export const CHAT_ERRORS: ErrorTable = { exact: {} };
 
 const isMessage = (value: unknown): value is ChatMessage =>
   typeof value === 'object' && value !== null && typeof (value as ChatMessage).text === 'string';

@@ -2,15 +2,14 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { messageOf } from '../../foundation/errors/handleError';
-import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
+import { REFUSALS } from '../../../contract/refusals';
 import { useSubmit } from '../../foundation/errors/useSubmit';
 import { openRoute } from '../../foundation/navigation/openRoute';
-import { endSession } from '../../foundation/store/authSlice';
 import { useP2pDispatch } from '../data/p2pHooks';
 import type { ChatMessage } from '../types';
 import { getMessages, postMessage } from '../data/messageSlice';
 import { useRoomEvents } from '../room/useRoomEvents';
-import { CHAT_ERRORS, withRelayed } from './chatRules';
+import { withRelayed } from './chatRules';
 
 /** The chat of one exchange: history on entry, a message shown only once the server relays it. */
 export function useChatScreen(navigation: NavigationProp<ParamListBase>, exchangeId: string) {
@@ -26,10 +25,10 @@ export function useChatScreen(navigation: NavigationProp<ParamListBase>, exchang
 
   const handleError = useCallback(
     (thrown: unknown) => {
-      if (messageOf(thrown) === SERVER_TEXTS.exchangeExpired) setExpired(true);
-      else fail(thrown, CHAT_ERRORS, { onUnauthorized: () => dispatch(endSession()) });
+      if (messageOf(thrown) === REFUSALS.exchangeExpired) setExpired(true);
+      else fail(thrown);
     },
-    [dispatch, fail],
+    [fail],
   );
 
   const load = useCallback(

@@ -1,8 +1,8 @@
 import { createSlice, isFulfilled, isRejected } from '@reduxjs/toolkit';
 
-import { client } from '../../foundation/service/client';
-import { isSessionEnded } from '../../foundation/store/authSlice';
-import { segment, serviceThunk } from '../../foundation/store/serviceThunk';
+import type { NotifyArg } from '../../../contract/requests';
+import { call } from '../../foundation/service/call';
+import { serviceThunk } from '../../foundation/store/serviceThunk';
 
 export interface EscrowState {
   data: unknown;
@@ -10,20 +10,14 @@ export interface EscrowState {
 
 const initialState: EscrowState = { data: null };
 
-export type NotifyArg = { id: string; message: 'attached' | 'cryptos sent' };
+export type { NotifyArg };
 
-export const release = serviceThunk<unknown, string>('escrow/release', (id) =>
-  client.rpc.invoke(`escrow/release/${segment(id)}`, { method: 'POST' }),
+export const release = serviceThunk('escrow/release', (id: string) => call('escrow/release/:id', { method: 'POST', id }));
+export const notify = serviceThunk('escrow/notifyCryptoSent', (arg: NotifyArg) =>
+  call('escrow/notify/:id', { method: 'POST', id: arg.id, data: arg }),
 );
-export const notify = serviceThunk<unknown, NotifyArg>('escrow/notifyCryptoSent', (arg) =>
-  client.rpc.invoke(`escrow/notify/${segment(arg.id)}`, { method: 'POST', body: { data: arg } }),
-);
-export const cancel = serviceThunk<unknown, { id: string }>('escrow/cancel', ({ id }) =>
-  client.rpc.invoke(`escrow/cancel/${segment(id)}`, { method: 'POST' }),
-);
-export const attach = serviceThunk<unknown, string>('escrow/attach', (id) =>
-  client.rpc.invoke(`escrow/attach/${segment(id)}`, { method: 'POST' }),
-);
+export const cancel = serviceThunk('escrow/cancel', ({ id }: { id: string }) => call('escrow/cancel/:id', { method: 'POST', id }));
+export const attach = serviceThunk('escrow/attach', (id: string) => call('escrow/attach/:id', { method: 'POST', id }));
 
 const escrowSlice = createSlice({
   name: 'escrow',
@@ -36,8 +30,7 @@ const escrowSlice = createSlice({
       })
       .addMatcher(isRejected(release, notify, cancel), (state) => {
         state.data = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

@@ -1,8 +1,17 @@
 import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
-import { client } from '../../foundation/service/client';
-import { isSessionEnded } from '../../foundation/store/authSlice';
-import { segment, serviceThunk } from '../../foundation/store/serviceThunk';
+import type {
+  ClosedExchangesFilter,
+  ExchangeFilter,
+  ExchangeForm,
+  ExchangeRequest,
+  ExchangeUpdate,
+  ExpirationNotice,
+  OpenExchangesFilter,
+  TradeMetadataFilter,
+} from '../../../contract/requests';
+import { call } from '../../foundation/service/call';
+import { serviceThunk } from '../../foundation/store/serviceThunk';
 import type { ChatMessage, MerchantStats, P2pExchange, TradeMetadata } from '../types';
 
 export interface ExchangeState {
@@ -24,39 +33,36 @@ const initialState: ExchangeState = { inProgessExchange: null, data: null, metad
 
 const awaited = (state: ExchangeState, requestId: string) => state.listRequest === null || state.listRequest === requestId;
 
-export type ExchangeForm = { offerStringId: string; quantity: string | number; address: string };
-/** The service opens one exchange per key, however often the same request reaches it. */
-export type ExchangeRequest = ExchangeForm & { idempotencyKey: string };
-export type ExchangeFilter = Record<string, string | number | boolean>;
+export type { ExchangeFilter, ExchangeForm, ExchangeRequest };
 
-export const createExchange = serviceThunk<P2pExchange, ExchangeRequest>('exchange/createExchange', (arg) =>
-  client.rpc.invoke('exchanges/create', { method: 'post', body: { data: arg } }),
+export const createExchange = serviceThunk('exchange/createExchange', (arg: ExchangeRequest) =>
+  call('exchanges/create', { method: 'post', data: arg }),
 );
-export const getExchanges = serviceThunk<P2pExchange[], ExchangeFilter>('exchange/getExchanges', (arg) =>
-  client.rpc.invoke('exchanges', { method: 'GET', body: { params: arg } }),
+export const getExchanges = serviceThunk('exchange/getExchanges', (arg: ExchangeFilter) =>
+  call('exchanges', { method: 'GET', params: arg }),
 );
-export const getOpenExchanges = serviceThunk<P2pExchange[], { user: string }>('exchange/getOpenExchanges', (arg) =>
-  client.rpc.invoke('exchanges/list/open', { method: 'GET', body: { params: arg } }),
+export const getOpenExchanges = serviceThunk('exchange/getOpenExchanges', (arg: OpenExchangesFilter) =>
+  call('exchanges/list/open', { method: 'GET', params: arg }),
 );
-export const getClosedExchanges = serviceThunk<P2pExchange[], { user: string; status: 'paid' | 'unpaid' }>(
-  'exchange/getClosedExchanges',
-  (arg) => client.rpc.invoke('exchanges/list/closed', { method: 'GET', body: { params: arg } }),
+export const getClosedExchanges = serviceThunk('exchange/getClosedExchanges', (arg: ClosedExchangesFilter) =>
+  call('exchanges/list/closed', { method: 'GET', params: arg }),
 );
-export const getTradeMetadata = serviceThunk<TradeMetadata, { userId: string }>('exchange/getTradeMetadata', (arg) =>
-  client.rpc.invoke('exchanges/extra/metadata', { method: 'GET', body: { params: arg } }),
+export const getTradeMetadata = serviceThunk('exchange/getTradeMetadata', (arg: TradeMetadataFilter) =>
+  call('exchanges/extra/metadata', { method: 'GET', params: arg }),
 );
-export const emitExpiration = serviceThunk<unknown, { id: string }>('exchange/emitExpiration', (arg) =>
-  client.rpc.invoke(`exchanges/emit/expiration/${segment(arg.id)}`, { method: 'POST', body: { data: arg } }),
+export const emitExpiration = serviceThunk('exchange/emitExpiration', (arg: ExpirationNotice) =>
+  call('exchanges/emit/expiration/:id', { method: 'POST', id: arg.id, data: arg }),
 );
-export const getExchange = serviceThunk<P2pExchange, { id: string }>('exchange/getExchange', ({ id }) =>
-  client.rpc.invoke(`exchanges/${segment(id)}`, { method: 'GET' }),
+export const getExchange = serviceThunk('exchange/getExchange', ({ id }: { id: string }) =>
+  call('exchanges/:id', { method: 'GET', id }),
 );
-export const updateExchange = serviceThunk<P2pExchange, { exchangeId: string; update: Record<string, unknown> }>(
+export const updateExchange = serviceThunk(
   'exchange/updateExchange',
-  ({ exchangeId, update }) => client.rpc.invoke(`exchanges/update/${segment(exchangeId)}`, { method: 'POST', body: { data: update } }),
+  ({ exchangeId, update }: { exchangeId: string; update: ExchangeUpdate }) =>
+    call('exchanges/update/:id', { method: 'POST', id: exchangeId, data: update }),
 );
-export const getMerchantStats = serviceThunk<MerchantStats>('exchange/getMerchantStats', () =>
-  client.rpc.invoke('exchanges/stats/merchant', { method: 'GET' }),
+export const getMerchantStats = serviceThunk('exchange/getMerchantStats', () =>
+  call('exchanges/stats/merchant', { method: 'GET' }),
 );
 
 const lists = [getExchanges, getOpenExchanges, getClosedExchanges] as const;
@@ -104,8 +110,7 @@ const exchangeSlice = createSlice({
       })
       .addMatcher(isRejected(...metadataLoads), (state) => {
         state.metadata = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

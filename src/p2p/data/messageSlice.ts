@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { client } from '../../foundation/service/client';
-import { isSessionEnded } from '../../foundation/store/authSlice';
-import { segment, serviceThunk } from '../../foundation/store/serviceThunk';
+import type { MessagePost, MessagesFilter } from '../../../contract/requests';
+import { call } from '../../foundation/service/call';
+import { serviceThunk } from '../../foundation/store/serviceThunk';
 import type { ChatMessage } from '../types';
 
 export interface MessageState {
@@ -11,11 +11,11 @@ export interface MessageState {
 
 const initialState: MessageState = { messages: null };
 
-export const getMessages = serviceThunk<ChatMessage[], { exchange: string }>('message/getMessages', (arg) =>
-  client.rpc.invoke('messages', { method: 'GET', body: { params: arg } }),
+export const getMessages = serviceThunk('message/getMessages', (arg: MessagesFilter) =>
+  call('messages', { method: 'GET', params: arg }),
 );
-export const postMessage = serviceThunk<unknown, { id: string; text: string }>('message/postMessage', (arg) =>
-  client.rpc.invoke(`messages/post/${segment(arg.id)}`, { method: 'POST', body: { data: arg } }),
+export const postMessage = serviceThunk('message/postMessage', (arg: MessagePost) =>
+  call('messages/post/:id', { method: 'POST', id: arg.id, data: arg }),
 );
 
 const messageSlice = createSlice({
@@ -29,8 +29,7 @@ const messageSlice = createSlice({
       })
       .addCase(getMessages.rejected, (state) => {
         state.messages = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

@@ -1,9 +1,9 @@
 import { createSlice, isFulfilled, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
-import { client } from '../../foundation/service/client';
-import { isSessionEnded } from '../../foundation/store/authSlice';
-import { segment, serviceThunk } from '../../foundation/store/serviceThunk';
-import type { OfferSide, P2pOffer } from '../types';
+import type { ChunkQuery, OfferFilter, OfferForm, OfferUpdate, OwnOffersFilter } from '../../../contract/requests';
+import { call } from '../../foundation/service/call';
+import { serviceThunk } from '../../foundation/store/serviceThunk';
+import type { P2pOffer } from '../types';
 
 export interface OfferState {
   inProgesssOffer: P2pOffer | null;
@@ -15,36 +15,23 @@ export interface OfferState {
 
 const initialState: OfferState = { inProgesssOffer: null, offers: null, data: null, chunkOffers: [], allOffers: [] };
 
-export type OfferForm = {
-  crypto: string;
-  type: OfferSide;
-  quantity: string;
-  price: string;
-  address: string;
-  lowerLimit: string;
-  upperLimit: string;
-};
-export type OfferFilter = { emitter?: string; deleted?: boolean; type?: OfferSide; crypto?: string };
-export type ChunkQuery = { type: OfferSide; crypto: string; dataLimit: number; currentPage: number };
+export type { ChunkQuery, OfferFilter, OfferForm, OfferUpdate, OwnOffersFilter };
 
-export const createOffer = serviceThunk<unknown, OfferForm>('offer/createOffer', (arg) =>
-  client.rpc.invoke('offers/create', { method: 'POST', body: { data: arg } }),
+export const createOffer = serviceThunk('offer/createOffer', (arg: OfferForm) =>
+  call('offers/create', { method: 'POST', data: arg }),
 );
-export const getOffers = serviceThunk<P2pOffer[], OfferFilter>('offer/getOffers', (arg) =>
-  client.rpc.invoke('offers', { method: 'get', body: { params: arg } }),
+export const getOffers = serviceThunk('offer/getOffers', (arg: OwnOffersFilter) => call('offers', { method: 'get', params: arg }));
+export const getAllOffers = serviceThunk('offer/getAllOffers', (arg: OfferFilter) =>
+  call('offers/filter/all', { method: 'GET', params: arg }),
 );
-export const getAllOffers = serviceThunk<P2pOffer[], OfferFilter>('offer/getAllOffers', (arg) =>
-  client.rpc.invoke('offers/filter/all', { method: 'GET', body: { params: arg } }),
+export const getChunkOffers = serviceThunk('offer/getChunkOffers', (arg: ChunkQuery) =>
+  call('offers/filter/chunk', { method: 'GET', params: arg }),
 );
-export const getChunkOffers = serviceThunk<P2pOffer[], ChunkQuery>('offer/getChunkOffers', (arg) =>
-  client.rpc.invoke('offers/filter/chunk', { method: 'GET', body: { params: arg } }),
+export const updateOffer = serviceThunk('offer/updateOffer', ({ id, update }: { id: string; update: OfferUpdate }) =>
+  call('offers/update/:id', { method: 'POST', id, data: update }),
 );
-export const updateOffer = serviceThunk<unknown, { id: string; update: Partial<OfferForm> }>(
-  'offer/updateOffer',
-  ({ id, update }) => client.rpc.invoke(`offers/update/${segment(id)}`, { method: 'POST', body: { data: update } }),
-);
-export const deleteOffer = serviceThunk<unknown, { id: string }>('offer/deleteOffer', ({ id }) =>
-  client.rpc.invoke(`offers/delete/${segment(id)}`, { method: 'POST' }),
+export const deleteOffer = serviceThunk('offer/deleteOffer', ({ id }: { id: string }) =>
+  call('offers/delete/:id', { method: 'POST', id }),
 );
 
 const offerSlice = createSlice({
@@ -90,8 +77,7 @@ const offerSlice = createSlice({
       })
       .addMatcher(isRejected(updateOffer, deleteOffer), (state) => {
         state.data = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

@@ -4,8 +4,8 @@ import { renderApp } from '../../app/renderApp';
 import { makeStore } from '../../app/store';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import type { User } from '../../foundation/types';
-import { deferredInvoke } from '../testing/deferredInvoke';
-import { offerFixture } from '../testing/offerFixture';
+import { deferredInvoke } from '../../foundation/testing/service';
+import { offerFixture } from '../testing/offers';
 import type { P2pExchange } from '../types';
 import { ExchangeHistoricScreen } from './ExchangeHistoricScreen';
 

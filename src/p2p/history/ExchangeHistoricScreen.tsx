@@ -6,7 +6,7 @@ import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../foundation/theme/layou
 import { Empty } from '../../foundation/ui/Empty';
 import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { Header } from '../../foundation/ui/Header';
-import { HistoryPlaceholders } from '../../foundation/ui/HistoryPlaceholders';
+import { HistoryPlaceholders } from './HistoryPlaceholders';
 import { usePalette } from '../../foundation/ui/usePalette';
 import { SectionTabs } from '../kit/SectionTabs';
 import { Exchange } from './Exchange';

@@ -1,4 +1,4 @@
-import { offerFixture } from '../testing/offerFixture';
+import { offerFixture } from '../testing/offers';
 import type { P2pExchange } from '../types';
 import { BUY_GREEN, exchangeRow, SELL_RED } from './exchangeRow';
 

@@ -1,16 +1,12 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { messageOf } from '../../foundation/errors/handleError';
-import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
-import { useSubmit } from '../../foundation/errors/useSubmit';
+import { useLatestLoad } from '../../foundation/errors/useLatestLoad';
 import { getCurrency } from '../../foundation/helpers/device';
 import { openRoute } from '../../foundation/navigation/openRoute';
-import { endSession } from '../../foundation/store/authSlice';
 import { getClosedExchanges, getOpenExchanges, setExchanges, setInProgessExchange } from '../data/exchangeSlice';
 import { useP2pDispatch, useP2pSelector } from '../data/p2pHooks';
-import { UNKNOWN_ONLY } from '../kit/unknownOnly';
 import type { P2pExchange } from '../types';
 import { exchangeRow } from './exchangeRow';
 import type { HistoryTab, PaymentFilter } from './historyTabs';
@@ -23,27 +19,14 @@ export function useExchangeHistoric(navigation: NavigationProp<ParamListBase>) {
   const data = useP2pSelector((s) => s.exchange.data);
   const [tab, setTab] = useState<HistoryTab>('uncompleted');
   const [filter, setFilter] = useState<PaymentFilter>('paid');
-  const { error, reset, fail } = useSubmit();
-  const latest = useRef(0);
+  const { error, reset, run } = useLatestLoad();
   const userId = user?._id;
 
   const load = useCallback(() => {
     if (!userId) return;
-    reset();
-    const ticket = ++latest.current;
     const action = tab === 'uncompleted' ? getOpenExchanges({ user: userId }) : getClosedExchanges({ user: userId, status: filter });
-    dispatch(action)
-      .unwrap()
-      .catch((thrown: unknown) => {
-        const endsSession = () => dispatch(endSession());
-        // A failure of a load overtaken by a change of tab or filter is not this list's.
-        if (ticket !== latest.current) {
-          if (messageOf(thrown) === SERVER_TEXTS.unauthorized) endsSession();
-          return;
-        }
-        fail(thrown, UNKNOWN_ONLY, { onUnauthorized: endsSession });
-      });
-  }, [dispatch, fail, filter, reset, tab, userId]);
+    void run((send) => send(action));
+  }, [filter, run, tab, userId]);
 
   useFocusEffect(load);
 

@@ -6,7 +6,7 @@ import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import type { User } from '../../foundation/types';
 import { P2pProfileScreen } from '../menu/P2pProfileScreen';
 import { TradingRequirements } from '../merchant/TradingRequirements';
-import { deferredInvoke } from '../testing/deferredInvoke';
+import { deferredInvoke } from '../../foundation/testing/service';
 
 jest.mock('../../foundation/service/client');
 

@@ -17,10 +17,11 @@ import { useP2pSelector } from '../data/p2pHooks';
 import { LoadingBelowHeader } from '../kit/LoadingBelowHeader';
 import { useMetadataScreen } from '../kit/useMetadataScreen';
 import { ProfileSummary } from './ProfileSummary';
+import type { TextKey } from '../../foundation/i18n/i18n';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
-const ENTRIES: { label: string; route: RouteName; testID: string }[] = [
+const ENTRIES: { label: TextKey; route: RouteName; testID: string }[] = [
   { label: 'P2P:Profile:myOrders', route: 'ExchangeHistoric', testID: 'p2p-profile-orders' },
   { label: 'P2P:Profile:myAds', route: 'MyOffers', testID: 'p2p-profile-ads' },
   { label: 'P2P:Profile:manageNotifications', route: 'NotificationSetting', testID: 'p2p-profile-notifications' },

@@ -6,7 +6,7 @@ import { makeStore } from '../../app/store';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import { SALES_EMAIL } from '../../foundation/service/settings';
 import type { User } from '../../foundation/types';
-import { serveByPath } from '../testing/serveByPath';
+import { serveByPath } from '../../foundation/testing/service';
 import type { MerchantStats } from '../types';
 import { TradingRequirements } from './TradingRequirements';
 

@@ -1,7 +1,8 @@
 import type { MerchantStats } from '../types';
+import type { TextKey } from '../../foundation/i18n/i18n';
 
-export type StepAction = { label: string; enabled: boolean; opens: 'kyc' | 'mail' };
-export type MerchantStep = { title: string; done: boolean; action: StepAction | null };
+export type StepAction = { label: TextKey; enabled: boolean; opens: 'kyc' | 'mail' };
+export type MerchantStep = { title: TextKey; done: boolean; action: StepAction | null };
 
 /**
  * The four steps towards certification, as the server judges them. The field may still hold trade

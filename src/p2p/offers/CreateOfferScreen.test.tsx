@@ -4,7 +4,7 @@ import { renderApp } from '../../app/renderApp';
 import { makeStore } from '../../app/store';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import type { User } from '../../foundation/types';
-import { serveByPath } from '../testing/serveByPath';
+import { serveByPath } from '../../foundation/testing/service';
 import { CreateOfferScreen } from './CreateOfferScreen';
 
 jest.mock('../../foundation/service/client');

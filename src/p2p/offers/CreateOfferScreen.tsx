@@ -13,7 +13,7 @@ import { Header } from '../../foundation/ui/Header';
 import { TextField } from '../../foundation/ui/TextField';
 import { usePalette } from '../../foundation/ui/usePalette';
 import { FormPicker } from '../../foundation/ui/FormPicker';
-import { RestrictedButton } from '../kit/RestrictedButton';
+import { RestrictedButton } from '../../foundation/ui/RestrictedButton';
 import type { OfferSide } from '../types';
 import { useCreateOfferScreen } from './useCreateOfferScreen';
 
@@ -26,10 +26,6 @@ export function CreateOfferScreen({ navigation }: Props) {
   const screen = useCreateOfferScreen();
   const { form } = screen;
   const { values } = form;
-  const message = (name: 'quantity' | 'price' | 'address') => {
-    const key = form.message(name);
-    return key && t(key);
-  };
   const field = { placeholderTextColor: palette.softText, onBlur: form.blur };
 
   return (
@@ -64,7 +60,7 @@ export function CreateOfferScreen({ navigation }: Props) {
           keyboardType="numeric"
           value={values.quantity}
           onChangeText={(text) => form.change('quantity', text)}
-          error={message('quantity')}
+          error={form.shown('quantity')}
         />
         <TextField
           {...field}
@@ -75,7 +71,7 @@ export function CreateOfferScreen({ navigation }: Props) {
           keyboardType="numeric"
           value={values.price === 0 ? '' : String(values.price)}
           onChangeText={(text) => form.change('price', text)}
-          error={message('price')}
+          error={form.shown('price')}
         />
         <TextField
           {...field}
@@ -86,7 +82,7 @@ export function CreateOfferScreen({ navigation }: Props) {
           autoCapitalize="none"
           value={values.address}
           onChangeText={(text) => form.change('address', text)}
-          error={message('address')}
+          error={form.shown('address')}
         />
         <FieldLabel text={t('P2P:CreateOffer:cryptoLimits')} />
         <View style={styles.limits}>

@@ -1,5 +1,5 @@
 import type { ErrorTable } from '../../foundation/errors/handleError';
-import { SERVER_TEXTS as T } from '../../foundation/errors/serverTexts';
+import { REFUSALS as T } from '../../../contract/refusals';
 
 // "Unauthorized" ends the session in both screens; anything unlisted is the unknown error.
 export const OFFER_FORM_ERRORS: ErrorTable = {

@@ -1,5 +1,6 @@
 import { WHITELISTEDCRYPTOS } from '../../foundation/helpers/constants';
 import type { OfferSide } from '../types';
+import type { TextKey } from '../../foundation/i18n/i18n';
 
 export type OfferValues = {
   crypto: string;
@@ -23,7 +24,7 @@ export const INITIAL_OFFER: OfferValues = {
 
 export const REQUIRED_FIELD = 'P2P:CreateOffer:requiredField';
 const REQUIRED = ['crypto', 'type', 'quantity', 'price', 'address'] as const;
-export type OfferErrors = Partial<Record<(typeof REQUIRED)[number], string>>;
+export type OfferErrors = Partial<Record<(typeof REQUIRED)[number], TextKey>>;
 
 const missing = (v: unknown) => v === '' || v === null || v === undefined || v === 0;
 // "0", "0.00" and blanks all read as zero; a text that is no number is left to the server.

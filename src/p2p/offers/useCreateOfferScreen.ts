@@ -2,31 +2,30 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useWholeForm } from '../../foundation/forms/useWholeForm';
+import { useLatestLoad } from '../../foundation/errors/useLatestLoad';
 import { useSubmit } from '../../foundation/errors/useSubmit';
 import { getCurrency, getRestrictionStatus } from '../../foundation/helpers/device';
-import { endSession, getUser } from '../../foundation/store/authSlice';
+import { getUser } from '../../foundation/store/authSlice';
 import { useSuccessThen } from '../../foundation/ui/useSuccessThen';
 import { createOffer } from '../data/offerSlice';
-import { useP2pDispatch, useP2pSelector } from '../data/p2pHooks';
+import { useP2pSelector } from '../data/p2pHooks';
 import { OFFER_FORM_ERRORS } from './offerErrors';
 import { INITIAL_OFFER, offerBody, validateOffer, type OfferValues } from './offerFormRules';
 
 /** The offer form: the fresh user on every focus, validation, publication with its one-second success notice. */
 export function useCreateOfferScreen() {
-  const dispatch = useP2pDispatch();
   const user = useP2pSelector((s) => s.auth.user);
   const handleValidation = validateOffer;
   const form = useWholeForm<OfferValues>(INITIAL_OFFER, handleValidation);
-  const { error, busy, reset, fail, submit } = useSubmit();
+  const errors = useSubmit();
+  const { error, busy, reset, submit } = errors;
+  const { run } = useLatestLoad(OFFER_FORM_ERRORS, errors);
   const { success, succeed, clearSuccess } = useSuccessThen();
-  const onUnauthorized = useCallback(() => dispatch(endSession()), [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
-      dispatch(getUser())
-        .unwrap()
-        .catch((thrown: unknown) => fail(thrown, OFFER_FORM_ERRORS, { onUnauthorized }));
-    }, [dispatch, fail, onUnauthorized]),
+      void run((send) => send(getUser()));
+    }, [run]),
   );
 
   const handleCreateOffer = () => {
@@ -35,7 +34,7 @@ export function useCreateOfferScreen() {
       submit(async (send) => {
         await send(createOffer(offerBody(values)));
         succeed(clearSuccess);
-      }, OFFER_FORM_ERRORS, { onUnauthorized }),
+      }, OFFER_FORM_ERRORS),
     );
   };
 

@@ -4,7 +4,7 @@ import { openRoute } from '../../foundation/navigation/openRoute';
 import { client, type Result } from '../../foundation/service/client';
 import { makeStore } from '../../app/store';
 import { renderApp } from '../../app/renderApp';
-import { asUser, makeExchange, TAKER, placeInRoom } from '../room/roomFixtures';
+import { asUser, makeExchange, TAKER, placeInRoom } from '../testing/room';
 import { ResultScreen } from './ResultScreen';
 
 jest.mock('../../foundation/service/client');

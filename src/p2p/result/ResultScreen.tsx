@@ -11,6 +11,7 @@ import { rf } from '../../foundation/theme/responsiveFont';
 import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { usePalette } from '../../foundation/ui/usePalette';
 import { useResultScreen } from './useResultScreen';
+import type { TextKey } from '../../foundation/i18n/i18n';
 
 type Props = { navigation: NavigationProp<ParamListBase> };
 
@@ -25,7 +26,7 @@ function ExchangeResult({ navigation, exchange, userId }: Props & { exchange: P2
   const { t } = useTranslation();
   const palette = usePalette();
   const result = useResultScreen(navigation, userId, exchange._id);
-  const rows = [
+  const rows: [string, TextKey, string][] = [
     ['totalCrypto', 'P2P:ExchangeResult:totalCrypto', String(exchange.quantity)],
     ['totalFiat', 'P2P:ExchangeResult:totalFiat', formatProduct(exchange.quantity * exchange.offer.price)],
     ['exchangeID', 'P2P:ExchangeResult:exchangeID', exchange.exUid],

@@ -10,7 +10,7 @@ import type { P2pExchange } from '../types';
 import type * as FakeChannel from './__mocks__/connectToRoom';
 import * as channel from './connectToRoom';
 import { PaymentsScreen } from './PaymentsScreen';
-import { asUser, at, EMITTER, makeExchange, TAKER, placeInRoom } from './roomFixtures';
+import { asUser, at, EMITTER, makeExchange, TAKER, placeInRoom } from '../testing/room';
 
 jest.mock('../../foundation/service/client');
 jest.mock('./connectToRoom');

@@ -15,7 +15,7 @@ import { rf } from '../../foundation/theme/responsiveFont';
 import { AnimatedTopModal } from '../../foundation/ui/AnimatedTopModal';
 import { BasicInfoModal } from '../../foundation/ui/BasicInfoModal';
 import { BasicSuccessModal } from '../../foundation/ui/BasicSuccessModal';
-import { GlobalBottomModal } from '../../foundation/ui/GlobalBottomModal';
+import { GlobalBottomModal } from '../kit/GlobalBottomModal';
 import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { Header } from '../../foundation/ui/Header';
 import { HowToStep } from '../../foundation/ui/HowToStep';

@@ -1,4 +1,4 @@
-import { asUser, at, EMITTER, makeExchange, TAKER } from './roomFixtures';
+import { asUser, at, EMITTER, makeExchange, TAKER } from '../testing/room';
 import { countdownLabel, mainButton, paymentRows, roomAddresses, roomTimes } from './roomRules';
 
 const MASK = '**********';

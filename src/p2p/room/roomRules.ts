@@ -1,10 +1,11 @@
 import type { ErrorTable } from '../../foundation/errors/handleError';
-import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
+import { REFUSALS } from '../../../contract/refusals';
 import { formatProduct } from '../../foundation/helpers/amounts';
 import { isBuyerOrSeller, type TraderType } from '../../foundation/helpers/display';
 import { exchangeExpirationTime } from '../../foundation/helpers/constants';
 import type { User } from '../../foundation/types';
 import type { P2pExchange } from '../types';
+import type { TextKey } from '../../foundation/i18n/i18n';
 
 export const ADDRESS_MASK = '**********';
 export const DURATION_SECONDS = exchangeExpirationTime * 60;
@@ -50,11 +51,10 @@ export function countdownLabel(left: number): string {
 }
 
 export const COUNTDOWN_COLORS = ['#004777', '#F7B801', '#A30000', '#f00'] as const;
-export const COUNTDOWN_COLOR_TIMES = [15, 10, 5, 1] as const;
 
 export type MainAction = 'confirmRelease' | 'notifySent' | 'accept';
 
-export function mainButton(role: TraderType, accepted: boolean): { label: string; action: MainAction } {
+export function mainButton(role: TraderType, accepted: boolean): { label: TextKey; action: MainAction } {
   if (role === 'buyer') return { label: 'P2P:Payment:buyerNotify', action: 'confirmRelease' };
   return accepted
     ? { label: 'P2P:Payment:sellerNotify', action: 'notifySent' }
@@ -64,20 +64,20 @@ export function mainButton(role: TraderType, accepted: boolean): { label: string
 /** Server texts the room maps to an error kind; the three with a sheet or a sign-out are handled first. */
 export const ROOM_ERRORS: ErrorTable = {
   exact: {
-    [SERVER_TEXTS.buyerNotRequisitioned]: 'process.global',
-    [SERVER_TEXTS.sellerNotJoined]: 'process.notAttached',
-    [SERVER_TEXTS.processNotRespected]: 'process.global',
+    [REFUSALS.buyerNotRequisitioned]: 'process.global',
+    [REFUSALS.sellerNotJoined]: 'process.notAttached',
+    [REFUSALS.processNotRespected]: 'process.global',
   },
 };
 
 export type RoomSheet = 'expired' | 'lowBalance';
 
 export const ROOM_SHEETS: Readonly<Record<string, RoomSheet>> = {
-  [SERVER_TEXTS.exchangeExpired]: 'expired',
-  [SERVER_TEXTS.accountLow]: 'lowBalance',
+  [REFUSALS.exchangeExpired]: 'expired',
+  [REFUSALS.accountLow]: 'lowBalance',
 };
 
-export type PaymentRowData = { id: string; label: string; value: string; copyText?: string };
+export type PaymentRowData = { id: string; label: TextKey; value: string; copyText?: string };
 
 /** The card's six rows; a masked address copies as the mask, since that is what the viewer sees. */
 export function paymentRows(exchange: P2pExchange, shown: Pick<RoomAddresses, 'sender' | 'receiver'>, currency: string): PaymentRowData[] {

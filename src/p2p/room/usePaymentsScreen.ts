@@ -1,36 +1,31 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { messageOf } from '../../foundation/errors/handleError';
 import { useSubmit, type Send } from '../../foundation/errors/useSubmit';
 import { LINKS } from '../../foundation/helpers/links';
 import { openRoute } from '../../foundation/navigation/openRoute';
-import { endSession } from '../../foundation/store/authSlice';
-import { useP2pDispatch } from '../data/p2pHooks';
 import type { User } from '../../foundation/types';
 import type { P2pExchange } from '../types';
+import { useCopyNotice } from '../../foundation/ui/useCopyNotice';
 import { useSuccessThen } from '../../foundation/ui/useSuccessThen';
 import { cancel, notify, release } from '../data/escrowSlice';
 import { mainButton, ROOM_ERRORS, ROOM_SHEETS, roomAddresses, roomTimes, type RoomSheet } from './roomRules';
 import { useRoomCountdown } from './useRoomCountdown';
 import { useRoomEvents } from './useRoomEvents';
 
-const COPY_NOTICE_MS = 1000;
 type Navigation = NavigationProp<ParamListBase>;
 type StageEvent = 'attached' | 'ended' | 'cancelled';
 
 /** The exchange room's state and actions; the stage moves only on the events the server relays. */
 export function usePaymentsScreen(navigation: Navigation, exchange: P2pExchange, user: User) {
-  const dispatch = useP2pDispatch();
   const [entry] = useState(() => roomTimes(exchange, new Date()));
   const [accepted, setAccepted] = useState(entry.accepted);
   const [sheet, setSheet] = useState<RoomSheet | null>(null);
   const [menuOpen, setMenuOpen] = useState(false);
   const [confirmOpen, setConfirmOpen] = useState(false);
-  const [copied, setCopied] = useState(false);
-  const copyTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const notice = useCopyNotice();
   const errors = useSubmit();
   const { success, succeed, clearSuccess } = useSuccessThen();
 
@@ -73,8 +68,7 @@ export function usePaymentsScreen(navigation: Navigation, exchange: P2pExchange,
         if (event) emit(event);
         else succeed(clearSuccess);
       },
-      ROOM_ERRORS,
-      { onUnauthorized: () => dispatch(endSession()) },
+      ROOM_ERRORS
     );
 
   const emitAttach = () => runEscrow((send) => send(notify({ id: exchange._id, message: 'attached' })), 'attached');
@@ -93,25 +87,6 @@ export function usePaymentsScreen(navigation: Navigation, exchange: P2pExchange,
     else void emitAttach();
   };
 
-  useEffect(
-    () => () => {
-      if (copyTimer.current) clearTimeout(copyTimer.current);
-    },
-    [],
-  );
-
-  const copy = async (text: string) => {
-    // a clipboard the platform refuses (a browser without the permission) copies nothing and says nothing
-    if (!(await Clipboard.setStringAsync(text).catch(() => false))) return;
-    if (copyTimer.current) return; // a copy while the notice shows does not extend it
-    setCopied(true);
-    copyTimer.current = setTimeout(closeCopied, COPY_NOTICE_MS);
-  };
-  const closeCopied = () => {
-    if (copyTimer.current) clearTimeout(copyTimer.current);
-    copyTimer.current = null;
-    setCopied(false);
-  };
 
   return {
     role,
@@ -125,12 +100,12 @@ export function usePaymentsScreen(navigation: Navigation, exchange: P2pExchange,
     error: errors.error,
     sheet,
     success,
-    copied,
+    copied: notice.visible,
     menuOpen,
     confirmOpen,
     reset,
-    copy: (text: string) => void copy(text),
-    closeCopied,
+    copy: (text: string) => void notice.copy(text),
+    closeCopied: notice.hide,
     closeSheet: () => {
       if (sheet === 'lowBalance') openRoute(navigation, 'Dashboard');
       setSheet(null);

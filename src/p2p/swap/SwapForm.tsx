@@ -13,10 +13,10 @@ import { TextField } from '../../foundation/ui/TextField';
 import { usePalette } from '../../foundation/ui/usePalette';
 import type { User } from '../../foundation/types';
 import { SectionTabs } from '../kit/SectionTabs';
-import { RestrictedButton } from '../kit/RestrictedButton';
+import { RestrictedButton } from '../../foundation/ui/RestrictedButton';
 import type { P2pOffer } from '../types';
 import { INITIAL_SWAP, validateSwap, type SwapValues } from './swapFormRules';
-import { equivalentOf, maxQuantity, quantityToSend, type SwapTab } from './swapNumbers';
+import { equivalentOf, maxQuantity, quantityToSend, type SwapTab } from '../../../contract/swapNumbers';
 
 type Props = {
   offer: P2pOffer;
@@ -38,7 +38,6 @@ export function SwapForm({ offer, user, currency, restricted, busy, onSubmit }: 
   const balance = user.lumorap2p?.availableBalance ?? 0;
   const quantityText = form.values.quantity === 0 ? '' : String(form.values.quantity ?? '');
   const quantityError = form.message('quantity');
-  const addressError = form.message('address');
 
   const handleCreateExchange = () =>
     form.submit((values) =>
@@ -66,7 +65,7 @@ export function SwapForm({ offer, user, currency, restricted, busy, onSubmit }: 
         value={quantityText}
         onChangeText={(text) => form.change('quantity', text)}
         onBlur={form.blur}
-        error={quantityError && t(quantityError)}
+        error={form.shown('quantity')}
         showsMessage={false}
         right={
           <Pressable testID="swap-max" accessibilityRole="button" hitSlop={8} onPress={() => form.change('quantity', maxQuantity(tab, offer, balance))}>
@@ -99,7 +98,7 @@ export function SwapForm({ offer, user, currency, restricted, busy, onSubmit }: 
         value={form.values.address}
         onChangeText={(text) => form.change('address', text)}
         onBlur={form.blur}
-        error={addressError && t(addressError)}
+        error={form.shown('address')}
       />
       {restricted ? (
         <RestrictedButton testID="swap-restricted" title={t('P2PComponent:SwapForm:restricted')} />

@@ -5,8 +5,8 @@ import { makeStore } from '../../app/store';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import type { User } from '../../foundation/types';
 import { setInProgesssOffer } from '../data/offerSlice';
-import { offerFixture } from '../testing/offerFixture';
-import { serveByPath } from '../testing/serveByPath';
+import { offerFixture } from '../testing/offers';
+import { serveByPath } from '../../foundation/testing/service';
 import type { P2pOffer } from '../types';
 import { SwapScreen } from './SwapScreen';
 

@@ -1,5 +1,5 @@
 import type { ErrorTable } from '../../foundation/errors/handleError';
-import { SERVER_TEXTS as T } from '../../foundation/errors/serverTexts';
+import { REFUSALS as T } from '../../../contract/refusals';
 
 // "Unauthorized" ends the session instead; anything unlisted is the unknown error.
 export const SWAP_ERRORS: ErrorTable = {

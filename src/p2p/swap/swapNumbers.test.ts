@@ -1,5 +1,5 @@
-import { SWAP_CASES, sentFor, spendable } from '../testing/swapCases';
-import { equivalentOf, maxQuantity, quantityToSend, takeableQuantity } from './swapNumbers';
+import { SWAP_CASES, sentFor, spendable } from '../../../contract/testing/swapCases';
+import { equivalentOf, maxQuantity, quantityToSend, takeableQuantity } from '../../../contract/swapNumbers';
 
 describe('Max and "By fiat" never ask for more than the taker has or typed', () => {
   it.each(SWAP_CASES.map((c) => [c.name, c] as const))('%s', (_, c) => {

@@ -1,11 +1,12 @@
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useLatestLoad } from '../../foundation/errors/useLatestLoad';
 import { useSubmit } from '../../foundation/errors/useSubmit';
 import { useIdempotencyKey } from '../../foundation/forms/useIdempotencyKey';
 import { getCurrency, getRestrictionStatus } from '../../foundation/helpers/device';
 import { openRoute } from '../../foundation/navigation/openRoute';
-import { endSession, getUser } from '../../foundation/store/authSlice';
+import { getUser } from '../../foundation/store/authSlice';
 import { createExchange, getTradeMetadata, setInProgessExchange, type ExchangeForm } from '../data/exchangeSlice';
 import { useP2pDispatch, useP2pSelector } from '../data/p2pHooks';
 import { SWAP_ERRORS } from './swapErrors';
@@ -16,24 +17,20 @@ export function useSwapScreen(navigation: NavigationProp<ParamListBase>) {
   const offer = useP2pSelector((s) => s.offer.inProgesssOffer);
   const user = useP2pSelector((s) => s.auth.user);
   const metadata = useP2pSelector((s) => s.exchange.metadata);
-  const { error, busy, reset, fail, submit } = useSubmit();
+  const errors = useSubmit();
+  const { error, busy, reset, submit } = errors;
+  const { run } = useLatestLoad(SWAP_ERRORS, errors);
   const emitterId = offer?.emitter._id;
-  const options = { onUnauthorized: () => dispatch(endSession()) };
   // One key per press: a retry of the same take after a failure keeps it, so a lost answer opens no second trade.
   const operationKey = useIdempotencyKey();
 
   useFocusEffect(
     useCallback(() => {
-      reset();
-      void (async () => {
-        try {
-          await dispatch(getUser()).unwrap();
-          if (emitterId) await dispatch(getTradeMetadata({ userId: emitterId })).unwrap();
-        } catch (thrown) {
-          fail(thrown, SWAP_ERRORS, { onUnauthorized: () => dispatch(endSession()) });
-        }
-      })();
-    }, [dispatch, emitterId, fail, reset]),
+      void run(async (send) => {
+        await send(getUser());
+        if (emitterId) await send(getTradeMetadata({ userId: emitterId }));
+      });
+    }, [emitterId, run]),
   );
 
   const take = (body: ExchangeForm) =>
@@ -42,7 +39,7 @@ export function useSwapScreen(navigation: NavigationProp<ParamListBase>) {
       operationKey.done();
       dispatch(setInProgessExchange(exchange));
       openRoute(navigation, 'Payment');
-    }, SWAP_ERRORS, options);
+    }, SWAP_ERRORS);
 
   return {
     offer,

@@ -1,7 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { client } from '../../foundation/service/client';
-import { isSessionEnded } from '../../foundation/store/authSlice';
+import { call } from '../../foundation/service/call';
 import { serviceThunk } from '../../foundation/store/serviceThunk';
 import type { MarketCoin } from '../types';
 
@@ -11,9 +10,7 @@ export interface MarketState {
 
 const initialState: MarketState = { data: null };
 
-export const getMarket = serviceThunk<MarketCoin[]>('market/getMarket', () =>
-  client.rpc.invoke('markets', { method: 'GET' }),
-);
+export const getMarket = serviceThunk('market/getMarket', () => call('markets', { method: 'GET' }));
 
 const marketSlice = createSlice({
   name: 'market',
@@ -26,8 +23,7 @@ const marketSlice = createSlice({
       })
       .addCase(getMarket.rejected, (state) => {
         state.data = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { client } from '../../foundation/service/client';
-import { isSessionEnded } from '../../foundation/store/authSlice';
+import type { TransactionFilter } from '../../../contract/requests';
+import { call } from '../../foundation/service/call';
 import { serviceThunk } from '../../foundation/store/serviceThunk';
-import type { InProgressTransaction, TransactionMetadata, TransactionRequest, TransactionType, WalletTransaction } from '../types';
+import type { InProgressTransaction, TransactionMetadata, TransactionRequest, WalletTransaction } from '../types';
 
 export interface TransactionState {
   inProgressTransaction: InProgressTransaction | null;
@@ -13,20 +13,19 @@ export interface TransactionState {
 
 const initialState: TransactionState = { inProgressTransaction: null, transactions: null, metadata: null };
 
-export type TransactionFilter = { type: TransactionType; sector: 'p2p'; phone: string };
+export type { TransactionFilter };
 
-export const deposit = serviceThunk<unknown, TransactionRequest>('transactions/deposit', (arg) =>
-  client.rpc.invoke('transactions/deposit', { method: 'POST', body: { data: arg } }),
+export const deposit = serviceThunk('transactions/deposit', (arg: TransactionRequest) =>
+  call('transactions/deposit', { method: 'POST', data: arg }),
 );
-export const withdraw = serviceThunk<unknown, TransactionRequest>('transactions/withdraw', (arg) =>
-  client.rpc.invoke('transactions/withdraw', { method: 'POST', body: { data: arg } }),
+export const withdraw = serviceThunk('transactions/withdraw', (arg: TransactionRequest) =>
+  call('transactions/withdraw', { method: 'POST', data: arg }),
 );
-export const getTransactions = serviceThunk<WalletTransaction[], TransactionFilter>(
-  'transactions/getTransactions',
-  (arg) => client.rpc.invoke('/transactions', { method: 'GET', body: { params: arg } }),
+export const getTransactions = serviceThunk('transactions/getTransactions', (arg: TransactionFilter) =>
+  call('/transactions', { method: 'GET', params: arg }),
 );
-export const getTransactionMetadata = serviceThunk<TransactionMetadata>('transactions/getTransactionMetadata', () =>
-  client.rpc.invoke('transactions/extra/metadata', { method: 'GET' }),
+export const getTransactionMetadata = serviceThunk('transactions/getTransactionMetadata', () =>
+  call('transactions/extra/metadata', { method: 'GET' }),
 );
 
 const transactionSlice = createSlice({
@@ -54,8 +53,7 @@ const transactionSlice = createSlice({
       })
       .addCase(getTransactionMetadata.rejected, (state) => {
         state.metadata = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

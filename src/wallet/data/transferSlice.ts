@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { client } from '../../foundation/service/client';
-import { isSessionEnded } from '../../foundation/store/authSlice';
+import type { TransferFilter } from '../../../contract/requests';
+import { call } from '../../foundation/service/call';
 import { serviceThunk } from '../../foundation/store/serviceThunk';
 import type { InProgressTransfer, TransferMethod, TransferRequest, WalletTransfer } from '../types';
 
@@ -15,14 +15,14 @@ const initialState: TransferState = { inProgressTransfer: null, transfers: null 
 /** The methods offered to every user, the first being the form's default. */
 export const getTransferAvailableMethods = (): TransferMethod[] => ['email', 'phone'];
 
-export type TransferFilter = { sender: string } | { receiver: string };
+export type { TransferFilter };
 
 // yields the status text: "Success" when the money moved, anything else is judged by the result screen
-export const create = serviceThunk<string, TransferRequest>('transfers/create', (arg) =>
-  client.rpc.invoke('transfers/create', { method: 'POST', body: { data: arg } }),
+export const create = serviceThunk('transfers/create', (arg: TransferRequest) =>
+  call('transfers/create', { method: 'POST', data: arg }),
 );
-export const getTransfers = serviceThunk<WalletTransfer[], TransferFilter>('transfers/getTransferss', (arg) =>
-  client.rpc.invoke('/transfers', { method: 'GET', body: { params: arg } }),
+export const getTransfers = serviceThunk('transfers/getTransferss', (arg: TransferFilter) =>
+  call('/transfers', { method: 'GET', params: arg }),
 );
 
 const transferSlice = createSlice({
@@ -43,8 +43,7 @@ const transferSlice = createSlice({
       })
       .addCase(getTransfers.rejected, (state) => {
         state.transfers = null;
-      })
-      .addMatcher(isSessionEnded, () => initialState);
+      });
   },
 });
 

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useSubmit } from '../../foundation/errors/useSubmit';
-import { endSession } from '../../foundation/store/authSlice';
-import { useWalletDispatch } from '../data/walletHooks';
+import { useLatestLoad } from '../../foundation/errors/useLatestLoad';
 
 type Options<Tab, Row> = {
   initial: Tab;
@@ -17,35 +15,24 @@ type Options<Tab, Row> = {
  * show: the store gets back the newest tab's list, or nothing (the placeholder blocks) until that one arrives.
  */
 export function useHistoryList<Tab extends string, Row>({ initial, fetch, put }: Options<Tab, Row>) {
-  const dispatch = useWalletDispatch();
-  const { error, reset, fail } = useSubmit();
+  const { error, reset, run } = useLatestLoad();
   const [tab, setTab] = useState(initial);
   const calls = useRef({ fetch, put });
   useEffect(() => {
     calls.current = { fetch, put };
   });
-  const seq = useRef(0);
-  const newest = useRef<{ seq: number; list: Row[] } | null>(null);
-
-  const restore = useCallback(() => {
-    calls.current.put(newest.current?.seq === seq.current ? newest.current.list : null);
-  }, []);
+  // The newest load's list, or none while it is on its way or after it failed.
+  const newest = useRef<Row[] | null>(null);
 
   const load = useCallback(
     async (which: Tab) => {
-      const mine = ++seq.current;
-      reset();
-      try {
-        const list = await calls.current.fetch(which);
-        if (mine === seq.current) newest.current = { seq: mine, list };
-        else restore();
-      } catch (thrown) {
-        // A failure of an overtaken load concerns a tab no longer shown; the newest load speaks for itself.
-        if (mine !== seq.current) restore();
-        else fail(thrown, { exact: {} }, { onUnauthorized: () => dispatch(endSession()) });
-      }
+      newest.current = null;
+      const outcome = await run(() => calls.current.fetch(which));
+      if (outcome.status === 'answered') newest.current = outcome.value;
+      // An overtaken load has written a tab no longer shown into the store.
+      else if (outcome.status === 'overtaken') calls.current.put(newest.current);
     },
-    [dispatch, fail, reset, restore],
+    [run],
   );
 
   useEffect(() => {

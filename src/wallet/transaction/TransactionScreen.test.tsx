@@ -9,7 +9,7 @@ import type { SecurityOption, User } from '../../foundation/types';
 import type { TransactionType } from '../types';
 import { renderApp } from '../../app/renderApp';
 import { setInProgressTransaction } from '../data/transactionSlice';
-import { TRANSACTION_ADDRESS_MAX, TRANSACTION_NARRATION_MAX } from '../rules/textCaps';
+import { TRANSACTION_ADDRESS_MAX, TRANSACTION_NARRATION_MAX } from '../../../contract/textCaps';
 import { TransactionScreen } from './TransactionScreen';
 
 jest.mock('../../foundation/service/client');

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useShownMessage } from '../../foundation/forms/useShownMessage';
 import { getNetworkUIRawText, getTransactionTypeUIRawText } from '../../foundation/helpers/display';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
@@ -14,9 +13,9 @@ import { TextField } from '../../foundation/ui/TextField';
 import { usePalette } from '../../foundation/ui/usePalette';
 import { AmountTiles } from '../form/AmountTiles';
 import { FormPicker } from '../../foundation/ui/FormPicker';
-import { RestrictedButton } from '../form/RestrictedButton';
+import { RestrictedButton } from '../../foundation/ui/RestrictedButton';
 import { PalsTransferModal } from './PalsTransferModal';
-import { TRANSACTION_ADDRESS_MAX, TRANSACTION_NARRATION_MAX } from '../rules/textCaps';
+import { TRANSACTION_ADDRESS_MAX, TRANSACTION_NARRATION_MAX } from '../../../contract/textCaps';
 import { nigerianAmountLabel, previewText } from './transactionRules';
 import { useTransactionScreen } from './useTransactionScreen';
 
@@ -28,8 +27,7 @@ export function TransactionScreen() {
   const navigation = useNavigation();
   const palette = usePalette();
   const s = useTransactionScreen();
-  const { values, change, blur, message, hasErrors } = s.form;
-  const shown = useShownMessage(message);
+  const { values, change, blur, bind, hasErrors } = s.form;
   const preview = previewText({ amount: values.amount, type: s.type, network: values.network, country: s.country, job: s.job, currency: s.currency, rates: s.rates }, t);
 
   return (
@@ -45,10 +43,7 @@ export function TransactionScreen() {
           testID="transaction-amount"
           label={s.nigerian ? nigerianAmountLabel(s.type, s.language) : t('P2P:Transaction:amount')}
           required
-          value={values.amount}
-          onChangeText={(text) => change('amount', text)}
-          onBlur={blur}
-          error={shown('amount')}
+          {...bind('amount')}
           placeholder={t('P2P:Transaction:amount')}
           keyboardType="numeric"
         />
@@ -89,7 +84,7 @@ export function TransactionScreen() {
           maxLength={TRANSACTION_NARRATION_MAX}
         />
         {s.restricted ? (
-          <RestrictedButton testID="transaction-restricted" title={t('P2P:Transaction:restricted')} />
+          <RestrictedButton outlined testID="transaction-restricted" title={t('P2P:Transaction:restricted')} />
         ) : (
           <Button
             testID="transaction-continue"

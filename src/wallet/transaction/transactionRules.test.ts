@@ -2,7 +2,7 @@ import en from '../../foundation/i18n/en-US.json';
 import fr from '../../foundation/i18n/fr-FR.json';
 import type { SecurityOption } from '../../foundation/types';
 import type { InProgressTransaction } from '../types';
-import { AMOUNT_INCORRECT } from '../../foundation/forms/useShownMessage';
+import { AMOUNT_INCORRECT } from '../../foundation/forms/useWholeForm';
 import {
   chooseRoad,
   completeTransaction,

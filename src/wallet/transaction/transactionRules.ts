@@ -1,13 +1,15 @@
 import type { ErrorTable } from '../../foundation/errors/handleError';
-import { SERVER_TEXTS } from '../../foundation/errors/serverTexts';
+import { REFUSALS } from '../../../contract/refusals';
 import type { SecurityOption } from '../../foundation/types';
 import type { InProgressTransaction, TransactionRequest } from '../types';
-import { AMOUNT_INCORRECT } from '../../foundation/forms/useShownMessage';
-import { calculateTxTotalAmount, convertPalsTotalAmount, getFees, isPositiveAmount, readAmount, wholeAmount, type PalRates } from '../rules/fees';
+import { isPositiveAmount, readAmount, wholeAmount } from '../../../contract/amounts';
+import { calculateTxTotalAmount, convertPalsTotalAmount, getFees, type PalRates } from '../../../contract/fees';
+import { AMOUNT_INCORRECT } from '../../foundation/forms/useWholeForm';
+import type { TextKey } from '../../foundation/i18n/i18n';
 
 export type TransactionValues = { amount: string; network: string; address: string; narration: string };
 export type Road = 'send' | 'prompt' | 'guard';
-type T = (key: string) => string;
+type T = (key: TextKey) => string;
 
 export const REQUIRED_FIELD = 'P2P:Transaction:ERRORS:requiredField';
 
@@ -105,18 +107,18 @@ export function transactionRequest(stored: InProgressTransaction, codes: { secur
 export const endsOnPalNotice = (type: string, country: string) => type === 'deposit' && country === 'Nigeria';
 
 const TRANSACTION_EXACT = {
-  [SERVER_TEXTS.phoneNotConfirmed]: 'phone',
-  [SERVER_TEXTS.amountIncorrect]: 'amount',
-  [SERVER_TEXTS.depositFailed]: 'deposit',
-  [SERVER_TEXTS.withdrawFailed]: 'withdraw',
-  [SERVER_TEXTS.userNotKnown]: 'kyc',
-  [SERVER_TEXTS.userDisabled]: 'unactivity',
-  [SERVER_TEXTS.userRestricted]: 'restriction',
-  [SERVER_TEXTS.accountLow]: 'account',
+  [REFUSALS.phoneNotConfirmed]: 'phone',
+  [REFUSALS.amountIncorrect]: 'amount',
+  [REFUSALS.depositFailed]: 'deposit',
+  [REFUSALS.withdrawFailed]: 'withdraw',
+  [REFUSALS.userNotKnown]: 'kyc',
+  [REFUSALS.userDisabled]: 'unactivity',
+  [REFUSALS.userRestricted]: 'restriction',
+  [REFUSALS.accountLow]: 'account',
 } as const;
 
 export const TRANSACTION_ERRORS: ErrorTable = { exact: TRANSACTION_EXACT };
 
 export const GUARD_ERRORS: ErrorTable = {
-  exact: { ...TRANSACTION_EXACT, [SERVER_TEXTS.securityCodeIncorrect]: 'unauthorized.rotp', [SERVER_TEXTS.totpIncorrect]: 'unauthorized.totp' },
+  exact: { ...TRANSACTION_EXACT, [REFUSALS.securityCodeIncorrect]: 'unauthorized.rotp', [REFUSALS.totpIncorrect]: 'unauthorized.totp' },
 };

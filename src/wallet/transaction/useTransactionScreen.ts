@@ -8,11 +8,10 @@ import { useWholeForm } from '../../foundation/forms/useWholeForm';
 import { authenticateUser, getActiveSecurityOptions, getCurrency, getRestrictionStatus } from '../../foundation/helpers/device';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { osBuildId } from '../../foundation/platform/device';
-import { endSession } from '../../foundation/store/authSlice';
 import { useWalletDispatch, useWalletSelector } from '../data/walletHooks';
 import type { InProgressTransaction } from '../types';
 import { deposit, setInProgressTransaction, withdraw } from '../data/transactionSlice';
-import { getTransactionAvailableNetworks } from '../rules/fees';
+import { getTransactionAvailableNetworks } from '../../../contract/fees';
 import { promptDeclined } from './promptOutcome';
 import {
   chooseRoad,
@@ -75,8 +74,7 @@ export function useTransactionScreen() {
         if (road === 'guard') openRoute(navigation, 'TransactionGuard');
         else if (road === 'send' || (await passedPrompt())) await sendStored(send, stored);
       },
-      TRANSACTION_ERRORS,
-      { onUnauthorized: () => dispatch(endSession()) },
+      TRANSACTION_ERRORS
     );
   };
 

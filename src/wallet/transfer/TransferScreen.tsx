@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useShownMessage } from '../../foundation/forms/useShownMessage';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { Button } from '../../foundation/ui/Button';
@@ -14,21 +13,21 @@ import { TextField } from '../../foundation/ui/TextField';
 import { usePalette } from '../../foundation/ui/usePalette';
 import { getTransferAvailableMethods } from '../data/transferSlice';
 import { AmountTiles } from '../form/AmountTiles';
-import { TRANSFER_NARRATION_MAX } from '../rules/textCaps';
+import { TRANSFER_NARRATION_MAX } from '../../../contract/textCaps';
 import { FormPicker } from '../../foundation/ui/FormPicker';
-import { RestrictedButton } from '../form/RestrictedButton';
+import { RestrictedButton } from '../../foundation/ui/RestrictedButton';
 import type { TransferMethod } from '../types';
 import { useTransferScreen } from './useTransferScreen';
+import type { TextKey } from '../../foundation/i18n/i18n';
 
-const METHOD_LABELS: Record<TransferMethod, string> = { email: 'P2P:Transfer:emailMethod', phone: 'P2P:Transfer:phoneMethod' };
+const METHOD_LABELS: Record<TransferMethod, TextKey> = { email: 'P2P:Transfer:emailMethod', phone: 'P2P:Transfer:phoneMethod' };
 
 export function TransferScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const palette = usePalette();
   const s = useTransferScreen();
-  const { values, change, setSilently, blur, message, hasErrors } = s.form;
-  const shown = useShownMessage(message);
+  const { values, change, setSilently, blur, shown, hasErrors } = s.form;
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
@@ -85,7 +84,7 @@ export function TransferScreen() {
           onBlur={blur}
         />
         {s.restricted ? (
-          <RestrictedButton testID="transfer-restricted" title={t('P2P:Transfer:restricted')} />
+          <RestrictedButton outlined testID="transfer-restricted" title={t('P2P:Transfer:restricted')} />
         ) : (
           <Button testID="transfer-submit" title={t('P2P:Transfer:continue')} onPress={s.submit} disabled={hasErrors || s.busy} busy={s.busy} style={styles.button} />
         )}

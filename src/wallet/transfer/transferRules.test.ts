@@ -1,4 +1,4 @@
-import { AMOUNT_INCORRECT } from '../../foundation/forms/useShownMessage';
+import { AMOUNT_INCORRECT } from '../../foundation/forms/useWholeForm';
 import { sentAmount, TRANSFER_INITIAL, validateTransfer, type TransferValues } from './transferRules';
 
 const REQUIRED = 'P2P:Transfer:ERRORS:requiredField';

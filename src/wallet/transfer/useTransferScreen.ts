@@ -6,7 +6,6 @@ import { useWholeForm } from '../../foundation/forms/useWholeForm';
 import { getRestrictionStatus } from '../../foundation/helpers/device';
 import { newIdempotencyKey } from '../../foundation/helpers/idempotencyKey';
 import { openRoute } from '../../foundation/navigation/openRoute';
-import { endSession } from '../../foundation/store/authSlice';
 import { create, setInProgressTransfer } from '../data/transferSlice';
 import { useWalletDispatch, useWalletSelector } from '../data/walletHooks';
 import { sentAmount, TRANSFER_ERRORS, TRANSFER_INITIAL, validateTransfer, type TransferValues } from './transferRules';
@@ -37,8 +36,7 @@ export function useTransferScreen() {
         dispatch(setInProgressTransfer({ amount: sentAmount(values.amount), method, receiverPhoneOrEmail, narration, status }));
         openRoute(navigation, 'TransferResult');
       },
-      TRANSFER_ERRORS,
-      { onUnauthorized: () => dispatch(endSession()) },
+      TRANSFER_ERRORS
     );
 
   return {

@@ -10,11 +10,10 @@ import { BasicAlert } from '../../../foundation/ui/BasicAlert';
 import { Button } from '../../../foundation/ui/Button';
 import { Header } from '../../../foundation/ui/Header';
 import { usePalette } from '../../../foundation/ui/usePalette';
-import { UNKNOWN_ONLY } from '../securityErrors';
 import { SecurityNotices } from '../SecurityNotices';
 import { useSecurityRequest } from '../useSecurityRequest';
 
-const LINES = ['first', 'second', 'third', 'fourth'].map((n) => `Auth:DisableAccount:Infocontainer:infoText:${n}`);
+const LINES = (['first', 'second', 'third', 'fourth'] as const).map((n) => `Auth:DisableAccount:Infocontainer:infoText:${n}` as const);
 
 // Deactivates an active account or reactivates a deactivated one, at one press.
 export function DisableAccountScreen() {
@@ -22,7 +21,7 @@ export function DisableAccountScreen() {
   const { navigation, open } = useOpenRoute();
   const palette = usePalette();
   const disabled = useAppSelector((s) => s.auth.user?.lumorap2p?.disabled === true);
-  const request = useSecurityRequest(UNKNOWN_ONLY);
+  const request = useSecurityRequest();
 
   // The same change again on a press during the update: the flag moves only when an answer arrives.
   const handleUpdateUser = () =>

@@ -6,7 +6,7 @@ import { USER_ROUTES } from '../../../foundation/navigation/routes';
 import { client } from '../../../foundation/service/client';
 import { setInProgesssSecurityOption, setIsLoggedIn, setUser } from '../../../foundation/store/authSlice';
 import type { User } from '../../../foundation/types';
-import { securityUser } from '../securityFixture';
+import { securityUser } from '../../../foundation/testing/users';
 import { SecurityOptionUpdateScreen } from './SecurityOptionUpdateScreen';
 
 jest.mock('../../../foundation/service/client');

@@ -1,23 +1,21 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useShownMessage } from '../../../foundation/forms/useShownMessage';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../../foundation/theme/layout';
 import { rf } from '../../../foundation/theme/responsiveFont';
-import { AdornedField } from '../../../foundation/ui/AdornedField';
 import { Button } from '../../../foundation/ui/Button';
+import { CodeField } from '../../../foundation/ui/CodeForm';
 import { Header } from '../../../foundation/ui/Header';
 import { PhoneField } from '../../../foundation/ui/PhoneField';
 import { TextField } from '../../../foundation/ui/TextField';
 import { usePalette } from '../../../foundation/ui/usePalette';
-import { CodeField } from '../CodeField';
 import { SecurityNotices } from '../SecurityNotices';
-import { SendCodeControl } from '../SendCodeControl';
+import { CodeSendControl } from '../../../foundation/ui/CodeSendControl';
 import { contactTitle, currentHeading } from './contactRules';
 import { useSecurityOptionUpdate } from './useSecurityOptionUpdate';
 
-const CODE_KEYS = { send: 'Auth:OptionUpdate:send', waiting: 'Auth:OptionUpdate:waiting', resend: 'Auth:OptionUpdate:resend' };
+const CODE_KEYS = { send: 'Auth:OptionUpdate:send', waiting: 'Auth:OptionUpdate:waiting', resend: 'Auth:OptionUpdate:resend' } as const;
 
 // The change of the e-mail address or phone number, with a code sent to the new one (and the authenticator's code
 // while two-factor is on).
@@ -26,8 +24,7 @@ export function SecurityOptionUpdateScreen() {
   const { navigation } = useOpenRoute();
   const palette = usePalette();
   const s = useSecurityOptionUpdate();
-  const { values, change, setSilently, blur, message, hasErrors } = s.form;
-  const shown = useShownMessage(message);
+  const { values, change, setSilently, shown, bind, hasErrors } = s.form;
   const lang = i18n.language;
 
   return (
@@ -45,10 +42,7 @@ export function SecurityOptionUpdateScreen() {
               testID="contact-email"
               label="Email"
               required
-              value={values.email}
-              onChangeText={(text) => change('email', text)}
-              onBlur={blur}
-              error={shown('email')}
+              {...bind('email')}
               placeholder={t('Auth:OptionUpdate:email')}
               keyboardType="email-address"
               autoCapitalize="none"
@@ -65,29 +59,19 @@ export function SecurityOptionUpdateScreen() {
               plan={s.phonePlan}
             />
           )}
-          <AdornedField
+          <CodeField
             testID="contact-code"
             label={t('Auth:OptionUpdate:code')}
-            required
-            value={values.code}
-            onChangeText={(text) => change('code', text)}
-            onBlur={blur}
-            error={shown('code')}
-            placeholder={t('Auth:OptionUpdate:code')}
-            keyboardType="numeric"
-            autoCapitalize="none"
-            right={
-              <SendCodeControl testID="contact-send" keys={CODE_KEYS} body={s.codeRequest} onStart={s.request.reset} onFail={s.request.failWith} />
+            {...bind('code')}
+            sendControl={
+              <CodeSendControl testID="contact-send" keys={CODE_KEYS} body={s.codeRequest} onStart={s.request.reset} onFail={s.request.failWith} />
             }
           />
           {s.twoFA ? (
             <CodeField
               testID="contact-totp"
               label={t('FormGuard:State:TwoFA:codeTwoFA')}
-              value={values.totp}
-              onChangeText={(text) => change('totp', text)}
-              onBlur={blur}
-              error={shown('totp')}
+              {...bind('totp')}
             />
           ) : null}
         </View>

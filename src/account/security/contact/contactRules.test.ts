@@ -1,4 +1,4 @@
-import { loadWorldPhonePlan } from '../../../foundation/ui/worldPhonePlan';
+import { loadWorldPhonePlan } from './worldPhonePlan';
 import { CONTACT_INITIAL, contactTitle, contactUpdate, currentHeading, validateContact } from './contactRules';
 
 const REQ = 'Auth:OptionUpdate:ERRORS:requiredField';

@@ -5,6 +5,7 @@ import type { MetadataJson } from 'libphonenumber-js/core';
 import type { UserUpdate } from '../../../foundation/store/authSlice';
 import { isValidPhoneForCountry } from '../../../foundation/ui/phoneNumber';
 import type { OptionInProgress } from '../optionRules';
+import type { TextKey } from '../../../foundation/i18n/i18n';
 
 export type ContactValues = { email: string; phone: string; country: string; cca2: string; code: string; totp: string };
 
@@ -32,12 +33,12 @@ export function validateContact(option: OptionInProgress, values: ContactValues,
 
 const word = (option: OptionInProgress, lang: string) => getSecurityOptionUIRawText(option, lang) ?? '';
 
-export function contactTitle(option: OptionInProgress, lang: string, t: (key: string) => string): string {
+export function contactTitle(option: OptionInProgress, lang: string, t: (key: TextKey) => string): string {
   return `${t('Auth:OptionUpdate:title')} ${word(option, lang)}`;
 }
 
 // "CURRENT EMAIL" in English, the word first in French ("NUMERO ACTUEL"), accents dropped from the word.
-export function currentHeading(option: OptionInProgress, lang: string, t: (key: string) => string): string {
+export function currentHeading(option: OptionInProgress, lang: string, t: (key: TextKey) => string): string {
   const upper = word(option, lang).replace(/é/g, 'e').toUpperCase();
   const current = t('Auth:OptionUpdate:current');
   return lang === 'fr-FR' ? `${upper} ${current}` : `${current} ${upper}`;

@@ -3,11 +3,11 @@ import { getRestrictionStatus } from '../../../foundation/helpers/device';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { updateUser } from '../../../foundation/store/authSlice';
 import { useAppSelector } from '../../../foundation/store/hooks';
-import { useWorldPhonePlan } from '../../../foundation/ui/worldPhonePlan';
 import { isOptionOn } from '../optionRules';
 import { CONTACT_ERRORS } from '../securityErrors';
 import { useSecurityRequest } from '../useSecurityRequest';
 import { CONTACT_INITIAL, contactUpdate, validateContact, type ContactValues } from './contactRules';
+import { useWorldPhonePlan } from './worldPhonePlan';
 
 export function useSecurityOptionUpdate() {
   const { open } = useOpenRoute();

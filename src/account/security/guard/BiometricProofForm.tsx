@@ -1,16 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
-import { useShownMessage } from '../../../foundation/forms/useShownMessage';
-import { useWholeForm } from '../../../foundation/forms/useWholeForm';
+import { useWholeForm, type FormMessages } from '../../../foundation/forms/useWholeForm';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { setUser } from '../../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
-import { CodeField } from '../CodeField';
-import { CodeForm } from '../CodeForm';
+import { CodeField, CodeForm } from '../../../foundation/ui/CodeForm';
 import type { ProofFields } from '../optionRules';
 import { CODES_ERRORS } from '../securityErrors';
 import { SecurityNotices } from '../SecurityNotices';
-import { SendCodeControl } from '../SendCodeControl';
+import { CodeSendControl } from '../../../foundation/ui/CodeSendControl';
 import { useSecurityRequest } from '../useSecurityRequest';
 import { BIOMETRIC_SCOPE, biometricSwitch } from './biometricSwitch';
 import { EMAIL_CODE_KEYS } from './guardKeys';
@@ -19,7 +17,7 @@ type Values = { ROTP: string; TOTP: string };
 
 type Props = { fields: ProofFields };
 
-const requiredIn = (fields: ProofFields) => (values: Values) => ({
+const requiredIn = (fields: ProofFields) => (values: Values): FormMessages<Values> => ({
   ...(fields.email && values.ROTP === '' ? { ROTP: 'FormGuard:State:Email:requiredField' } : {}),
   ...(fields.totp && values.TOTP === '' ? { TOTP: 'FormGuard:State:TwoFA:requiredField' } : {}),
 });
@@ -33,7 +31,7 @@ export function BiometricProofForm({ fields }: Props) {
   const user = useAppSelector((s) => s.auth.user);
   const request = useSecurityRequest(CODES_ERRORS);
   const form = useWholeForm<Values>({ ROTP: '', TOTP: '' }, requiredIn(fields));
-  const shown = useShownMessage(form.message);
+  const { shown } = form;
   const totp = {
     testID: 'guard-totp-code',
     label: t('FormGuard:State:TwoFA:codeTwoFA'),
@@ -50,7 +48,7 @@ export function BiometricProofForm({ fields }: Props) {
     onBlur: form.blur,
     error: shown('ROTP'),
     sendControl: (
-      <SendCodeControl
+      <CodeSendControl
         testID="guard-email-send"
         keys={EMAIL_CODE_KEYS}
         body={() => ({ to: user?.email ?? '', preferredLanguage: user?.preferredLanguage, scope: BIOMETRIC_SCOPE })}

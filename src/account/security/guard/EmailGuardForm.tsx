@@ -1,15 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
-import { useShownMessage } from '../../../foundation/forms/useShownMessage';
 import { useWholeForm } from '../../../foundation/forms/useWholeForm';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { setUser, updateSecurityOption } from '../../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
-import { CodeForm } from '../CodeForm';
+import { CodeForm } from '../../../foundation/ui/CodeForm';
 import { requireCode } from '../codeRule';
 import { isOptionOn } from '../optionRules';
 import { SENT_CODE_ERRORS } from '../securityErrors';
-import { SendCodeControl } from '../SendCodeControl';
+import { CodeSendControl } from '../../../foundation/ui/CodeSendControl';
 import { SecurityNotices } from '../SecurityNotices';
 import { useSecurityRequest } from '../useSecurityRequest';
 import { EMAIL_CODE_KEYS } from './guardKeys';
@@ -24,7 +23,7 @@ export function EmailGuardForm() {
   const user = useAppSelector((s) => s.auth.user);
   const request = useSecurityRequest(SENT_CODE_ERRORS);
   const form = useWholeForm({ ROTP: '' }, requiredCode);
-  const shown = useShownMessage(form.message);
+  const { shown } = form;
 
   const handleSubmit = ({ ROTP }: { ROTP: string }) =>
     request.run(
@@ -46,7 +45,7 @@ export function EmailGuardForm() {
         onBlur={form.blur}
         error={shown('ROTP')}
         sendControl={
-          <SendCodeControl
+          <CodeSendControl
             testID="guard-email-send"
             keys={EMAIL_CODE_KEYS}
             body={() => ({ to: user?.email ?? '', preferredLanguage: user?.preferredLanguage, scope: 'lumorap2p.emailSecurityOptionState' })}

@@ -7,7 +7,6 @@ import { setUser } from '../../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
 import { ScreenLoading } from '../../../foundation/ui/ScreenLoading';
 import { biometricProof, isOptionOn, type ProofFields } from '../optionRules';
-import { UNKNOWN_ONLY } from '../securityErrors';
 import { useSecurityRequest } from '../useSecurityRequest';
 import { SecurityNotices } from '../SecurityNotices';
 import { BiometricProofForm } from './BiometricProofForm';
@@ -22,7 +21,7 @@ export function LocalAuthGuard() {
   const dispatch = useAppDispatch();
   const { open } = useOpenRoute();
   const user = useAppSelector((s) => s.auth.user);
-  const request = useSecurityRequest(UNKNOWN_ONLY);
+  const request = useSecurityRequest();
   // The state found when the guard was first shown decides the value sent.
   const first = useRef({ user, value: !isOptionOn(user, 'biometric') });
   const [proof, setProof] = useState<ProofFields | null>(null);

@@ -7,7 +7,7 @@ import { promptBiometric } from '../../../foundation/platform/biometrics';
 import { client } from '../../../foundation/service/client';
 import { setInProgesssSecurityOption, setIsLoggedIn, setUser } from '../../../foundation/store/authSlice';
 import type { SecurityOption, User } from '../../../foundation/types';
-import { securityUser } from '../securityFixture';
+import { securityUser } from '../../../foundation/testing/users';
 import { StateGuardScreen } from './StateGuardScreen';
 
 jest.mock('../../../foundation/service/client');

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../../foundation/store/hooks';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../../foundation/theme/layout';
 import { Header } from '../../../foundation/ui/Header';
 import { usePalette } from '../../../foundation/ui/usePalette';
-import { FaqLink } from '../FaqLink';
+import { FaqLink } from '../../../foundation/ui/FaqLink';
 import { guardKind } from '../optionRules';
 import { EmailGuardForm } from './EmailGuardForm';
 import { LocalAuthGuard } from './LocalAuthGuard';

@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { useShownMessage } from '../../../foundation/forms/useShownMessage';
 import { useWholeForm } from '../../../foundation/forms/useWholeForm';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { disableTwoFactorAuth, enableTwoFactorAuthStep2, setUser } from '../../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
-import { CodeForm } from '../CodeForm';
+import { CodeForm } from '../../../foundation/ui/CodeForm';
 import { requireCode } from '../codeRule';
 import { isOptionOn } from '../optionRules';
 import { TOTP_ERRORS } from '../securityErrors';
@@ -22,7 +21,7 @@ export function TwoFAGuardForm() {
   const user = useAppSelector((s) => s.auth.user);
   const request = useSecurityRequest(TOTP_ERRORS);
   const form = useWholeForm({ TOTP: '' }, requiredCode);
-  const shown = useShownMessage(form.message);
+  const { shown } = form;
 
   const handleSubmit = ({ TOTP }: { TOTP: string }) =>
     request.run(

@@ -5,7 +5,7 @@ import { makeStore } from '../../../app/store';
 import { USER_ROUTES } from '../../../foundation/navigation/routes';
 import { setUser } from '../../../foundation/store/authSlice';
 import type { User } from '../../../foundation/types';
-import { securityUser } from '../securityFixture';
+import { securityUser } from '../../../foundation/testing/users';
 import { SecurityEntryScreen } from './SecurityEntryScreen';
 
 async function open(user: User | null, language: 'en-US' | 'fr-FR' = 'en-US') {

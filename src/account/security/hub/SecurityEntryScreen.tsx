@@ -11,8 +11,9 @@ import { Header } from '../../../foundation/ui/Header';
 import { usePalette } from '../../../foundation/ui/usePalette';
 import { SecurityRow } from '../SecurityRow';
 import { SecurityTile } from './SecurityTile';
+import type { TextKey } from '../../../foundation/i18n/i18n';
 
-type Tile = { option: SecurityOption; icon: string; label: string | null };
+type Tile = { option: SecurityOption; icon: string; label: TextKey | null };
 
 // Two to a row; "2FA" reads the same in both languages.
 const TILES: Tile[][] = [

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useShownMessage } from '../../../foundation/forms/useShownMessage';
 import { useWholeForm } from '../../../foundation/forms/useWholeForm';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { resetPasswordForEmail } from '../../../foundation/store/authSlice';
@@ -31,7 +30,7 @@ export function ChangePasswordScreen() {
   const request = useSecurityRequest(PASSWORD_ERRORS, { keepSession: true });
   const handleValidation = validateChangePassword;
   const form = useWholeForm(CHANGE_PASSWORD_INITIAL, handleValidation);
-  const shown = useShownMessage(form.message);
+  const { shown } = form;
 
   // The values go as typed; the repeat stays on the device.
   const handleChangePassword = ({ oldPassword, newPassword }: ChangePasswordValues) =>

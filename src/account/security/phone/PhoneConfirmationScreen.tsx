@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useShownMessage } from '../../../foundation/forms/useShownMessage';
 import { useWholeForm } from '../../../foundation/forms/useWholeForm';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
 import { updateUser } from '../../../foundation/store/authSlice';
@@ -9,15 +8,15 @@ import { useAppSelector } from '../../../foundation/store/hooks';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../../foundation/theme/layout';
 import { Header } from '../../../foundation/ui/Header';
 import { usePalette } from '../../../foundation/ui/usePalette';
-import { CodeForm } from '../CodeForm';
+import { CodeForm } from '../../../foundation/ui/CodeForm';
 import { requireCode } from '../codeRule';
-import { FaqLink } from '../FaqLink';
+import { FaqLink } from '../../../foundation/ui/FaqLink';
 import { SENT_CODE_ERRORS } from '../securityErrors';
 import { SecurityNotices } from '../SecurityNotices';
-import { SendCodeControl } from '../SendCodeControl';
+import { CodeSendControl } from '../../../foundation/ui/CodeSendControl';
 import { useSecurityRequest } from '../useSecurityRequest';
 
-const CODE_KEYS = { send: 'Auth:Guard:Confirmation:send', waiting: 'Auth:Guard:Confirmation:waitting', resend: 'Auth:Guard:Confirmation:resend' };
+const CODE_KEYS = { send: 'Auth:Guard:Confirmation:send', waiting: 'Auth:Guard:Confirmation:waitting', resend: 'Auth:Guard:Confirmation:resend' } as const;
 const requiredCode = requireCode('code', 'Auth:Guard:Confirmation:requiredField');
 
 // Confirms the number on record with a code sent to it by SMS.
@@ -28,7 +27,7 @@ export function PhoneConfirmationScreen() {
   const user = useAppSelector((s) => s.auth.user);
   const request = useSecurityRequest(SENT_CODE_ERRORS);
   const form = useWholeForm({ code: '' }, requiredCode);
-  const shown = useShownMessage(form.message);
+  const { shown } = form;
 
   // The store takes the answered user, whose number the server has marked as confirmed.
   const handleConfirmPhone = (values: { code: string }) =>
@@ -50,7 +49,7 @@ export function PhoneConfirmationScreen() {
           onBlur={form.blur}
           error={shown('code')}
           sendControl={
-            <SendCodeControl
+            <CodeSendControl
               testID="phone-confirm-send"
               keys={CODE_KEYS}
               body={() => ({ to: user?.phone ?? '', preferredLanguage: user?.preferredLanguage, scope: 'phoneNumberConfirmation' })}

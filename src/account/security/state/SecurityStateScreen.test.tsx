@@ -7,7 +7,7 @@ import { USER_ROUTES } from '../../../foundation/navigation/routes';
 import { hasEnrolledBiometrics } from '../../../foundation/platform/biometrics';
 import { setInProgesssSecurityOption, setUser } from '../../../foundation/store/authSlice';
 import type { SecurityOption } from '../../../foundation/types';
-import { securityUser } from '../securityFixture';
+import { securityUser } from '../../../foundation/testing/users';
 import { SecurityStateScreen } from './SecurityStateScreen';
 
 jest.mock('../../../foundation/platform/biometrics', () => ({ hasEnrolledBiometrics: jest.fn(), promptBiometric: jest.fn() }));

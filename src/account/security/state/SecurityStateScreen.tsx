@@ -9,7 +9,7 @@ import { textBlue } from '../../../foundation/theme/colors';
 import { GLOBAL_PADDING_HORIZONTAL, SPACING } from '../../../foundation/theme/layout';
 import { rf } from '../../../foundation/theme/responsiveFont';
 import { Header } from '../../../foundation/ui/Header';
-import { Toggle } from '../../../foundation/ui/Toggle';
+import { Toggle } from '../../Toggle';
 import { usePalette } from '../../../foundation/ui/usePalette';
 import { optionSwitch, optionTitle } from '../optionRules';
 import { SecurityRow } from '../SecurityRow';

@@ -9,7 +9,7 @@ import { makeStore } from '../../../app/store';
 import { USER_ROUTES } from '../../../foundation/navigation/routes';
 import { client } from '../../../foundation/service/client';
 import { setIsLoggedIn, setUser } from '../../../foundation/store/authSlice';
-import { securityUser } from '../securityFixture';
+import { securityUser } from '../../../foundation/testing/users';
 import { TwoFASecretScreen } from './TwoFASecretScreen';
 
 jest.mock('../../../foundation/service/client');

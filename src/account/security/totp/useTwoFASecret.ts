@@ -1,20 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { enableTwoFactorAuthStep1 } from '../../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
-import { UNKNOWN_ONLY } from '../securityErrors';
+import { useCopyNotice } from '../../../foundation/ui/useCopyNotice';
 import { useSecurityRequest } from '../useSecurityRequest';
-
-const COPIED_MS = 1000;
 
 export function useTwoFASecret() {
   const dispatch = useAppDispatch();
   const setup = useAppSelector((s) => s.auth.data);
-  const { error, reset, failWith } = useSecurityRequest(UNKNOWN_ONLY);
+  const { error, reset, failWith } = useSecurityRequest();
   const [loading, setLoading] = useState(false);
-  const [copied, setCopied] = useState(false);
+  const notice = useCopyNotice();
 
   const getData = useCallback(async () => {
     setLoading(true);
@@ -34,22 +31,9 @@ export function useTwoFASecret() {
     }, [getData]),
   );
 
-  // Each showing of the notice gets its own full second; closing it earlier cancels that second.
-  useEffect(() => {
-    if (!copied) return;
-    const timer = setTimeout(() => setCopied(false), COPIED_MS);
-    return () => clearTimeout(timer);
-  }, [copied]);
-
   const copyToClipboard = async () => {
-    if (!setup) return;
-    try {
-      await Clipboard.setStringAsync(setup.secret);
-      setCopied(true);
-    } catch {
-      // a failed copy shows no notice
-    }
+    if (setup) await notice.copy(setup.secret);
   };
 
-  return { setup, loading, error, reset, copied, hideCopiedPopup: () => setCopied(false), copyToClipboard, getData };
+  return { setup, loading, error, reset, copied: notice.visible, hideCopiedPopup: notice.hide, copyToClipboard, getData };
 }

@@ -5,8 +5,9 @@ import type { RenderProps } from 'react-native-spotlight-tour';
 import { BRAND_BLUE } from '../../theme/colors';
 import { SPACING } from '../../theme/layout';
 import { rf } from '../../theme/responsiveFont';
+import type { TextKey } from '../../i18n/i18n';
 
-type Props = Pick<RenderProps, 'isFirst' | 'isLast' | 'next' | 'previous' | 'stop'> & { number: number; textKey: string };
+type Props = Pick<RenderProps, 'isFirst' | 'isLast' | 'next' | 'previous' | 'stop'> & { number: number; textKey: TextKey };
 
 export function TourTooltip({ number, textKey, isFirst, isLast, next, previous, stop }: Props) {
   const { t } = useTranslation();

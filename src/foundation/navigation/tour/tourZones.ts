@@ -1,6 +1,7 @@
+import type { TextKey } from '../../i18n/i18n';
 export type ZoneShape = 'circle' | 'rectangle';
 
-export type Zone = { index: number; shape: ZoneShape; textKey: string };
+export type Zone = { index: number; shape: ZoneShape; textKey: TextKey };
 
 /** The zones a start shows, lowest number first; one zone per number (the latest registration wins). */
 export function orderZones(zones: Iterable<Zone>): Zone[] {

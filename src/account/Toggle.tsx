@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BRAND_BLUE } from '../theme/colors';
+import { BRAND_BLUE } from '../foundation/theme/colors';
 
 type Props = { active: boolean; toggled: boolean; onToggle: () => void; testID?: string };
 

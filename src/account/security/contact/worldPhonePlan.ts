@@ -2,7 +2,7 @@ import { getCountryData, type TCountryCode } from 'countries-list';
 import { getCountries, getCountryCallingCode, type MetadataJson } from 'libphonenumber-js/core';
 import { useEffect, useState } from 'react';
 
-import { LOCAL_PLAN, type PhonePlan } from './phoneNumber';
+import { LOCAL_PLAN, type PhonePlan } from '../../../foundation/ui/phoneNumber';
 
 let loaded: Promise<PhonePlan> | null = null;
 

@@ -1,6 +1,10 @@
-// The service's own failure texts; error tables compare them exactly. A "Duplicate" text names the clashing field.
-export const SERVER_TEXTS = {
+// The service's refusal texts, carried as `error.message`; the app's error tables compare them exactly.
+export const REFUSALS = {
   unauthorized: 'Unauthorized',
+  forbidden: 'Forbidden',
+  invalid: 'Invalid request',
+  tooMany: 'Too many requests',
+  internal: 'Internal error',
   exists: 'Exists',
   notFound: 'Not found',
   self: 'Self',
@@ -24,6 +28,7 @@ export const SERVER_TEXTS = {
   exchangeExpired: 'Exchange has expired',
   quantityOutOfBoundaries: 'Quantity is out of boundaries',
   quantityExcessive: 'Quantity is excessive',
+  /** Followed by the clashing field: "Duplicate email". */
   duplicate: 'Duplicate',
   /** Not in the service's table: our own refusal of a second open exchange of one taker on one offer. */
   exchangeOpen: 'Exchange is already open',
@@ -33,4 +38,9 @@ export const SERVER_TEXTS = {
   marketUnreachable: 'CoinCecko API is unreachable',
 } as const;
 
-export type ServerText = (typeof SERVER_TEXTS)[keyof typeof SERVER_TEXTS];
+export type Refusal = (typeof REFUSALS)[keyof typeof REFUSALS];
+
+export type DuplicateField = 'email' | 'phone' | 'userName';
+
+/** The refusal of a value another account holds already. */
+export const duplicateOf = (field: DuplicateField) => `${REFUSALS.duplicate} ${field}` as const;

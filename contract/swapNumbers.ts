@@ -1,6 +1,9 @@
-import type { P2pOffer } from '../types';
+// How the app reads a take of an offer into the quantity it sends; the sandbox's tests check it takes what this gives.
 
 export type SwapTab = 'bycrypto' | 'byfiat';
+
+/** What of an offer the numbers of a take read. */
+export type OfferTerms = { type: 'buy' | 'sell'; price: number; quantity: number; limits: string };
 
 // A finite number as an exact count of 10^-scale: binary division would let 13820 / 624 drift either way.
 function decimalOf(n: number): { units: bigint; scale: number } {
@@ -47,7 +50,7 @@ function upperLimit(limits: string): number | null {
 }
 
 /** What a buy ad still takes from one seller: its quantity left, within its upper limit. */
-export function takeableQuantity(offer: Pick<P2pOffer, 'quantity' | 'limits'>): number {
+export function takeableQuantity(offer: Pick<OfferTerms, 'quantity' | 'limits'>): number {
   const upper = upperLimit(offer.limits);
   return upper === null ? offer.quantity : Math.min(offer.quantity, upper);
 }
@@ -57,7 +60,7 @@ export function takeableQuantity(offer: Pick<P2pOffer, 'quantity' | 'limits'>): 
  * the balance itself. A seller (a buy ad) is paid by the emitter, so their balance bounds nothing: the ad's
  * takeable quantity, or in fiat what it costs.
  */
-export function maxQuantity(tab: SwapTab, offer: Pick<P2pOffer, 'type' | 'price' | 'quantity' | 'limits'>, availableBalance: number): string {
+export function maxQuantity(tab: SwapTab, offer: OfferTerms, availableBalance: number): string {
   if (offer.type === 'buy') {
     const quantity = takeableQuantity(offer);
     return tab === 'byfiat' ? costOf(quantity, offer.price) : String(quantity);

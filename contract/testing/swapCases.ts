@@ -1,10 +1,9 @@
-import type { P2pOffer } from '../types';
-import { maxQuantity, quantityToSend, type SwapTab } from '../swap/swapNumbers';
+import { maxQuantity, quantityToSend, type OfferTerms, type SwapTab } from '../swapNumbers';
 
 /** An offer to take, a taker's balance and what they press: Max, or a fiat amount typed in "By fiat". */
 export type SwapCase = {
   name: string;
-  offer: Pick<P2pOffer, 'type' | 'price' | 'quantity' | 'limits'>;
+  offer: OfferTerms;
   balance: number;
   tab: SwapTab;
   typed?: string;

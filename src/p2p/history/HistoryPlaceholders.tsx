@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { SPACING } from '../theme/layout';
-import { usePulseStyle } from './loopStyle';
+import { SPACING } from '../../foundation/theme/layout';
+import { usePulseStyle } from '../../foundation/ui/loopStyle';
 
 const WIDTHS = ['55%', '80%', '100%', '70%'] as const;
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { BRAND_BLUE } from '../theme/colors';
+import { BRAND_BLUE } from '../foundation/theme/colors';
 import { Toggle } from './Toggle';
 
 function look() {

@@ -1,11 +1,5 @@
-import {
-  calculateTxTotalAmount,
-  convertPalsTotalAmount,
-  getFees,
-  getTransactionAvailableNetworks,
-  isPositiveAmount,
-  wholeAmount,
-} from './fees';
+import { isPositiveAmount, wholeAmount } from './amounts';
+import { calculateTxTotalAmount, convertPalsTotalAmount, getFees, getTransactionAvailableNetworks } from './fees';
 
 describe('whole amount of a typed text', () => {
   it.each([

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { SPACING } from '../theme/layout';
-import { rf } from '../theme/responsiveFont';
-import { BottomSheet } from './BottomSheet';
+import { SPACING } from '../../foundation/theme/layout';
+import { rf } from '../../foundation/theme/responsiveFont';
+import { BottomSheet } from '../../foundation/ui/BottomSheet';
 
 type Props = {
   title: string;

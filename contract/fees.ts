@@ -1,29 +1,11 @@
 // Fee, total, network and conversion rules of deposits and withdrawals. The app previews with them and the
-// sandbox service charges with them, so the two can never disagree; this module imports nothing for that reason.
+// sandbox service charges with them, so the two can never disagree.
+
+import { wholeAmount } from './amounts';
 
 export type PalRates = { ngn_xof: number; xof_ngn: number };
 
 const THRESHOLD = 1_000_000;
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** The number a typed amount reads as: blank is 0, a plain decimal its value, anything else not-a-number. */
-export function readAmount(text: string): number {
-  const trimmed = text.trim();
-  if (trimmed === '') return 0;
-  return DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
-}
-
-/** The whole amount of a typed text: rounded up, then without its sign ("-1500.7" gives 1500). */
-export function wholeAmount(text: string): number {
-  return Math.abs(Math.ceil(readAmount(text)));
-}
-
-/** True for a text that reads as a finite number above 0: the only amounts the form lets through. */
-export function isPositiveAmount(text: string): boolean {
-  const value = readAmount(text);
-  return Number.isFinite(value) && value > 0;
-}
-
 // A threshold test of not-a-number is neither side of it, so it gives no rate.
 const byThreshold = (amount: number, below: number, from: number) =>
   amount < THRESHOLD ? below : amount >= THRESHOLD ? from : undefined;
