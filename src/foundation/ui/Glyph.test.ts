@@ -4,7 +4,7 @@ import fontAwesome from '@expo/vector-icons/build/vendor/react-native-vector-ico
 import { GLYPHS } from './Glyph';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { glyphOutline } = require('../../../scripts/glyph-outline.js');
+const { glyphOutline } = require('./glyphOutline.testing.js');
 
 const FONTS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 const MAPS: Record<string, Record<string, number>> = { Ionicons: ionicons, FontAwesome: fontAwesome };

@@ -1,4 +1,4 @@
-// Reads one glyph's outline out of a TrueType font as an SVG path, in font units with y pointing down.
+// Test-side reader (run as a script to print a path): reads one glyph's outline out of a TrueType font as an SVG path, in font units with y pointing down.
 // The first screens draw their few icons from these paths instead of downloading whole icon fonts.
 const fs = require('node:fs');
 
