@@ -1,10 +1,13 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+/** The app's build settings; the bench's blank app is built with them too. */
+function applyAppSettings(config) {
+  // Keep ES modules to the serializer so the production build can drop unused exports; modules run when first used.
+  config.transformer.getTransformOptions = async () => ({
+    transform: { experimentalImportSupport: true, inlineRequires: true },
+  });
+  return config;
+}
 
-// Keep ES modules to the serializer so the production web build can drop unused exports.
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: true, inlineRequires: true },
-});
-
-module.exports = config;
+module.exports = applyAppSettings(getDefaultConfig(__dirname));
+module.exports.applyAppSettings = applyAppSettings;

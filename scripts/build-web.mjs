@@ -41,14 +41,18 @@ function isUpToDate(hash) {
   return fs.existsSync(path.join(OUT, 'index.html')) && fs.existsSync(HASH_FILE) && fs.readFileSync(HASH_FILE, 'utf8').trim() === hash;
 }
 
-function exportWeb() {
-  fs.rmSync(STAGING, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', path.relative(ROOT, STAGING)], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+// Every export of the app, and the bench's blank app, is made with these.
+export const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/** `expo export` of the project at `projectRoot` for one platform into `outDir`. */
+export function exportProject({ projectRoot = ROOT, platform, outDir, quiet = false }) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', path.relative(projectRoot, outDir)], {
+    cwd: projectRoot,
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    env: { ...process.env, ...EXPORT_ENV },
   });
-  if (result.status !== 0) throw new Error(`expo export failed (exit ${result.status ?? result.signal})`);
+  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed (exit ${result.status ?? result.signal})`);
 }
 
 // The page loads only what the first screen needs; the chunk of modules shared by on-demand
@@ -124,7 +128,7 @@ export function buildWeb({ force = false } = {}) {
       return false;
     }
     console.log('Building the web app into dist/ ...');
-    exportWeb();
+    exportProject({ platform: 'web', outDir: STAGING });
     deferSharedChunk(STAGING);
     const compressed = precompress(STAGING);
     fs.writeFileSync(path.join(STAGING, '.source-hash'), `${hash}\n`);

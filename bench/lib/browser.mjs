@@ -22,14 +22,78 @@ export function launch() {
   });
 }
 
+/**
+ * Installed before the page's own scripts: watches the DOM and writes into `window.__benchMarks`, in the page's
+ * own clock (milliseconds from the start of the navigation), the frame at which each target first shows.
+ * A `shown` target counts once it is laid out and not hidden; a `typed` target is a text field that gets the
+ * focus as soon as it shows (the person taps it) and counts at the first frame whose field holds a typed key.
+ */
+function observeTargets(targets) {
+  if (window.top !== window) return;
+  const marks = (window.__benchMarks = {});
+  const pending = [...targets];
+  const frame = (name) => requestAnimationFrame(() => (marks[name] ??= performance.now()));
+  const showing = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    return el.checkVisibility ? el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) : true;
+  };
+  const check = () => {
+    for (const target of [...pending]) {
+      const el = document.querySelector(target.selector);
+      if (!el || !showing(el)) continue;
+      pending.splice(pending.indexOf(target), 1);
+      if (target.kind === 'typed') {
+        marks[`${target.name} (field shown)`] = performance.now();
+        el.addEventListener('input', () => requestAnimationFrame(() => el.value && (marks[target.name] ??= performance.now())));
+        el.focus();
+      } else {
+        frame(target.name);
+      }
+    }
+    if (!pending.length) observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+}
+
+/** Bytes over the wire per resource type (headers included, as sent), and the scripts' addresses. */
+function countBytes(cdp) {
+  const types = new Map();
+  const seen = { byType: {}, total: 0, scripts: [], inFlight: 0, lastActivity: performance.now() };
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (e.request.url.startsWith('data:')) return;
+    types.set(e.requestId, e.type ?? 'Other');
+    if (e.type === 'Script') seen.scripts.push(e.request.url);
+    seen.inFlight += 1;
+    seen.lastActivity = performance.now();
+  });
+  cdp.on('Network.loadingFinished', (e) => {
+    if (!types.has(e.requestId)) return;
+    const type = types.get(e.requestId);
+    types.delete(e.requestId);
+    seen.byType[type] = (seen.byType[type] ?? 0) + e.encodedDataLength;
+    seen.total += e.encodedDataLength;
+    seen.inFlight -= 1;
+    seen.lastActivity = performance.now();
+  });
+  cdp.on('Network.loadingFailed', (e) => {
+    if (!types.delete(e.requestId)) return;
+    seen.inFlight -= 1;
+    seen.lastActivity = performance.now();
+  });
+  return seen;
+}
+
 /** A fresh context and page, throttled; `throttled: false` for pages that only drive a scenario. */
-export async function openPage(browser, { storage = {}, throttled = true } = {}) {
+export async function openPage(browser, { storage = {}, throttled = true, targets } = {}) {
   const context = await browser.newContext({ viewport: CONDITIONS.viewport, locale: 'en-US' });
   await context.addInitScript((entries) => {
     if (sessionStorage.getItem('__bench_prepared')) return;
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     sessionStorage.setItem('__bench_prepared', '1');
   }, storage);
+  if (targets) await context.addInitScript(observeTargets, targets);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -46,11 +110,35 @@ export async function openPage(browser, { storage = {}, throttled = true } = {})
   return { context, page, cdp };
 }
 
-/** Milliseconds from the start of the navigation until the selector is visible. */
-export async function timeTo(page, url, selector, timeout = 60_000) {
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout });
-  return page.evaluate(() => performance.now());
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * A cold load of `url` watched by the page itself: the marks of `targets`, and every byte the load brought
+ * until the network has been quiet for `settleMs` after the last mark. Keys are typed all along while a
+ * `typed` target waits, as a person does who taps the field the moment it shows.
+ */
+export async function coldLoad(browser, url, { targets, storage, before, settleMs = 2000, timeout = 60_000 }) {
+  const { context, page, cdp } = await openPage(browser, { storage, targets });
+  const bytes = countBytes(cdp);
+  try {
+    if (before) await before(context);
+    const end = Date.now() + timeout;
+    await page.goto(url, { waitUntil: 'commit' });
+    const names = targets.map((t) => t.name);
+    const typing = targets.some((t) => t.kind === 'typed');
+    const done = () => page.evaluate((wanted) => wanted.every((n) => window.__benchMarks?.[n] != null), names).catch(() => false);
+    while (!(await done())) {
+      if (Date.now() > end) throw new Error(`${url}: ${names.join(', ')} not all shown within ${timeout} ms`);
+      if (typing) await page.keyboard.press('a').catch(() => undefined);
+      else await sleep(100);
+    }
+    const marks = await page.evaluate(() => window.__benchMarks);
+    const quietBy = Date.now() + 15_000;
+    while ((bytes.inFlight > 0 || performance.now() - bytes.lastActivity < settleMs) && Date.now() < quietBy) await sleep(100);
+    return { marks, bytes: { total: bytes.total, byType: { ...bytes.byType } }, scripts: [...bytes.scripts] };
+  } finally {
+    await context.close();
+  }
 }
 
 export async function heapBytes(cdp) {

@@ -11,21 +11,30 @@ export const DRIFT = 0.2;
 export function judge(figures, committed) {
   return figures.map((f) => {
     const ratio = f.baseline ? f.value / f.baseline : null;
-    const budgetValue = f.budget?.ratio != null ? ratio : f.value;
-    const budgetLimit = f.budget?.ratio ?? f.budget?.max;
-    const withinBudget = budgetLimit == null ? null : budgetValue <= budgetLimit;
+    // a budget is a ratio to the blank (or near-empty) figure, a ceiling, or both
+    const checks = [];
+    if (f.budget?.ratio != null) checks.push(ratio != null && ratio <= f.budget.ratio);
+    if (f.budget?.max != null) checks.push(f.value <= f.budget.max);
+    const withinBudget = checks.length ? checks.every(Boolean) : null;
     const before = committed?.figures?.find((c) => c.name === f.name)?.value;
     const drifted = before ? f.value > before * (1 + DRIFT) : false;
     return { ...f, ratio, withinBudget, before: before ?? null, drifted };
   });
 }
 
-const fmt = (value, unit) => (unit === 'ms' ? `${Math.round(value)} ms` : unit === 'B' ? `${(value / 1024).toFixed(1)} KB` : `${value}`);
+export const fmt = (value, unit) => (unit === 'ms' ? (value < 100 ? `${value.toFixed(1)} ms` : `${Math.round(value)} ms`) : unit === 'B' ? `${(value / 1024).toFixed(1)} KB` : `${value}`);
+
+export function budgetText(f) {
+  const parts = [];
+  if (f.budget?.max != null) parts.push(`≤ ${fmt(f.budget.max, f.unit)}`);
+  if (f.budget?.ratio != null) parts.push(`≤ ${f.budget.ratio}×`);
+  return parts.join(' and ');
+}
 
 export function table(judged) {
   const rows = [['figure', 'value', 'blank app', 'ratio', 'budget', 'committed']];
   for (const f of judged) {
-    const budget = f.budget?.ratio != null ? `≤ ${f.budget.ratio}×` : f.budget?.max != null ? `< ${fmt(f.budget.max, f.unit)}` : '';
+    const budget = budgetText(f);
     rows.push([
       f.name,
       fmt(f.value, f.unit),
@@ -37,4 +46,14 @@ export function table(judged) {
   }
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
   return rows.map((r) => `| ${r.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`).join('\n');
+}
+
+/** The README's table: each figure with how it is taken. */
+export function markdownTable(judged) {
+  const rows = ['| figure | value | yardstick | ratio | budget | how it is taken |', '| --- | --- | --- | --- | --- | --- |'];
+  for (const f of judged) {
+    const budget = budgetText(f) + (f.withinBudget === false ? ' **missed**' : f.withinBudget ? ' met' : '');
+    rows.push(`| ${f.name} | ${fmt(f.value, f.unit)} | ${f.baseline ? fmt(f.baseline, f.unit) : ''} | ${f.ratio != null ? `${f.ratio.toFixed(2)}×` : ''} | ${budget} | ${f.how ?? ''} |`);
+  }
+  return rows.join('\n');
 }

@@ -31,13 +31,13 @@ async function waitUp(url, child, timeoutMs = 60_000) {
   throw new Error(`no answer from ${url} within ${timeoutMs} ms`);
 }
 
-/** A sandbox in test mode with an in-memory database, serving `webRoot`. */
-export async function startSandbox(webRoot) {
+/** A sandbox in test mode serving `webRoot`, on an in-memory database unless a file is given. */
+export async function startSandbox(webRoot, { db = ':memory:' } = {}) {
   const port = await freePort();
   const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/src/main.ts'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', SANDBOX_TEST: '1', SANDBOX_DB: ':memory:', WEB_ROOT: webRoot, LOG_LEVEL: 'warn' },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', SANDBOX_TEST: '1', SANDBOX_DB: db, WEB_ROOT: webRoot, LOG_LEVEL: 'warn' },
   });
   const origin = `http://127.0.0.1:${port}`;
   await waitUp(`${origin}/`, child);

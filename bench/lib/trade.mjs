@@ -18,7 +18,8 @@ async function device(browser, origin, userId) {
 }
 
 async function home(page, origin) {
-  await page.goto(`${origin}/`);
+  // the page may still be moving on after the last trade's end; a navigation it aborts is made again
+  await page.goto(`${origin}/`).catch(() => page.waitForTimeout(500).then(() => page.goto(`${origin}/`)));
   await page.getByTestId('dashboard-screen').waitFor({ timeout: 60_000 });
 }
 
@@ -90,6 +91,11 @@ export async function tradeRounds(browser, origin, agent, rounds = 20) {
       await s.page.getByTestId('payment-main').click();
       const shown = await switched;
       stage.push(shown - (await s.page.evaluate(() => window.__pressedAt)));
+      // a taker holds one open trade per offer: each round's trade ends before the next, the last one goes on
+      if (round < rounds) {
+        const cancelled = await request(origin, agent, { method: 'POST', path: `/api/lumorap2p/escrow/cancel/${exchangeId}`, cookie: seller.cookie, body: {} });
+        if (cancelled.status !== 200) throw new Error(`escrow/cancel answered ${cancelled.status}: ${cancelled.text}`);
+      }
     }
     // the last exchange goes to its end, and the buyer's heap is read on the result screen
     await s.page.getByTestId('payment-main').click();

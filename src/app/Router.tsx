@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { AuthRouter } from '../access/AuthRouter';
 import { lazyScreen } from '../foundation/navigation/lazyScreen';
+import { sessionLikely } from '../foundation/service/session';
 import { initializeAuth } from '../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../foundation/store/hooks';
 import { setTheme } from '../foundation/store/userSlice';
@@ -22,8 +23,11 @@ const LINKING: LinkingOptions<object> = {
   getStateFromPath: () => undefined,
 };
 
-// The signed-in screens are not needed to sign in: the browser build fetches them only once a session exists.
-const SignedIn = lazyScreen(() => import('./UserRouter').then((module) => module.UserRouter));
+// The signed-in screens are not needed to sign in: the browser build fetches them only once a session exists,
+// or at once, beside the user read, where this browser opened a session before (the loader fetches a file once).
+const loadSignedIn = () => import('./UserRouter').then((module) => module.UserRouter);
+const SignedIn = lazyScreen(loadSignedIn);
+if (sessionLikely()) loadSignedIn().catch(() => undefined);
 
 /** Holds exactly one of the two navigators, so a change of the session flag drops the other's history. */
 export function Router() {

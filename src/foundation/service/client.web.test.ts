@@ -1,5 +1,6 @@
 // The browser build: the session is an HttpOnly cookie, the picked photo a blob: address.
 import { createClient } from './client';
+import { sessionLikely } from './session';
 
 jest.mock('./session', () => jest.requireActual('./session.web'));
 jest.mock('./filePart', () => jest.requireActual('./filePart.web'));
@@ -62,6 +63,17 @@ it('stops sending a cookie the failed sign-out could not end, until the next cod
   answer(200, { data: { msg: {} } });
   await client.rpc.invoke('/users/id', { method: 'GET' });
   expect(lastInit().credentials).toBe('include');
+});
+
+it('hints at an open session from the code step until the sign-out, whether or not the sign-out reached the server', async () => {
+  const client = makeClient();
+  expect(sessionLikely()).toBe(false);
+  answer(200, { data: { user: { _id: 'u1' } } });
+  await client.auth.signInWithOtp({ userId: 'u1', ROTP: '123456' });
+  expect(sessionLikely()).toBe(true);
+  fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('Failed to fetch')));
+  await client.auth.signOut({ userId: 'u1' });
+  expect(sessionLikely()).toBe(false);
 });
 
 it('uploads the bytes behind the picked address as a named file', async () => {

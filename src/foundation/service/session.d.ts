@@ -9,3 +9,5 @@ export interface SessionTransport {
 }
 
 export declare const sessionTransport: SessionTransport;
+/** Whether a session is likely open on this device, read at once; used only to fetch code early. */
+export declare function sessionLikely(): boolean;

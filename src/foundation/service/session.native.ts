@@ -46,3 +46,8 @@ export const sessionTransport: SessionTransport = {
     }
   },
 };
+
+/** A phone carries every screen in its bundle: there is nothing to fetch early. */
+export function sessionLikely(): boolean {
+  return false;
+}

@@ -3,6 +3,8 @@ import type { SessionTransport } from './session';
 // The session cookie is HttpOnly, so no script can delete it. When a sign-out did not reach the server the cookie
 // may still be valid: this mark keeps it from being sent until the next code step opens a new session.
 const SIGNED_OUT_KEY = 'lumora.signedOut';
+// Set while this browser holds a session it opened: only a hint, for fetching the signed-in screens' code early.
+const OPENED_KEY = 'lumora.sessionOpened';
 
 function storage(): Storage | undefined {
   try {
@@ -22,8 +24,13 @@ function isSignedOut(): boolean {
 
 function mark(signedOut: boolean): void {
   try {
-    if (signedOut) storage()?.setItem(SIGNED_OUT_KEY, '1');
-    else storage()?.removeItem(SIGNED_OUT_KEY);
+    if (signedOut) {
+      storage()?.setItem(SIGNED_OUT_KEY, '1');
+      storage()?.removeItem(OPENED_KEY);
+    } else {
+      storage()?.removeItem(SIGNED_OUT_KEY);
+      storage()?.setItem(OPENED_KEY, '1');
+    }
   } catch {
     // private mode without storage: the server's own sign-out is all we have
   }
@@ -40,3 +47,12 @@ export const sessionTransport: SessionTransport = {
     mark(true);
   },
 };
+
+/** Whether a session is likely open here; a wrong guess costs only an early download. */
+export function sessionLikely(): boolean {
+  try {
+    return !isSignedOut() && storage()?.getItem(OPENED_KEY) === '1';
+  } catch {
+    return false;
+  }
+}

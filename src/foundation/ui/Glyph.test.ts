@@ -3,9 +3,14 @@ import fontAwesome from '@expo/vector-icons/build/vendor/react-native-vector-ico
 
 import { GLYPHS } from './Glyph';
 
-// The first screens' icons carry their own code points; they must stay those of the installed fonts.
-const MAPS: Record<string, Record<string, number>> = { ionicons, FontAwesome: fontAwesome };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { glyphOutline } = require('./glyphOutline.testing.js');
 
-it.each(Object.entries(GLYPHS))('%s is the installed font glyph', (name, [family, code]) => {
-  expect(MAPS[family][name]).toBe(code);
+const FONTS = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+const MAPS: Record<string, Record<string, number>> = { Ionicons: ionicons, FontAwesome: fontAwesome };
+
+// The first screens' icons carry their own outlines; they must stay those of the installed fonts' glyphs.
+it.each(Object.entries(GLYPHS))('%s is the installed font glyph', (name, glyph) => {
+  expect(MAPS[glyph.font][name]).toBe(glyph.code);
+  expect(glyphOutline(`${FONTS}/${glyph.font}.ttf`, glyph.code)).toEqual({ box: glyph.box, d: glyph.d });
 });

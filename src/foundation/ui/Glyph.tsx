@@ -1,50 +1,52 @@
-import { useEffect, useState } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { fontLoaded, loadFont, type FontFile } from '../platform/iconFont';
+import Svg, { Path } from './svg';
 
-// The icons of the first screens, drawn from the same icon fonts as the rest of the app under the same
-// family names (so each font loads once), without bundling each font's whole glyph table.
-const FONTS: Record<'ionicons' | 'FontAwesome', FontFile> = {
-  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-};
-
+// The icons of the first screens, drawn from the outlines of the icon fonts' own glyphs (read out of the installed
+// fonts; a test keeps them equal), so that no whole icon font is downloaded for a handful of icons.
 export const GLYPHS = {
-  'arrow-back': ['ionicons', 0xf127],
-  'chevron-down': ['ionicons', 0xf232],
-  'checkmark-circle': ['ionicons', 0xf21e],
-  eye: ['FontAwesome', 0xf06e],
-  'eye-slash': ['FontAwesome', 0xf070],
-} as const satisfies Record<string, readonly [keyof typeof FONTS, number]>;
+  'arrow-back': {
+    font: 'Ionicons',
+    code: 0xf127,
+    box: '-0.5 -448.5 512 512',
+    d: 'M238 -359Q238 -359 238 -359Q246 -361 255 -357Q263 -353 266 -345Q269 -337 267 -328Q265 -324 211 -270Q211 -270 157 -216L288 -216L419 -215L423 -213Q431 -209 434 -200Q437 -192 434 -184Q431 -175 423 -171Q423 -171 419 -169L289 -168Q159 -168 159 -167.5Q159 -167 212 -113.5Q265 -60 267 -56Q272 -40 259 -30Q252 -24 244 -24Q241 -24 236 -26Q231 -28 156 -102.5Q81 -177 79 -181Q74 -190 78 -200Q80 -205 154 -279.5Q228 -354 231 -356Q234 -358 238 -359Z',
+  },
+  'chevron-down': {
+    font: 'Ionicons',
+    code: 0xf232,
+    box: '0 -449.5 512 512',
+    d: 'M102 -286Q102 -286 102 -286Q113 -291 123 -285Q127 -283 191 -219Q191 -219 256 -154L321 -219Q385 -283 389 -285Q398 -291 409 -286Q426 -279 424 -262Q423 -255 414 -245Q405 -235 345 -175Q284 -113 274 -104.5Q264 -96 256 -96Q248 -96 238 -104.5Q228 -113 167 -175Q107 -235 98 -245Q89 -255 88 -262Q86 -278 102 -286Z',
+  },
+  'checkmark-circle': {
+    font: 'Ionicons',
+    code: 0xf21e,
+    box: '-4 -450 512 512',
+    d: 'M242 -399Q312 -404 370 -366Q387 -354 403 -338Q453 -289 463 -216Q464 -209 464 -192Q464 -175 463 -168Q453 -95 403 -45Q353 5 280 15Q273 16 256 16Q239 16 232 15Q159 5 109 -45Q59 -95 50 -167Q40 -242 82 -306Q110 -347 151.5 -371.5Q193 -396 242 -399ZM359 -286Q359 -286 359 -286Q352 -289 345 -286Q342 -284 274 -204Q220 -140 218.5 -138Q217 -136 194.5 -161Q172 -186 168.5 -189Q165 -192 160.5 -192Q156 -192 154 -191Q148 -189 145 -183Q144 -181 144 -176Q144 -171 146 -169Q148 -164 178 -131.5Q208 -99 210 -98Q214 -96 217 -96Q223 -96 232 -105.5Q241 -115 296 -181Q365 -262 366 -265Q369 -271 367 -277Q365 -283 359 -286Z',
+  },
+  'eye': {
+    font: 'FontAwesome',
+    code: 0xf06e,
+    box: '0 -1472 1792 1792',
+    d: 'M1664 -576Q1512 -812 1283 -929Q1344 -825 1344 -704Q1344 -519 1212.5 -387.5Q1081 -256 896 -256Q711 -256 579.5 -387.5Q448 -519 448 -704Q448 -825 509 -929Q280 -812 128 -576Q261 -371 461.5 -249.5Q662 -128 896 -128Q1130 -128 1330.5 -249.5Q1531 -371 1664 -576ZM896 -1008Q771 -1008 681.5 -918.5Q592 -829 592 -704Q592 -684 606 -670Q620 -656 640 -656Q660 -656 674 -670Q688 -684 688 -704Q688 -790 749 -851Q810 -912 896 -912Q916 -912 930 -926Q944 -940 944 -960Q944 -980 930 -994Q916 -1008 896 -1008ZM1772 -507Q1632 -277 1395.5 -138.5Q1159 0 896 0Q633 0 396.5 -139Q160 -278 20 -507Q0 -542 0 -576Q0 -610 20 -645Q160 -874 396.5 -1013Q633 -1152 896 -1152Q1159 -1152 1395.5 -1013Q1632 -874 1772 -645Q1792 -610 1792 -576Q1792 -542 1772 -507Z',
+  },
+  'eye-slash': {
+    font: 'FontAwesome',
+    code: 0xf070,
+    box: '0 -1472 1792 1792',
+    d: 'M555 -201L633 -342Q546 -405 497 -501Q448 -597 448 -704Q448 -825 509 -929Q280 -812 128 -576Q295 -318 555 -201ZM896 -1008Q771 -1008 681.5 -918.5Q592 -829 592 -704Q592 -684 606 -670Q620 -656 640 -656Q660 -656 674 -670Q688 -684 688 -704Q688 -790 749 -851Q810 -912 896 -912Q916 -912 930 -926Q944 -940 944 -960Q944 -980 930 -994Q916 -1008 896 -1008ZM1307 -1151Q1307 -1144 1306 -1142Q1200 -953 990 -575Q780 -197 675 -9L626 80Q616 96 598 96Q586 96 464 26Q448 16 448 -2Q448 -14 492 -89Q349 -154 228.5 -262Q108 -370 20 -507Q0 -538 0 -576Q0 -614 20 -645Q173 -880 400 -1016Q627 -1152 896 -1152Q985 -1152 1076 -1135L1130 -1232Q1140 -1248 1158 -1248Q1163 -1248 1176 -1242Q1189 -1236 1207 -1226.5Q1225 -1217 1240 -1208Q1255 -1199 1271.5 -1189.5Q1288 -1180 1291 -1178Q1307 -1168 1307 -1151ZM1344 -704Q1344 -565 1265 -450.5Q1186 -336 1056 -286L1336 -788Q1344 -743 1344 -704ZM1772 -507Q1733 -443 1663 -362Q1513 -190 1315.5 -95Q1118 0 896 0L970 -132Q1182 -150 1362.5 -269Q1543 -388 1664 -576Q1549 -755 1382 -870L1445 -982Q1540 -918 1627.5 -829Q1715 -740 1772 -645Q1792 -611 1792 -576Q1792 -541 1772 -507Z',
+  },
+} as const satisfies Record<string, { font: 'Ionicons' | 'FontAwesome'; code: number; box: string; d: string }>;
 
 export type GlyphName = keyof typeof GLYPHS;
 
-type GlyphProps = { name: GlyphName; size: number; color: string; style?: StyleProp<TextStyle> };
+type GlyphProps = { name: GlyphName; size: number; color: string; style?: StyleProp<ViewStyle> };
 
 export function Glyph({ name, size, color, style }: GlyphProps) {
-  const [family, code] = GLYPHS[name];
-  const [ready, setReady] = useState(() => fontLoaded(family));
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    // a font that fails to load leaves the icon blank, as the icon sets do
-    loadFont(family, FONTS[family]).then(
-      () => live && setReady(true),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [family, ready]);
-  if (!ready) return <Text />;
+  const { box, d } = GLYPHS[name];
   return (
-    <Text
-      selectable={false}
-      allowFontScaling={false}
-      style={[{ fontSize: size, color }, style, { fontFamily: family, fontWeight: 'normal', fontStyle: 'normal' }]}
-    >
-      {String.fromCodePoint(code)}
-    </Text>
+    <Svg width={size} height={size} viewBox={box} style={style}>
+      <Path d={d} fill={color} />
+    </Svg>
   );
 }
