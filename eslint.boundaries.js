@@ -38,7 +38,9 @@ function refusal(from, to) {
     if (toDomain && from.startsWith('server/src/core/')) return 'server/src/core is the ground and imports no domain';
     if (!domain || !toDomain || domain === toDomain) return null;
     const rest = to.split('/').slice(3).join('/');
-    return withoutExtension(rest) === 'store' ? null : `a sandbox domain reaches ${toDomain}/ only through its store.ts`;
+    return withoutExtension(rest) === 'store'
+      ? null
+      : `a sandbox domain reaches ${toDomain}/ only through its store.ts`;
   }
   if (top !== 'src') return null;
   if (!GROUND.includes(second) && !FEATURES.includes(second)) {
@@ -47,7 +49,9 @@ function refusal(from, to) {
   if (toTop !== 'src') {
     // The app's own tests lint and load the configuration files at the root.
     if (second === 'app' && TEST_FILE.test(from) && !to.includes('/')) return null;
-    return toTop === 'assets' || toTop === 'contract' ? null : 'src/ imports only assets/ and contract/ from outside its tree';
+    return toTop === 'assets' || toTop === 'contract'
+      ? null
+      : 'src/ imports only assets/ and contract/ from outside its tree';
   }
   if (to.split('/').includes('testing') && !TEST_FILE.test(from) && !from.split('/').includes('testing')) {
     return 'the fixtures of a testing/ folder serve tests only';
@@ -67,7 +71,11 @@ const MODULE_CALLS = new Set(['require', 'jest.mock', 'jest.requireActual', 'jes
 
 function calleeName(callee) {
   if (callee.type === 'Identifier') return callee.name;
-  if (callee.type === 'MemberExpression' && callee.object.type === 'Identifier' && callee.property.type === 'Identifier') {
+  if (
+    callee.type === 'MemberExpression' &&
+    callee.object.type === 'Identifier' &&
+    callee.property.type === 'Identifier'
+  ) {
     return `${callee.object.name}.${callee.property.name}`;
   }
   return null;
@@ -83,7 +91,10 @@ const boundaries = {
       if (!source || typeof source.value !== 'string') return;
       const spec = source.value;
       if (!spec.startsWith('.') && !spec.startsWith('/')) return;
-      const target = path.relative(ROOT, path.resolve(path.dirname(context.filename), spec)).split(path.sep).join('/');
+      const target = path
+        .relative(ROOT, path.resolve(path.dirname(context.filename), spec))
+        .split(path.sep)
+        .join('/');
       const why = target.startsWith('..') ? 'imports nothing from outside the project' : refusal(file, target);
       if (why) context.report({ node, message: `${why} (${spec})` });
     }
@@ -111,15 +122,28 @@ const RULE_CONFIG = /^\s*eslint\s+[^]*house\//;
 const commentsOf = new Map();
 
 function directiveErrors(comments) {
-  const error = (line, column, message) => ({ ruleId: 'house/no-boundary-disable', severity: 2, message, line, column });
+  const error = (line, column, message) => ({
+    ruleId: 'house/no-boundary-disable',
+    severity: 2,
+    message,
+    line,
+    column,
+  });
   if (!comments) return [error(1, 1, 'The import lines cannot be turned off in a file')];
   return comments.flatMap(({ value, loc }) => {
     const disable = DIRECTIVE.exec(value);
     const rules = disable ? (disable[1] ?? '').split('--')[0].trim() : null;
     if (rules !== null && (rules === '' || rules.split(/[\s,]+/).some((name) => name.startsWith('house/')))) {
-      return [error(loc.start.line, loc.start.column + 1, 'The import lines cannot be turned off: name the rule you mean to silence')];
+      return [
+        error(
+          loc.start.line,
+          loc.start.column + 1,
+          'The import lines cannot be turned off: name the rule you mean to silence',
+        ),
+      ];
     }
-    if (RULE_CONFIG.test(value)) return [error(loc.start.line, loc.start.column + 1, 'The import lines cannot be configured inline')];
+    if (RULE_CONFIG.test(value))
+      return [error(loc.start.line, loc.start.column + 1, 'The import lines cannot be configured inline')];
     return [];
   });
 }

@@ -7,7 +7,17 @@ const SOURCES = ['**/*.{js,jsx,cjs,mjs,ts,tsx,cts,mts}'];
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['bench/.out/*', 'dist/*', 'node_modules/*', '.expo/*', '.sandbox/*', 'test-results/*', 'playwright-report/*'] },
+  {
+    ignores: [
+      'bench/.out/*',
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      '.sandbox/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
   {
     files: ['src/**', 'server/**', 'contract/**'].flatMap((tree) => SOURCES.map((glob) => `${tree}/${glob}`)),
     plugins: { house: plugin },

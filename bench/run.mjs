@@ -31,12 +31,18 @@ const typed = (name, testId) => ({ name, kind: 'typed', selector: `[data-testid=
 /** Bytes of the Hermes bundle files an Android export holds. */
 function hermesBytes(dir) {
   const js = path.join(dir, '_expo', 'static', 'js', 'android');
-  return fs.readdirSync(js).filter((f) => f.endsWith('.hbc')).reduce((sum, f) => sum + fs.statSync(path.join(js, f)).size, 0);
+  return fs
+    .readdirSync(js)
+    .filter((f) => f.endsWith('.hbc'))
+    .reduce((sum, f) => sum + fs.statSync(path.join(js, f)).size, 0);
 }
 
 /** Bytes of the scripts a load fetched, as the precompressed files on disk. */
 function brotliBytes(webRoot, urls) {
-  return [...new Set(urls)].reduce((sum, url) => sum + fs.statSync(path.join(webRoot, `${new URL(url).pathname}.br`)).size, 0);
+  return [...new Set(urls)].reduce(
+    (sum, url) => sum + fs.statSync(path.join(webRoot, `${new URL(url).pathname}.br`)).size,
+    0,
+  );
 }
 
 function build() {
@@ -45,7 +51,10 @@ function build() {
   exportProject({ projectRoot: BASELINE, platform: 'web', outDir: BLANK_WEB, quiet: true });
   precompress(BLANK_WEB);
   const android = {};
-  for (const [name, projectRoot] of [['app', ROOT], ['blank', BASELINE]]) {
+  for (const [name, projectRoot] of [
+    ['app', ROOT],
+    ['blank', BASELINE],
+  ]) {
     const outDir = path.join(OUT, `android-${name}`);
     exportProject({ projectRoot, platform: 'android', outDir, quiet: true });
     android[name] = hermesBytes(outDir);
@@ -55,7 +64,17 @@ function build() {
 
 async function pageLoads(browser, app, blank) {
   const agent = new http.Agent({ keepAlive: true });
-  const s = { blank: [], blankTyped: [], onboarding: [], signinButton: [], signinTyped: [], home: [], blankBytes: [], roadBytes: [], homeBytes: [] };
+  const s = {
+    blank: [],
+    blankTyped: [],
+    onboarding: [],
+    signinButton: [],
+    signinTyped: [],
+    home: [],
+    blankBytes: [],
+    roadBytes: [],
+    homeBytes: [],
+  };
   let last;
   let retries = 2;
   for (let round = 1; round <= ROUNDS; round += 1) {
@@ -76,7 +95,10 @@ async function pageLoads(browser, app, blank) {
     const b = await coldLoad(browser, `${blank.origin}/`, { targets: [shown('ready', 'baseline-ready')] });
     const bt = await coldLoad(browser, `${blank.origin}/`, { targets: [typed('typed', 'baseline-input')] });
     const o = await coldLoad(browser, `${app.origin}/`, { targets: [shown('onboarding', 'onboarding-screen')] });
-    const si = await coldLoad(browser, `${app.origin}/`, { storage: ONBOARDED, targets: [typed('typed', 'signin-email'), shown('button', 'signin-submit')] });
+    const si = await coldLoad(browser, `${app.origin}/`, {
+      storage: ONBOARDED,
+      targets: [typed('typed', 'signin-email'), shown('button', 'signin-submit')],
+    });
     const h = await coldLoad(browser, `${app.origin}/`, {
       storage: SIGNED_IN_HERE,
       targets: [shown('home', 'dashboard-screen')],
@@ -106,7 +128,9 @@ const medianOf = (list, pick) => median(list.map(pick));
 async function main() {
   const started = Date.now();
   const android = build();
-  console.log(`Seeding a near-empty database and one of ${LARGE.users} users, ${LARGE.offers} offers, ${LARGE.exchanges} exchanges ...`);
+  console.log(
+    `Seeding a near-empty database and one of ${LARGE.users} users, ${LARGE.offers} offers, ${LARGE.exchanges} exchanges ...`,
+  );
   fs.mkdirSync(OUT, { recursive: true });
   const smallDb = path.join(OUT, 'near-empty.db');
   const largeDb = path.join(OUT, 'full.db');
@@ -127,42 +151,182 @@ async function main() {
       const r = await boardRound(browser, large.origin, agent);
       board.first.push(r.first);
       board.further.push(...r.further);
-      console.log(`board round ${round}/${ROUNDS}: first page ${Math.round(r.first)} ms, further pages ${r.further.map(Math.round).join(' ')} ms`);
+      console.log(
+        `board round ${round}/${ROUNDS}: first page ${Math.round(r.first)} ms, further pages ${r.further.map(Math.round).join(' ')} ms`,
+      );
     }
     console.log('Twenty stage changes between two screens, then one trade to its end ...');
     const trade = await tradeRounds(browser, app.origin, agent);
     console.log(`stage changes: ${trade.stage.map(Math.round).join(' ')} ms`);
     agent.destroy();
 
-    console.log(`Reads by the signed-in user over ${CONNECTIONS} connections, near-empty and full database in turn ...`);
-    const reads = await readFigures({ small: { origin: small.origin, reader: smallReader }, large: { origin: large.origin, reader: largeReader } });
+    console.log(
+      `Reads by the signed-in user over ${CONNECTIONS} connections, near-empty and full database in turn ...`,
+    );
+    const reads = await readFigures({
+      small: { origin: small.origin, reader: smallReader },
+      large: { origin: large.origin, reader: largeReader },
+    });
     console.log('Two hundred simultaneous stage calls on the full database ...');
     const stages = await concurrentStages(large.origin, 200);
 
     const blankMs = median(samples.blank);
     const byType = (bytes, type) => bytes.byType[type] ?? 0;
     const figures = [
-      { name: 'a typed key shows in the sign-in e-mail field', how: 'in-page observer; the field is focused the moment it shows and keys are typed all along; the frame whose field holds a key; blank: its one text field', unit: 'ms', value: median(samples.signinTyped), baseline: median(samples.blankTyped), budget: { ratio: 1.8 } },
-      { name: 'first onboarding page', how: 'in-page observer: first frame with the onboarding screen laid out and visible; blank: its text', unit: 'ms', value: median(samples.onboarding), baseline: blankMs, budget: { ratio: 1.8 } },
-      { name: 'home tab, signed in', how: 'as above, on a browser that signed in before (session cookie and its hint set before the load); blank: its text', unit: 'ms', value: median(samples.home), baseline: blankMs, budget: { ratio: 2.5 } },
-      { name: 'sign-in button shown', how: 'as above, the sign-in button', unit: 'ms', value: median(samples.signinButton), baseline: blankMs },
-      { name: 'all bytes of the first road (sign-in)', how: 'every response of the sign-in load over the wire (headers included) until the network is quiet 2 s after the typed key', unit: 'B', value: medianOf(samples.roadBytes, (b) => b.total), baseline: medianOf(samples.blankBytes, (b) => b.total), budget: { ratio: 2.5 } },
-      { name: 'first road: scripts', how: 'the same, scripts only', unit: 'B', value: medianOf(samples.roadBytes, (b) => byType(b, 'Script')), baseline: medianOf(samples.blankBytes, (b) => byType(b, 'Script')) },
-      { name: 'first road: fonts', how: 'the same, fonts only', unit: 'B', value: medianOf(samples.roadBytes, (b) => byType(b, 'Font')), baseline: medianOf(samples.blankBytes, (b) => byType(b, 'Font')) },
-      { name: 'first road: images', how: 'the same, images only', unit: 'B', value: medianOf(samples.roadBytes, (b) => byType(b, 'Image')), baseline: medianOf(samples.blankBytes, (b) => byType(b, 'Image')) },
-      { name: 'first road: page, service calls and the rest', how: 'the same, everything else', unit: 'B', value: medianOf(samples.roadBytes, (b) => b.total - byType(b, 'Script') - byType(b, 'Font') - byType(b, 'Image')), baseline: medianOf(samples.blankBytes, (b) => b.total - byType(b, 'Script') - byType(b, 'Font') - byType(b, 'Image')) },
-      { name: 'first-road scripts, brotli files', how: 'the precompressed files of the scripts the sign-in load fetched', unit: 'B', value: brotliBytes(path.join(ROOT, 'dist'), last.signin.scripts), baseline: brotliBytes(BLANK_WEB, last.blank.scripts) },
-      { name: 'home tab: all bytes', how: 'every response of the home-tab load until the network is quiet', unit: 'B', value: medianOf(samples.homeBytes, (b) => b.total), baseline: medianOf(samples.blankBytes, (b) => b.total) },
-      { name: 'home tab: scripts', how: 'the same, scripts only', unit: 'B', value: medianOf(samples.homeBytes, (b) => byType(b, 'Script')), baseline: medianOf(samples.blankBytes, (b) => byType(b, 'Script')) },
-      { name: 'Android Hermes bundle', how: 'the .hbc files of `expo export --platform android`, app and blank built with the same flags and Metro settings', unit: 'B', value: android.app, baseline: android.blank, budget: { ratio: 2.5 } },
-      { name: `offer board of ${LARGE.offers} offers: first page`, how: 'browser, unthrottled, full database: tab press until the first card', unit: 'ms', value: median(board.first) },
-      { name: `offer board of ${LARGE.offers} offers: a further page`, how: 'scroll to the end until the next cards, median of 10 per round', unit: 'ms', value: median(board.further) },
-      { name: `offer board of ${LARGE.offers} offers: slowest further page`, how: 'the slowest of those', unit: 'ms', value: Math.max(...board.further) },
-      ...reads.map((r) => ({ name: `read p99, ${r.read}`, how: `${CONNECTIONS} connections, 1000 calls after 100; full database against a near-empty one, interleaved`, unit: 'ms', value: r.large.p99, baseline: r.small.p99, budget: { max: 20, ratio: 1.5 } })),
-      { name: '200 simultaneous stage calls: p99 until the other party hears', how: 'full database: 200 sellers accept at once; each call from its sending until the buyer\'s live connection hears it', unit: 'ms', value: percentile(stages, 99), budget: { max: 50 } },
-      { name: 'stage change between two screens, median of 20', how: 'two browsers, unthrottled: the press as the seller\'s page sees it until the buyer\'s page shows the new stage', unit: 'ms', value: median(trade.stage) },
-      { name: 'stage change between two screens, worst of 20', how: 'the slowest of those', unit: 'ms', value: Math.max(...trade.stage), budget: { max: 100 } },
-      { name: 'JavaScript heap after a full trade', how: 'the buyer\'s page on the result screen, after garbage collection', unit: 'B', value: trade.heap },
+      {
+        name: 'a typed key shows in the sign-in e-mail field',
+        how: 'in-page observer; the field is focused the moment it shows and keys are typed all along; the frame whose field holds a key; blank: its one text field',
+        unit: 'ms',
+        value: median(samples.signinTyped),
+        baseline: median(samples.blankTyped),
+        budget: { ratio: 1.8 },
+      },
+      {
+        name: 'first onboarding page',
+        how: 'in-page observer: first frame with the onboarding screen laid out and visible; blank: its text',
+        unit: 'ms',
+        value: median(samples.onboarding),
+        baseline: blankMs,
+        budget: { ratio: 1.8 },
+      },
+      {
+        name: 'home tab, signed in',
+        how: 'as above, on a browser that signed in before (session cookie and its hint set before the load); blank: its text',
+        unit: 'ms',
+        value: median(samples.home),
+        baseline: blankMs,
+        budget: { ratio: 2.5 },
+      },
+      {
+        name: 'sign-in button shown',
+        how: 'as above, the sign-in button',
+        unit: 'ms',
+        value: median(samples.signinButton),
+        baseline: blankMs,
+      },
+      {
+        name: 'all bytes of the first road (sign-in)',
+        how: 'every response of the sign-in load over the wire (headers included) until the network is quiet 2 s after the typed key',
+        unit: 'B',
+        value: medianOf(samples.roadBytes, (b) => b.total),
+        baseline: medianOf(samples.blankBytes, (b) => b.total),
+        budget: { ratio: 2.5 },
+      },
+      {
+        name: 'first road: scripts',
+        how: 'the same, scripts only',
+        unit: 'B',
+        value: medianOf(samples.roadBytes, (b) => byType(b, 'Script')),
+        baseline: medianOf(samples.blankBytes, (b) => byType(b, 'Script')),
+      },
+      {
+        name: 'first road: fonts',
+        how: 'the same, fonts only',
+        unit: 'B',
+        value: medianOf(samples.roadBytes, (b) => byType(b, 'Font')),
+        baseline: medianOf(samples.blankBytes, (b) => byType(b, 'Font')),
+      },
+      {
+        name: 'first road: images',
+        how: 'the same, images only',
+        unit: 'B',
+        value: medianOf(samples.roadBytes, (b) => byType(b, 'Image')),
+        baseline: medianOf(samples.blankBytes, (b) => byType(b, 'Image')),
+      },
+      {
+        name: 'first road: page, service calls and the rest',
+        how: 'the same, everything else',
+        unit: 'B',
+        value: medianOf(
+          samples.roadBytes,
+          (b) => b.total - byType(b, 'Script') - byType(b, 'Font') - byType(b, 'Image'),
+        ),
+        baseline: medianOf(
+          samples.blankBytes,
+          (b) => b.total - byType(b, 'Script') - byType(b, 'Font') - byType(b, 'Image'),
+        ),
+      },
+      {
+        name: 'first-road scripts, brotli files',
+        how: 'the precompressed files of the scripts the sign-in load fetched',
+        unit: 'B',
+        value: brotliBytes(path.join(ROOT, 'dist'), last.signin.scripts),
+        baseline: brotliBytes(BLANK_WEB, last.blank.scripts),
+      },
+      {
+        name: 'home tab: all bytes',
+        how: 'every response of the home-tab load until the network is quiet',
+        unit: 'B',
+        value: medianOf(samples.homeBytes, (b) => b.total),
+        baseline: medianOf(samples.blankBytes, (b) => b.total),
+      },
+      {
+        name: 'home tab: scripts',
+        how: 'the same, scripts only',
+        unit: 'B',
+        value: medianOf(samples.homeBytes, (b) => byType(b, 'Script')),
+        baseline: medianOf(samples.blankBytes, (b) => byType(b, 'Script')),
+      },
+      {
+        name: 'Android Hermes bundle',
+        how: 'the .hbc files of `expo export --platform android`, app and blank built with the same flags and Metro settings',
+        unit: 'B',
+        value: android.app,
+        baseline: android.blank,
+        budget: { ratio: 2.5 },
+      },
+      {
+        name: `offer board of ${LARGE.offers} offers: first page`,
+        how: 'browser, unthrottled, full database: tab press until the first card',
+        unit: 'ms',
+        value: median(board.first),
+      },
+      {
+        name: `offer board of ${LARGE.offers} offers: a further page`,
+        how: 'scroll to the end until the next cards, median of 10 per round',
+        unit: 'ms',
+        value: median(board.further),
+      },
+      {
+        name: `offer board of ${LARGE.offers} offers: slowest further page`,
+        how: 'the slowest of those',
+        unit: 'ms',
+        value: Math.max(...board.further),
+      },
+      ...reads.map((r) => ({
+        name: `read p99, ${r.read}`,
+        how: `${CONNECTIONS} connections, 1000 calls after 100; full database against a near-empty one, interleaved`,
+        unit: 'ms',
+        value: r.large.p99,
+        baseline: r.small.p99,
+        budget: { max: 20, ratio: 1.5 },
+      })),
+      {
+        name: '200 simultaneous stage calls: p99 until the other party hears',
+        how: "full database: 200 sellers accept at once; each call from its sending until the buyer's live connection hears it",
+        unit: 'ms',
+        value: percentile(stages, 99),
+        budget: { max: 50 },
+      },
+      {
+        name: 'stage change between two screens, median of 20',
+        how: "two browsers, unthrottled: the press as the seller's page sees it until the buyer's page shows the new stage",
+        unit: 'ms',
+        value: median(trade.stage),
+      },
+      {
+        name: 'stage change between two screens, worst of 20',
+        how: 'the slowest of those',
+        unit: 'ms',
+        value: Math.max(...trade.stage),
+        budget: { max: 100 },
+      },
+      {
+        name: 'JavaScript heap after a full trade',
+        how: "the buyer's page on the result screen, after garbage collection",
+        unit: 'B',
+        value: trade.heap,
+      },
     ];
     const committed = fs.existsSync(RESULTS) ? JSON.parse(fs.readFileSync(RESULTS, 'utf8')) : null;
     const judged = judge(figures, committed);
@@ -179,10 +343,13 @@ async function main() {
     fs.writeFileSync(path.join(OUT, 'results.json'), `${JSON.stringify(run, null, 2)}\n`);
     fs.writeFileSync(path.join(OUT, 'table.md'), `${markdownTable(judged)}\n`);
     if (process.argv.includes('--save') || !committed) fs.writeFileSync(RESULTS, `${JSON.stringify(run, null, 2)}\n`);
-    console.log(`${machine}; ${ROUNDS} rounds in ${Math.round((Date.now() - started) / 1000)} s; written to bench/.out/results.json (and table.md)`);
+    console.log(
+      `${machine}; ${ROUNDS} rounds in ${Math.round((Date.now() - started) / 1000)} s; written to bench/.out/results.json (and table.md)`,
+    );
     const missed = judged.filter((f) => f.withinBudget === false);
     const drifted = judged.filter((f) => f.drifted);
-    if (drifted.length) console.log(`worse than the committed run by more than 20 %: ${drifted.map((f) => f.name).join('; ')}`);
+    if (drifted.length)
+      console.log(`worse than the committed run by more than 20 %: ${drifted.map((f) => f.name).join('; ')}`);
     if (missed.length) {
       console.error(`budgets missed: ${missed.map((f) => f.name).join('; ')}`);
       process.exitCode = 1;

@@ -21,7 +21,10 @@ it('imports nothing but its own modules', () => {
 function typeErrors(dir: string, tsconfig: object): string[] {
   fs.writeFileSync(path.join(dir, 'tsconfig.check.json'), JSON.stringify(tsconfig));
   try {
-    execFileSync(path.join(ROOT, 'node_modules', '.bin', 'tsc'), ['--noEmit', '-p', 'tsconfig.check.json'], { cwd: dir, encoding: 'utf8' });
+    execFileSync(path.join(ROOT, 'node_modules', '.bin', 'tsc'), ['--noEmit', '-p', 'tsconfig.check.json'], {
+      cwd: dir,
+      encoding: 'utf8',
+    });
     return [];
   } catch (failure) {
     return String((failure as { stdout?: string }).stdout ?? '')
@@ -57,7 +60,11 @@ describe('a change in the contract', () => {
     const skipTests = ['**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'];
     errors = {
       app: typeErrors(copy, { extends: './tsconfig.json', include: ['src/**/*', 'contract/*.ts'], exclude: skipTests }),
-      sandbox: typeErrors(path.join(copy, 'server'), { extends: './tsconfig.json', include: ['src/**/*'], exclude: skipTests }),
+      sandbox: typeErrors(path.join(copy, 'server'), {
+        extends: './tsconfig.json',
+        include: ['src/**/*'],
+        exclude: skipTests,
+      }),
     };
   }, 180_000);
 

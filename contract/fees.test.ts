@@ -98,7 +98,10 @@ describe('fee and total', () => {
     (country) => {
       const network = getTransactionAvailableNetworks(country)[0] ?? '';
       for (const type of ['deposit', 'withdraw']) {
-        expect([getFees(country, 0, type, network, 'client'), calculateTxTotalAmount(country, 0, type, network, 'client')]).toEqual([0, 0]);
+        expect([
+          getFees(country, 0, type, network, 'client'),
+          calculateTxTotalAmount(country, 0, type, network, 'client'),
+        ]).toEqual([0, 0]);
         expect(getFees(country, NaN, type, network, 'client')).toBeNaN();
         expect(calculateTxTotalAmount(country, NaN, type, network, 'client')).toBeNaN();
       }

@@ -10,7 +10,10 @@ const THRESHOLD = 1_000_000;
 const byThreshold = (amount: number, below: number, from: number) =>
   amount < THRESHOLD ? below : amount >= THRESHOLD ? from : undefined;
 
-type Sides = { deposit: (amount: number, network: string) => number | undefined; withdraw: (amount: number, network: string) => number | undefined };
+type Sides = {
+  deposit: (amount: number, network: string) => number | undefined;
+  withdraw: (amount: number, network: string) => number | undefined;
+};
 
 const RATES: Record<string, Sides> = {
   Benin: { deposit: (a) => byThreshold(a, 2.5, 2.3), withdraw: (a) => byThreshold(a, 2, 1.8) },
@@ -41,7 +44,13 @@ export function getFees(country: string, amount: number, type: string, network: 
 }
 
 /** What the user pays for a deposit (amount plus fee) or receives for a withdrawal (amount minus fee). */
-export function calculateTxTotalAmount(country: string, amount: number, type: string, network: string, job: unknown): number {
+export function calculateTxTotalAmount(
+  country: string,
+  amount: number,
+  type: string,
+  network: string,
+  job: unknown,
+): number {
   const fee = getFees(country, amount, type, network, job);
   return Math.trunc(type === 'deposit' ? amount + fee : amount - fee);
 }
@@ -65,13 +74,23 @@ export function getTransactionAvailableNetworks(country: string): readonly strin
  * A Nigerian amount converted at the Pal rates, fee taken off: NGN paid in to XOF credited for a deposit,
  * XOF taken out to NGN paid for anything else. Rates that are missing give not-a-number.
  */
-export function convertPals(amount: number, type: string, rates: Partial<PalRates> | null | undefined, job: unknown): number {
+export function convertPals(
+  amount: number,
+  type: string,
+  rates: Partial<PalRates> | null | undefined,
+  job: unknown,
+): number {
   const fee = getFees('Nigeria', amount, 'deposit', 'abstract', job);
   const rate = type === 'deposit' ? rates?.ngn_xof : rates?.xof_ngn;
   return (amount - fee) * (typeof rate === 'number' ? rate : NaN);
 }
 
 /** The converted amount of a typed text with two decimals, ties to the larger candidate of the exact double. */
-export function convertPalsTotalAmount(text: string, type: string, rates: Partial<PalRates> | null | undefined, job: unknown): string {
+export function convertPalsTotalAmount(
+  text: string,
+  type: string,
+  rates: Partial<PalRates> | null | undefined,
+  job: unknown,
+): string {
   return convertPals(wholeAmount(text), type, rates, job).toFixed(2);
 }

@@ -1,5 +1,13 @@
 // What the app sends: POST payloads travel as `data`, GET filters as `params`.
-import type { ExchangeStatus, NotificationChannel, OfferSide, SecurityOption, TransactionType, TransferMethod, User } from './records';
+import type {
+  ExchangeStatus,
+  NotificationChannel,
+  OfferSide,
+  SecurityOption,
+  TransactionType,
+  TransferMethod,
+  User,
+} from './records';
 
 // Session and account
 
@@ -19,7 +27,9 @@ export type OtpArg = { userId: string; ROTP: string; TOTP?: string };
 export type OtpRequest = OtpArg & { ticket: string };
 export type SignOutArg = { userId: string };
 export type UserUpdate = Partial<
-  Pick<User, 'preferredLanguage' | 'firstName' | 'lastName' | 'email' | 'phone' | 'phoneConfirmed'> & { disabled: boolean }
+  Pick<User, 'preferredLanguage' | 'firstName' | 'lastName' | 'email' | 'phone' | 'phoneConfirmed'> & {
+    disabled: boolean;
+  }
 >;
 export type UpdateUserArg = { update: UserUpdate; securityCode?: string; TOTP?: string };
 export type CodeRequest = { to: string; scope: string; preferredLanguage?: string };

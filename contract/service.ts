@@ -117,4 +117,3 @@ export type ReplyOf<P extends ServicePath> = Exclude<Service[P]['reply'], undefi
 export type MsgOf<P extends ServicePath> = ReplyOf<P> extends { msg: infer M } ? M : never;
 /** Whether the path takes an identifier segment. */
 export type HasId<P extends string> = P extends `${string}:id${string}` ? true : false;
-

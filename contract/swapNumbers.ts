@@ -8,7 +8,11 @@ export type OfferTerms = { type: 'buy' | 'sell'; price: number; quantity: number
 // A finite number as an exact count of 10^-scale: binary division would let 13820 / 624 drift either way.
 function decimalOf(n: number): { units: bigint; scale: number } {
   const written = String(Math.abs(n));
-  const text = written.includes('e') ? Math.abs(n).toFixed(20).replace(/\.?0+$/, '') : written;
+  const text = written.includes('e')
+    ? Math.abs(n)
+        .toFixed(20)
+        .replace(/\.?0+$/, '')
+    : written;
   const [whole, fraction = ''] = text.split('.');
   return { units: BigInt(whole + fraction), scale: fraction.length };
 }

@@ -1,6 +1,15 @@
 import { expect } from '@playwright/test';
 import { PASSWORD, snap, test } from './fixtures';
-import { errorTitle, expectSignedIn, expectSigninScreen, LANGS, passwordStep, settle, signedOutDevice, text } from './access-steps';
+import {
+  errorTitle,
+  expectSignedIn,
+  expectSigninScreen,
+  LANGS,
+  passwordStep,
+  settle,
+  signedOutDevice,
+  text,
+} from './access-steps';
 
 for (const lang of LANGS) {
   test(`a forgotten password is reset with the e-mailed code (${lang})`, async ({ page, openApp, sandbox }) => {
@@ -11,7 +20,9 @@ for (const lang of LANGS) {
     await expect(page.getByTestId('header-title')).toHaveText(text(lang, 'Auth:RecoverPassword:title'));
     await page.getByTestId('recovery-email').fill(input.email);
     await page.getByTestId('recovery-send-code').click();
-    await expect(page.getByTestId('recovery-send-code')).toHaveText(new RegExp(`^${text(lang, 'Auth:RecoverPassword:waiting')}\\((60|59|58)\\)$`));
+    await expect(page.getByTestId('recovery-send-code')).toHaveText(
+      new RegExp(`^${text(lang, 'Auth:RecoverPassword:waiting')}\\((60|59|58)\\)$`),
+    );
     const code = await sandbox.lastCode(input.email);
     await page.getByTestId('recovery-password').fill(newPassword);
     await page.getByTestId('recovery-confirm').fill(newPassword);

@@ -1,6 +1,16 @@
 import { expect } from '@playwright/test';
 import { PASSWORD, snap, test } from './fixtures';
-import { errorTitle, expectSignedIn, expectSigninScreen, LANGS, passwordStep, settle, signedOutDevice, text, totpNow } from './access-steps';
+import {
+  errorTitle,
+  expectSignedIn,
+  expectSigninScreen,
+  LANGS,
+  passwordStep,
+  settle,
+  signedOutDevice,
+  text,
+  totpNow,
+} from './access-steps';
 
 // Our own notice, beside the error table: the browser build has no Google sign-in.
 const GOOGLE_UNAVAILABLE = { 'en-US': 'Google sign-in unavailable', 'fr-FR': 'Connexion Google indisponible' } as const;
@@ -48,7 +58,11 @@ for (const lang of LANGS) {
       await expectSignedIn(page);
     });
 
-    test('two-factor needs the TOTP: a wrong one is refused, the current one signs in', async ({ page, openApp, sandbox }) => {
+    test('two-factor needs the TOTP: a wrong one is refused, the current one signs in', async ({
+      page,
+      openApp,
+      sandbox,
+    }) => {
       const { input, totpSecret } = await sandbox.createUser({ twoFA: true });
       await openApp(page, signedOutDevice(lang));
       await passwordStep(page, lang, { email: input.email }, PASSWORD);

@@ -23,7 +23,11 @@ const CASES = [
 ] as const;
 
 for (const [lang, cca2] of CASES) {
-  test(`signs up with a number of ${COUNTRY_NAMES[cca2]}, then signs in by e-mail and by phone (${lang})`, async ({ page, openApp, sandbox }) => {
+  test(`signs up with a number of ${COUNTRY_NAMES[cca2]}, then signs in by e-mail and by phone (${lang})`, async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
     const account = newAccount();
     await openApp(page, signedOutDevice(lang));
     await fillSignup(page, account, cca2);
@@ -72,7 +76,10 @@ for (const lang of LANGS) {
 }
 
 for (const lang of LANGS) {
-  test(`the sign-up screen's code fails to arrive: the lost-connection notice, whose button fetches it again (${lang})`, async ({ page, openApp }) => {
+  test(`the sign-up screen's code fails to arrive: the lost-connection notice, whose button fetches it again (${lang})`, async ({
+    page,
+    openApp,
+  }) => {
     await openApp(page, signedOutDevice(lang));
     // the screen's own file and the file it shares with other on-demand screens
     const screenCode = /\/(SignupScreen|__common)-[0-9a-f]+\.js$/;

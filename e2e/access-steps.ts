@@ -39,7 +39,10 @@ export function newAccount() {
     email: `acc${tag}@example.test`,
     userName: `a${tag}`.slice(0, 10),
     password: 'Open#Door9',
-    phones: { BJ: `0195${digits.slice(1)}`, NG: `0803${digits}`, CM: `67${digits}` } as Record<'BJ' | 'NG' | 'CM', string>,
+    phones: { BJ: `0195${digits.slice(1)}`, NG: `0803${digits}`, CM: `67${digits}` } as Record<
+      'BJ' | 'NG' | 'CM',
+      string
+    >,
   };
 }
 
@@ -56,7 +59,12 @@ export function totpNow(secret: string): Promise<string> {
   return Promise.resolve(totp.generate({ secret }));
 }
 
-export async function choosePhone(page: Page, prefix: 'signin-phone' | 'signup-phone', cca2: 'BJ' | 'NG' | 'CM', national: string) {
+export async function choosePhone(
+  page: Page,
+  prefix: 'signin-phone' | 'signup-phone',
+  cca2: 'BJ' | 'NG' | 'CM',
+  national: string,
+) {
   await page.getByTestId(`${prefix}-country`).click();
   await page.getByTestId(`${prefix}-country-${cca2}`).click();
   await expect(page.getByTestId(`${prefix}-country-${cca2}`)).toBeHidden();
@@ -64,7 +72,12 @@ export async function choosePhone(page: Page, prefix: 'signin-phone' | 'signup-p
 }
 
 /** The password step; leaves the app on the code step. */
-export async function passwordStep(page: Page, lang: Lang, by: { email: string } | { cca2: 'BJ' | 'NG' | 'CM'; national: string }, password: string) {
+export async function passwordStep(
+  page: Page,
+  lang: Lang,
+  by: { email: string } | { cca2: 'BJ' | 'NG' | 'CM'; national: string },
+  password: string,
+) {
   await expect(page.getByText(text(lang, 'Auth:Signin:title'))).toBeVisible();
   if ('email' in by) {
     await page.getByTestId('signin-tab-email').click();
@@ -92,7 +105,12 @@ export async function expectSigninScreen(page: Page, lang: Lang) {
 }
 
 /** The sign-up form filled in for that account, with a number of that country, terms accepted. */
-export async function fillSignup(page: Page, account: ReturnType<typeof newAccount>, cca2: 'BJ' | 'NG' | 'CM', email = account.email) {
+export async function fillSignup(
+  page: Page,
+  account: ReturnType<typeof newAccount>,
+  cca2: 'BJ' | 'NG' | 'CM',
+  email = account.email,
+) {
   await page.getByTestId('signin-create-account').click();
   await page.getByTestId('signup-email').fill(email);
   await choosePhone(page, 'signup-phone', cca2, account.phones[cca2]);

@@ -3,7 +3,16 @@ import path from 'node:path';
 import { expect } from '@playwright/test';
 
 import { snap, test } from './fixtures';
-import { expectSignedIn, fillSignup, LANGS, newAccount, passwordStep, settle, signedOutDevice, text } from './access-steps';
+import {
+  expectSignedIn,
+  fillSignup,
+  LANGS,
+  newAccount,
+  passwordStep,
+  settle,
+  signedOutDevice,
+  text,
+} from './access-steps';
 import { openSettings, seededUser, signedInDevice } from './account-steps';
 
 type Created = { _id: string };
@@ -12,7 +21,11 @@ type Created = { _id: string };
 const WELCOME = { 'en-US': 'Welcome to Lumora P2P', 'fr-FR': 'Bienvenue sur Lumora P2P' } as const;
 
 for (const lang of LANGS) {
-  test(`a new account finds the welcome notification, which opens the profile, is marked read and deleted (${lang})`, async ({ page, openApp, sandbox }) => {
+  test(`a new account finds the welcome notification, which opens the profile, is marked read and deleted (${lang})`, async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
     const account = newAccount();
     await openApp(page, { storage: { ...signedOutDevice(lang).storage, '@APD:WelcomeModalSeen': '1' } });
     await fillSignup(page, account, 'BJ');
@@ -45,15 +58,31 @@ for (const lang of LANGS) {
     await expect(page.getByText(text(lang, 'NotificationList:noNotifications'))).toBeVisible();
   });
 
-  test(`the inbox marks, deletes and opens the profile from the welcome notification (${lang})`, async ({ page, openApp, sandbox }) => {
+  test(`the inbox marks, deletes and opens the profile from the welcome notification (${lang})`, async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
     const user = await seededUser(sandbox, lang);
     const userId = user.user._id;
-    const welcome = (await sandbox.addNotification({ userId, notifId: 'user#welcome', header: 'Bienvenue / Welcome', body: 'Lumora P2P' })) as Created;
-    const deposit = (await sandbox.addNotification({ userId, notifId: 'wallet#deposit', header: 'Dépôt / Deposit', body: '5000 XOF' })) as Created;
+    const welcome = (await sandbox.addNotification({
+      userId,
+      notifId: 'user#welcome',
+      header: 'Bienvenue / Welcome',
+      body: 'Lumora P2P',
+    })) as Created;
+    const deposit = (await sandbox.addNotification({
+      userId,
+      notifId: 'wallet#deposit',
+      header: 'Dépôt / Deposit',
+      body: '5000 XOF',
+    })) as Created;
     await openApp(page, signedInDevice(user, lang));
 
     await page.getByTestId('dashboard-bell').click();
-    await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText(text(lang, 'NotificationList:title'));
+    await expect(page.getByTestId('header-title').filter({ visible: true })).toHaveText(
+      text(lang, 'NotificationList:title'),
+    );
     await expect(page.getByTestId(`notification-${deposit._id}-unread`)).toBeVisible();
     await expect(page.getByTestId(`notification-${deposit._id}-date`)).toHaveText(/^\d{2}-\d{2}-\d{4} à \d{2}:\d{2}$/);
     await snap(page, `inbox-${lang}`);
@@ -79,7 +108,11 @@ for (const lang of LANGS) {
     await expect(page.getByTestId(`notification-${welcome._id}-read`)).toBeVisible();
   });
 
-  test(`a channel switch is kept by the service, and the notice goes for good once ticked (${lang})`, async ({ page, openApp, sandbox }) => {
+  test(`a channel switch is kept by the service, and the notice goes for good once ticked (${lang})`, async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
     const user = await seededUser(sandbox, lang);
     await openApp(page, signedInDevice(user, lang));
     await openSettings(page);
@@ -105,7 +138,11 @@ for (const lang of LANGS) {
   });
 }
 
-test('a photo picked on the profile shows on the profile, in the menu and on the home screen', async ({ page, openApp, sandbox }) => {
+test('a photo picked on the profile shows on the profile, in the menu and on the home screen', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
   const user = await seededUser(sandbox, 'en-US');
   await openApp(page, signedInDevice(user, 'en-US'));
   await page.getByTestId('dashboard-avatar').click();

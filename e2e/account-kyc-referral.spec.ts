@@ -15,7 +15,11 @@ for (const lang of LANGS) {
   test.describe(`identity verification and referral (${lang})`, () => {
     test.use({ locale: lang });
 
-    test('the names entered on the profile open the identification page, whose button makes the account known', async ({ page, openApp, sandbox }) => {
+    test('the names entered on the profile open the identification page, whose button makes the account known', async ({
+      page,
+      openApp,
+      sandbox,
+    }) => {
       const user = await seededUser(sandbox, lang);
       await openApp(page, signedInDevice(user, lang));
       await page.getByTestId('dashboard-avatar').click();
@@ -32,7 +36,9 @@ for (const lang of LANGS) {
       await expect(page.getByText(text(lang, 'ProfileInfo:nameRequired'))).toBeVisible();
       await page.getByTestId('profile-last-name-edit').click();
       await page.getByTestId('profile-edit-submit').click();
-      await expect(page.getByTestId('profile-edit-input-error')).toHaveText(text(lang, 'Modal:profileEdit:requiredField'));
+      await expect(page.getByTestId('profile-edit-input-error')).toHaveText(
+        text(lang, 'Modal:profileEdit:requiredField'),
+      );
       await snap(page, `profile-editor-${lang}`);
       await page.getByTestId('profile-edit-backdrop').click({ position: { x: 20, y: 20 } });
       await setName(page, 'last-name', 'Éloïse');
@@ -63,7 +69,12 @@ for (const lang of LANGS) {
       await expect(page.getByTestId('kyc-continue')).toHaveAttribute('aria-disabled', 'true');
     });
 
-    test('the referral page copies the code, and shares the download link by copying it where no share sheet exists', async ({ page, context, openApp, sandbox }) => {
+    test('the referral page copies the code, and shares the download link by copying it where no share sheet exists', async ({
+      page,
+      context,
+      openApp,
+      sandbox,
+    }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       const user = await seededUser(sandbox, lang);
       await openApp(page, signedInDevice(user, lang));
@@ -82,7 +93,9 @@ for (const lang of LANGS) {
       await page.getByTestId('referral-share').click();
       await expect(page.getByTestId('top-modal-backdrop')).toBeVisible();
       const origin = new URL(page.url()).origin;
-      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${origin}/downloads/direct/latest/Lumora_P2P.apk`);
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+        `${origin}/downloads/direct/latest/Lumora_P2P.apk`,
+      );
     });
   });
 }

@@ -21,30 +21,88 @@ async function inProfileFold(page: Page, entry: string) {
 
 // Every screen reached from the settings tab and the account menu; screens of other areas are checked for their palette.
 const FROM_SETTINGS: Visit[] = [
-  { name: 'profile', open: (p) => inProfileFold(p, 'settings-profile-general'), shows: (l) => text(l, 'ProfileInfo:unitCurrency'), leave: 'header' },
-  { name: 'kyc', open: (p) => inProfileFold(p, 'settings-profile-kyc'), shows: (l) => text(l, 'KYCIdentification:title'), leave: 'reload' },
+  {
+    name: 'profile',
+    open: (p) => inProfileFold(p, 'settings-profile-general'),
+    shows: (l) => text(l, 'ProfileInfo:unitCurrency'),
+    leave: 'header',
+  },
+  {
+    name: 'kyc',
+    open: (p) => inProfileFold(p, 'settings-profile-kyc'),
+    shows: (l) => text(l, 'KYCIdentification:title'),
+    leave: 'reload',
+  },
   { name: 'security', open: (p) => p.getByTestId('settings-security').click(), leave: 'reload' },
   { name: 'trading', open: (p) => p.getByTestId('settings-trading').click(), leave: 'reload' },
-  { name: 'channels', open: (p) => p.getByTestId('settings-notifications').click(), shows: (l) => text(l, 'NotificationSetting:BasicInfoModal:body'), dismiss: (p) => p.getByTestId('info-modal-button').click(), leave: 'reload' },
-  { name: 'help', open: (p) => p.getByTestId('settings-help').click(), shows: (l) => text(l, 'Help:chatWithUs'), leave: 'header' },
-  { name: 'legal', open: (p) => p.getByTestId('settings-legal').click(), shows: (l) => text(l, 'Legal:privacyPolicy'), leave: 'header' },
-  { name: 'signout', open: (p) => p.getByTestId('settings-signout').click(), shows: (l) => text(l, 'Auth:Signout:subHeadText'), leave: 'header' },
+  {
+    name: 'channels',
+    open: (p) => p.getByTestId('settings-notifications').click(),
+    shows: (l) => text(l, 'NotificationSetting:BasicInfoModal:body'),
+    dismiss: (p) => p.getByTestId('info-modal-button').click(),
+    leave: 'reload',
+  },
+  {
+    name: 'help',
+    open: (p) => p.getByTestId('settings-help').click(),
+    shows: (l) => text(l, 'Help:chatWithUs'),
+    leave: 'header',
+  },
+  {
+    name: 'legal',
+    open: (p) => p.getByTestId('settings-legal').click(),
+    shows: (l) => text(l, 'Legal:privacyPolicy'),
+    leave: 'header',
+  },
+  {
+    name: 'signout',
+    open: (p) => p.getByTestId('settings-signout').click(),
+    shows: (l) => text(l, 'Auth:Signout:subHeadText'),
+    leave: 'header',
+  },
 ];
 
 const FROM_MENU: Visit[] = [
-  { name: 'menu-profile', open: (p) => p.getByTestId('menu-profile').click(), shows: (l) => text(l, 'ProfileInfo:title'), leave: 'reload' },
-  { name: 'menu-kyc', open: (p) => p.getByTestId('menu-kyc').click(), shows: (l) => text(l, 'KYCIdentification:button'), leave: 'reload' },
+  {
+    name: 'menu-profile',
+    open: (p) => p.getByTestId('menu-profile').click(),
+    shows: (l) => text(l, 'ProfileInfo:title'),
+    leave: 'reload',
+  },
+  {
+    name: 'menu-kyc',
+    open: (p) => p.getByTestId('menu-kyc').click(),
+    shows: (l) => text(l, 'KYCIdentification:button'),
+    leave: 'reload',
+  },
   { name: 'menu-transactions', open: (p) => p.getByTestId('menu-transactions').click(), leave: 'reload' },
   { name: 'menu-transfers', open: (p) => p.getByTestId('menu-transfers').click(), leave: 'reload' },
-  { name: 'menu-referral', open: (p) => p.getByTestId('menu-referral').click(), shows: (l) => text(l, 'Referral:totalGain'), leave: 'reload' },
-  { name: 'menu-help', open: (p) => p.getByTestId('menu-help').click(), shows: (l) => text(l, 'Help:faq'), leave: 'reload' },
+  {
+    name: 'menu-referral',
+    open: (p) => p.getByTestId('menu-referral').click(),
+    shows: (l) => text(l, 'Referral:totalGain'),
+    leave: 'reload',
+  },
+  {
+    name: 'menu-help',
+    open: (p) => p.getByTestId('menu-help').click(),
+    shows: (l) => text(l, 'Help:faq'),
+    leave: 'reload',
+  },
 ];
 
-async function visitAll(page: Page, visits: Visit[], lang: Lang, scheme: 'light' | 'dark', start: (p: Page) => Promise<void>) {
+async function visitAll(
+  page: Page,
+  visits: Visit[],
+  lang: Lang,
+  scheme: 'light' | 'dark',
+  start: (p: Page) => Promise<void>,
+) {
   for (const visit of visits) {
     await start(page);
     await visit.open(page);
-    if (visit.shows) await expect(page.getByText(visit.shows(lang), { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    if (visit.shows)
+      await expect(page.getByText(visit.shows(lang), { exact: true }).filter({ visible: true }).first()).toBeVisible();
     await snap(page, `account-${visit.name}-${lang}-${scheme}`, 500);
     await visit.dismiss?.(page);
     await expectPalette(page, scheme);
@@ -65,7 +123,11 @@ const CASES = [
 ] as const;
 
 for (const { from, to, theme } of CASES) {
-  test(`the settings tab switches to the ${theme} theme and to ${to}, and every account screen follows`, async ({ page, openApp, sandbox }) => {
+  test(`the settings tab switches to the ${theme} theme and to ${to}, and every account screen follows`, async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
     test.setTimeout(180_000);
     const user = await seededUser(sandbox, from);
     await openApp(page, signedInDevice(user, from, theme === 'dark' ? 'light' : 'dark'));
@@ -101,7 +163,11 @@ for (const { from, to, theme } of CASES) {
   });
 }
 
-test('signing out from the settings tab lands on the sign-in screen, and a reload stays signed out', async ({ page, openApp, sandbox }) => {
+test('signing out from the settings tab lands on the sign-in screen, and a reload stays signed out', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
   const user = await seededUser(sandbox, 'fr-FR');
   await openApp(page, signedInDevice(user, 'fr-FR'));
   await openSettings(page);

@@ -37,7 +37,9 @@ export async function backgroundAt(page: Page, x = 8, y = 420): Promise<string> 
 }
 
 export async function expectPalette(page: Page, scheme: 'light' | 'dark') {
-  await expect.poll(() => backgroundAt(page)).toMatch(new RegExp(`^(${BACKGROUNDS[scheme].map((c) => c.replace(/[()]/g, '\\$&')).join('|')})$`));
+  await expect
+    .poll(() => backgroundAt(page))
+    .toMatch(new RegExp(`^(${BACKGROUNDS[scheme].map((c) => c.replace(/[()]/g, '\\$&')).join('|')})$`));
 }
 
 /** The tab bar's settings tab. */

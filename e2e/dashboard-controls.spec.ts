@@ -5,7 +5,11 @@ const SEEN = { '@APD:Onboarded': '1', '@APD:WelcomeModalSeen': '1' };
 
 for (const lang of LANGS) {
   test(`hiding the balances, the avatar and the bell (${lang})`, async ({ page, sandbox, openApp }) => {
-    const { user } = await sandbox.createUser({ country: 'Nigeria', currency: 'NGN', balances: { available: 12.5, frozen: 3 } });
+    const { user } = await sandbox.createUser({
+      country: 'Nigeria',
+      currency: 'NGN',
+      balances: { available: 12.5, frozen: 3 },
+    });
     await openApp(page, { locale: lang, storage: SEEN, signedInAs: user._id });
 
     await expect(page.getByTestId('balance-available')).toHaveText('12.50 XOF');

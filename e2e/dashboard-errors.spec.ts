@@ -41,7 +41,11 @@ for (const lang of LANGS) {
     await expect(page.getByTestId('unknown-error')).toBeHidden();
   });
 
-  test(`a session ended on the server signs the user out at the next focus change (${lang})`, async ({ page, sandbox, openApp }) => {
+  test(`a session ended on the server signs the user out at the next focus change (${lang})`, async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
     const { user } = await sandbox.createUser();
     await openApp(page, { locale: lang, storage: SEEN, signedInAs: user._id });
     await expect(page.getByTestId('market-block')).toBeVisible(); // the first focus chain has ended

@@ -3,9 +3,13 @@ import { LANGS, snapSettled, text } from './dashboard-helpers';
 
 const ZONES = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh'];
 
-
 for (const lang of LANGS) {
-  test(`a new user signs in, lands on home and tours zones 1 to 7 (${lang})`, async ({ page, request, sandbox, openApp }) => {
+  test(`a new user signs in, lands on home and tours zones 1 to 7 (${lang})`, async ({
+    page,
+    request,
+    sandbox,
+    openApp,
+  }) => {
     const market = (await (await request.get('/api/lumorap2p/markets')).json()).data.msg as { name: string }[];
     const { input } = await sandbox.createUser({ preferredLanguage: lang });
     await openApp(page, { locale: lang, storage: { '@APD:Onboarded': '1' } });

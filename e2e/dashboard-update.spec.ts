@@ -20,7 +20,9 @@ for (const lang of LANGS) {
     const prompt = page.getByTestId('updates-modal');
     await expect(prompt).toBeVisible();
     await expect(prompt.getByText(text(lang, 'Modal:Updates:title'))).toBeVisible();
-    await expect(prompt.getByTestId('updates-line')).toHaveText([lang === 'fr-FR' ? '- Paiements plus rapides' : '- Faster payments']);
+    await expect(prompt.getByTestId('updates-line')).toHaveText([
+      lang === 'fr-FR' ? '- Paiements plus rapides' : '- Faster payments',
+    ]);
     await expect(prompt.getByTestId('updates-caution-red')).toBeVisible();
     await snapSettled(page, `dashboard-update-required-${lang}`);
 

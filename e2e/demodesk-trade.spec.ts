@@ -15,7 +15,11 @@ const RUNS: { lang: Lang; theme: 'light' | 'dark'; as: 'buyer' | 'seller' }[] = 
 
 /** The board's newest demo offer of the asset on the side that makes the user `as`, with its smallest quantity. */
 async function demoOffer(page: Page, as: 'buyer' | 'seller') {
-  const [offer] = (await boardPage(page, { type: as === 'buyer' ? 'sell' : 'buy', crypto: CRYPTO, currentPage: 0 })) as unknown as {
+  const [offer] = (await boardPage(page, {
+    type: as === 'buyer' ? 'sell' : 'buy',
+    crypto: CRYPTO,
+    currentPage: 0,
+  })) as unknown as {
     _id: string;
     price: number;
     limits: string;

@@ -11,8 +11,20 @@ const RUNS: [Lang, Theme][] = [
 ];
 
 const WORDS = {
-  'en-US': { filedNote: 'Appeal filed', resolvedNote: 'Appeal resolved: refund', granted: "The account's status is changed.", refunded: 'The buyer was refunded and the exchange cancelled.', filed: 'Your appeal is filed' },
-  'fr-FR': { filedNote: 'Recours déposé', resolvedNote: 'Recours résolu : remboursement', granted: 'Le statut du compte est changé.', refunded: "L'acheteur a été remboursé et l'échange annulé.", filed: 'Votre recours est déposé' },
+  'en-US': {
+    filedNote: 'Appeal filed',
+    resolvedNote: 'Appeal resolved: refund',
+    granted: "The account's status is changed.",
+    refunded: 'The buyer was refunded and the exchange cancelled.',
+    filed: 'Your appeal is filed',
+  },
+  'fr-FR': {
+    filedNote: 'Recours déposé',
+    resolvedNote: 'Recours résolu : remboursement',
+    granted: 'Le statut du compte est changé.',
+    refunded: "L'acheteur a été remboursé et l'échange annulé.",
+    filed: 'Votre recours est déposé',
+  },
 } as const;
 
 /** The operator's desk, in a browser of its own on this machine. */
@@ -22,10 +34,19 @@ async function deskOf(browser: Browser, baseURL: string, lang: Lang): Promise<Pa
 }
 
 for (const [lang, theme] of RUNS) {
-  test(`a newcomer made merchant by the desk sells; the buyer appeals a silent seller and the desk refunds (${lang}, ${theme})`, async ({ browser, sandbox }) => {
+  test(`a newcomer made merchant by the desk sells; the buyer appeals a silent seller and the desk refunds (${lang}, ${theme})`, async ({
+    browser,
+    sandbox,
+  }) => {
     // preconditions: a seller with a confirmed phone, a buyer already able to trade with money on the account
     const sellerSeed = await sandbox.createUser({ phoneConfirmed: true, job: 'client', preferredLanguage: lang });
-    const buyerSeed = await sandbox.createUser({ known: 'yes', phoneConfirmed: true, job: 'client', balances: { available: 100000 }, preferredLanguage: lang });
+    const buyerSeed = await sandbox.createUser({
+      known: 'yes',
+      phoneConfirmed: true,
+      job: 'client',
+      balances: { available: 100000 },
+      preferredLanguage: lang,
+    });
     const seller = await deviceOf(browser, sandbox, sellerSeed, { lang, theme });
     const buyer = await deviceOf(browser, sandbox, buyerSeed, { lang, theme });
     const origin = new URL(seller.url()).origin;
@@ -73,7 +94,10 @@ for (const [lang, theme] of RUNS) {
 
     // the buyer appeals from the room's menu: the support page opens, signed in through the app's own session
     await buyer.getByTestId('payment-menu-open').click();
-    const [support] = await Promise.all([buyer.context().waitForEvent('page'), buyer.getByTestId('payment-menu-appeal').click()]);
+    const [support] = await Promise.all([
+      buyer.context().waitForEvent('page'),
+      buyer.getByTestId('payment-menu-appeal').click(),
+    ]);
     await support.waitForLoadState();
     expect(new URL(support.url()).pathname).toBe('/support');
     await expect(support.getByTestId('support-user')).toHaveText(buyerSeed.user.userName);
@@ -93,7 +117,9 @@ for (const [lang, theme] of RUNS) {
     await expect(appeal).toContainText(sellerSeed.user.userName);
     await expect(appeal).toContainText(buyerSeed.user.userName);
     await expect(appeal.getByTestId('desk-frozen')).toHaveText('1300 XOF');
-    await expect(appeal.getByTestId('desk-reason')).toHaveText('The seller accepted and no longer answers <b>at all</b>');
+    await expect(appeal.getByTestId('desk-reason')).toHaveText(
+      'The seller accepted and no longer answers <b>at all</b>',
+    );
     await snap(desk, `desk-appeal-${lang}`, 200);
     await appeal.getByTestId('desk-refund').click();
     await expect(desk.getByTestId('page-notice')).toHaveText(WORDS[lang].refunded);

@@ -25,7 +25,10 @@ export type SeedUser = {
 };
 
 /** The user record as the API answers it; the fields scenarios usually read are typed. */
-export type ApiUser = { _id: string; uid: string; email: string; phone: string; userName: string } & Record<string, unknown>;
+export type ApiUser = { _id: string; uid: string; email: string; phone: string; userName: string } & Record<
+  string,
+  unknown
+>;
 export type SeededUser = { user: ApiUser; totpSecret?: string; input: SeedUser };
 
 export type OutboxMessage = {
@@ -78,7 +81,9 @@ export class Sandbox {
       country: 'Benin',
       ...overrides,
     };
-    const seeded = await ok<{ user: ApiUser; totpSecret?: string }>(await this.request.post('/__sandbox/users', { data: input }));
+    const seeded = await ok<{ user: ApiUser; totpSecret?: string }>(
+      await this.request.post('/__sandbox/users', { data: input }),
+    );
     return { ...seeded, input };
   }
 
@@ -117,11 +122,21 @@ export class Sandbox {
     await ok(await this.request.post('/__sandbox/fail', { data: failure }));
   }
 
-  async setAppMetadata(metadata: { number: string; required: boolean; upcomings: Record<string, string[]> }): Promise<void> {
+  async setAppMetadata(metadata: {
+    number: string;
+    required: boolean;
+    upcomings: Record<string, string[]>;
+  }): Promise<void> {
     await ok(await this.request.post('/__sandbox/app-metadata', { data: metadata }));
   }
 
-  async addNotification(notification: { userId: string; notifId: string; header: string; body: string; read?: boolean }): Promise<unknown> {
+  async addNotification(notification: {
+    userId: string;
+    notifId: string;
+    header: string;
+    body: string;
+    read?: boolean;
+  }): Promise<unknown> {
     return ok(await this.request.post('/__sandbox/notifications', { data: notification }));
   }
 }

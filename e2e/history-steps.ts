@@ -12,7 +12,10 @@ export type ClosedSeed = {
 };
 
 /** A closed exchange of the past between two users, seeded by the sandbox's test control (no balance moves). */
-export async function seedClosedExchange(request: APIRequestContext, seed: ClosedSeed): Promise<{ _id: string; exUid: string }> {
+export async function seedClosedExchange(
+  request: APIRequestContext,
+  seed: ClosedSeed,
+): Promise<{ _id: string; exUid: string }> {
   const res = await request.post('/__sandbox/exchanges/closed', { data: seed });
   if (!res.ok()) throw new Error(`closed exchange refused: ${res.status()} ${await res.text()}`);
   return res.json();
@@ -25,4 +28,3 @@ export async function serviceCall<T>(page: Page, path: string, data: unknown): P
   if (!res.ok()) throw new Error(`${path} refused: ${body.error?.message}`);
   return body.data.msg as T;
 }
-

@@ -11,26 +11,59 @@ const RUNS: [Lang, Theme][] = [
 ];
 
 for (const [lang, theme] of RUNS) {
-  test(`the seller finds the buyer's exchange in their orders and reopens it; closed orders by payment (${lang}, ${theme})`, async ({ browser, sandbox, request }) => {
+  test(`the seller finds the buyer's exchange in their orders and reopens it; closed orders by payment (${lang}, ${theme})`, async ({
+    browser,
+    sandbox,
+    request,
+  }) => {
     const sellerSeed = await sandbox.createUser({ ...TRADER, preferredLanguage: lang });
-    const buyerSeed = await sandbox.createUser({ ...TRADER, job: 'client', balances: { available: 100000 }, preferredLanguage: lang });
+    const buyerSeed = await sandbox.createUser({
+      ...TRADER,
+      job: 'client',
+      balances: { available: 100000 },
+      preferredLanguage: lang,
+    });
     const seller = await deviceOf(browser, sandbox, sellerSeed, { lang, theme });
     const buyer = await deviceOf(browser, sandbox, buyerSeed, { lang, theme });
     const [sellerId, buyerId] = [sellerSeed.user._id, buyerSeed.user._id];
 
     // the offers road: the seller's ad, taken by the buyer for 1.5 units
     const offer = await serviceCall<{ _id: string; ofUid: string }>(seller, 'offers/create', {
-      crypto: 'usdt-bep20', type: 'sell', quantity: '10', price: '650', address: '0xSellerWallet', lowerLimit: '1', upperLimit: '10',
+      crypto: 'usdt-bep20',
+      type: 'sell',
+      quantity: '10',
+      price: '650',
+      address: '0xSellerWallet',
+      lowerLimit: '1',
+      upperLimit: '10',
     });
-    const open = await serviceCall<{ _id: string; exUid: string }>(buyer, 'exchanges/create', { offerStringId: offer._id, quantity: '1.5', address: '0xBuyerWallet', idempotencyKey: randomUUID() });
-    const ended = await seedClosedExchange(request, { emitterId: sellerId, takerId: buyerId, status: 'ended', quantity: '0.5', price: '650' });
-    const cancelled = await seedClosedExchange(request, { emitterId: buyerId, takerId: sellerId, type: 'buy', status: 'cancelled' });
+    const open = await serviceCall<{ _id: string; exUid: string }>(buyer, 'exchanges/create', {
+      offerStringId: offer._id,
+      quantity: '1.5',
+      address: '0xBuyerWallet',
+      idempotencyKey: randomUUID(),
+    });
+    const ended = await seedClosedExchange(request, {
+      emitterId: sellerId,
+      takerId: buyerId,
+      status: 'ended',
+      quantity: '0.5',
+      price: '650',
+    });
+    const cancelled = await seedClosedExchange(request, {
+      emitterId: buyerId,
+      takerId: sellerId,
+      type: 'buy',
+      status: 'cancelled',
+    });
     const expired = await seedClosedExchange(request, { emitterId: sellerId, takerId: buyerId, status: 'expired' });
 
     // Market → P2P menu: the seller's own figures
     await seller.getByTestId('tab-Market').click();
     await seller.getByTestId('board-menu').click();
-    await expect(seller.getByTestId('p2p-profile-screen').getByTestId('header-title')).toHaveText(text(lang, 'P2P:Profile:title'));
+    await expect(seller.getByTestId('p2p-profile-screen').getByTestId('header-title')).toHaveText(
+      text(lang, 'P2P:Profile:title'),
+    );
     await expect(seller.getByTestId('p2p-profile-name')).toHaveText(sellerSeed.user.userName);
     await expect(seller.getByTestId('p2p-profile-total')).toHaveText('4');
     await expect(seller.getByTestId('p2p-profile-completed')).toHaveText('1');
@@ -39,7 +72,9 @@ for (const [lang, theme] of RUNS) {
 
     // My orders → Open: the buyer's exchange, sold by the seller to the buyer
     await seller.getByTestId('p2p-profile-orders').click();
-    await expect(seller.getByTestId('exchange-historic-screen').getByTestId('header-title')).toHaveText(text(lang, 'P2P:Historic:Exchange:myOrders'));
+    await expect(seller.getByTestId('exchange-historic-screen').getByTestId('header-title')).toHaveText(
+      text(lang, 'P2P:Historic:Exchange:myOrders'),
+    );
     const row = seller.getByTestId(`exchange-${open._id}`);
     await expect(row).toContainText(`(${offer.ofUid})`);
     await expect(row).toContainText(`Id: ${open.exUid}`);
@@ -95,7 +130,10 @@ for (const [lang, theme] of RUNS) {
   });
 }
 
-test('a failed load shows the unknown error, whose button loads again into the empty state', async ({ browser, sandbox }) => {
+test('a failed load shows the unknown error, whose button loads again into the empty state', async ({
+  browser,
+  sandbox,
+}) => {
   const seeded = await sandbox.createUser({ ...TRADER });
   const page = await deviceOf(browser, sandbox, seeded, { lang: 'fr-FR', theme: 'light' });
   await page.getByTestId('tab-Market').click();

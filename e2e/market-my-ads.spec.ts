@@ -12,26 +12,42 @@ const RUNS: [Lang, Theme][] = [
 const AD = { quantity: '10', price: '650', address: '0xSellerWallet', lowerLimit: '1', upperLimit: '10' };
 
 for (const [lang, theme] of RUNS) {
-  test(`the seller's ads show what was taken and keep an ad with a trade open (${lang}, ${theme})`, async ({ browser, sandbox }) => {
+  test(`the seller's ads show what was taken and keep an ad with a trade open (${lang}, ${theme})`, async ({
+    browser,
+    sandbox,
+  }) => {
     const sellerSeed = await sandbox.createUser({ ...TRADER, preferredLanguage: lang });
     const buyerSeed = await sandbox.createUser({ ...TRADER, job: 'client', balances: { available: 100000 } });
     const seller = await deviceOf(browser, sandbox, sellerSeed, { lang, theme });
     const buyer = await browser.newContext({ baseURL: new URL(seller.url()).origin });
     await sandbox.session(buyer, buyerSeed.user._id);
     const call = async (context: typeof buyer, path: string, data: unknown) =>
-      ((await (await context.request.post(`/api/lumorap2p/${path}`, { data: { data } })).json()) as { data: { msg: { _id: string } } }).data.msg;
+      (
+        (await (await context.request.post(`/api/lumorap2p/${path}`, { data: { data } })).json()) as {
+          data: { msg: { _id: string } };
+        }
+      ).data.msg;
 
     // two ads; the buyer takes 2 of the first
     const taken = await call(seller.context(), 'offers/create', { ...AD, crypto: 'usdt-bep20', type: 'sell' });
     const free = await call(seller.context(), 'offers/create', { ...AD, crypto: 'usdt-trc20', type: 'sell' });
-    await call(buyer, 'exchanges/create', { offerStringId: taken._id, quantity: '2', address: '0xBuyerWallet', idempotencyKey: randomUUID() });
+    await call(buyer, 'exchanges/create', {
+      offerStringId: taken._id,
+      quantity: '2',
+      address: '0xBuyerWallet',
+      idempotencyKey: randomUUID(),
+    });
 
     // the way in: the Market tab, the P2P menu, "My ads"
     await seller.getByTestId('tab-Market').click();
     await seller.getByTestId('board-menu').click();
     await seller.getByTestId('p2p-profile-ads').click();
-    await expect(seller.getByTestId('my-offers-screen').getByTestId('header-title')).toHaveText(text(lang, 'P2P:MyOffers:title'));
-    await expect(seller.getByTestId(`my-offer-quantity-${taken._id}`)).toHaveText(`${text(lang, 'P2PComponent:MyOffer:currentQuantity')}:8`);
+    await expect(seller.getByTestId('my-offers-screen').getByTestId('header-title')).toHaveText(
+      text(lang, 'P2P:MyOffers:title'),
+    );
+    await expect(seller.getByTestId(`my-offer-quantity-${taken._id}`)).toHaveText(
+      `${text(lang, 'P2PComponent:MyOffer:currentQuantity')}:8`,
+    );
     await expect(seller.getByTestId(`my-offer-${free._id}`)).toBeVisible();
     await snap(seller, `my-ads-${lang}-${theme}`);
 

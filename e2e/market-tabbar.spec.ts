@@ -8,7 +8,10 @@ const RUNS: [Lang, Theme][] = [
 ];
 
 for (const [lang, theme] of RUNS) {
-  test(`the tab bar comes back at the top of the board and on an asset that cannot scroll (${lang}, ${theme})`, async ({ browser, sandbox }) => {
+  test(`the tab bar comes back at the top of the board and on an asset that cannot scroll (${lang}, ${theme})`, async ({
+    browser,
+    sandbox,
+  }) => {
     const seeded = await sandbox.createUser({ ...TRADER, preferredLanguage: lang });
     const page = await deviceOf(browser, sandbox, seeded, { lang, theme });
     const home = page.getByTestId('tab-Dashboard');

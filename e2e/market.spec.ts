@@ -11,9 +11,17 @@ const RUNS: [Lang, Theme][] = [
 ];
 
 for (const [lang, theme] of RUNS) {
-  test(`a seller publishes a sell offer and a buyer takes it by quantity and by fiat (${lang}, ${theme})`, async ({ browser, sandbox }) => {
+  test(`a seller publishes a sell offer and a buyer takes it by quantity and by fiat (${lang}, ${theme})`, async ({
+    browser,
+    sandbox,
+  }) => {
     const sellerSeed = await sandbox.createUser({ ...TRADER, preferredLanguage: lang });
-    const buyerSeed = await sandbox.createUser({ ...TRADER, job: 'client', balances: { available: 100000 }, preferredLanguage: lang });
+    const buyerSeed = await sandbox.createUser({
+      ...TRADER,
+      job: 'client',
+      balances: { available: 100000 },
+      preferredLanguage: lang,
+    });
     const seller = await deviceOf(browser, sandbox, sellerSeed, { lang, theme });
     const buyer = await deviceOf(browser, sandbox, buyerSeed, { lang, theme, introSeen: false });
 
@@ -37,7 +45,9 @@ for (const [lang, theme] of RUNS) {
 
     // the buyer goes through the introduction once, then sees the offer first on the board
     await buyer.getByTestId('tab-Market').click();
-    await expect(buyer.getByTestId('p2p-info-heading')).toHaveText(text(lang, 'Modal:Info:P2pinfo:halfModalText:first'));
+    await expect(buyer.getByTestId('p2p-info-heading')).toHaveText(
+      text(lang, 'Modal:Info:P2pinfo:halfModalText:first'),
+    );
     await snap(buyer, `market-intro-${lang}-${theme}`);
     for (let i = 0; i < 3; i++) await buyer.getByTestId('p2p-info-next').click();
     await expect(buyer.getByText(text(lang, 'Modal:Info:P2pinfo:BasicInfoModal:title'))).toBeVisible();
@@ -58,7 +68,9 @@ for (const [lang, theme] of RUNS) {
     // by quantity: 2 units
     await buyer.getByTestId(`offer-take-${mine._id}`).click();
     await expect(buyer.getByTestId('header-title')).toHaveText(`${text(lang, 'P2P:Entry:buy')} USDT-BEP20`);
-    await expect(buyer.getByTestId('swap-orders')).toHaveText(`${text(lang, 'P2P:Swap:orders')}: 0 /${text(lang, 'P2P:Swap:completed')}: 0`);
+    await expect(buyer.getByTestId('swap-orders')).toHaveText(
+      `${text(lang, 'P2P:Swap:orders')}: 0 /${text(lang, 'P2P:Swap:completed')}: 0`,
+    );
     await buyer.getByTestId('swap-quantity').fill('2');
     await buyer.getByTestId('swap-address').fill('0xBuyerWallet');
     await snap(buyer, `market-swap-${lang}-${theme}`);
@@ -76,14 +88,21 @@ for (const [lang, theme] of RUNS) {
 
     // once the seller has cancelled it, by fiat: 650 XOF buy 1.00
     const [open] = await openExchangesOf(seller, sellerSeed.user._id);
-    expect((await seller.context().request.post(`/api/lumorap2p/escrow/cancel/${open._id}`, { data: {} })).status()).toBe(200);
+    expect(
+      (await seller.context().request.post(`/api/lumorap2p/escrow/cancel/${open._id}`, { data: {} })).status(),
+    ).toBe(200);
     await buyer.getByTestId('swap-tab-byfiat').click();
     await buyer.getByTestId('swap-quantity').fill('650');
-    await expect(buyer.getByTestId('swap-equivalent')).toHaveText(`${text(lang, 'P2PComponent:SwapForm:equivalentTo')}: 1.00 USDT-BEP20`);
+    await expect(buyer.getByTestId('swap-equivalent')).toHaveText(
+      `${text(lang, 'P2PComponent:SwapForm:equivalentTo')}: 1.00 USDT-BEP20`,
+    );
     await buyer.getByTestId('swap-submit').click();
     await expect(buyer.getByTestId('placeholder-Payment').or(buyer.getByTestId('payments-screen'))).toBeVisible();
     expect((await meOf(buyer)).lumorap2p).toMatchObject({ availableBalance: 100000 - 650, frozenBalance: 650 });
-    expect((await boardPage(buyer, { type: 'sell', crypto: 'usdt-bep20', currentPage: 0 }))[0]).toMatchObject({ _id: mine._id, quantity: 9 });
+    expect((await boardPage(buyer, { type: 'sell', crypto: 'usdt-bep20', currentPage: 0 }))[0]).toMatchObject({
+      _id: mine._id,
+      quantity: 9,
+    });
 
     // the seller cannot withdraw an ad with trades open on it
     const refusal = await seller.context().request.post(`/api/lumorap2p/offers/delete/${mine._id}`, { data: {} });

@@ -4,12 +4,29 @@ import { deviceOf, type Theme } from './market-steps';
 
 // Each row: who the user is, and the steps that read as done (1 to 4) with the status word shown.
 const CASES: [string, Partial<SeedUser>, Lang, Theme, boolean[], string][] = [
-  ['a client with a pending identity', { known: 'pending', job: 'client' }, 'en-US', 'light', [false, false, false, false], 'client'],
-  ['a merchant', { known: 'yes', job: 'merchant', phoneConfirmed: true }, 'fr-FR', 'dark', [true, false, false, false], 'marchand'],
+  [
+    'a client with a pending identity',
+    { known: 'pending', job: 'client' },
+    'en-US',
+    'light',
+    [false, false, false, false],
+    'client',
+  ],
+  [
+    'a merchant',
+    { known: 'yes', job: 'merchant', phoneConfirmed: true },
+    'fr-FR',
+    'dark',
+    [true, false, false, false],
+    'marchand',
+  ],
 ];
 
 for (const [who, seed, lang, theme, done, word] of CASES) {
-  test(`the merchant profile of ${who} shows the steps and the status word (${lang}, ${theme})`, async ({ browser, sandbox }) => {
+  test(`the merchant profile of ${who} shows the steps and the status word (${lang}, ${theme})`, async ({
+    browser,
+    sandbox,
+  }) => {
     const seeded = await sandbox.createUser(seed);
     const page = await deviceOf(browser, sandbox, seeded, { lang, theme });
     await page.getByTestId('tab-Settings').click();

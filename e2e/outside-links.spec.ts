@@ -27,7 +27,11 @@ for (const lang of LANGS) {
     // the stand-in pages answer in the browser's language, which a phone shares with the app
     test.use({ locale: lang });
 
-    test('the terms link of sign-up and the FAQ link of the code step land on their stand-in pages', async ({ page, openApp, sandbox }) => {
+    test('the terms link of sign-up and the FAQ link of the code step land on their stand-in pages', async ({
+      page,
+      openApp,
+      sandbox,
+    }) => {
       const { input } = await sandbox.createUser({ preferredLanguage: lang });
       await openApp(page, signedOutDevice(lang));
 

@@ -48,7 +48,9 @@ export class Counterparty {
   }
 
   async call<T = unknown>(path: string, data?: unknown): Promise<{ status: number; msg?: T; error?: string }> {
-    const response = await this.context.request.post(`/api/lumorap2p/${path}`, { data: data === undefined ? {} : { data } });
+    const response = await this.context.request.post(`/api/lumorap2p/${path}`, {
+      data: data === undefined ? {} : { data },
+    });
     const body = (await response.json()) as { data?: { msg?: T }; error?: { message: string } };
     return { status: response.status(), msg: body.data?.msg, error: body.error?.message };
   }
@@ -70,7 +72,12 @@ export class Counterparty {
   async joinRoom(exchangeId: string): Promise<void> {
     const cookies = await this.context.cookies();
     const cookie = cookies.map((c) => `${c.name}=${c.value}`).join('; ');
-    this.socket = io(this.baseURL, { query: { exchangeId }, extraHeaders: { cookie }, reconnection: false, transports: ['websocket'] });
+    this.socket = io(this.baseURL, {
+      query: { exchangeId },
+      extraHeaders: { cookie },
+      reconnection: false,
+      transports: ['websocket'],
+    });
     this.socket.onAny((name: string) => {
       this.events.push(name);
       this.eventTimes[name] ??= Date.now();
@@ -90,12 +97,19 @@ export class Counterparty {
 /** The signed-in user's balances as the service answers them. */
 export async function balances(request: APIRequestContext) {
   const answer = await request.get('/api/lumorap2p/users/id');
-  const user = ((await answer.json()) as { data: { msg: { lumorap2p: { availableBalance: number; frozenBalance: number } } } }).data.msg;
+  const user = (
+    (await answer.json()) as { data: { msg: { lumorap2p: { availableBalance: number; frozenBalance: number } } } }
+  ).data.msg;
   return { available: user.lumorap2p.availableBalance, frozen: user.lumorap2p.frozenBalance };
 }
 
 /** The buyer's way in: the Market tab, the offer's button, the swap form, the room. */
-export async function takeOffer(page: Page, offerId: string, quantity: string, side: 'buy' | 'sell' = 'buy'): Promise<string> {
+export async function takeOffer(
+  page: Page,
+  offerId: string,
+  quantity: string,
+  side: 'buy' | 'sell' = 'buy',
+): Promise<string> {
   await page.getByTestId('tab-Market').click();
   if (side === 'sell') await page.getByTestId('board-side-sell').click();
   await page.getByTestId(`offer-take-${offerId}`).click();

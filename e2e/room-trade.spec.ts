@@ -43,7 +43,9 @@ for (const lang of LANGS) {
     await page.getByTestId('chat-input').fill('Bonjour, I am ready');
     await page.getByTestId('chat-send').click();
     await expect(page.getByText('Bonjour, I am ready')).toBeVisible();
-    expect((await seller.call(`messages/post/${exchangeId}`, { id: exchangeId, text: 'Sending the USDT now' })).status).toBe(200);
+    expect(
+      (await seller.call(`messages/post/${exchangeId}`, { id: exchangeId, text: 'Sending the USDT now' })).status,
+    ).toBe(200);
     await expect(page.getByText('Sending the USDT now')).toBeVisible();
     await snap(page, `chat-${lang}`);
     await page.getByTestId('chat-screen').getByTestId('header-back').click();
@@ -51,10 +53,16 @@ for (const lang of LANGS) {
     // The seller accepts: the buyer's screen switches on the relayed "attached".
     const switched = shownAt(page, 'payment-sender', 'T9yD14Nj9j7xAB4dbGeiX9h8unkKHxuWwb');
     const pressed = Date.now();
-    expect((await seller.call(`escrow/notify/${exchangeId}`, { id: exchangeId, message: 'attached' })).status).toBe(200);
-    console.log(`[room] ${lang}: seller's acceptance to the buyer's screen switching: ${(await switched) - pressed} ms`);
+    expect((await seller.call(`escrow/notify/${exchangeId}`, { id: exchangeId, message: 'attached' })).status).toBe(
+      200,
+    );
+    console.log(
+      `[room] ${lang}: seller's acceptance to the buyer's screen switching: ${(await switched) - pressed} ms`,
+    );
     await snap(page, `room-buyer-accepted-${lang}`);
-    expect((await seller.call(`escrow/notify/${exchangeId}`, { id: exchangeId, message: 'cryptos sent' })).status).toBe(200);
+    expect((await seller.call(`escrow/notify/${exchangeId}`, { id: exchangeId, message: 'cryptos sent' })).status).toBe(
+      200,
+    );
 
     // The buyer confirms: the success notice, the result, a rating, the home tab; the money moved once.
     await page.getByTestId('payment-main').click();
@@ -95,7 +103,9 @@ test('the seller accepts on their screen and the buyer hears it at once; the sel
   await page.getByTestId('payment-main').click();
   const sellerSwitched = (await switched) - pressed;
   await expect.poll(() => buyer.eventTimes.attached).toBeDefined();
-  console.log(`[room] seller's "Payment agreement" press: the buyer's device has "attached" after ${buyer.eventTimes.attached - pressed} ms, the seller's own screen switches after ${sellerSwitched} ms`);
+  console.log(
+    `[room] seller's "Payment agreement" press: the buyer's device has "attached" after ${buyer.eventTimes.attached - pressed} ms, the seller's own screen switches after ${sellerSwitched} ms`,
+  );
   await expect(page.getByTestId('payment-receiver')).toHaveText('T9yD14Nj9j7xAB4dbGeiX9h8unkKHxuWwb');
 
   await page.getByTestId('payment-main').click();
@@ -122,7 +132,9 @@ test('an exchange past fifteen minutes: the service says it expired and the room
   await closeRoomNotice(page);
 
   await page.request.post('/__sandbox/exchanges/clock', { data: { exchangeId, minutesAgo: 16 } });
-  expect(await seller.call(`escrow/notify/${exchangeId}`, { id: exchangeId, message: 'attached' })).toMatchObject({ error: 'Exchange has expired' });
+  expect(await seller.call(`escrow/notify/${exchangeId}`, { id: exchangeId, message: 'attached' })).toMatchObject({
+    error: 'Exchange has expired',
+  });
   await page.getByTestId('payment-main').click();
   await page.getByTestId('release-confirmation-yes').click();
   await expect(page.getByText(text('fr-FR', 'P2P:Payment:GlobalBottomModal:first:description'))).toBeVisible();

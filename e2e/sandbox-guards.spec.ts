@@ -10,7 +10,11 @@ function watchPolicy() {
   });
 }
 
-test('the app signs in and shows its home tab under its content security policy with nothing refused', async ({ page, openApp, sandbox }) => {
+test('the app signs in and shows its home tab under its content security policy with nothing refused', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
   const { input } = await sandbox.createUser({ twoFA: false });
   await page.addInitScript(watchPolicy);
   await openApp(page, signedOutDevice('en-US'));

@@ -15,7 +15,15 @@ export type SandboxServer = { baseURL: string; stop: () => Promise<void> };
 export async function startSandboxServer(): Promise<SandboxServer> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', SANDBOX_TEST: '1', SANDBOX_DB: ':memory:', WEB_ROOT: 'dist', LOG_LEVEL: 'warn' },
+    env: {
+      ...process.env,
+      PORT: '0',
+      HOST: '127.0.0.1',
+      SANDBOX_TEST: '1',
+      SANDBOX_DB: ':memory:',
+      WEB_ROOT: 'dist',
+      LOG_LEVEL: 'warn',
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let stderr = '';
@@ -33,7 +41,10 @@ export async function startSandboxServer(): Promise<SandboxServer> {
       child.kill('SIGKILL');
       reject(new Error(`${reason}\n${stderr}`));
     };
-    const timer = setTimeout(() => fail(`the sandbox did not start within ${START_TIMEOUT_MS / 1000} s`), START_TIMEOUT_MS);
+    const timer = setTimeout(
+      () => fail(`the sandbox did not start within ${START_TIMEOUT_MS / 1000} s`),
+      START_TIMEOUT_MS,
+    );
     // Read to the end even once ready, or a chatty server would block on a full pipe.
     child.stdout!.on('data', (chunk: Buffer) => {
       if (ready) return;

@@ -2,9 +2,25 @@ import { expect } from '@playwright/test';
 
 import { errorTitle, LANGS, text } from './access-steps';
 import { PASSWORD, test } from './fixtures';
-import { expectHub, look, nextTotp, NOTICE_SEEN, onTop, openOption, openSecurityHub, securityDevice, signedOutReload, signIn, type Theme } from './security-steps';
+import {
+  expectHub,
+  look,
+  nextTotp,
+  NOTICE_SEEN,
+  onTop,
+  openOption,
+  openSecurityHub,
+  securityDevice,
+  signedOutReload,
+  signIn,
+  type Theme,
+} from './security-steps';
 
-test('the e-mail address is changed with a code sent to the new one, and signs in (en-US)', async ({ page, openApp, sandbox }) => {
+test('the e-mail address is changed with a code sent to the new one, and signs in (en-US)', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
   const lang = 'en-US';
   const seeded = await sandbox.createUser({ preferredLanguage: lang });
   const fresh = `new${seeded.input.userName}@example.test`;
@@ -16,7 +32,9 @@ test('the e-mail address is changed with a code sent to the new one, and signs i
   await expect(page.getByTestId('contact-current')).toHaveText(seeded.input.email);
 
   await page.getByTestId('contact-submit').click();
-  await expect(page.getByTestId('contact-email-error')).toHaveText(text(lang, 'Auth:OptionUpdate:ERRORS:requiredField'));
+  await expect(page.getByTestId('contact-email-error')).toHaveText(
+    text(lang, 'Auth:OptionUpdate:ERRORS:requiredField'),
+  );
   await page.getByTestId('contact-email').fill(fresh);
   await page.getByTestId('contact-send').click();
   await expect(page.getByTestId('contact-send')).toHaveText(/^Waiting\(\d+\)$/);
@@ -35,7 +53,11 @@ test('the e-mail address is changed with a code sent to the new one, and signs i
 for (const lang of LANGS) {
   const theme: Theme = lang === 'fr-FR' ? 'light' : 'dark';
 
-  test(`with two-factor on, the e-mail change also takes the authenticator's code and tells the old address (${lang}, ${theme})`, async ({ page, openApp, sandbox }) => {
+  test(`with two-factor on, the e-mail change also takes the authenticator's code and tells the old address (${lang}, ${theme})`, async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
     const seeded = await sandbox.createUser({ preferredLanguage: lang, twoFA: true });
     const other = await sandbox.createUser();
     const fresh = `moved${seeded.input.userName}@example.test`;
@@ -55,7 +77,9 @@ for (const lang of LANGS) {
     await page.getByTestId('contact-send').click();
     await page.getByTestId('contact-code').fill(await sandbox.lastCode(fresh));
     await expect(page.getByTestId('contact-submit')).toBeDisabled();
-    await expect(page.getByTestId('contact-totp-error')).toHaveText(text(lang, 'Auth:OptionUpdate:ERRORS:requiredField'));
+    await expect(page.getByTestId('contact-totp-error')).toHaveText(
+      text(lang, 'Auth:OptionUpdate:ERRORS:requiredField'),
+    );
     await look(page, `security-contact-totp-required-${lang}-${theme}`);
 
     const totp = await nextTotp(seeded.totpSecret!, null);
@@ -75,7 +99,11 @@ for (const lang of LANGS) {
   });
 }
 
-test('the phone number is changed to another country\'s in dark, then confirmed by SMS (fr-FR)', async ({ page, openApp, sandbox }) => {
+test("the phone number is changed to another country's in dark, then confirmed by SMS (fr-FR)", async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
   const lang = 'fr-FR';
   const seeded = await sandbox.createUser({ preferredLanguage: lang });
   await openApp(page, securityDevice(seeded, lang, 'dark', NOTICE_SEEN));
@@ -100,7 +128,9 @@ test('the phone number is changed to another country\'s in dark, then confirmed 
   // the new number is not confirmed yet: the hub offers its confirmation
   await page.getByTestId('security-confirm-phone').click();
   await page.getByTestId('phone-confirm-code-submit').click();
-  await expect(page.getByTestId('phone-confirm-code-error')).toHaveText(text(lang, 'Auth:Guard:Confirmation:requiredField'));
+  await expect(page.getByTestId('phone-confirm-code-error')).toHaveText(
+    text(lang, 'Auth:Guard:Confirmation:requiredField'),
+  );
   await page.getByTestId('phone-confirm-send').click();
   await expect(page.getByTestId('phone-confirm-send')).toHaveText(/^Attente\(\d+\)$/);
   const sms = await sandbox.lastCode('+237671234567', { after: code });
@@ -111,14 +141,20 @@ test('the phone number is changed to another country\'s in dark, then confirmed 
   await expect(page.getByTestId('security-confirm-phone')).toBeHidden();
 });
 
-test('the password is changed against the old one, and the new one signs in (fr-FR)', async ({ page, openApp, sandbox }) => {
+test('the password is changed against the old one, and the new one signs in (fr-FR)', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
   const lang = 'fr-FR';
   const seeded = await sandbox.createUser({ preferredLanguage: lang });
   await openApp(page, securityDevice(seeded, lang, 'light', NOTICE_SEEN));
   await openSecurityHub(page, lang);
   await page.getByTestId('security-change-password').click();
   await page.getByTestId('change-password-oldPassword').fill('Wrong#000');
-  await expect(page.getByTestId('change-password-newPassword-error')).toHaveText(text(lang, 'Auth:ChangePassword:ERRORS:requiredField'));
+  await expect(page.getByTestId('change-password-newPassword-error')).toHaveText(
+    text(lang, 'Auth:ChangePassword:ERRORS:requiredField'),
+  );
   await page.getByTestId('change-password-newPassword').fill('Fresh#4567');
   await page.getByTestId('change-password-confirmPassword').fill('Fresh#4567');
   await page.getByTestId('change-password-submit').click();

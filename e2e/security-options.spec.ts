@@ -2,12 +2,27 @@ import { expect } from '@playwright/test';
 
 import { errorTitle, LANGS, text } from './access-steps';
 import { PASSWORD, test } from './fixtures';
-import { look, NOTICE_SEEN, onTop, nextTotp, openOption, openSecurityHub, securityDevice, signedOutReload, signIn, type Theme } from './security-steps';
+import {
+  look,
+  NOTICE_SEEN,
+  onTop,
+  nextTotp,
+  openOption,
+  openSecurityHub,
+  securityDevice,
+  signedOutReload,
+  signIn,
+  type Theme,
+} from './security-steps';
 
 for (const lang of LANGS) {
   const theme: Theme = lang === 'fr-FR' ? 'dark' : 'light';
 
-  test(`the e-mail option is switched on with an e-mailed code (${lang}, ${theme})`, async ({ page, openApp, sandbox }) => {
+  test(`the e-mail option is switched on with an e-mailed code (${lang}, ${theme})`, async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
     const seeded = await sandbox.createUser({ preferredLanguage: lang });
     await openApp(page, securityDevice(seeded, lang, theme));
     await openSecurityHub(page, lang);
@@ -26,7 +41,9 @@ for (const lang of LANGS) {
     await page.getByTestId('security-state-toggle').click();
     await expect(onTop(page, 'header-title')).toHaveText(text(lang, 'Auth:Guard:State:authorisation'));
     await page.getByTestId('guard-email-send').click();
-    await expect(page.getByTestId('guard-email-send')).toHaveText(new RegExp(`^${text(lang, 'FormGuard:State:Email:waiting')}\\(\\d+\\)$`));
+    await expect(page.getByTestId('guard-email-send')).toHaveText(
+      new RegExp(`^${text(lang, 'FormGuard:State:Email:waiting')}\\(\\d+\\)$`),
+    );
     const code = await sandbox.lastCode(seeded.input.email);
     const wrong = code === '000000' ? '111111' : '000000';
     await page.getByTestId('guard-email-code').fill(wrong);
@@ -51,7 +68,11 @@ for (const lang of LANGS) {
   });
 }
 
-test('two-factor: enrolled from its secret, then needed at sign-in, then removed (fr-FR)', async ({ page, openApp, sandbox }) => {
+test('two-factor: enrolled from its secret, then needed at sign-in, then removed (fr-FR)', async ({
+  page,
+  openApp,
+  sandbox,
+}) => {
   test.setTimeout(120_000);
   const lang = 'fr-FR';
   const seeded = await sandbox.createUser({ preferredLanguage: lang });

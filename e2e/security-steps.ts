@@ -7,10 +7,21 @@ import { snap, type OpenAppOptions, type Sandbox, type SeededUser } from './fixt
 export type Theme = 'light' | 'dark';
 
 /** A signed-in device in that language and theme, past the first-run pages and the welcome notice. */
-export function securityDevice(seeded: SeededUser, lang: Lang, theme: Theme = 'light', extra: Record<string, string> = {}): OpenAppOptions {
+export function securityDevice(
+  seeded: SeededUser,
+  lang: Lang,
+  theme: Theme = 'light',
+  extra: Record<string, string> = {},
+): OpenAppOptions {
   return {
     signedInAs: seeded.user._id,
-    storage: { '@APD:Language': lang, '@APD:Onboarded': '1', '@APD:WelcomeModalSeen': '1', '@APD:theme': theme, ...extra },
+    storage: {
+      '@APD:Language': lang,
+      '@APD:Onboarded': '1',
+      '@APD:WelcomeModalSeen': '1',
+      '@APD:theme': theme,
+      ...extra,
+    },
   };
 }
 
@@ -19,7 +30,9 @@ export const onTop = (page: Page, testID: string) => page.getByTestId(testID).fi
 
 /** The security hub is the screen on top. */
 export async function expectHub(page: Page, lang: Lang) {
-  await expect(page.getByText(text(lang, 'Auth:SecurityEntry:protectionMethods')).filter({ visible: true })).toBeVisible();
+  await expect(
+    page.getByText(text(lang, 'Auth:SecurityEntry:protectionMethods')).filter({ visible: true }),
+  ).toBeVisible();
 }
 
 /** Past the notice of the option screens too. */

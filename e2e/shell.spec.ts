@@ -56,7 +56,12 @@ test.describe('start-up and session', () => {
 });
 
 test.describe('offline notice', () => {
-  test('shows over any screen while offline and goes when the network is back', async ({ page, context, sandbox, openApp }) => {
+  test('shows over any screen while offline and goes when the network is back', async ({
+    page,
+    context,
+    sandbox,
+    openApp,
+  }) => {
     const { user } = await sandbox.createUser();
     await openApp(page, { storage: SEEN, signedInAs: user._id });
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
@@ -71,7 +76,11 @@ test.describe('offline notice', () => {
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   });
 
-  test('a start-up fetch lost to the network is made again when the network returns', async ({ page, context, openApp }) => {
+  test('a start-up fetch lost to the network is made again when the network returns', async ({
+    page,
+    context,
+    openApp,
+  }) => {
     await page.route(USER_FETCH, (route) => route.abort('internetdisconnected'), { times: 1 });
     await openApp(page, { storage: SEEN });
     await expect(page.getByTestId('screen-loading')).toBeVisible();
@@ -124,7 +133,11 @@ test.describe('theme and language', () => {
 });
 
 test.describe('navigation', () => {
-  test('opening "Dashboard" from a stacked screen returns to the home tab with the stack emptied', async ({ page, sandbox, openApp }) => {
+  test('opening "Dashboard" from a stacked screen returns to the home tab with the stack emptied', async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
     const { user } = await sandbox.createUser();
     await openApp(page, { storage: SEEN, signedInAs: user._id });
     // two stacked screens: the deposit form, then its result with a way home
@@ -146,7 +159,13 @@ test.describe('navigation', () => {
 test.describe('guided tour', () => {
   const LABELS = [
     { locale: 'en-US', zones: ['Home', 'Market', 'Settings'], next: 'Next', previous: 'Previous', skip: 'Skip' },
-    { locale: 'fr-FR', zones: ['Acceuil', 'Marché', 'Paramètres'], next: 'Suivant', previous: 'Précédent', skip: 'Sauter' },
+    {
+      locale: 'fr-FR',
+      zones: ['Acceuil', 'Marché', 'Paramètres'],
+      next: 'Suivant',
+      previous: 'Précédent',
+      skip: 'Sauter',
+    },
   ];
   for (const texts of LABELS) {
     const { locale } = texts;

@@ -5,7 +5,14 @@ import { LANGS, snapSettled, text } from './dashboard-helpers';
 import { SEEN, settleOperations } from './wallet-steps';
 
 for (const lang of LANGS) {
-  test(`the transaction history lists the user's own deposits and withdrawals by tab (${lang})`, async ({ browser, baseURL, page, request, sandbox, openApp }) => {
+  test(`the transaction history lists the user's own deposits and withdrawals by tab (${lang})`, async ({
+    browser,
+    baseURL,
+    page,
+    request,
+    sandbox,
+    openApp,
+  }) => {
     const { user } = await sandbox.createUser({ balances: { available: 5000 }, phoneConfirmed: true });
     const other = await sandbox.createUser({ balances: { available: 5000 } });
     // operations made straight on the service, one of them settled, before the app opens; another user's stays out
@@ -23,7 +30,11 @@ for (const lang of LANGS) {
     expect((await send(elsewhere, 'deposit', 999)).ok()).toBe(true);
     await elsewhere.close();
 
-    await openApp(page, { locale: lang, storage: { ...SEEN, '@APD:theme': lang === 'fr-FR' ? 'dark' : 'light' }, signedInAs: user._id });
+    await openApp(page, {
+      locale: lang,
+      storage: { ...SEEN, '@APD:theme': lang === 'fr-FR' ? 'dark' : 'light' },
+      signedInAs: user._id,
+    });
     await expect(page.getByTestId('account-board')).toBeVisible();
     await page.getByTestId('dashboard-avatar').click();
     await page.getByTestId('menu-transactions').click();

@@ -11,7 +11,10 @@ export async function settleOperations(request: APIRequestContext, userId: strin
 }
 
 /** The user's operations of one type as the service lists them for a signed-in page. */
-export async function listedOperations(page: Page, type: 'deposit' | 'withdraw'): Promise<{ amount: number; status: string }[]> {
+export async function listedOperations(
+  page: Page,
+  type: 'deposit' | 'withdraw',
+): Promise<{ amount: number; status: string }[]> {
   const params = encodeURIComponent(JSON.stringify({ type, sector: 'p2p', phone: '' }));
   const res = await page.context().request.get(`/api/lumorap2p/transactions?params=${params}`);
   return (await res.json()).data.msg;

@@ -5,14 +5,30 @@ const SEEN = { '@APD:Onboarded': '1', '@APD:WelcomeModalSeen': '1' };
 
 async function send(request: import('@playwright/test').APIRequestContext, amount: string, receiver: string) {
   const response = await request.post('/api/lumorap2p/transfers/create', {
-    data: { data: { amount, method: 'email', receiverPhoneOrEmail: receiver, narration: '', country: 'Benin', cca2: 'BJ', idempotencyKey: `e2e-${Date.now()}-${amount}` } },
+    data: {
+      data: {
+        amount,
+        method: 'email',
+        receiverPhoneOrEmail: receiver,
+        narration: '',
+        country: 'Benin',
+        cca2: 'BJ',
+        idempotencyKey: `e2e-${Date.now()}-${amount}`,
+      },
+    },
   });
   expect(response.ok()).toBe(true);
 }
 
 for (const lang of LANGS) {
   for (const theme of ['light', 'dark'] as const) {
-    test(`the transfer history lists what came in and went out, from the account menu (${lang}, ${theme})`, async ({ page, browser, baseURL, sandbox, openApp }) => {
+    test(`the transfer history lists what came in and went out, from the account menu (${lang}, ${theme})`, async ({
+      page,
+      browser,
+      baseURL,
+      sandbox,
+      openApp,
+    }) => {
       const alice = await sandbox.createUser({ balances: { available: 10000 } });
       const bob = await sandbox.createUser({ balances: { available: 5000 } });
       // Bob sends 700 to Alice from his own session; Alice sends 2500 to Bob from hers.

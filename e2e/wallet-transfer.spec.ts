@@ -29,7 +29,12 @@ async function fill(page: Page, to: { email: string } | { national: string }, am
 }
 
 /** The user's available balance as their own home screen shows it, in a browser of their own. */
-async function homeBalance(browser: Browser, baseURL: string | undefined, openApp: (page: Page, o: object) => Promise<void>, userId: string) {
+async function homeBalance(
+  browser: Browser,
+  baseURL: string | undefined,
+  openApp: (page: Page, o: object) => Promise<void>,
+  userId: string,
+) {
   const context = await browser.newContext({ baseURL });
   const page = await context.newPage();
   await openApp(page, { storage: SEEN, signedInAs: userId });
@@ -39,7 +44,13 @@ async function homeBalance(browser: Browser, baseURL: string | undefined, openAp
 }
 
 for (const lang of LANGS) {
-  test(`one user sends 2500 to another by e-mail, then by phone; both balances move once (${lang})`, async ({ page, browser, baseURL, sandbox, openApp }) => {
+  test(`one user sends 2500 to another by e-mail, then by phone; both balances move once (${lang})`, async ({
+    page,
+    browser,
+    baseURL,
+    sandbox,
+    openApp,
+  }) => {
     const { alice, bob, bobNational } = await twoUsers(sandbox);
     await openApp(page, { locale: lang, storage: SEEN, signedInAs: alice.user._id });
     await expect(page.getByTestId('balance-available')).toHaveText('10000.00 XOF');
@@ -54,7 +65,9 @@ for (const lang of LANGS) {
     await expect(page.getByTestId('transfer-result-success')).toBeVisible();
     await expect(page.getByText(text(lang, 'P2P:TransferResult:success'), { exact: true })).toBeVisible();
     await expect(page.getByTestId('transfer-result-amount')).toHaveText('2500 XOF');
-    await expect(page.getByTestId('transfer-result-receiver')).toHaveText(`${text(lang, 'P2P:Transfer:receiver')}: ${bob.user.email}`);
+    await expect(page.getByTestId('transfer-result-receiver')).toHaveText(
+      `${text(lang, 'P2P:Transfer:receiver')}: ${bob.user.email}`,
+    );
     await snap(page, `transfer-result-success-${lang}`);
     await page.getByTestId('transfer-result-dashboard').click();
     await expect(page.getByTestId('balance-available')).toHaveText('7500.00 XOF');
@@ -64,13 +77,19 @@ for (const lang of LANGS) {
     await fill(page, { national: bobNational });
     await snap(page, `transfer-form-phone-${lang}`);
     await page.getByTestId('transfer-submit').click();
-    await expect(page.getByTestId('transfer-result-receiver')).toHaveText(`${text(lang, 'P2P:Transfer:receiver')}: +229${bobNational}`);
+    await expect(page.getByTestId('transfer-result-receiver')).toHaveText(
+      `${text(lang, 'P2P:Transfer:receiver')}: +229${bobNational}`,
+    );
     await page.getByTestId('transfer-result-dashboard').click();
     await expect(page.getByTestId('balance-available')).toHaveText('5000.00 XOF');
     expect(await homeBalance(browser, baseURL, openApp, bob.user._id)).toBe('5100.00 XOF');
   });
 
-  test(`a transfer to oneself is refused, and so is one beyond the balance (${lang})`, async ({ page, sandbox, openApp }) => {
+  test(`a transfer to oneself is refused, and so is one beyond the balance (${lang})`, async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
     const { alice, bob } = await twoUsers(sandbox);
     await openApp(page, { locale: lang, storage: SEEN, signedInAs: alice.user._id });
     await openTransfer(page, lang);
@@ -88,7 +107,11 @@ for (const lang of LANGS) {
     await expect(page.getByTestId('transfer-amount')).toHaveValue('20000');
   });
 
-  test(`a deactivated account's transfer is refused and moves nothing (${lang})`, async ({ page, sandbox, openApp }) => {
+  test(`a deactivated account's transfer is refused and moves nothing (${lang})`, async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
     const { alice, bob } = await twoUsers(sandbox, { disabled: true });
     await openApp(page, { locale: lang, storage: SEEN, signedInAs: alice.user._id });
     await openTransfer(page, lang);
@@ -111,9 +134,15 @@ for (const lang of LANGS) {
     await snap(page, `transfer-restricted-dark-${lang}`);
   });
 
-  test(`a status other than "Success" shows the failure result and moves nothing (${lang})`, async ({ page, sandbox, openApp }) => {
+  test(`a status other than "Success" shows the failure result and moves nothing (${lang})`, async ({
+    page,
+    sandbox,
+    openApp,
+  }) => {
     const { alice, bob } = await twoUsers(sandbox);
-    await page.request.post('/__sandbox/transfers/next-status', { data: { userId: alice.user._id, status: 'Pending' } });
+    await page.request.post('/__sandbox/transfers/next-status', {
+      data: { userId: alice.user._id, status: 'Pending' },
+    });
     await openApp(page, { locale: lang, storage: { ...SEEN, '@APD:theme': 'dark' }, signedInAs: alice.user._id });
     await openTransfer(page, lang);
     await fill(page, { email: bob.user.email }, '12.5');

@@ -13,7 +13,17 @@ const STAGING = path.join(ROOT, '.expo', 'web-staging');
 const RETIRED = path.join(ROOT, '.expo', 'web-retired');
 const HASH_FILE = path.join(OUT, '.source-hash');
 const LOCK = path.join(ROOT, '.expo', 'web-build.lock');
-const SOURCES = ['src', 'assets', 'public', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'scripts/build-web.mjs', 'package-lock.json'];
+const SOURCES = [
+  'src',
+  'assets',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/build-web.mjs',
+  'package-lock.json',
+];
 // Tests do not reach the bundle, so editing one does not call for a new build.
 const NOT_BUNDLED = /(\.test\.[jt]sx?$)|(^|\/)__mocks__\//;
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.txt', '.ico', '.map']);
@@ -32,27 +42,45 @@ function listFiles(entry) {
 export function sourceHash() {
   const hash = createHash('sha256');
   for (const file of SOURCES.flatMap(listFiles).sort()) {
-    hash.update(file).update('\0').update(fs.readFileSync(path.join(ROOT, file))).update('\0');
+    hash
+      .update(file)
+      .update('\0')
+      .update(fs.readFileSync(path.join(ROOT, file)))
+      .update('\0');
   }
   return hash.digest('hex');
 }
 
 function isUpToDate(hash) {
-  return fs.existsSync(path.join(OUT, 'index.html')) && fs.existsSync(HASH_FILE) && fs.readFileSync(HASH_FILE, 'utf8').trim() === hash;
+  return (
+    fs.existsSync(path.join(OUT, 'index.html')) &&
+    fs.existsSync(HASH_FILE) &&
+    fs.readFileSync(HASH_FILE, 'utf8').trim() === hash
+  );
 }
 
 // Every export of the app, and the bench's blank app, is made with these.
-export const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+export const EXPORT_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 /** `expo export` of the project at `projectRoot` for one platform into `outDir`. */
 export function exportProject({ projectRoot = ROOT, platform, outDir, quiet = false }) {
   fs.rmSync(outDir, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', path.relative(projectRoot, outDir)], {
-    cwd: projectRoot,
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-    env: { ...process.env, ...EXPORT_ENV },
-  });
-  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed (exit ${result.status ?? result.signal})`);
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', path.relative(projectRoot, outDir)],
+    {
+      cwd: projectRoot,
+      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+      env: { ...process.env, ...EXPORT_ENV },
+    },
+  );
+  if (result.status !== 0)
+    throw new Error(`expo export --platform ${platform} failed (exit ${result.status ?? result.signal})`);
 }
 
 // The page loads only what the first screen needs; the chunk of modules shared by on-demand
@@ -81,7 +109,9 @@ export function precompress(dir) {
     fs.writeFileSync(`${file}.gz`, zlib.gzipSync(content, { level: 9 }));
     fs.writeFileSync(
       `${file}.br`,
-      zlib.brotliCompressSync(content, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length } }),
+      zlib.brotliCompressSync(content, {
+        params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: content.length },
+      }),
     );
     count += 1;
   }

@@ -7,7 +7,11 @@ function App() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text testID="baseline-ready">Open up App.js to start working on your app!</Text>
-      <TextInput testID="baseline-input" placeholder="E-mail" style={{ borderWidth: 1, width: 240, padding: 8, marginTop: 16 }} />
+      <TextInput
+        testID="baseline-input"
+        placeholder="E-mail"
+        style={{ borderWidth: 1, width: 240, padding: 8, marginTop: 16 }}
+      />
     </View>
   );
 }

@@ -13,7 +13,9 @@ export async function seedOffers(origin, agent, count = 60) {
       method: 'POST',
       path: '/api/lumorap2p/offers/create',
       cookie,
-      body: { data: { crypto: CRYPTO, type: 'sell', quantity: '2', price: String(60000 + i), address: `sol-address-${i}` } },
+      body: {
+        data: { crypto: CRYPTO, type: 'sell', quantity: '2', price: String(60000 + i), address: `sol-address-${i}` },
+      },
     });
     if (created.status !== 200) throw new Error(`offers/create answered ${created.status}: ${created.text}`);
   }
@@ -24,7 +26,9 @@ const cards = '[data-testid^="offer-take-"]';
 /** Milliseconds from the tab press to the first card, then for each further page from the scroll to its cards. */
 export async function boardRound(browser, origin, agent, pages = 10) {
   const { user } = await signedInUser(origin, agent);
-  const { context, page } = await openPage(browser, { storage: { '@APD:Onboarded': '1', '@APD:WelcomeModalSeen': '1', '@APD:P2PInfoModalSeen': '1' } });
+  const { context, page } = await openPage(browser, {
+    storage: { '@APD:Onboarded': '1', '@APD:WelcomeModalSeen': '1', '@APD:P2PInfoModalSeen': '1' },
+  });
   try {
     await context.request.post(`${origin}/__sandbox/session`, { data: { userId: user._id } });
     await page.goto(`${origin}/`);
@@ -38,10 +42,15 @@ export async function boardRound(browser, origin, agent, pages = 10) {
       const before = await page.locator(cards).count();
       const started = await page.evaluate(() => performance.now());
       await page.getByTestId('board-list').evaluate((list) => {
-        const scroller = [list, ...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1) ?? list;
+        const scroller =
+          [list, ...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 1) ?? list;
         scroller.scrollTop = scroller.scrollHeight;
       });
-      await page.waitForFunction((count) => document.querySelectorAll('[data-testid^="offer-take-"]').length > count, before, { timeout: 60_000 });
+      await page.waitForFunction(
+        (count) => document.querySelectorAll('[data-testid^="offer-take-"]').length > count,
+        before,
+        { timeout: 60_000 },
+      );
       further.push((await page.evaluate(() => performance.now())) - started);
     }
     return { first, further };

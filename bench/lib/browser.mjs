@@ -18,7 +18,13 @@ function chromiumPath() {
 export function launch() {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
   });
 }
 
@@ -45,7 +51,9 @@ function observeTargets(targets) {
       pending.splice(pending.indexOf(target), 1);
       if (target.kind === 'typed') {
         marks[`${target.name} (field shown)`] = performance.now();
-        el.addEventListener('input', () => requestAnimationFrame(() => el.value && (marks[target.name] ??= performance.now())));
+        el.addEventListener('input', () =>
+          requestAnimationFrame(() => el.value && (marks[target.name] ??= performance.now())),
+        );
         el.focus();
       } else {
         frame(target.name);
@@ -126,7 +134,8 @@ export async function coldLoad(browser, url, { targets, storage, before, settleM
     await page.goto(url, { waitUntil: 'commit' });
     const names = targets.map((t) => t.name);
     const typing = targets.some((t) => t.kind === 'typed');
-    const done = () => page.evaluate((wanted) => wanted.every((n) => window.__benchMarks?.[n] != null), names).catch(() => false);
+    const done = () =>
+      page.evaluate((wanted) => wanted.every((n) => window.__benchMarks?.[n] != null), names).catch(() => false);
     while (!(await done())) {
       if (Date.now() > end) throw new Error(`${url}: ${names.join(', ')} not all shown within ${timeout} ms`);
       if (typing) await page.keyboard.press('a').catch(() => undefined);
@@ -134,7 +143,8 @@ export async function coldLoad(browser, url, { targets, storage, before, settleM
     }
     const marks = await page.evaluate(() => window.__benchMarks);
     const quietBy = Date.now() + 15_000;
-    while ((bytes.inFlight > 0 || performance.now() - bytes.lastActivity < settleMs) && Date.now() < quietBy) await sleep(100);
+    while ((bytes.inFlight > 0 || performance.now() - bytes.lastActivity < settleMs) && Date.now() < quietBy)
+      await sleep(100);
     return { marks, bytes: { total: bytes.total, byType: { ...bytes.byType } }, scripts: [...bytes.scripts] };
   } finally {
     await context.close();

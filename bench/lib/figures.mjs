@@ -22,7 +22,14 @@ export function judge(figures, committed) {
   });
 }
 
-export const fmt = (value, unit) => (unit === 'ms' ? (value < 100 ? `${value.toFixed(1)} ms` : `${Math.round(value)} ms`) : unit === 'B' ? `${(value / 1024).toFixed(1)} KB` : `${value}`);
+export const fmt = (value, unit) =>
+  unit === 'ms'
+    ? value < 100
+      ? `${value.toFixed(1)} ms`
+      : `${Math.round(value)} ms`
+    : unit === 'B'
+      ? `${(value / 1024).toFixed(1)} KB`
+      : `${value}`;
 
 export function budgetText(f) {
   const parts = [];
@@ -50,10 +57,15 @@ export function table(judged) {
 
 /** The README's table: each figure with how it is taken. */
 export function markdownTable(judged) {
-  const rows = ['| figure | value | yardstick | ratio | budget | how it is taken |', '| --- | --- | --- | --- | --- | --- |'];
+  const rows = [
+    '| figure | value | yardstick | ratio | budget | how it is taken |',
+    '| --- | --- | --- | --- | --- | --- |',
+  ];
   for (const f of judged) {
     const budget = budgetText(f) + (f.withinBudget === false ? ' **missed**' : f.withinBudget ? ' met' : '');
-    rows.push(`| ${f.name} | ${fmt(f.value, f.unit)} | ${f.baseline ? fmt(f.baseline, f.unit) : ''} | ${f.ratio != null ? `${f.ratio.toFixed(2)}×` : ''} | ${budget} | ${f.how ?? ''} |`);
+    rows.push(
+      `| ${f.name} | ${fmt(f.value, f.unit)} | ${f.baseline ? fmt(f.baseline, f.unit) : ''} | ${f.ratio != null ? `${f.ratio.toFixed(2)}×` : ''} | ${budget} | ${f.how ?? ''} |`,
+    );
   }
   return rows.join('\n');
 }

@@ -20,7 +20,12 @@ export function request(origin, agent, { method = 'GET', path, body, cookie }) {
         const chunks = [];
         res.on('data', (c) => chunks.push(c));
         res.on('end', () =>
-          resolve({ status: res.statusCode, headers: res.headers, text: Buffer.concat(chunks).toString(), ms: performance.now() - started }),
+          resolve({
+            status: res.statusCode,
+            headers: res.headers,
+            text: Buffer.concat(chunks).toString(),
+            ms: performance.now() - started,
+          }),
         );
       },
     );
@@ -65,8 +70,15 @@ export async function signedInUser(origin, agent, overrides = {}) {
   const seeded = await request(origin, agent, { method: 'POST', path: '/__sandbox/users', body: input });
   if (seeded.status !== 200) throw new Error(`seeding answered ${seeded.status}: ${seeded.text}`);
   const user = JSON.parse(seeded.text).user;
-  const session = await request(origin, agent, { method: 'POST', path: '/__sandbox/session', body: { userId: user._id } });
-  const cookie = [session.headers['set-cookie'] ?? []].flat().map((c) => c.split(';')[0]).join('; ');
+  const session = await request(origin, agent, {
+    method: 'POST',
+    path: '/__sandbox/session',
+    body: { userId: user._id },
+  });
+  const cookie = [session.headers['set-cookie'] ?? []]
+    .flat()
+    .map((c) => c.split(';')[0])
+    .join('; ');
   return { user, input, cookie };
 }
 

@@ -17,8 +17,16 @@ export const READS = [
   ['merchant statistics', () => '/api/lumorap2p/exchanges/stats/merchant'],
   ['notifications', (user) => `/api/lumorap2p/notifications${q({ filter: { userId: user } })}`],
   ['own offers', (user) => `/api/lumorap2p/offers${q({ emitter: user })}`],
-  ['offer board, first page', () => `/api/lumorap2p/offers/filter/chunk${q({ type: 'sell', crypto: 'usdt-bep20', dataLimit: 6, currentPage: 1 })}`],
-  ['offer board, page 100', () => `/api/lumorap2p/offers/filter/chunk${q({ type: 'sell', crypto: 'usdt-bep20', dataLimit: 6, currentPage: 100 })}`],
+  [
+    'offer board, first page',
+    () =>
+      `/api/lumorap2p/offers/filter/chunk${q({ type: 'sell', crypto: 'usdt-bep20', dataLimit: 6, currentPage: 1 })}`,
+  ],
+  [
+    'offer board, page 100',
+    () =>
+      `/api/lumorap2p/offers/filter/chunk${q({ type: 'sell', crypto: 'usdt-bep20', dataLimit: 6, currentPage: 100 })}`,
+  ],
 ];
 
 export const CONNECTIONS = 20;
@@ -26,14 +34,20 @@ const REQUESTS = Number(process.env.BENCH_READS ?? 1000);
 
 /** Writes a seeded database file and returns its reader's id. */
 export function seedDatabase(file, scale) {
-  const run = spawnSync(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['bench/lib/seed.ts', file, scale], { cwd: ROOT, encoding: 'utf8' });
+  const run = spawnSync(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['bench/lib/seed.ts', file, scale], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  });
   if (run.status !== 0) throw new Error(`seeding the ${scale} database failed: ${run.stderr}`);
   return JSON.parse(run.stdout.trim().split('\n').pop()).reader;
 }
 
 async function sessionCookie(origin, agent, userId) {
   const session = await request(origin, agent, { method: 'POST', path: '/__sandbox/session', body: { userId } });
-  return [session.headers['set-cookie'] ?? []].flat().map((c) => c.split(';')[0]).join('; ');
+  return [session.headers['set-cookie'] ?? []]
+    .flat()
+    .map((c) => c.split(';')[0])
+    .join('; ');
 }
 
 async function timeRead(origin, agent, cookie, pathOf, user) {
@@ -57,7 +71,8 @@ export async function readFigures(sides) {
   try {
     for (const [read, pathOf] of READS) {
       const row = { read };
-      for (const [name, side] of Object.entries(sides)) row[name] = await timeRead(side.origin, agents[name], cookies[name], pathOf, side.reader);
+      for (const [name, side] of Object.entries(sides))
+        row[name] = await timeRead(side.origin, agents[name], cookies[name], pathOf, side.reader);
       out.push(row);
       console.log(`${read}: p99 ${row.small.p99.toFixed(1)} ms near-empty, ${row.large.p99.toFixed(1)} ms full`);
     }

@@ -22,7 +22,14 @@ async function main() {
     const res = await app.inject({
       method: 'POST',
       url: '/__sandbox/users',
-      payload: { email: `${name}@example.test`, phone, password: 'Bench#123', userName: name, country: 'Benin', ...extra },
+      payload: {
+        email: `${name}@example.test`,
+        phone,
+        password: 'Bench#123',
+        userName: name,
+        country: 'Benin',
+        ...extra,
+      },
     });
     if (res.statusCode !== 200) throw new Error(res.body);
     return res.json().user._id as string;
@@ -35,7 +42,9 @@ async function main() {
 
   /** Copies of the template user; returns their ids. */
   const cloneUsers = (prefix: string, count: number, refererOf: (i: number) => string | null) => {
-    const columns = (db.prepare("SELECT name FROM pragma_table_info('users')").all() as { name: string }[]).map((c) => c.name);
+    const columns = (db.prepare("SELECT name FROM pragma_table_info('users')").all() as { name: string }[]).map(
+      (c) => c.name,
+    );
     const varying = new Set(['id', 'uid', 'email', 'phone', 'user_name', 'referer_id']);
     const kept = columns.filter((c) => !varying.has(c));
     const insert = db.prepare(
@@ -45,7 +54,15 @@ async function main() {
     const ids: string[] = [];
     for (let i = 0; i < count; i += 1) {
       const id = `${prefix}-u${i}`;
-      insert.run({ id, uid: `${prefix.toUpperCase()}U${i}`, email: `${prefix}${i}@example.test`, phone: `+2290${prefix.length}${String(i).padStart(8, '0')}`, name: `${prefix}${i}`, referer: refererOf(i), template });
+      insert.run({
+        id,
+        uid: `${prefix.toUpperCase()}U${i}`,
+        email: `${prefix}${i}@example.test`,
+        phone: `+2290${prefix.length}${String(i).padStart(8, '0')}`,
+        name: `${prefix}${i}`,
+        referer: refererOf(i),
+        template,
+      });
       ids.push(id);
     }
     return ids;
@@ -61,12 +78,16 @@ async function main() {
   const insertNotification = db.prepare(
     `INSERT INTO notifications (id, user_id, notif_id, header, body, read, created_at) VALUES (?, ?, ?, 'Bench', 'A notice of the bench', ?, ?)`,
   );
-  const insertSession = db.prepare(`INSERT INTO sessions (token_hash, user_id, device_id, created_at, expires_at) VALUES (?, ?, 'bench', ?, ?)`);
+  const insertSession = db.prepare(
+    `INSERT INTO sessions (token_hash, user_id, device_id, created_at, expires_at) VALUES (?, ?, 'bench', ?, ?)`,
+  );
 
   db.transaction(() => {
     // the reader's own history, with a few counterparties and referral children
     const peers = cloneUsers('peer', OWN.referrals, () => reader);
-    peers.forEach((peer, i) => insertOffer.run(`peer-o${i}`, `PEERO${i}`, peer, 'usdt-bep20', 'sell', 60000 + i, now - 10_000 + i));
+    peers.forEach((peer, i) =>
+      insertOffer.run(`peer-o${i}`, `PEERO${i}`, peer, 'usdt-bep20', 'sell', 60000 + i, now - 10_000 + i),
+    );
     insertOffer.run('reader-o', 'READERO', reader, 'usdt-bep20', 'buy', 61000, now);
     let n = 0;
     for (const status of STATUSES) {
@@ -78,22 +99,42 @@ async function main() {
         insertExchange.run(`own-e${n}`, `OWNE${n}`, offer, buyer, seller, buyer, status, now - n * 1000);
       }
     }
-    for (let i = 0; i < OWN.notifications; i += 1) insertNotification.run(`own-n${i}`, reader, `N${i}`, i % 2, new Date(now - i * 1000).toISOString());
+    for (let i = 0; i < OWN.notifications; i += 1)
+      insertNotification.run(`own-n${i}`, reader, `N${i}`, i % 2, new Date(now - i * 1000).toISOString());
 
     if (scale !== 'large') return;
     // everybody else: referral trees among themselves, one board offer each, trades between them
     const others = cloneUsers('other', LARGE.users, (i) => (i >= 100 ? `other-u${i % 100}` : null));
-    for (let i = 0; i < LARGE.offers; i += 1) insertOffer.run(`other-o${i}`, `OTHERO${i}`, others[i % others.length], BOARD.crypto, BOARD.type, 60000 + (i % 5000), now - 20_000_000 + i);
+    for (let i = 0; i < LARGE.offers; i += 1)
+      insertOffer.run(
+        `other-o${i}`,
+        `OTHERO${i}`,
+        others[i % others.length],
+        BOARD.crypto,
+        BOARD.type,
+        60000 + (i % 5000),
+        now - 20_000_000 + i,
+      );
     for (let i = 0; i < LARGE.exchanges; i += 1) {
       const seller = i % others.length;
       const buyer = (seller + 1 + (i % 97)) % others.length;
       // most history is closed; the open ones are recent enough not to expire during the run
       const status = i % 10 === 0 ? STATUSES[i % 20 === 0 ? 0 : 1] : STATUSES[2 + (i % 3)];
       const created = status === 'waiting' ? now - (i % 60) * 1000 : now - 30 * 86_400_000 + i * 1000;
-      insertExchange.run(`other-e${i}`, `OTHERE${i}`, `other-o${seller % LARGE.offers}`, others[buyer], others[seller], others[buyer], status, created);
+      insertExchange.run(
+        `other-e${i}`,
+        `OTHERE${i}`,
+        `other-o${seller % LARGE.offers}`,
+        others[buyer],
+        others[seller],
+        others[buyer],
+        status,
+        created,
+      );
     }
     others.forEach((id, i) => {
-      for (let k = 0; k < LARGE.notificationsPerUser; k += 1) insertNotification.run(`other-n${i}-${k}`, id, `N${k}`, k % 2, new Date(now - k * 1000).toISOString());
+      for (let k = 0; k < LARGE.notificationsPerUser; k += 1)
+        insertNotification.run(`other-n${i}-${k}`, id, `N${k}`, k % 2, new Date(now - k * 1000).toISOString());
       insertSession.run(`bench-session-${i}`, id, now, now + 86_400_000);
     });
   })();

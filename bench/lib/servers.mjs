@@ -37,9 +37,20 @@ export async function startSandbox(webRoot, { db = ':memory:' } = {}) {
   const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/src/main.ts'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', SANDBOX_TEST: '1', SANDBOX_DB: db, WEB_ROOT: webRoot, LOG_LEVEL: 'warn' },
+    env: {
+      ...process.env,
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      SANDBOX_TEST: '1',
+      SANDBOX_DB: db,
+      WEB_ROOT: webRoot,
+      LOG_LEVEL: 'warn',
+    },
   });
   const origin = `http://127.0.0.1:${port}`;
   await waitUp(`${origin}/`, child);
-  return { origin, stop: () => new Promise((r) => (child.exitCode !== null ? r() : (child.once('exit', r), child.kill('SIGTERM')))) };
+  return {
+    origin,
+    stop: () => new Promise((r) => (child.exitCode !== null ? r() : (child.once('exit', r), child.kill('SIGTERM')))),
+  };
 }

@@ -10,11 +10,16 @@ const trader = { known: 'yes', phoneConfirmed: true, job: 'merchant', balances: 
 
 async function inBatches(count, size, make) {
   const out = [];
-  for (let i = 0; i < count; i += size) out.push(...(await Promise.all(Array.from({ length: Math.min(size, count - i) }, (_, k) => make(i + k)))));
+  for (let i = 0; i < count; i += size)
+    out.push(...(await Promise.all(Array.from({ length: Math.min(size, count - i) }, (_, k) => make(i + k)))));
   return out;
 }
 
-const tokenOf = (cookie) => cookie.split('; ').find((c) => c.startsWith('lumora_session='))?.slice('lumora_session='.length);
+const tokenOf = (cookie) =>
+  cookie
+    .split('; ')
+    .find((c) => c.startsWith('lumora_session='))
+    ?.slice('lumora_session='.length);
 
 export async function concurrentStages(origin, count = 200) {
   const agent = new http.Agent({ keepAlive: true, maxSockets: count });
@@ -31,7 +36,15 @@ export async function concurrentStages(origin, count = 200) {
         method: 'POST',
         path: '/api/lumorap2p/offers/create',
         cookie: seller.cookie,
-        body: { data: { crypto: 'usdt-bep20', type: 'sell', quantity: '10', price: '650', address: 'T9yD14Nj9j7xAB4dbGeiX9h8unkKHxuWwb' } },
+        body: {
+          data: {
+            crypto: 'usdt-bep20',
+            type: 'sell',
+            quantity: '10',
+            price: '650',
+            address: 'T9yD14Nj9j7xAB4dbGeiX9h8unkKHxuWwb',
+          },
+        },
       });
       if (published.status !== 200) throw new Error(`offers/create answered ${published.status}: ${published.text}`);
       const offerId = JSON.parse(published.text).data.msg._id;
@@ -39,7 +52,14 @@ export async function concurrentStages(origin, count = 200) {
         method: 'POST',
         path: '/api/lumorap2p/exchanges/create',
         cookie: buyer.cookie,
-        body: { data: { offerStringId: offerId, quantity: '1', address: '0x8ba1f109551bD432803012645Ac136ddd64DBA72', idempotencyKey: randomUUID() } },
+        body: {
+          data: {
+            offerStringId: offerId,
+            quantity: '1',
+            address: '0x8ba1f109551bD432803012645Ac136ddd64DBA72',
+            idempotencyKey: randomUUID(),
+          },
+        },
       });
       if (taken.status !== 200) throw new Error(`exchanges/create answered ${taken.status}: ${taken.text}`);
       pairs[i].exchangeId = JSON.parse(taken.text).data.msg._id;
@@ -49,7 +69,12 @@ export async function concurrentStages(origin, count = 200) {
       pairs.map(
         (pair) =>
           new Promise((resolve, reject) => {
-            const socket = io(origin, { transports: ['websocket'], reconnection: false, query: { exchangeId: pair.exchangeId }, auth: { token: tokenOf(pair.buyer.cookie) } });
+            const socket = io(origin, {
+              transports: ['websocket'],
+              reconnection: false,
+              query: { exchangeId: pair.exchangeId },
+              auth: { token: tokenOf(pair.buyer.cookie) },
+            });
             sockets.push(socket);
             pair.heard = new Promise((heard) => socket.once('attached', () => heard(performance.now())));
             socket.once('connect', resolve);

@@ -71,7 +71,15 @@ export async function tradeRounds(browser, origin, agent, rounds = 20) {
     method: 'POST',
     path: '/api/lumorap2p/offers/create',
     cookie: seller.cookie,
-    body: { data: { crypto: 'usdt-bep20', type: 'sell', quantity: '100', price: '650', address: 'T9yD14Nj9j7xAB4dbGeiX9h8unkKHxuWwb' } },
+    body: {
+      data: {
+        crypto: 'usdt-bep20',
+        type: 'sell',
+        quantity: '100',
+        price: '650',
+        address: 'T9yD14Nj9j7xAB4dbGeiX9h8unkKHxuWwb',
+      },
+    },
   });
   if (published.status !== 200) throw new Error(`offers/create answered ${published.status}: ${published.text}`);
   const offerId = JSON.parse(published.text).data.msg._id;
@@ -93,7 +101,12 @@ export async function tradeRounds(browser, origin, agent, rounds = 20) {
       stage.push(shown - (await s.page.evaluate(() => window.__pressedAt)));
       // a taker holds one open trade per offer: each round's trade ends before the next, the last one goes on
       if (round < rounds) {
-        const cancelled = await request(origin, agent, { method: 'POST', path: `/api/lumorap2p/escrow/cancel/${exchangeId}`, cookie: seller.cookie, body: {} });
+        const cancelled = await request(origin, agent, {
+          method: 'POST',
+          path: `/api/lumorap2p/escrow/cancel/${exchangeId}`,
+          cookie: seller.cookie,
+          body: {},
+        });
         if (cancelled.status !== 200) throw new Error(`escrow/cancel answered ${cancelled.status}: ${cancelled.text}`);
       }
     }

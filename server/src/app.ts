@@ -41,7 +41,22 @@ import { sealStoredSecrets } from './users/store';
 import { SCHEMAS } from './schemas';
 
 // Every domain's routes and test controls. A new domain adds one line here (and its tables to `schemas.ts`).
-const DOMAINS: Domain[] = [users, security, notifications, photos, meta, outbox, offers, exchanges, escrow, messages, site, appeals, transfers, demoDesk];
+const DOMAINS: Domain[] = [
+  users,
+  security,
+  notifications,
+  photos,
+  meta,
+  outbox,
+  offers,
+  exchanges,
+  escrow,
+  messages,
+  site,
+  appeals,
+  transfers,
+  demoDesk,
+];
 
 export interface AppOptions {
   /** SQLite file, or ":memory:". */
@@ -55,7 +70,14 @@ export interface AppOptions {
   /** How long a demo trader takes over each of its moves in an exchange (default 3 s). */
   demoDeskDelayMs?: number;
   /** Attempts per account and client address (sign-in, code step, recovery) and code sendings per address, per window. */
-  rateLimit?: { attempts?: number; ipAttempts?: number; codeRequests?: number; windowMs?: number; newAddressCodesPerHour?: number; maxKeys?: number };
+  rateLimit?: {
+    attempts?: number;
+    ipAttempts?: number;
+    codeRequests?: number;
+    windowMs?: number;
+    newAddressCodesPerHour?: number;
+    maxKeys?: number;
+  };
   /** Host names answered besides loopback ones. */
   allowedHosts?: string[];
   /** Key sealing stored secrets; by default the one kept beside the database (made on first start), or a fresh one in memory. */
@@ -83,21 +105,31 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   const windowMs = options.rateLimit?.windowMs ?? 15 * 60 * 1000;
   const attempts = options.rateLimit?.attempts ?? 10;
   // An in-memory sandbox keeps its photos in a folder of its own, removed when it closes.
-  const tempPhotos = !options.photoDir && dbPath === ':memory:' ? fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-photos-')) : null;
+  const tempPhotos =
+    !options.photoDir && dbPath === ':memory:' ? fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-photos-')) : null;
   const app = Fastify({
     logger: options.logger ?? false,
     trustProxy: false,
     // Types are checked, never coerced, and unknown fields are refused rather than dropped.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
   });
-  const io = attachRealtime(app.server, sessions, (exchangeId, userId) => isExchangeParty(db, exchangeId, userId), allowedHost);
+  const io = attachRealtime(
+    app.server,
+    sessions,
+    (exchangeId, userId) => isExchangeParty(db, exchangeId, userId),
+    allowedHost,
+  );
   const ctx: Ctx = {
     db,
     io,
     sessions,
     limits: {
       attempts: createRateLimiter(attempts, windowMs, options.rateLimit?.maxKeys),
-      ipAttempts: createRateLimiter(options.rateLimit?.ipAttempts ?? attempts * 100, windowMs, options.rateLimit?.maxKeys),
+      ipAttempts: createRateLimiter(
+        options.rateLimit?.ipAttempts ?? attempts * 100,
+        windowMs,
+        options.rateLimit?.maxKeys,
+      ),
       codeRequests: createRateLimiter(options.rateLimit?.codeRequests ?? 5, windowMs),
       newAddressCodes: createRateLimiter(options.rateLimit?.newAddressCodesPerHour ?? 10, 60 * 60 * 1000),
     },
@@ -140,10 +172,13 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
   await webRoutes(app, options.webRoot ?? 'dist');
 
   const connections = new Set<{ transport: { discard(): void } }>();
-  io.engine.on('connection', (connection: { transport: { discard(): void }; once(event: 'close', listener: () => void): void }) => {
-    connections.add(connection);
-    connection.once('close', () => connections.delete(connection));
-  });
+  io.engine.on(
+    'connection',
+    (connection: { transport: { discard(): void }; once(event: 'close', listener: () => void): void }) => {
+      connections.add(connection);
+      connection.once('close', () => connections.delete(connection));
+    },
+  );
   app.decorate('io', io);
   app.decorate('tradeSteps', ctx.tradeSteps);
   app.addHook('preClose', async () => {

@@ -32,9 +32,9 @@ export function withIdempotency<T>(db: Db, userId: string, scope: string, key: s
   if (typeof key !== 'string' || !KEY.test(key)) throw invalid();
   return db
     .transaction(() => {
-      const seen = db.prepare('SELECT reply FROM idempotency WHERE user_id = ? AND scope = ? AND key = ?').get(userId, scope, key) as
-        | { reply: string }
-        | undefined;
+      const seen = db
+        .prepare('SELECT reply FROM idempotency WHERE user_id = ? AND scope = ? AND key = ?')
+        .get(userId, scope, key) as { reply: string } | undefined;
       if (seen) return JSON.parse(seen.reply) as T;
       const reply = run();
       db.prepare('INSERT INTO idempotency (user_id, scope, key, reply, created_at) VALUES (?, ?, ?, ?, ?)').run(

@@ -23,15 +23,18 @@ async function main() {
   console.log(`Outbox (e-mails and SMS): http://${shown}:${listening}/sandbox/outbox`);
   console.log(`Support desk (appeals, merchant status; this machine only): http://${shown}:${listening}/sandbox/desk`);
   if (process.env.SANDBOX_TEST === '1') console.log('Test controls on under /__sandbox/');
-  if (shown === 'localhost' && !process.env.ALLOWED_HOSTS) console.log('Only loopback names are answered: list the names this sandbox is reached by in ALLOWED_HOSTS.');
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => void app.close().then(() => process.exit(0)));
+  if (shown === 'localhost' && !process.env.ALLOWED_HOSTS)
+    console.log('Only loopback names are answered: list the names this sandbox is reached by in ALLOWED_HOSTS.');
+  for (const signal of ['SIGINT', 'SIGTERM'] as const)
+    process.once(signal, () => void app.close().then(() => process.exit(0)));
 }
 
 /** A delay in milliseconds from a setting: unset keeps the default, anything but a number of 0 or more stops the start. */
 function delaySetting(text: string | undefined): number | undefined {
   if (text === undefined || text.trim() === '') return undefined;
   const ms = Number(text);
-  if (!Number.isFinite(ms) || ms < 0) throw new Error(`DEMO_DESK_DELAY_MS must be a number of milliseconds, not "${text}"`);
+  if (!Number.isFinite(ms) || ms < 0)
+    throw new Error(`DEMO_DESK_DELAY_MS must be a number of milliseconds, not "${text}"`);
   return ms;
 }
 

@@ -1,7 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 import * as D from './desk';
 import { makeApp, sessionFor } from './helpers';
-import { balances, call, clock, join, listen, publish, read, settle, statusOf, take, trader, type Listener, type Trader } from './trades';
+import {
+  balances,
+  call,
+  clock,
+  join,
+  listen,
+  publish,
+  read,
+  settle,
+  statusOf,
+  take,
+  trader,
+  type Listener,
+  type Trader,
+} from './trades';
 
 let app: FastifyInstance;
 let base: string;
@@ -26,16 +40,26 @@ async function room(who: Trader, exchangeId: string) {
 }
 
 const supportPage = (who: Trader | null) => D.supportPage(base, who);
-const appeal = (who: Trader | null, exchange: string, reason?: string, token?: string) => D.appeal(base, who, exchange, reason, token);
+const appeal = (who: Trader | null, exchange: string, reason?: string, token?: string) =>
+  D.appeal(base, who, exchange, reason, token);
 const deskPage = (query?: string) => D.deskPage(base, query);
 const desk = (path: string, fields?: Record<string, string>) => D.desk(base, path, fields);
 const { form, tokenIn, FORM_HEADERS: FORM } = D;
-const appealOf = (exchangeId: string) => app.db.prepare('SELECT id, status FROM appeals WHERE exchange_id = ?').get(exchangeId) as { id: string; status: string };
-const offerLeft = (offerId: string) => (app.db.prepare('SELECT quantity_atoms AS q FROM offers WHERE id = ?').get(offerId) as { q: number }).q;
+const appealOf = (exchangeId: string) =>
+  app.db.prepare('SELECT id, status FROM appeals WHERE exchange_id = ?').get(exchangeId) as {
+    id: string;
+    status: string;
+  };
+const offerLeft = (offerId: string) =>
+  (app.db.prepare('SELECT quantity_atoms AS q FROM offers WHERE id = ?').get(offerId) as { q: number }).q;
 const told = (userId: string, kind: string) =>
-  (app.db.prepare('SELECT header, body FROM notifications WHERE user_id = ? AND notif_id = ?').all(userId, kind) as { header: string; body: string }[]);
+  app.db.prepare('SELECT header, body FROM notifications WHERE user_id = ? AND notif_id = ?').all(userId, kind) as {
+    header: string;
+    body: string;
+  }[];
 const stages = (r: Listener) => r.events.map(([name]) => name).filter((name) => name !== 'message response');
-const moneyOf = (...ids: string[]) => ids.reduce((sum, id) => sum + balances(app, id).available + balances(app, id).frozen, 0);
+const moneyOf = (...ids: string[]) =>
+  ids.reduce((sum, id) => sum + balances(app, id).available + balances(app, id).frozen, 0);
 
 /** The seller accepts, then goes silent; both parties are in the room. */
 async function stalled() {
@@ -58,7 +82,15 @@ describe('an appeal settled by the desk', () => {
 
     // the desk shows both parties, the amounts, the stage, the reason and the chat, all escaped
     const listed = await deskPage();
-    for (const shown of ['kofi', 'ama', '1200 XOF', '2 usdt-bep20', 'accepted', 'Seller &lt;script&gt;silent&lt;/script&gt;', 'Hello? &lt;b&gt;anyone&lt;/b&gt;']) {
+    for (const shown of [
+      'kofi',
+      'ama',
+      '1200 XOF',
+      '2 usdt-bep20',
+      'accepted',
+      'Seller &lt;script&gt;silent&lt;/script&gt;',
+      'Hello? &lt;b&gt;anyone&lt;/b&gt;',
+    ]) {
       expect(listed).toContain(shown);
     }
     expect(listed).not.toContain('<script>');
@@ -81,7 +113,9 @@ describe('an appeal settled by the desk', () => {
     // each party is told once of the filing and once of the outcome, whatever the second attempt did
     for (const who of [buyer, seller]) {
       expect(told(who.id, 'appeal#filed')).toHaveLength(1);
-      expect(told(who.id, 'appeal#resolved')).toEqual([expect.objectContaining({ body: expect.stringContaining('acheteur est remboursé') })]);
+      expect(told(who.id, 'appeal#resolved')).toEqual([
+        expect.objectContaining({ body: expect.stringContaining('acheteur est remboursé') }),
+      ]);
     }
     // the parties' own steps find nothing left to move
     expect((await call(base, buyer, `escrow/release/${id}`)).status).toBe(403);
@@ -97,13 +131,16 @@ describe('an appeal settled by the desk', () => {
     expect(balances(app, seller.id)).toEqual({ available: START + FIAT, frozen: 0 });
     expect(offerLeft(offerId)).toBe(QTY - 2e8);
     expect(statusOf(app, id)).toBe('ended');
-    for (const who of [buyer, seller]) expect(told(who.id, 'appeal#resolved')).toEqual([expect.objectContaining({ body: expect.stringContaining('vendeur est payé') })]);
+    for (const who of [buyer, seller])
+      expect(told(who.id, 'appeal#resolved')).toEqual([
+        expect.objectContaining({ body: expect.stringContaining('vendeur est payé') }),
+      ]);
     for (const r of rooms) expect(stages(r)).toEqual(['attached', 'ended']);
     const stats = await read(base, seller, 'exchanges/extra/metadata', { userId: seller.id });
     expect(stats.msg).toMatchObject({ total: 1, completed: 1 });
   });
 
-  it('20 attempts at once, refunds, payments and the buyer\'s own release, move the money exactly once', async () => {
+  it("20 attempts at once, refunds, payments and the buyer's own release, move the money exactly once", async () => {
     const { seller, buyer, id, rooms } = await stalled();
     await appeal(buyer, id);
     const { id: appealId } = appealOf(id);
@@ -111,9 +148,12 @@ describe('an appeal settled by the desk', () => {
     const attempt = (i: number) =>
       i === 7
         ? call(base, buyer, `escrow/release/${id}`).then((a) => a.status === 200)
-        : fetch(`${base}/sandbox/desk/appeals/${appealId}/${i % 2 ? 'pay' : 'refund'}`, { method: 'POST', redirect: 'manual', headers: FORM, body: form({ token }) }).then(
-            (r) => r.status === 303,
-          );
+        : fetch(`${base}/sandbox/desk/appeals/${appealId}/${i % 2 ? 'pay' : 'refund'}`, {
+            method: 'POST',
+            redirect: 'manual',
+            headers: FORM,
+            body: form({ token }),
+          }).then((r) => r.status === 303);
     const done = await Promise.all(Array.from({ length: 20 }, (_, i) => attempt(i)));
     await settle();
     expect(done.filter(Boolean)).toHaveLength(1);
@@ -141,7 +181,11 @@ describe('who may file, and on what', () => {
     expect((await appeal(buyer, id, 'reason', 'forged')).status).toBe(403);
     expect((await appeal(null, id)).status).toBe(401);
     // a form of another origin is refused before anything is read
-    const crossSite = await fetch(`${base}/support`, { method: 'POST', headers: { ...FORM, cookie: buyer.cookie, origin: 'http://evil.test' }, body: form({ exchange: id, reason: 'x' }) });
+    const crossSite = await fetch(`${base}/support`, {
+      method: 'POST',
+      headers: { ...FORM, cookie: buyer.cookie, origin: 'http://evil.test' },
+      body: form({ exchange: id, reason: 'x' }),
+    });
     expect(crossSite.status).toBe(403);
     expect(appealOf(id)).toBeUndefined();
     expect(told(buyer.id, 'appeal#filed')).toHaveLength(0);
@@ -157,7 +201,9 @@ describe('who may file, and on what', () => {
     // an exchange that ended, was cancelled or expired can no longer be appealed
     const sellerOffer = await publish(base, await trader(app));
     const ended = await take(base, buyer, sellerOffer);
-    const otherSeller = app.db.prepare('SELECT seller_id AS id FROM exchanges WHERE id = ?').get(ended) as { id: string };
+    const otherSeller = app.db.prepare('SELECT seller_id AS id FROM exchanges WHERE id = ?').get(ended) as {
+      id: string;
+    };
     const asSeller = { ...seller, ...otherSeller, cookie: await sessionFor(app, otherSeller.id) };
     await call(base, asSeller, `escrow/notify/${ended}`, { id: ended, message: 'attached' });
     await call(base, buyer, `escrow/release/${ended}`);
@@ -205,7 +251,11 @@ describe('the desk page', () => {
 
     const client = await trader(app, { job: 'client' });
     expect((await desk(`accounts/${client.id}/status`, { job: 'merchant', token: 'forged' })).status).toBe(403);
-    const crossSite = await fetch(`${base}/sandbox/desk/accounts/${client.id}/status`, { method: 'POST', headers: { ...FORM, origin: 'http://evil.test' }, body: form({ job: 'merchant' }) });
+    const crossSite = await fetch(`${base}/sandbox/desk/accounts/${client.id}/status`, {
+      method: 'POST',
+      headers: { ...FORM, origin: 'http://evil.test' },
+      body: form({ job: 'merchant' }),
+    });
     expect(crossSite.status).toBe(403);
     expect(app.db.prepare('SELECT job FROM users WHERE id = ?').get(client.id)).toEqual({ job: 'client' });
   });
@@ -213,7 +263,19 @@ describe('the desk page', () => {
   it('grants merchant status to a known customer, who can then publish; certification needs the three conditions', async () => {
     const unknown = await trader(app, { job: 'client', known: 'pending' });
     const newcomer = await trader(app, { job: 'client', userName: 'newcomer' });
-    expect((await call(base, newcomer, 'offers/create', { crypto: 'usdt-bep20', type: 'sell', quantity: '1', price: '600', address: 'a', lowerLimit: '0.1', upperLimit: '1' })).error).toBe('User is not a merchant');
+    expect(
+      (
+        await call(base, newcomer, 'offers/create', {
+          crypto: 'usdt-bep20',
+          type: 'sell',
+          quantity: '1',
+          price: '600',
+          address: 'a',
+          lowerLimit: '0.1',
+          upperLimit: '1',
+        })
+      ).error,
+    ).toBe('User is not a merchant');
 
     const cases: [Trader, string, number, string][] = [
       [unknown, 'merchant', 409, 'Its identity is not verified yet'],
@@ -226,10 +288,15 @@ describe('the desk page', () => {
       expect(res.status).toBe(status);
       expect(res.body).toContain(text);
     }
-    const stats = await fetch(`${base}/api/lumorap2p/exchanges/stats/merchant`, { headers: { cookie: newcomer.cookie } });
-    expect(((await stats.json()) as { data: { msg: object } }).data.msg).toMatchObject({ known: 'yes', status: 'merchant' });
+    const stats = await fetch(`${base}/api/lumorap2p/exchanges/stats/merchant`, {
+      headers: { cookie: newcomer.cookie },
+    });
+    expect(((await stats.json()) as { data: { msg: object } }).data.msg).toMatchObject({
+      known: 'yes',
+      status: 'merchant',
+    });
     expect(await publish(base, newcomer)).toBeTruthy();
-    expect((await deskPage('?account=NEWCOMER'))).toContain('data-testid="desk-account-newcomer"');
+    expect(await deskPage('?account=NEWCOMER')).toContain('data-testid="desk-account-newcomer"');
     expect((await desk(`accounts/no-such-user/status`, { job: 'merchant' })).status).toBe(409);
     expect((await desk(`accounts/${newcomer.id}/status`, { job: 'admin' })).status).toBe(400);
   });

@@ -19,7 +19,18 @@ export interface BulkSeed {
 
 export const BULK_SIZE: BulkSize = { users: 10_000, exchanges: 21_000 };
 
-const EXCHANGE_STATUSES = ['ended', 'ended', 'ended', 'ended', 'ended', 'cancelled', 'cancelled', 'expired', 'accepted', 'accepted'] as const;
+const EXCHANGE_STATUSES = [
+  'ended',
+  'ended',
+  'ended',
+  'ended',
+  'ended',
+  'cancelled',
+  'cancelled',
+  'expired',
+  'accepted',
+  'accepted',
+] as const;
 const ATOMS = 100_000_000;
 const PRICE_MINOR = 65_000;
 const HOUR = 3600_000;
@@ -51,13 +62,25 @@ export function seedBulk(db: Db, size: BulkSize = BULK_SIZE): BulkSeed {
       `INSERT INTO exchanges (id, ex_uid, offer_id, buyer_id, seller_id, peer_id, quantity_atoms, fiat_minor, address, status, created_at, attached_at, notified_attached)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, '0x8ba1f109551bD432803012645Ac136ddd64DBA72', ?, ?, ?, ?)`,
     ),
-    freeze: db.prepare('UPDATE users SET available_minor = available_minor - ?, frozen_minor = frozen_minor + ? WHERE id = ?'),
+    freeze: db.prepare(
+      'UPDATE users SET available_minor = available_minor - ?, frozen_minor = frozen_minor + ? WHERE id = ?',
+    ),
     message: db.prepare('INSERT INTO messages (id, exchange_id, sender_id, text, created_at) VALUES (?, ?, ?, ?, ?)'),
-    session: db.prepare('INSERT INTO sessions (token_hash, user_id, device_id, created_at, expires_at) VALUES (?, ?, ?, ?, ?)'),
-    pendingLogin: db.prepare("INSERT INTO pending_logins (ticket_hash, user_id, channel, address, expires_at) VALUES (?, ?, 'email', ?, ?)"),
-    notification: db.prepare('INSERT INTO notifications (id, user_id, notif_id, header, body, read, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)'),
-    code: db.prepare("INSERT INTO security_codes (user_id, scope, address, code_hash, expires_at, used) VALUES (?, ?, ?, 'x', ?, ?)"),
-    outbox: db.prepare("INSERT INTO outbox (recipient, channel, subject, body, code, scope, created_at) VALUES (?, 'email', 'Code', 'Your code', '123456', ?, ?)"),
+    session: db.prepare(
+      'INSERT INTO sessions (token_hash, user_id, device_id, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+    ),
+    pendingLogin: db.prepare(
+      "INSERT INTO pending_logins (ticket_hash, user_id, channel, address, expires_at) VALUES (?, ?, 'email', ?, ?)",
+    ),
+    notification: db.prepare(
+      'INSERT INTO notifications (id, user_id, notif_id, header, body, read, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+    ),
+    code: db.prepare(
+      "INSERT INTO security_codes (user_id, scope, address, code_hash, expires_at, used) VALUES (?, ?, ?, 'x', ?, ?)",
+    ),
+    outbox: db.prepare(
+      "INSERT INTO outbox (recipient, channel, subject, body, code, scope, created_at) VALUES (?, 'email', 'Code', 'Your code', '123456', ?, ?)",
+    ),
     transaction: db.prepare(
       `INSERT INTO transactions (id, tx_uid, user_id, type, network, amount_minor, fee_minor, total_minor, balance_minor, status, created_at, settled_at)
        VALUES (?, ?, ?, ?, 'mtn-bj', 500000, 5000, 505000, 500000, 'completed', ?, ?)`,
@@ -74,18 +97,38 @@ export function seedBulk(db: Db, size: BulkSize = BULK_SIZE): BulkSeed {
       const id = userId(i);
       // Every third user was brought by the one a third of the way down the list.
       const referer = i % 3 === 1 ? userId(Math.floor(i / 3)) : null;
-      insert.user.run(id, `B${hex(i, 7)}`, `bulk${i}@example.test`, `+22990${String(i).padStart(8, '0')}`, `bulk${i}`, referer, past(24 * 30));
-      insert.offer.run(`bulk-offer-${i}`, `OFB${hex(i, 7)}`, id, PRICE_MINOR, 1000 * ATOMS, 1000 * ATOMS, 10 * ATOMS, past(24 * 20));
+      insert.user.run(
+        id,
+        `B${hex(i, 7)}`,
+        `bulk${i}@example.test`,
+        `+22990${String(i).padStart(8, '0')}`,
+        `bulk${i}`,
+        referer,
+        past(24 * 30),
+      );
+      insert.offer.run(
+        `bulk-offer-${i}`,
+        `OFB${hex(i, 7)}`,
+        id,
+        PRICE_MINOR,
+        1000 * ATOMS,
+        1000 * ATOMS,
+        10 * ATOMS,
+        past(24 * 20),
+      );
       insert.session.run(token('session', i), id, 'bulk', now - HOUR, now + 30 * 24 * HOUR);
       if (i % 5 === 0) insert.pendingLogin.run(token('ticket', i), id, `bulk${i}@example.test`, now + 10 * 60_000);
-      for (let j = 0; j < 3; j += 1) insert.notification.run(`bulk-notif-${i}-${j}`, id, 'NOTIF', 'Header', 'Body', j === 0 ? 0 : 1, past(j + 1));
+      for (let j = 0; j < 3; j += 1)
+        insert.notification.run(`bulk-notif-${i}-${j}`, id, 'NOTIF', 'Header', 'Body', j === 0 ? 0 : 1, past(j + 1));
       for (const scope of ['signin', 'withdraw']) {
         insert.code.run(id, scope, `bulk${i}@example.test`, now - HOUR, 1);
         insert.outbox.run(`bulk${i}@example.test`, scope, past(1));
       }
-      for (const type of ['deposit', 'withdraw']) insert.transaction.run(`bulk-tx-${i}-${type}`, `TXB${hex(i, 7)}${type[0]}`, id, type, past(48), past(47));
+      for (const type of ['deposit', 'withdraw'])
+        insert.transaction.run(`bulk-tx-${i}-${type}`, `TXB${hex(i, 7)}${type[0]}`, id, type, past(48), past(47));
     }
-    for (let i = 0; i < n; i += 1) insert.transfer.run(`bulk-transfer-${i}`, `TRB${hex(i, 7)}`, userId(i), userId((i + 1) % n), past(72));
+    for (let i = 0; i < n; i += 1)
+      insert.transfer.run(`bulk-transfer-${i}`, `TRB${hex(i, 7)}`, userId(i), userId((i + 1) % n), past(72));
     for (let k = 0; k < size.exchanges; k += 1) {
       const buyer = k % n;
       let seller = (buyer + 1 + Math.floor(k / n)) % n;
@@ -122,7 +165,10 @@ if (require.main === module) {
   const [file, users, exchanges] = process.argv.slice(2);
   if (!file) throw new Error('usage: tsx server/test/bulk.ts <file.db> [users] [exchanges]');
   const db = openDb(file, SCHEMAS);
-  const { userIds } = seedBulk(db, { users: Number(users) || BULK_SIZE.users, exchanges: Number(exchanges) || BULK_SIZE.exchanges });
+  const { userIds } = seedBulk(db, {
+    users: Number(users) || BULK_SIZE.users,
+    exchanges: Number(exchanges) || BULK_SIZE.exchanges,
+  });
   db.close();
   console.log(JSON.stringify({ file, users: userIds.length, sample: userIds.slice(0, 3) }));
 }

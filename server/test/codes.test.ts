@@ -14,9 +14,15 @@ afterEach(() => {
   return app.close();
 });
 
-const requestCode = (to: string, scope: string, call = { cookie }) => post(app, 'auth/code', { to, scope, preferredLanguage: 'en-US' }, call);
-const updateUser = (update: object, securityCode?: string) => post(app, 'users/update/id', { update, securityCode }, { cookie });
-const outboxTo = async (to: string) => (await app.inject({ url: `/__sandbox/outbox?to=${encodeURIComponent(to)}` })).json() as { code: string; scope: string }[];
+const requestCode = (to: string, scope: string, call = { cookie }) =>
+  post(app, 'auth/code', { to, scope, preferredLanguage: 'en-US' }, call);
+const updateUser = (update: object, securityCode?: string) =>
+  post(app, 'users/update/id', { update, securityCode }, { cookie });
+const outboxTo = async (to: string) =>
+  (await app.inject({ url: `/__sandbox/outbox?to=${encodeURIComponent(to)}` })).json() as {
+    code: string;
+    scope: string;
+  }[];
 const wrongOf = (code: string) => (code === '000000' ? '111111' : '000000');
 
 describe('security codes', () => {
@@ -59,9 +65,16 @@ describe('security codes', () => {
   it('keeps scopes apart', async () => {
     await requestCode(user.phone, 'phoneNumberConfirmation');
     const code = await lastCode(app, user.phone);
-    expect(errorOf(await post(app, 'auth/update/security', { field: 'security.email.status', value: true, securityCode: code }, { cookie }))).toBe(
-      'Code is incorrect',
-    );
+    expect(
+      errorOf(
+        await post(
+          app,
+          'auth/update/security',
+          { field: 'security.email.status', value: true, securityCode: code },
+          { cookie },
+        ),
+      ),
+    ).toBe('Code is incorrect');
     expect((await updateUser({ phoneConfirmed: true }, code)).json().data.msg.phoneConfirmed).toBe(true);
   });
 
@@ -70,7 +83,9 @@ describe('security codes', () => {
     const securityCode = await lastCode(app, user.email);
     const body = { field: 'security.email.status', value: true, securityCode };
     expect((await post(app, 'auth/update/security', body, { cookie })).statusCode).toBe(200);
-    expect(errorOf(await post(app, 'auth/update/security', { ...body, value: false }, { cookie }))).toBe('Code is incorrect');
+    expect(errorOf(await post(app, 'auth/update/security', { ...body, value: false }, { cookie }))).toBe(
+      'Code is incorrect',
+    );
   });
 
   it('voids a code after ten minutes', async () => {
@@ -84,7 +99,8 @@ describe('security codes', () => {
   it('voids a code after five wrong tries', async () => {
     await requestCode(user.phone, 'phoneNumberConfirmation');
     const code = await lastCode(app, user.phone);
-    for (let i = 0; i < 5; i += 1) expect(errorOf(await updateUser({ phoneConfirmed: true }, wrongOf(code)))).toBe('Code is incorrect');
+    for (let i = 0; i < 5; i += 1)
+      expect(errorOf(await updateUser({ phoneConfirmed: true }, wrongOf(code)))).toBe('Code is incorrect');
     expect(errorOf(await updateUser({ phoneConfirmed: true }, code))).toBe('Code is incorrect');
   });
 
@@ -102,7 +118,8 @@ describe('security codes', () => {
     app = await makeApp({ rateLimit: { codeRequests: 2 } });
     user = await seedUser(app);
     const statuses = [];
-    for (let i = 0; i < 3; i += 1) statuses.push((await requestCode(user.email, 'passwordReset', { cookie: '' })).statusCode);
+    for (let i = 0; i < 3; i += 1)
+      statuses.push((await requestCode(user.email, 'passwordReset', { cookie: '' })).statusCode);
     expect(statuses).toEqual([200, 200, 429]);
   });
 
@@ -126,12 +143,15 @@ describe('security codes', () => {
 
 describe('password recovery', () => {
   const recover = (data: object, call = {}) => post(app, 'auth/recover', { email: user.email, ...data }, call);
-  const passwordStep = (password: string) => post(app, 'auth/signin/password', { password, deviceId: 'd', email: user.email });
+  const passwordStep = (password: string) =>
+    post(app, 'auth/signin/password', { password, deviceId: 'd', email: user.email });
 
   it('resets with the e-mailed code, ends the old sessions and swaps the passwords', async () => {
     await requestCode(user.email, 'passwordReset', { cookie: '' });
     const securityCode = await lastCode(app, user.email);
-    expect(errorOf(await recover({ newPassword: 'Fresh#456', securityCode: wrongOf(securityCode) }))).toBe('Unauthorized');
+    expect(errorOf(await recover({ newPassword: 'Fresh#456', securityCode: wrongOf(securityCode) }))).toBe(
+      'Unauthorized',
+    );
     expect(errorOf(await recover({ newPassword: 'weak', securityCode }))).toBe('Invalid request');
     expect((await recover({ newPassword: 'Fresh#456', securityCode })).statusCode).toBe(200);
     expect(errorOf(await get(app, 'users/id', undefined, { cookie }))).toBe('Unauthorized');
@@ -140,7 +160,9 @@ describe('password recovery', () => {
   });
 
   it('changes the password from inside the account only with the old one', async () => {
-    expect(errorOf(await recover({ oldPassword: 'Wrong#000', newPassword: 'Fresh#456' }, { cookie }))).toBe('Password is incorrect');
+    expect(errorOf(await recover({ oldPassword: 'Wrong#000', newPassword: 'Fresh#456' }, { cookie }))).toBe(
+      'Password is incorrect',
+    );
     expect(errorOf(await recover({ oldPassword: PASSWORD, newPassword: 'Fresh#456' }))).toBe('Unauthorized');
     expect((await recover({ oldPassword: PASSWORD, newPassword: 'Fresh#456' }, { cookie })).statusCode).toBe(200);
     expect((await get(app, 'users/id', undefined, { cookie })).statusCode).toBe(200);
@@ -149,7 +171,16 @@ describe('password recovery', () => {
   it("changes from inside only for the session's own e-mail, and ends the owner's other sessions but this one", async () => {
     const other = await seedUser(app);
     const elsewhere = await sessionFor(app, user.id);
-    expect(errorOf(await post(app, 'auth/recover', { email: other.email, oldPassword: PASSWORD, newPassword: 'Fresh#456' }, { cookie }))).toBe('Unauthorized');
+    expect(
+      errorOf(
+        await post(
+          app,
+          'auth/recover',
+          { email: other.email, oldPassword: PASSWORD, newPassword: 'Fresh#456' },
+          { cookie },
+        ),
+      ),
+    ).toBe('Unauthorized');
     expect((await recover({ oldPassword: PASSWORD, newPassword: 'Fresh#456' }, { cookie })).statusCode).toBe(200);
     expect((await get(app, 'users/id', undefined, { cookie })).statusCode).toBe(200);
     expect(errorOf(await get(app, 'users/id', undefined, { cookie: elsewhere }))).toBe('Unauthorized');
@@ -159,23 +190,42 @@ describe('password recovery', () => {
     const strict = await makeApp({ rateLimit: { attempts: 3 } });
     const owner = await seedUser(strict);
     const session = await sessionFor(strict, owner.id);
-    const change = () => post(strict, 'auth/recover', { email: owner.email, oldPassword: 'Wrong#000', newPassword: 'Fresh#456' }, { cookie: session });
+    const change = () =>
+      post(
+        strict,
+        'auth/recover',
+        { email: owner.email, oldPassword: 'Wrong#000', newPassword: 'Fresh#456' },
+        { cookie: session },
+      );
     for (let i = 0; i < 3; i += 1) expect(errorOf(await change())).toBe('Password is incorrect');
     expect(errorOf(await change())).toBe('Too many requests');
     await strict.close();
   });
 
   it('answers an unknown e-mail with "Not found"', async () => {
-    expect(errorOf(await post(app, 'auth/recover', { email: 'nobody@example.test', newPassword: 'Fresh#456', securityCode: '123456' }))).toBe('Not found');
+    expect(
+      errorOf(
+        await post(app, 'auth/recover', {
+          email: 'nobody@example.test',
+          newPassword: 'Fresh#456',
+          securityCode: '123456',
+        }),
+      ),
+    ).toBe('Not found');
   });
 });
 
 describe('a password change and the logins begun before it', () => {
   const byCode = async () => {
     await requestCode(user.email, 'passwordReset', { cookie: '' });
-    return post(app, 'auth/recover', { email: user.email, newPassword: 'Fresh#456', securityCode: await lastCode(app, user.email) });
+    return post(app, 'auth/recover', {
+      email: user.email,
+      newPassword: 'Fresh#456',
+      securityCode: await lastCode(app, user.email),
+    });
   };
-  const fromInside = () => post(app, 'auth/recover', { email: user.email, oldPassword: PASSWORD, newPassword: 'Fresh#456' }, { cookie });
+  const fromInside = () =>
+    post(app, 'auth/recover', { email: user.email, oldPassword: PASSWORD, newPassword: 'Fresh#456' }, { cookie });
 
   it.each([
     ['a reset by the e-mailed code', byCode],

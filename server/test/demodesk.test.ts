@@ -2,7 +2,20 @@ import type { FastifyInstance } from 'fastify';
 import type { TradeStep } from '../src/core/tradeSteps';
 import { demoAnswer, type DemoSide, type Happening } from '../src/demodesk/plan';
 import { makeApp } from './helpers';
-import { balances, call, clock, join, listen, publish, settle, statusOf, take, trader, type Listener, type Trader } from './trades';
+import {
+  balances,
+  call,
+  clock,
+  join,
+  listen,
+  publish,
+  settle,
+  statusOf,
+  take,
+  trader,
+  type Listener,
+  type Trader,
+} from './trades';
 
 describe('the demo trader answers', () => {
   const cases: [DemoSide, Happening, string | null][] = [
@@ -54,14 +67,20 @@ function demoOffer(type: 'buy' | 'sell') {
        WHERE u.is_demo = 1 AND o.type = ? AND o.crypto = 'usdt-bep20' ORDER BY o.created_at DESC LIMIT 1`,
     )
     .get(type) as { id: string; emitter_id: string; lower_atoms: number; price_minor: number };
-  return { id: row.id, demoId: row.emitter_id, quantity: String(row.lower_atoms / 1e8), fiat: (row.price_minor * row.lower_atoms) / 1e8 };
+  return {
+    id: row.id,
+    demoId: row.emitter_id,
+    quantity: String(row.lower_atoms / 1e8),
+    fiat: (row.price_minor * row.lower_atoms) / 1e8,
+  };
 }
 
 const until = async (check: () => boolean) => {
   for (let i = 0; i < 100 && !check(); i++) await settle(20);
   expect(check()).toBe(true);
 };
-const notify = (who: Trader, id: string, message: 'attached' | 'cryptos sent') => call(base, who, `escrow/notify/${id}`, { id, message });
+const notify = (who: Trader, id: string, message: 'attached' | 'cryptos sent') =>
+  call(base, who, `escrow/notify/${id}`, { id, message });
 
 describe('a person alone trades with a demo trader', () => {
   closeAfterEach();
@@ -86,7 +105,10 @@ describe('a person alone trades with a demo trader', () => {
     expect((await call(base, me, `escrow/release/${id}`)).error).toBe('Process not respected');
     await until(() => listener.count('ended') === 1);
     expect(balances(app, me.id)).toEqual({ available: myStart.available - offer.fiat, frozen: 0 });
-    expect(balances(app, offer.demoId)).toEqual({ available: demoStart.available + offer.fiat, frozen: demoStart.frozen });
+    expect(balances(app, offer.demoId)).toEqual({
+      available: demoStart.available + offer.fiat,
+      frozen: demoStart.frozen,
+    });
     // Another connection of the finished exchange starts nothing.
     await room(me, id);
     await settle();
@@ -115,7 +137,10 @@ describe('a person alone trades with a demo trader', () => {
     await settle();
     expect(steps.map((s) => s.action)).toEqual(['attach', 'cryptosSent', 'release']);
     expect(balances(app, me.id)).toEqual({ available: myStart.available + offer.fiat, frozen: 0 });
-    expect(balances(app, offer.demoId)).toEqual({ available: demoStart.available - offer.fiat, frozen: demoStart.frozen });
+    expect(balances(app, offer.demoId)).toEqual({
+      available: demoStart.available - offer.fiat,
+      frozen: demoStart.frozen,
+    });
   });
 
   it('makes no move in an exchange between two real users', async () => {

@@ -14,7 +14,13 @@ export async function supportPage(base: string, who: Trader | null): Promise<Pag
 }
 
 /** Files an appeal through the support page's form; `token` stands for a form kept from an earlier visit. */
-export async function appeal(base: string, who: Trader | null, exchange: string, reason = 'The seller went silent', token?: string): Promise<Page> {
+export async function appeal(
+  base: string,
+  who: Trader | null,
+  exchange: string,
+  reason = 'The seller went silent',
+  token?: string,
+): Promise<Page> {
   const res = await fetch(`${base}/support`, {
     method: 'POST',
     redirect: 'manual',
@@ -27,7 +33,12 @@ export async function appeal(base: string, who: Trader | null, exchange: string,
 export const deskPage = async (base: string, query = '') => (await fetch(`${base}/sandbox/desk${query}`)).text();
 
 /** Posts one of the desk page's forms (`appeals/:id/refund`, `accounts/:id/status`…). */
-export async function desk(base: string, path: string, fields: Record<string, string> = {}, token?: string): Promise<Page> {
+export async function desk(
+  base: string,
+  path: string,
+  fields: Record<string, string> = {},
+  token?: string,
+): Promise<Page> {
   const res = await fetch(`${base}/sandbox/desk/${path}`, {
     method: 'POST',
     redirect: 'manual',

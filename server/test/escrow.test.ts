@@ -1,6 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 import { makeApp } from './helpers';
-import { balances, call, clock, join, listen, publish, read, settle, statusOf, take, trader, type Listener, type Trader } from './trades';
+import {
+  balances,
+  call,
+  clock,
+  join,
+  listen,
+  publish,
+  read,
+  settle,
+  statusOf,
+  take,
+  trader,
+  type Listener,
+  type Trader,
+} from './trades';
 
 let app: FastifyInstance;
 let base: string;
@@ -32,10 +46,12 @@ async function trade() {
   return { seller, buyer, offerId, id };
 }
 
-const notify = (who: Trader, id: string, message: 'attached' | 'cryptos sent') => call(base, who, `escrow/notify/${id}`, { id, message });
+const notify = (who: Trader, id: string, message: 'attached' | 'cryptos sent') =>
+  call(base, who, `escrow/notify/${id}`, { id, message });
 const release = (who: Trader, id: string) => call(base, who, `escrow/release/${id}`);
 const cancel = (who: Trader, id: string) => call(base, who, `escrow/cancel/${id}`);
-const offerLeft = (offerId: string) => (app.db.prepare('SELECT quantity_atoms AS q FROM offers WHERE id = ?').get(offerId) as { q: number }).q;
+const offerLeft = (offerId: string) =>
+  (app.db.prepare('SELECT quantity_atoms AS q FROM offers WHERE id = ?').get(offerId) as { q: number }).q;
 
 describe('a whole trade', () => {
   it('accept, notify, release: each stage event reaches both parties once and the money moves once', async () => {
@@ -124,7 +140,8 @@ describe('guards', () => {
     const { seller, buyer, id } = await trade();
     const stranger = await trader(app);
     const cases: [string, Promise<{ error?: string }>, string][] = [];
-    const check = async (label: string, answer: Promise<{ error?: string }>, error: string) => cases.push([label, answer, error]);
+    const check = async (label: string, answer: Promise<{ error?: string }>, error: string) =>
+      cases.push([label, answer, error]);
     await check('buyer accepts', notify(buyer, id, 'attached'), 'Process not respected');
     await check('buyer cancels', cancel(buyer, id), 'Process not respected');
     await check('seller releases', release(seller, id), 'Process not respected');
@@ -137,7 +154,9 @@ describe('guards', () => {
 
     await notify(seller, id, 'attached');
     expect(await notify(seller, id, 'attached')).toMatchObject({ error: 'Process not respected' });
-    expect(await call(base, seller, `escrow/notify/${id}`, { id: 'other', message: 'attached' })).toMatchObject({ status: 400 });
+    expect(await call(base, seller, `escrow/notify/${id}`, { id: 'other', message: 'attached' })).toMatchObject({
+      status: 400,
+    });
     await clock(app, id, 30);
     // Turn before expiry: a stranger hears nothing about the exchange's state.
     expect(await release(stranger, id)).toMatchObject({ error: 'Process not respected' });
@@ -152,7 +171,10 @@ describe('real-time channel', () => {
     expect((await room(null, id)).error).toBe('Unauthorized');
     const [sellerRoom, buyerRoom] = [await room(seller, id), await room(buyer, id)];
     for (const name of ['attached', 'ended', 'cancelled']) sellerRoom.socket.emit(name, { room: `${id} room` });
-    buyerRoom.socket.emit('new message', { messages: [{ _id: 'x', text: 'forged', user: { _id: seller.id } }], room: `${id} room` });
+    buyerRoom.socket.emit('new message', {
+      messages: [{ _id: 'x', text: 'forged', user: { _id: seller.id } }],
+      room: `${id} room`,
+    });
     await settle();
     expect([...sellerRoom.events, ...buyerRoom.events]).toEqual([]);
     expect(statusOf(app, id)).toBe('waiting');
@@ -165,7 +187,12 @@ describe('real-time channel', () => {
     expect(posted.status).toBe(200);
     await settle();
     for (const listener of [sellerRoom, buyerRoom]) {
-      expect(listener.events).toEqual([['message response', expect.objectContaining({ text: 'Hello seller', user: expect.objectContaining({ _id: buyer.id }) })]]);
+      expect(listener.events).toEqual([
+        [
+          'message response',
+          expect.objectContaining({ text: 'Hello seller', user: expect.objectContaining({ _id: buyer.id }) }),
+        ],
+      ]);
     }
     await call(base, seller, `messages/post/${id}`, { id, text: 'Hi buyer' });
     const history = await read(base, buyer, 'messages', { exchange: id });
@@ -174,11 +201,17 @@ describe('real-time channel', () => {
       ['Hello seller', buyer.id],
     ]);
 
-    expect(await call(base, buyer, `messages/post/${id}`, { id, text: 'x'.repeat(1001) })).toMatchObject({ status: 400 });
+    expect(await call(base, buyer, `messages/post/${id}`, { id, text: 'x'.repeat(1001) })).toMatchObject({
+      status: 400,
+    });
     expect(await call(base, buyer, `messages/post/${id}`, { id, text: ' \u0000 ' })).toMatchObject({ status: 400 });
-    expect(await read(base, await trader(app), 'messages', { exchange: id })).toMatchObject({ error: 'Process not respected' });
+    expect(await read(base, await trader(app), 'messages', { exchange: id })).toMatchObject({
+      error: 'Process not respected',
+    });
     await cancel(seller, id);
-    expect(await call(base, buyer, `messages/post/${id}`, { id, text: 'too late' })).toMatchObject({ error: 'Process not respected' });
+    expect(await call(base, buyer, `messages/post/${id}`, { id, text: 'too late' })).toMatchObject({
+      error: 'Process not respected',
+    });
     await settle();
     expect(buyerRoom.count('message response')).toBe(2);
   });

@@ -15,10 +15,23 @@ async function openExchange(seller: Trader, buyer: Trader, quantity = '2') {
   const offer = await post(
     app,
     'offers/create',
-    { crypto: 'usdt-bep20', type: 'sell', quantity: '10', price: '600', address: 'emitter-addr', lowerLimit: '1', upperLimit: '10' },
+    {
+      crypto: 'usdt-bep20',
+      type: 'sell',
+      quantity: '10',
+      price: '600',
+      address: 'emitter-addr',
+      lowerLimit: '1',
+      upperLimit: '10',
+    },
     { cookie: seller.cookie },
   );
-  const res = await post(app, 'exchanges/create', { offerStringId: offer.json().data.msg._id, quantity, address: 'taker-addr', idempotencyKey: randomUUID() }, { cookie: buyer.cookie });
+  const res = await post(
+    app,
+    'exchanges/create',
+    { offerStringId: offer.json().data.msg._id, quantity, address: 'taker-addr', idempotencyKey: randomUUID() },
+    { cookie: buyer.cookie },
+  );
   if (res.statusCode !== 200) throw new Error(res.body);
   return res.json().data.msg as { _id: string };
 }
@@ -30,9 +43,11 @@ async function seedClosed(body: Record<string, unknown>) {
 }
 
 const listOpen = (t: Trader, user = t.id) => get(app, 'exchanges/list/open', { user }, { cookie: t.cookie });
-const listClosed = (t: Trader, status: string, user = t.id) => get(app, 'exchanges/list/closed', { user, status }, { cookie: t.cookie });
+const listClosed = (t: Trader, status: string, user = t.id) =>
+  get(app, 'exchanges/list/closed', { user, status }, { cookie: t.cookie });
 const idsOf = (res: { json(): { data: { msg: { _id: string }[] } } }) => res.json().data.msg.map((e) => e._id);
-const balances = (id: string) => app.db.prepare('SELECT available_minor AS available, frozen_minor AS frozen FROM users WHERE id = ?').get(id);
+const balances = (id: string) =>
+  app.db.prepare('SELECT available_minor AS available, frozen_minor AS frozen FROM users WHERE id = ?').get(id);
 
 describe('order history lists', () => {
   it('lists the open exchanges of both parties, and only theirs, each record stamped with the server time', async () => {
@@ -43,7 +58,13 @@ describe('order history lists', () => {
       const res = await listOpen(party);
       expect(res.statusCode).toBe(200);
       const [record] = res.json().data.msg;
-      expect(record).toMatchObject({ _id: exchange._id, status: 'waiting', peer: { _id: buyer.id }, offer: { emitter: { _id: seller.id }, price: 600 }, quantity: 2 });
+      expect(record).toMatchObject({
+        _id: exchange._id,
+        status: 'waiting',
+        peer: { _id: buyer.id },
+        offer: { emitter: { _id: seller.id }, price: 600 },
+        quantity: 2,
+      });
       expect(Date.parse(record.now)).toBeGreaterThanOrEqual(before - 5);
     }
     expect(idsOf(await listOpen(stranger))).toEqual([]);
@@ -51,9 +72,25 @@ describe('order history lists', () => {
 
   it('splits closed exchanges into paid (ended) and unpaid (cancelled or expired), newest first', async () => {
     const [me, other] = [await trader(), await trader()];
-    const ended = await seedClosed({ emitterId: me.id, takerId: other.id, status: 'ended', createdAt: '2026-12-01T10:00:00Z' });
-    const cancelled = await seedClosed({ emitterId: other.id, takerId: me.id, status: 'cancelled', createdAt: '2026-12-02T10:00:00Z' });
-    const expired = await seedClosed({ emitterId: me.id, takerId: other.id, type: 'buy', status: 'expired', createdAt: '2026-12-03T10:00:00Z' });
+    const ended = await seedClosed({
+      emitterId: me.id,
+      takerId: other.id,
+      status: 'ended',
+      createdAt: '2026-12-01T10:00:00Z',
+    });
+    const cancelled = await seedClosed({
+      emitterId: other.id,
+      takerId: me.id,
+      status: 'cancelled',
+      createdAt: '2026-12-02T10:00:00Z',
+    });
+    const expired = await seedClosed({
+      emitterId: me.id,
+      takerId: other.id,
+      type: 'buy',
+      status: 'expired',
+      createdAt: '2026-12-03T10:00:00Z',
+    });
     await openExchange(me, other);
     expect(idsOf(await listClosed(me, 'paid'))).toEqual([ended._id]);
     expect(idsOf(await listClosed(me, 'unpaid'))).toEqual([expired._id, cancelled._id]);
@@ -65,7 +102,9 @@ describe('order history lists', () => {
     const [seller, buyer] = [await trader(), await trader()];
     const exchange = await openExchange(seller, buyer);
     expect(balances(buyer.id)).toEqual({ available: 100000 * 100 - 120000, frozen: 120000 });
-    app.db.prepare('UPDATE exchanges SET created_at = ? WHERE id = ?').run(Date.now() - 15 * 60 * 1000 - 1, exchange._id);
+    app.db
+      .prepare('UPDATE exchanges SET created_at = ? WHERE id = ?')
+      .run(Date.now() - 15 * 60 * 1000 - 1, exchange._id);
     expect(idsOf(await listOpen(buyer))).toEqual([]);
     expect(balances(buyer.id)).toEqual({ available: 100000 * 100, frozen: 0 });
     expect(idsOf(await listClosed(seller, 'unpaid'))).toEqual([exchange._id]);
@@ -73,9 +112,19 @@ describe('order history lists', () => {
 
   it.each([
     ['another user named in the filter', (t: Trader, o: Trader) => listOpen(t, o.id), 403, 'Forbidden'],
-    ['another user named in the closed filter', (t: Trader, o: Trader) => listClosed(t, 'paid', o.id), 403, 'Forbidden'],
+    [
+      'another user named in the closed filter',
+      (t: Trader, o: Trader) => listClosed(t, 'paid', o.id),
+      403,
+      'Forbidden',
+    ],
     ['a status that is no payment state', (t: Trader) => listClosed(t, 'ended'), 400, 'Invalid request'],
-    ['no filter', (t: Trader) => get(app, 'exchanges/list/open', undefined, { cookie: t.cookie }), 400, 'Invalid request'],
+    [
+      'no filter',
+      (t: Trader) => get(app, 'exchanges/list/open', undefined, { cookie: t.cookie }),
+      400,
+      'Invalid request',
+    ],
     ['no session', (t: Trader) => get(app, 'exchanges/list/open', { user: t.id }), 401, 'Unauthorized'],
   ])('refuses %s', async (_, call, status, text) => {
     const [me, other] = [await trader(), await trader()];
@@ -88,12 +137,18 @@ describe('order history lists', () => {
 describe('exchanges/stats/merchant', () => {
   const stats = (t: Trader) => get(app, 'exchanges/stats/merchant', undefined, { cookie: t.cookie });
   const seedEnded = async (me: Trader, other: Trader, count: number, extra: Record<string, unknown> = {}) => {
-    for (let i = 0; i < count; i++) await seedClosed({ emitterId: me.id, takerId: other.id, status: 'ended', ...extra });
+    for (let i = 0; i < count; i++)
+      await seedClosed({ emitterId: me.id, takerId: other.id, status: 'ended', ...extra });
   };
 
   it('reports identity, status and unmet conditions of a new client', async () => {
     const me = await trader({ known: 'pending', job: 'client' });
-    expect((await stats(me)).json().data.msg).toEqual({ known: 'pending', passedExchangesDemand: false, passedUnitsDemand: false, status: 'client' });
+    expect((await stats(me)).json().data.msg).toEqual({
+      known: 'pending',
+      passedExchangesDemand: false,
+      passedUnitsDemand: false,
+      status: 'client',
+    });
   });
 
   it('counts 50 ended trades of the last 90 days, older or unpaid ones not', async () => {
@@ -103,7 +158,11 @@ describe('exchanges/stats/merchant', () => {
     await seedClosed({ emitterId: me.id, takerId: other.id, status: 'cancelled' });
     expect((await stats(me)).json().data.msg.passedExchangesDemand).toBe(false);
     await seedEnded(other, me, 1);
-    expect((await stats(me)).json().data.msg).toMatchObject({ passedExchangesDemand: true, status: 'merchant', known: 'yes' });
+    expect((await stats(me)).json().data.msg).toMatchObject({
+      passedExchangesDemand: true,
+      status: 'merchant',
+      known: 'yes',
+    });
   });
 
   it('values the volume in dollars at the market price of each crypto', async () => {

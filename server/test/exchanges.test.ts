@@ -17,23 +17,56 @@ async function publish(emitter: Trader, form: object = {}) {
   const res = await post(
     app,
     'offers/create',
-    { crypto: 'usdt-bep20', type: 'sell', quantity: '10', price: '600', address: 'emitter-addr', lowerLimit: '1', upperLimit: '8', ...form },
+    {
+      crypto: 'usdt-bep20',
+      type: 'sell',
+      quantity: '10',
+      price: '600',
+      address: 'emitter-addr',
+      lowerLimit: '1',
+      upperLimit: '8',
+      ...form,
+    },
     { cookie: emitter.cookie },
   );
   if (res.statusCode !== 200) throw new Error(res.body);
   return res.json().data.msg as { _id: string };
 }
 const take = (taker: Trader, offerStringId: string, quantity: string | number = '2', address = 'taker-addr') =>
-  post(app, 'exchanges/create', { offerStringId, quantity, address, idempotencyKey: randomUUID() }, { cookie: taker.cookie });
+  post(
+    app,
+    'exchanges/create',
+    { offerStringId, quantity, address, idempotencyKey: randomUUID() },
+    { cookie: taker.cookie },
+  );
 
-const balances = (id: string) => app.db.prepare('SELECT available_minor AS available, frozen_minor AS frozen FROM users WHERE id = ?').get(id) as { available: number; frozen: number };
+const balances = (id: string) =>
+  app.db.prepare('SELECT available_minor AS available, frozen_minor AS frozen FROM users WHERE id = ?').get(id) as {
+    available: number;
+    frozen: number;
+  };
 const frozenByExchanges = (id: string) =>
-  (app.db.prepare("SELECT COALESCE(SUM(fiat_minor), 0) AS s FROM exchanges WHERE buyer_id = ? AND status IN ('waiting', 'accepted')").get(id) as { s: number }).s;
+  (
+    app.db
+      .prepare(
+        "SELECT COALESCE(SUM(fiat_minor), 0) AS s FROM exchanges WHERE buyer_id = ? AND status IN ('waiting', 'accepted')",
+      )
+      .get(id) as { s: number }
+  ).s;
 const offerQuantity = async (viewer: Trader, offerId: string) =>
-  ((await get(app, 'offers/filter/chunk', { type: 'sell', crypto: 'usdt-bep20', dataLimit: 50, currentPage: 0 }, { cookie: viewer.cookie })).json().data.msg as { _id: string; quantity: number }[]).find((o) => o._id === offerId)?.quantity;
+  (
+    (
+      await get(
+        app,
+        'offers/filter/chunk',
+        { type: 'sell', crypto: 'usdt-bep20', dataLimit: 50, currentPage: 0 },
+        { cookie: viewer.cookie },
+      )
+    ).json().data.msg as { _id: string; quantity: number }[]
+  ).find((o) => o._id === offerId)?.quantity;
 
 describe('exchanges/create', () => {
-  it('freezes the taker\'s fiat on a sell offer, reduces the offer and answers the whole exchange', async () => {
+  it("freezes the taker's fiat on a sell offer, reduces the offer and answers the whole exchange", async () => {
     const seller = await trader();
     const buyer = await trader();
     const offer = await publish(seller);
@@ -41,7 +74,13 @@ describe('exchanges/create', () => {
     expect(res.statusCode).toBe(200);
     const exchange = res.json().data.msg;
     expect(exchange).toMatchObject({
-      offer: { _id: offer._id, type: 'sell', price: 600, address: 'emitter-addr', emitter: { _id: seller.id, userName: seller.userName } },
+      offer: {
+        _id: offer._id,
+        type: 'sell',
+        price: 600,
+        address: 'emitter-addr',
+        emitter: { _id: seller.id, userName: seller.userName },
+      },
       peer: { _id: buyer.id, userName: buyer.userName },
       quantity: 2.5,
       address: 'taker-addr',
@@ -55,7 +94,7 @@ describe('exchanges/create', () => {
     expect(await offerQuantity(buyer, offer._id)).toBe(7.5);
   });
 
-  it('freezes the emitter\'s fiat when the offer buys crypto', async () => {
+  it("freezes the emitter's fiat when the offer buys crypto", async () => {
     const emitter = await trader();
     const taker = await trader({ balances: { available: 0 } });
     const offer = await publish(emitter, { type: 'buy' });
@@ -68,7 +107,12 @@ describe('exchanges/create', () => {
   it.each([
     ['an unknown offer', {}, { offer: 'nope' }, 'Not found'],
     ['a disabled taker', { disabled: true }, {}, 'User is disabled'],
-    ['a restricted taker', { restrictions: { p2p: { exchange: { all: { endsOn: '2999-01-01T00:00:00Z' } } } } }, {}, 'User is restricted'],
+    [
+      'a restricted taker',
+      { restrictions: { p2p: { exchange: { all: { endsOn: '2999-01-01T00:00:00Z' } } } } },
+      {},
+      'User is restricted',
+    ],
     ['a taker not known', { known: 'no' }, {}, 'User is not a known customer'],
     ['an unconfirmed phone', { phoneConfirmed: false }, {}, 'Phone number is not confirmed'],
     ['no number', {}, { quantity: 'abc' }, 'Amount is incorrect'],
@@ -92,9 +136,23 @@ describe('exchanges/create', () => {
     const seller = await trader();
     const offer = await publish(seller);
     expect(errorOf(await take(seller, offer._id, '50'))).toBe('Self');
-    const everythingWrong = await trader({ disabled: true, known: 'no', phoneConfirmed: false, balances: { available: 0 } });
+    const everythingWrong = await trader({
+      disabled: true,
+      known: 'no',
+      phoneConfirmed: false,
+      balances: { available: 0 },
+    });
     expect(errorOf(await take(everythingWrong, offer._id, '50'))).toBe('User is disabled');
-    expect(errorOf(await post(app, 'exchanges/create', { offerStringId: offer._id, quantity: '2', address: 'a', idempotencyKey: randomUUID() }))).toBe('Unauthorized');
+    expect(
+      errorOf(
+        await post(app, 'exchanges/create', {
+          offerStringId: offer._id,
+          quantity: '2',
+          address: 'a',
+          idempotencyKey: randomUUID(),
+        }),
+      ),
+    ).toBe('Unauthorized');
   });
 
   it('answers "Not found" for a deleted offer and for a buy offer whose emitter can no longer pay', async () => {
@@ -108,7 +166,7 @@ describe('exchanges/create', () => {
     expect(errorOf(await take(taker, selling._id, '2'))).toBe('Not found');
   });
 
-  it('keeps each user\'s available plus frozen and matches frozen to the open exchanges', async () => {
+  it("keeps each user's available plus frozen and matches frozen to the open exchanges", async () => {
     const seller = await trader();
     const buyers = [await trader(), await trader({ balances: { available: 5000 } })];
     const offer = await publish(seller);
@@ -125,7 +183,7 @@ describe('exchanges/create', () => {
     expect(await offerQuantity(seller, offer._id)).toBe(6.75);
   });
 
-  it('refuses a taker\'s second exchange on an offer while the first is open, and allows it once that one has ended', async () => {
+  it("refuses a taker's second exchange on an offer while the first is open, and allows it once that one has ended", async () => {
     const seller = await trader();
     const buyer = await trader();
     const offer = await publish(seller);
@@ -138,7 +196,10 @@ describe('exchanges/create', () => {
     expect((await take(await trader(), offer._id, '2')).statusCode).toBe(200);
     expect((await take(buyer, (await publish(await trader()))._id, '2')).statusCode).toBe(200);
     // still refused once accepted; allowed again once cancelled
-    expect((await post(app, `escrow/notify/${first._id}`, { id: first._id, message: 'attached' }, { cookie: seller.cookie })).statusCode).toBe(200);
+    expect(
+      (await post(app, `escrow/notify/${first._id}`, { id: first._id, message: 'attached' }, { cookie: seller.cookie }))
+        .statusCode,
+    ).toBe(200);
     expect(errorOf(await take(buyer, offer._id, '1'))).toBe('Exchange is already open');
     expect((await post(app, `escrow/cancel/${first._id}`, undefined, { cookie: seller.cookie })).statusCode).toBe(200);
     expect((await take(buyer, offer._id, '1')).statusCode).toBe(200);
@@ -150,7 +211,11 @@ describe('exchanges/create', () => {
     const offer = await publish(emitter, { type: 'buy' });
     const first = (await take(seller, offer._id, '2')).json().data.msg;
     expect(errorOf(await take(seller, offer._id, '2'))).toBe('Exchange is already open');
-    await app.inject({ method: 'POST', url: '/__sandbox/exchanges/clock', payload: { exchangeId: first._id, minutesAgo: 15 } });
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/exchanges/clock',
+      payload: { exchangeId: first._id, minutesAgo: 15 },
+    });
     expect((await take(seller, offer._id, '2')).statusCode).toBe(200);
   });
 });
@@ -163,8 +228,15 @@ describe('the quantities the swap form sends', () => {
     const taker = await trader({ balances: { available: c.balance } });
     // An ad holding less than its upper limit is one partly taken already.
     const initial = Math.max(c.offer.quantity, Number(upper));
-    const offer = await publish(emitter, { type: c.offer.type, price: String(c.offer.price), quantity: String(initial), lowerLimit: lower, upperLimit: upper });
-    if (initial > c.offer.quantity) expect((await take(await trader(), offer._id, String(initial - c.offer.quantity))).statusCode).toBe(200);
+    const offer = await publish(emitter, {
+      type: c.offer.type,
+      price: String(c.offer.price),
+      quantity: String(initial),
+      lowerLimit: lower,
+      upperLimit: upper,
+    });
+    if (initial > c.offer.quantity)
+      expect((await take(await trader(), offer._id, String(initial - c.offer.quantity))).statusCode).toBe(200);
     const frozenBefore = balances(emitter.id).frozen;
     const res = await take(taker, offer._id, sentFor(c));
     expect([res.statusCode, errorOf(res)]).toEqual([200, undefined]);
@@ -184,7 +256,9 @@ describe('the quantities the swap form sends', () => {
         fetch(`${base}/exchanges/create`, {
           method: 'POST',
           headers: { 'content-type': 'application/json', cookie: r.cookie },
-          body: JSON.stringify({ data: { offerStringId: offer._id, quantity: '2', address: 'x', idempotencyKey: randomUUID() } }),
+          body: JSON.stringify({
+            data: { offerStringId: offer._id, quantity: '2', address: 'x', idempotencyKey: randomUUID() },
+          }),
         }).then(async (res) => ({ status: res.status, body: await res.json() })),
       ),
     );
@@ -201,7 +275,12 @@ describe('expiry', () => {
     const buyer = await trader();
     const offer = await publish(seller);
     const exchange = (await take(buyer, offer._id, '4')).json().data.msg;
-    const clock = (minutesAgo: number) => app.inject({ method: 'POST', url: '/__sandbox/exchanges/clock', payload: { exchangeId: exchange._id, minutesAgo } });
+    const clock = (minutesAgo: number) =>
+      app.inject({
+        method: 'POST',
+        url: '/__sandbox/exchanges/clock',
+        payload: { exchangeId: exchange._id, minutesAgo },
+      });
     expect((await clock(14.9)).json().expired).toEqual([]);
     expect(balances(buyer.id).frozen).toBe(240000);
     expect((await clock(15)).json().expired).toEqual([exchange._id]);
@@ -221,19 +300,28 @@ describe('expiry', () => {
 });
 
 describe('exchanges/extra/metadata', () => {
-  it('counts a user\'s orders and completed orders and averages the seller\'s minutes to accept', async () => {
+  it("counts a user's orders and completed orders and averages the seller's minutes to accept", async () => {
     const seller = await trader();
     const offer = await publish(seller);
     const buyer = await trader();
     const t0 = Date.now();
     const ids = [(await take(buyer, offer._id, '1')).json().data.msg._id as string];
     // the first has ended before the buyer takes the offer again
-    app.db.prepare("UPDATE exchanges SET status = 'ended', created_at = ?, attached_at = ? WHERE id = ?").run(t0 - 10 * 60000, t0 - 7 * 60000, ids[0]);
+    app.db
+      .prepare("UPDATE exchanges SET status = 'ended', created_at = ?, attached_at = ? WHERE id = ?")
+      .run(t0 - 10 * 60000, t0 - 7 * 60000, ids[0]);
     ids.push((await take(buyer, offer._id, '1')).json().data.msg._id as string);
-    app.db.prepare("UPDATE exchanges SET status = 'accepted', created_at = ?, attached_at = ? WHERE id = ?").run(t0 - 10 * 60000, t0 - 9 * 60000, ids[1]);
-    const stats = (await get(app, 'exchanges/extra/metadata', { userId: seller.id }, { cookie: buyer.cookie })).json().data.msg;
+    app.db
+      .prepare("UPDATE exchanges SET status = 'accepted', created_at = ?, attached_at = ? WHERE id = ?")
+      .run(t0 - 10 * 60000, t0 - 9 * 60000, ids[1]);
+    const stats = (await get(app, 'exchanges/extra/metadata', { userId: seller.id }, { cookie: buyer.cookie })).json()
+      .data.msg;
     expect(stats).toEqual({ total: 2, completed: 1, averageValidationTime: 2 });
-    expect((await get(app, 'exchanges/extra/metadata', { userId: buyer.id }, { cookie: buyer.cookie })).json().data.msg).toMatchObject({ total: 2, averageValidationTime: 0 });
-    expect(errorOf(await get(app, 'exchanges/extra/metadata', { userId: 'nobody' }, { cookie: buyer.cookie }))).toBe('Not found');
+    expect(
+      (await get(app, 'exchanges/extra/metadata', { userId: buyer.id }, { cookie: buyer.cookie })).json().data.msg,
+    ).toMatchObject({ total: 2, averageValidationTime: 0 });
+    expect(errorOf(await get(app, 'exchanges/extra/metadata', { userId: 'nobody' }, { cookie: buyer.cookie }))).toBe(
+      'Not found',
+    );
   });
 });

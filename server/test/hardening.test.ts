@@ -14,11 +14,21 @@ const start = async (options: Parameters<typeof listening>[0] = {}) => {
   ({ app, port } = await listening(options));
 };
 const api = (cookie: string | undefined, path: string, body?: unknown, more: Partial<Call> = {}) =>
-  call(port, { path: `/api/lumorap2p/${path}`, body, ...more, headers: { ...(cookie ? { cookie } : {}), ...more.headers } });
+  call(port, {
+    path: `/api/lumorap2p/${path}`,
+    body,
+    ...more,
+    headers: { ...(cookie ? { cookie } : {}), ...more.headers },
+  });
 const answer = (reply: { text: string }) => JSON.parse(reply.text).data.msg;
 const outbox = async (to: string) =>
-  (await app.inject({ url: `/__sandbox/outbox?to=${encodeURIComponent(to)}` })).json() as { code: string | null; subject: string; scope: string | null }[];
-const askCode = (cookie: string | undefined, to: string, scope: string, from?: string) => api(cookie, 'auth/code', { to, scope }, { from });
+  (await app.inject({ url: `/__sandbox/outbox?to=${encodeURIComponent(to)}` })).json() as {
+    code: string | null;
+    subject: string;
+    scope: string | null;
+  }[];
+const askCode = (cookie: string | undefined, to: string, scope: string, from?: string) =>
+  api(cookie, 'auth/code', { to, scope }, { from });
 /** A code wrong for sure: never the one last sent. */
 const wrongOf = (code: string | null | undefined) => (code === '000000' ? '111111' : '000000');
 
@@ -32,8 +42,14 @@ describe('the biometric switch', () => {
 
   // The test session names its device "sandbox".
   const toggle = (cookie: string, data: Record<string, unknown>) =>
-    api(cookie, 'auth/update/security', { field: 'security.biometric.status', value: true, deviceInfos: 'sandbox', ...data });
-  const withdraw = (cookie: string) => api(cookie, 'transactions/withdraw', { amount: 100, network: 'moovMoney', idempotencyKey: randomUUID() });
+    api(cookie, 'auth/update/security', {
+      field: 'security.biometric.status',
+      value: true,
+      deviceInfos: 'sandbox',
+      ...data,
+    });
+  const withdraw = (cookie: string) =>
+    api(cookie, 'transactions/withdraw', { amount: 100, network: 'moovMoney', idempotencyKey: randomUUID() });
 
   it('takes the e-mailed code of its own scope and the TOTP before it waives the codes of withdrawals', async () => {
     const { user, cookie } = await account({ twoFA: true, security: { email: true } });
@@ -42,13 +58,22 @@ describe('the biometric switch', () => {
     expect(messageOf(await toggle(cookie, {}))).toBe('Code is incorrect');
     // A code of another scope proves nothing here.
     await askCode(cookie, user.email, 'secureTransaction');
-    expect(messageOf(await toggle(cookie, { securityCode: (await outbox(user.email))[0].code, TOTP: await totpNow(user.totpSecret!) }))).toBe('Code is incorrect');
+    expect(
+      messageOf(
+        await toggle(cookie, {
+          securityCode: (await outbox(user.email))[0].code,
+          TOTP: await totpNow(user.totpSecret!),
+        }),
+      ),
+    ).toBe('Code is incorrect');
     expect(messageOf(await withdraw(cookie))).toBe('Security code is incorrect');
 
     expect((await askCode(cookie, user.email, 'lumorap2p.biometricSecurityOptionState')).status).toBe(200);
     const code = (await outbox(user.email))[0].code!;
     // A wrong TOTP leaves the e-mailed code usable.
-    expect(messageOf(await toggle(cookie, { securityCode: code, TOTP: wrongOf(await totpNow(user.totpSecret!)) }))).toBe('TOTP is incorrect');
+    expect(
+      messageOf(await toggle(cookie, { securityCode: code, TOTP: wrongOf(await totpNow(user.totpSecret!)) })),
+    ).toBe('TOTP is incorrect');
     const switched = await toggle(cookie, { securityCode: code, TOTP: await totpNow(user.totpSecret!) });
     expect(answer(switched).lumorap2p.security.biometric).toMatchObject({ status: true, deviceInfos: 'sandbox' });
     expect((await withdraw(cookie)).status).toBe(200);
@@ -82,16 +107,22 @@ describe('code requests', () => {
     const pending = (await outbox(user.email))[0].code;
 
     const strangers = [];
-    for (let i = 0; i < 6; i += 1) strangers.push((await askCode(undefined, user.email, 'passwordReset', STRANGER)).status);
+    for (let i = 0; i < 6; i += 1)
+      strangers.push((await askCode(undefined, user.email, 'passwordReset', STRANGER)).status);
     expect(strangers).toEqual([200, 200, 200, 200, 200, 429]);
 
     expect((await askCode(undefined, user.email, 'passwordReset', OWNER)).status).toBe(200);
     expect((await askCode(cookie, user.email, 'secureTransaction', STRANGER)).status).toBe(200);
-    const switched = await api(cookie, 'auth/update/security', { field: 'security.email.status', value: true, securityCode: pending }, { from: OWNER });
+    const switched = await api(
+      cookie,
+      'auth/update/security',
+      { field: 'security.email.status', value: true, securityCode: pending },
+      { from: OWNER },
+    );
     expect(answer(switched).lumorap2p.security.email.status).toBe(true);
   });
 
-  it("refuse a change to an address another account holds, and send it nothing", async () => {
+  it('refuse a change to an address another account holds, and send it nothing', async () => {
     const { cookie } = await account();
     const other = await seedUser(app);
     const before = (await outbox(other.email)).length;
@@ -118,22 +149,44 @@ describe('a change of address', () => {
     const code = (await outbox(fresh))[0].code;
 
     expect(messageOf(await change(cookie, { update: { email: fresh }, securityCode: code }))).toBe('TOTP is incorrect');
-    expect(messageOf(await change(cookie, { update: { email: fresh }, securityCode: code, TOTP: wrongOf(await totpNow(user.totpSecret!)) }))).toBe('TOTP is incorrect');
+    expect(
+      messageOf(
+        await change(cookie, {
+          update: { email: fresh },
+          securityCode: code,
+          TOTP: wrongOf(await totpNow(user.totpSecret!)),
+        }),
+      ),
+    ).toBe('TOTP is incorrect');
     expect(answer(await api(cookie, 'users/id')).email).toBe(user.email);
     expect((await outbox(user.email)).filter((m) => m.scope === 'emailChangeNotice')).toEqual([]);
 
-    const moved = await change(cookie, { update: { email: fresh }, securityCode: code, TOTP: await totpNow(user.totpSecret!) });
+    const moved = await change(cookie, {
+      update: { email: fresh },
+      securityCode: code,
+      TOTP: await totpNow(user.totpSecret!),
+    });
     expect(answer(moved).email).toBe(fresh);
     const [notice] = await outbox(user.email);
-    expect(notice).toMatchObject({ scope: 'emailChangeNotice', code: null, subject: 'Lumora P2P : changement de vos coordonnées' });
+    expect(notice).toMatchObject({
+      scope: 'emailChangeNotice',
+      code: null,
+      subject: 'Lumora P2P : changement de vos coordonnées',
+    });
   });
 
   it('without two-factor takes the code alone, and tells the old number', async () => {
     const { user, cookie } = await account({ preferredLanguage: 'en-US' });
     await askCode(cookie, '+22997112233', 'phoneChange');
-    const moved = await change(cookie, { update: { phone: '+22997112233' }, securityCode: (await outbox('+22997112233'))[0].code });
+    const moved = await change(cookie, {
+      update: { phone: '+22997112233' },
+      securityCode: (await outbox('+22997112233'))[0].code,
+    });
     expect(answer(moved).phone).toBe('+22997112233');
-    expect((await outbox(user.phone))[0]).toMatchObject({ scope: 'phoneChangeNotice', subject: 'Lumora P2P: your contact details changed' });
+    expect((await outbox(user.phone))[0]).toMatchObject({
+      scope: 'phoneChangeNotice',
+      subject: 'Lumora P2P: your contact details changed',
+    });
   });
 });
 
@@ -152,13 +205,22 @@ describe('one trade per press', () => {
       lowerLimit: '1',
       upperLimit: '8',
     });
-    const form = { offerStringId: answer(offer)._id, quantity: '2', address: 'taker-addr', idempotencyKey: randomUUID() };
+    const form = {
+      offerStringId: answer(offer)._id,
+      quantity: '2',
+      address: 'taker-addr',
+      idempotencyKey: randomUUID(),
+    };
     const replies = await Promise.all(Array.from({ length: 20 }, () => api(buyer.cookie, 'exchanges/create', form)));
     expect(new Set(replies.map((r) => `${r.status} ${answer(r)._id}`)).size).toBe(1);
     expect(replies[0].status).toBe(200);
-    const count = app.db.prepare('SELECT COUNT(*) AS n, SUM(fiat_minor) AS fiat FROM exchanges WHERE buyer_id = ?').get(buyer.user.id);
+    const count = app.db
+      .prepare('SELECT COUNT(*) AS n, SUM(fiat_minor) AS fiat FROM exchanges WHERE buyer_id = ?')
+      .get(buyer.user.id);
     expect(count).toEqual({ n: 1, fiat: 120_000 });
-    expect(messageOf(await api(buyer.cookie, 'exchanges/create', { ...form, idempotencyKey: undefined }))).toBe('Invalid request');
+    expect(messageOf(await api(buyer.cookie, 'exchanges/create', { ...form, idempotencyKey: undefined }))).toBe(
+      'Invalid request',
+    );
   });
 });
 
@@ -181,11 +243,20 @@ describe('attempt budgets', () => {
     await start({ rateLimit: { attempts: 3 }, operatorDelayMs: 60_000 });
     const { user, cookie } = await account({ security: { email: true, phone: true } });
     await askCode(cookie, user.email, 'secureTransaction');
-    const body = { amount: 100, network: 'moovMoney', securityCode: (await outbox(user.email))[0].code, idempotencyKey: randomUUID() };
+    const body = {
+      amount: 100,
+      network: 'moovMoney',
+      securityCode: (await outbox(user.email))[0].code,
+      idempotencyKey: randomUUID(),
+    };
     const first = await api(cookie, 'transactions/withdraw', body);
     expect(first.status).toBe(200);
     const guesses = [];
-    for (let i = 0; i < 3; i += 1) guesses.push((await api(cookie, 'transactions/withdraw', { ...body, securityCode: '000000', idempotencyKey: randomUUID() })).status);
+    for (let i = 0; i < 3; i += 1)
+      guesses.push(
+        (await api(cookie, 'transactions/withdraw', { ...body, securityCode: '000000', idempotencyKey: randomUUID() }))
+          .status,
+      );
     expect(guesses).toEqual([401, 401, 429]);
     const retry = await api(cookie, 'transactions/withdraw', body);
     expect([retry.status, answer(retry)._id]).toEqual([200, answer(first)._id]);
@@ -210,7 +281,14 @@ describe('the real-time channel', () => {
   });
 
   const open = (cookie: string) => {
-    const socket = connect(`http://127.0.0.1:${port}`, { path: '/socket.io/', query: { exchangeId: EXCHANGE }, extraHeaders: { cookie }, transports: ['websocket'], reconnection: false, forceNew: true });
+    const socket = connect(`http://127.0.0.1:${port}`, {
+      path: '/socket.io/',
+      query: { exchangeId: EXCHANGE },
+      extraHeaders: { cookie },
+      transports: ['websocket'],
+      reconnection: false,
+      forceNew: true,
+    });
     sockets.push(socket);
     return new Promise<string>((resolve) => {
       socket.on('connect', () => resolve('connected'));
@@ -220,7 +298,12 @@ describe('the real-time channel', () => {
 
   it('checks Host and Origin on the polls of a session already open', async () => {
     const poll = (query: string, headers: Record<string, string> = {}, raw?: Buffer) =>
-      call(port, { path: `/socket.io/?EIO=4&transport=polling${query}`, method: raw ? 'POST' : 'GET', raw, headers: { cookie: buyer, ...headers } });
+      call(port, {
+        path: `/socket.io/?EIO=4&transport=polling${query}`,
+        method: raw ? 'POST' : 'GET',
+        raw,
+        headers: { cookie: buyer, ...headers },
+      });
     const { sid } = JSON.parse((await poll('')).text.slice(1));
     const foreign = await poll(`&sid=${sid}`, { host: `rebound.attacker.example:${port}` });
     expect([foreign.status, messageOf(foreign)]).toEqual([403, 'Forbidden']);
@@ -242,7 +325,10 @@ describe('the real-time channel', () => {
   });
 
   it('stores chat without direction overrides or isolates', async () => {
-    const posted = await api(buyer, `messages/post/${EXCHANGE}`, { id: EXCHANGE, text: 'see \u202Eexe.lanif\u202C and \u2066a\u2069 \u202Ab\u202B' });
+    const posted = await api(buyer, `messages/post/${EXCHANGE}`, {
+      id: EXCHANGE,
+      text: 'see \u202Eexe.lanif\u202C and \u2066a\u2069 \u202Ab\u202B',
+    });
     expect(answer(posted).text).toBe('see exe.lanif and a b');
   });
 });

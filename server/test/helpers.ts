@@ -86,7 +86,10 @@ export async function sessionFor(app: FastifyInstance, userId: string): Promise<
 }
 
 /** An exchange row between two users on a fresh offer of the seller, for tests of what happens around trades. */
-export function insertExchangeRow(app: FastifyInstance, e: { id: string; buyerId: string; sellerId: string; status?: string }): void {
+export function insertExchangeRow(
+  app: FastifyInstance,
+  e: { id: string; buyerId: string; sellerId: string; status?: string },
+): void {
   const offerId = `offer-${e.id}`;
   app.db
     .prepare(

@@ -31,19 +31,45 @@ export interface Call {
 }
 
 export function call(port: number, c: Call): Promise<Reply> {
-  const payload = c.raw ?? (c.body === undefined ? undefined : Buffer.from(JSON.stringify(c.path.startsWith('/api/') ? { data: c.body } : c.body)));
+  const payload =
+    c.raw ??
+    (c.body === undefined
+      ? undefined
+      : Buffer.from(JSON.stringify(c.path.startsWith('/api/') ? { data: c.body } : c.body)));
   const headers = { ...(payload && !c.raw ? { 'content-type': 'application/json' } : {}), ...c.headers };
   return new Promise((resolve, reject) => {
     const started = performance.now();
-    const req = http.request({ host: '127.0.0.1', port, path: c.path, method: c.method ?? (payload ? 'POST' : 'GET'), headers, localAddress: c.from, agent: c.agent }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode!, headers: res.headers, text: Buffer.concat(chunks).toString(), ms: performance.now() - started }));
-    });
+    const req = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        path: c.path,
+        method: c.method ?? (payload ? 'POST' : 'GET'),
+        headers,
+        localAddress: c.from,
+        agent: c.agent,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode!,
+            headers: res.headers,
+            text: Buffer.concat(chunks).toString(),
+            ms: performance.now() - started,
+          }),
+        );
+      },
+    );
     req.on('error', reject);
     req.end(payload);
   });
 }
 
 export const messageOf = (reply: Reply) => (JSON.parse(reply.text) as { error?: { message: string } }).error?.message;
-export const cookieFrom = (reply: Reply) => [reply.headers['set-cookie'] ?? []].flat().map((c) => c.split(';')[0]).find((c) => /^lumora_session=./.test(c));
+export const cookieFrom = (reply: Reply) =>
+  [reply.headers['set-cookie'] ?? []]
+    .flat()
+    .map((c) => c.split(';')[0])
+    .find((c) => /^lumora_session=./.test(c));

@@ -20,7 +20,14 @@ function pay(userId: string, minor: number) {
 
 beforeEach(() => {
   db = openDb(':memory:', SCHEMAS);
-  const make = (n: string) => createUser(db, { email: `${n}@example.test`, phone: `+2290197${n.length}0000${n.length}`, userName: n, passwordHash: null, country: 'Benin' }).id;
+  const make = (n: string) =>
+    createUser(db, {
+      email: `${n}@example.test`,
+      phone: `+2290197${n.length}0000${n.length}`,
+      userName: n,
+      passwordHash: null,
+      country: 'Benin',
+    }).id;
   alice = make('alice');
   bob = make('bob');
   updateUser(db, alice, { available_minor: 10_000 });
@@ -63,7 +70,9 @@ describe('withIdempotency', () => {
     ['no text at all', 12345678 as unknown as string],
   ])('refuses a key with %s and runs nothing', (_case, key) => {
     const run = jest.fn();
-    expect(() => withIdempotency(db, alice, 'transfer', key, run)).toThrow(expect.objectContaining({ statusCode: 400 }));
+    expect(() => withIdempotency(db, alice, 'transfer', key, run)).toThrow(
+      expect.objectContaining({ statusCode: 400 }),
+    );
     expect(run).not.toHaveBeenCalled();
   });
 

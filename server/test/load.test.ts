@@ -33,7 +33,8 @@ const lane = async () => { while (sent < w.total) { sent += 1; const s = await s
 Promise.all(Array.from({ length: w.connections }, lane)).then(() => { agent.destroy(); parentPort.postMessage(statuses); });
 `;
 
-const percentile = (values: number[], p: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor((p / 100) * values.length))];
+const percentile = (values: number[], p: number) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor((p / 100) * values.length))];
 
 it(`keeps a cheap read fast during a burst of ${SIGN_INS} sign-ins over ${CONNECTIONS} connections`, async () => {
   const signing = await seedUser(app);
@@ -43,7 +44,10 @@ it(`keeps a cheap read fast during a burst of ${SIGN_INS} sign-ins over ${CONNEC
 
   const started = performance.now();
   // The burst's client runs on a thread of its own, so that the reads measure this server and not their neighbour client.
-  const burst = new Worker(BURST_CLIENT, { eval: true, workerData: { port, total: SIGN_INS, connections: CONNECTIONS, email: signing.email, password: PASSWORD } });
+  const burst = new Worker(BURST_CLIENT, {
+    eval: true,
+    workerData: { port, total: SIGN_INS, connections: CONNECTIONS, email: signing.email, password: PASSWORD },
+  });
   const statuses = new Promise<Record<string, number>>((resolve, reject) => {
     burst.once('message', resolve);
     burst.once('error', reject);
@@ -53,7 +57,8 @@ it(`keeps a cheap read fast during a burst of ${SIGN_INS} sign-ins over ${CONNEC
   statuses.then(finish, finish);
 
   const reads: Reply[] = [];
-  while (!done) reads.push(await call(port, { path: '/api/lumorap2p/users/id', headers: { cookie }, agent: readAgent }));
+  while (!done)
+    reads.push(await call(port, { path: '/api/lumorap2p/users/id', headers: { cookie }, agent: readAgent }));
   const answered = await statuses;
   // The burst's thread is done once it has answered; a thread left to wind down on its own can outlive the suite.
   await burst.terminate();
@@ -61,7 +66,13 @@ it(`keeps a cheap read fast during a burst of ${SIGN_INS} sign-ins over ${CONNEC
   readAgent.destroy();
 
   const ms = reads.map((r) => r.ms);
-  const figures = { signIns: SIGN_INS, seconds: +seconds.toFixed(1), reads: reads.length, p50: +percentile(ms, 50).toFixed(1), p99: +percentile(ms, 99).toFixed(1) };
+  const figures = {
+    signIns: SIGN_INS,
+    seconds: +seconds.toFixed(1),
+    reads: reads.length,
+    p50: +percentile(ms, 50).toFixed(1),
+    p99: +percentile(ms, 99).toFixed(1),
+  };
   console.info(`read latency during the sign-in burst: ${JSON.stringify(figures)}`);
   expect(answered).toEqual({ 200: SIGN_INS });
   expect(reads.every((r) => r.status === 200)).toBe(true);

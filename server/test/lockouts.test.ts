@@ -47,12 +47,21 @@ describe('lock-outs through real HTTP', () => {
     if (step1.status !== 200) return step1;
     const { ticket } = JSON.parse(step1.text).data;
     const [message] = (await app.inject({ url: `/__sandbox/outbox?to=${encodeURIComponent(owner.email)}` })).json();
-    return call(port, { path: '/api/lumorap2p/auth/signin/otp', body: { userId: owner.id, ROTP: message.code, ticket }, from });
+    return call(port, {
+      path: '/api/lumorap2p/auth/signin/otp',
+      body: { userId: owner.id, ROTP: message.code, ticket },
+      from,
+    });
   }
 
   it("leaves the owner's own address open after a stranger's failures, by e-mail and by phone", async () => {
     const tried = [];
-    const identifiers: Record<string, string>[] = [{ email: owner.email }, { phone: owner.phone }, { email: owner.email }, { phone: owner.phone }];
+    const identifiers: Record<string, string>[] = [
+      { email: owner.email },
+      { phone: owner.phone },
+      { email: owner.email },
+      { phone: owner.phone },
+    ];
     for (const by of identifiers) {
       tried.push((await passwordStep(by, STRANGER, 'Wrong#123')).status);
     }

@@ -14,8 +14,21 @@ describe('market, rates and app metadata', () => {
   });
 
   it('lists the coins with logos served by the sandbox', async () => {
-    const coins = (await get(app, 'markets')).json().data.msg as { name: string; image: string; current_price: number; price_change_24h: number }[];
-    expect(coins.map((c) => c.name)).toEqual(['Tether BEP20', 'Tether TRC20', 'Bitcoin', 'Ethereum', 'TRON', 'BNB', 'Solana']);
+    const coins = (await get(app, 'markets')).json().data.msg as {
+      name: string;
+      image: string;
+      current_price: number;
+      price_change_24h: number;
+    }[];
+    expect(coins.map((c) => c.name)).toEqual([
+      'Tether BEP20',
+      'Tether TRC20',
+      'Bitcoin',
+      'Ethereum',
+      'TRON',
+      'BNB',
+      'Solana',
+    ]);
     for (const coin of coins) {
       expect(typeof coin.current_price).toBe('number');
       const logo = await app.inject({ url: new URL(coin.image).pathname });
@@ -26,7 +39,10 @@ describe('market, rates and app metadata', () => {
 
   it.each(['br', 'gzip'])('compresses a large JSON answer with %s', async (encoding) => {
     const cookie = await sessionFor(app, (await seedUser(app)).id);
-    const res = await app.inject({ url: '/api/lumorap2p/auth/enable/totp/steps/1', headers: { cookie, 'accept-encoding': encoding } });
+    const res = await app.inject({
+      url: '/api/lumorap2p/auth/enable/totp/steps/1',
+      headers: { cookie, 'accept-encoding': encoding },
+    });
     expect(res.headers['content-encoding']).toBe(encoding);
     const body = encoding === 'br' ? zlib.brotliDecompressSync(res.rawPayload) : zlib.gunzipSync(res.rawPayload);
     expect(JSON.parse(body.toString()).data.msg.qr).toMatch(/^data:image\/png/);
@@ -41,7 +57,8 @@ describe('market, rates and app metadata', () => {
   it('gives the Pal rates to a signed-in user only', async () => {
     expect(errorOf(await get(app, 'transactions/extra/metadata'))).toBe('Unauthorized');
     const cookie = await sessionFor(app, (await seedUser(app)).id);
-    const rates = (await get(app, 'transactions/extra/metadata', undefined, { cookie })).json().data.msg.pals.change_rate;
+    const rates = (await get(app, 'transactions/extra/metadata', undefined, { cookie })).json().data.msg.pals
+      .change_rate;
     expect(rates).toEqual({ ngn_xof: expect.any(Number), xof_ngn: expect.any(Number) });
   });
 
@@ -55,7 +72,11 @@ describe('market, rates and app metadata', () => {
   });
 
   it('fails the next matching calls as told, then recovers', async () => {
-    await app.inject({ method: 'POST', url: '/__sandbox/fail', payload: { method: 'get', path: '/markets', status: 503, message: 'CoinCecko API is unreachable', times: 2 } });
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/fail',
+      payload: { method: 'get', path: '/markets', status: 503, message: 'CoinCecko API is unreachable', times: 2 },
+    });
     const answers = [await get(app, 'markets'), await get(app, 'markets', { x: 1 }), await get(app, 'markets')];
     expect(answers.map((r) => r.statusCode)).toEqual([503, 503, 200]);
   });
@@ -72,7 +93,10 @@ describe('test controls', () => {
     app = await makeApp();
     await seedUser(app);
     await app.inject({ method: 'POST', url: '/__sandbox/reset' });
-    const rows = app.db.prepare('SELECT is_demo, password_hash FROM users').all() as { is_demo: number; password_hash: string | null }[];
+    const rows = app.db.prepare('SELECT is_demo, password_hash FROM users').all() as {
+      is_demo: number;
+      password_hash: string | null;
+    }[];
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((r) => r.is_demo === 1 && r.password_hash === null)).toBe(true);
   });

@@ -20,9 +20,15 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 const add = async (userId: string, header: string, read = false) =>
-  (await app.inject({ method: 'POST', url: '/__sandbox/notifications', payload: { userId, notifId: 'user#welcome', header, body: 'b', read } })).json()
-    ._id as string;
-const list = async (filter: object) => (await get(app, 'notifications', { filter }, { cookie })).json().data.msg as { header: string; read: boolean }[];
+  (
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/notifications',
+      payload: { userId, notifId: 'user#welcome', header, body: 'b', read },
+    })
+  ).json()._id as string;
+const list = async (filter: object) =>
+  (await get(app, 'notifications', { filter }, { cookie })).json().data.msg as { header: string; read: boolean }[];
 
 it('lists the own notifications, all or unread only', async () => {
   await add(user.id, 'one');
@@ -47,14 +53,20 @@ it('marks and deletes only the own notifications', async () => {
   const marked = await post(app, `notifications/update/${mine}`, { userId: user.id, read: true }, { cookie });
   expect(marked.json().data.msg).toMatchObject({ _id: mine, read: true });
   expect(errorOf(await post(app, `notifications/update/${theirs}`, { read: true }, { cookie }))).toBe('Not found');
-  expect(errorOf(await post(app, `notifications/update/${mine}`, { userId: other.id, read: true }, { cookie }))).toBe('Forbidden');
-  expect(errorOf(await post(app, `notifications/update/${mine}`, { read: true, header: 'x' }, { cookie }))).toBe('Invalid request');
+  expect(errorOf(await post(app, `notifications/update/${mine}`, { userId: other.id, read: true }, { cookie }))).toBe(
+    'Forbidden',
+  );
+  expect(errorOf(await post(app, `notifications/update/${mine}`, { read: true, header: 'x' }, { cookie }))).toBe(
+    'Invalid request',
+  );
 
   expect(errorOf(await post(app, `notifications/delete/${theirs}`, { id: theirs }, { cookie }))).toBe('Not found');
   expect((await post(app, `notifications/delete/${mine}`, { id: mine }, { cookie })).json().data.msg._id).toBe(mine);
   expect(await list({})).toEqual([]);
   const otherCookie = await sessionFor(app, other.id);
-  expect((await get(app, 'notifications', { filter: { userId: other.id } }, { cookie: otherCookie })).json().data.msg).toHaveLength(1);
+  expect(
+    (await get(app, 'notifications', { filter: { userId: other.id } }, { cookie: otherCookie })).json().data.msg,
+  ).toHaveLength(1);
 });
 
 it('keeps the notifications of a database made before they came from events, and dedupes new ones there', () => {

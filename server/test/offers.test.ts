@@ -8,12 +8,25 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const FORM = { crypto: 'usdt-bep20', type: 'sell', quantity: '100', price: '600', address: 'TXaddr1', lowerLimit: '', upperLimit: '' };
+const FORM = {
+  crypto: 'usdt-bep20',
+  type: 'sell',
+  quantity: '100',
+  price: '600',
+  address: 'TXaddr1',
+  lowerLimit: '',
+  upperLimit: '',
+};
 
 const trader = (extra: Record<string, unknown> = {}) => seedTrader(app, extra);
 const create = (cookie: string, form: object = {}) => post(app, 'offers/create', { ...FORM, ...form }, { cookie });
 const chunk = (cookie: string, params: object) =>
-  get(app, 'offers/filter/chunk', { type: 'sell', crypto: 'usdt-bep20', dataLimit: 6, currentPage: 0, ...params }, { cookie });
+  get(
+    app,
+    'offers/filter/chunk',
+    { type: 'sell', crypto: 'usdt-bep20', dataLimit: 6, currentPage: 0, ...params },
+    { cookie },
+  );
 
 describe('offers/create', () => {
   it('publishes an offer with exact amounts and limits defaulting to the whole quantity', async () => {
@@ -36,7 +49,12 @@ describe('offers/create', () => {
   // Each row breaks only its own rule, so the first failing check is the one named.
   it.each([
     ['disabled', { disabled: true }, {}, 'User is disabled'],
-    ['restricted', { restrictions: { p2p: { offer: { create: { endsOn: '2999-01-01T00:00:00Z' } } } } }, {}, 'User is restricted'],
+    [
+      'restricted',
+      { restrictions: { p2p: { offer: { create: { endsOn: '2999-01-01T00:00:00Z' } } } } },
+      {},
+      'User is restricted',
+    ],
     ['not known', { known: 'pending' }, {}, 'User is not a known customer'],
     ['phone unconfirmed', { phoneConfirmed: false }, {}, 'Phone number is not confirmed'],
     ['not a merchant', { job: 'client' }, {}, 'User is not a merchant'],
@@ -46,7 +64,12 @@ describe('offers/create', () => {
     ['quantity that is no number', {}, { quantity: '12abc' }, 'Amount is incorrect'],
     ['lower above upper', {}, { lowerLimit: '50', upperLimit: '10' }, 'Amount is incorrect'],
     ['upper above quantity', {}, { upperLimit: '101' }, 'Amount is incorrect'],
-    ['buy offer beyond the balance', { balances: { available: 599.99 } }, { type: 'buy', quantity: '1', price: '600' }, 'Account is low'],
+    [
+      'buy offer beyond the balance',
+      { balances: { available: 599.99 } },
+      { type: 'buy', quantity: '1', price: '600' },
+      'Account is low',
+    ],
   ])('refuses a %s', async (_case, user, form, text) => {
     const t = await trader(user);
     expect(errorOf(await create(t.cookie, form))).toBe(text);
@@ -83,7 +106,10 @@ describe('offers/filter/chunk', () => {
   it('pages the demo offers newest first without overlap, and the last page is short', async () => {
     const t = await trader();
     const pages = [];
-    for (let page = 0; page < 3; page++) pages.push((await chunk(t.cookie, { currentPage: page })).json().data.msg as { _id: string; createdAt: string }[]);
+    for (let page = 0; page < 3; page++)
+      pages.push(
+        (await chunk(t.cookie, { currentPage: page })).json().data.msg as { _id: string; createdAt: string }[],
+      );
     const all = pages.flat();
     expect(pages[0]).toHaveLength(6);
     expect(pages[1].length).toBeLessThan(6);
@@ -94,10 +120,13 @@ describe('offers/filter/chunk', () => {
 
   it('shows demo traders whose judgements agree with their orders: none of either before anyone trades', async () => {
     const t = await trader();
-    const offers = (await chunk(t.cookie, { currentPage: 0 })).json().data.msg as { emitter: { _id: string; lumorap2p: { likeNumber: number; dislikeNumber: number } } }[];
+    const offers = (await chunk(t.cookie, { currentPage: 0 })).json().data.msg as {
+      emitter: { _id: string; lumorap2p: { likeNumber: number; dislikeNumber: number } };
+    }[];
     expect(offers.length).toBeGreaterThan(0);
     for (const { emitter } of offers) {
-      const stats = (await get(app, 'exchanges/extra/metadata', { userId: emitter._id }, { cookie: t.cookie })).json().data.msg;
+      const stats = (await get(app, 'exchanges/extra/metadata', { userId: emitter._id }, { cookie: t.cookie })).json()
+        .data.msg;
       expect(emitter.lumorap2p.likeNumber + emitter.lumorap2p.dislikeNumber).toBeLessThanOrEqual(stats.completed);
       expect(stats.completed).toBeLessThanOrEqual(stats.total);
     }
@@ -124,7 +153,7 @@ describe('offers/filter/chunk', () => {
 });
 
 describe('own offers and deletion', () => {
-  it('lists only the caller\'s offers, filtered by `deleted`, and refuses another emitter', async () => {
+  it("lists only the caller's offers, filtered by `deleted`, and refuses another emitter", async () => {
     const t = await trader();
     const other = await trader();
     const kept = (await create(t.cookie)).json().data.msg;
@@ -134,15 +163,21 @@ describe('own offers and deletion', () => {
     expect(deletion.json().data.msg).toMatchObject({ _id: gone._id, deleted: true });
     const live = (await get(app, 'offers', { emitter: t.id, deleted: false }, { cookie: t.cookie })).json().data.msg;
     expect(live.map((o: { _id: string }) => o._id)).toEqual([kept._id]);
-    expect((await get(app, 'offers', { emitter: other.id, deleted: false }, { cookie: t.cookie })).statusCode).toBe(403);
+    expect((await get(app, 'offers', { emitter: other.id, deleted: false }, { cookie: t.cookie })).statusCode).toBe(
+      403,
+    );
   });
 
   it('answers someone else\'s offer with "Not found" and a second deletion of one\'s own with "Process not respected"', async () => {
     const t = await trader();
     const other = await trader();
     const offer = (await create(t.cookie)).json().data.msg;
-    expect(errorOf(await post(app, `offers/delete/${offer._id}`, undefined, { cookie: other.cookie }))).toBe('Not found');
+    expect(errorOf(await post(app, `offers/delete/${offer._id}`, undefined, { cookie: other.cookie }))).toBe(
+      'Not found',
+    );
     await post(app, `offers/delete/${offer._id}`, undefined, { cookie: t.cookie });
-    expect(errorOf(await post(app, `offers/delete/${offer._id}`, undefined, { cookie: t.cookie }))).toBe('Process not respected');
+    expect(errorOf(await post(app, `offers/delete/${offer._id}`, undefined, { cookie: t.cookie }))).toBe(
+      'Process not respected',
+    );
   });
 });

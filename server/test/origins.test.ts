@@ -22,7 +22,11 @@ describe('host names', () => {
   });
 
   it('adds HOST unless it is a wildcard, and every ALLOWED_HOSTS name', () => {
-    expect(allowedHostsFrom({ HOST: '192.168.1.20', ALLOWED_HOSTS: 'Sandbox.lan, phone.test:8080,' })).toEqual(['sandbox.lan', 'phone.test', '192.168.1.20']);
+    expect(allowedHostsFrom({ HOST: '192.168.1.20', ALLOWED_HOSTS: 'Sandbox.lan, phone.test:8080,' })).toEqual([
+      'sandbox.lan',
+      'phone.test',
+      '192.168.1.20',
+    ]);
     expect(allowedHostsFrom({ HOST: '0.0.0.0' })).toEqual([]);
   });
 });
@@ -46,17 +50,24 @@ describe('through real HTTP', () => {
     await app.close();
   });
 
-  it.each(['/sandbox/outbox', '/api/lumorap2p/users/id', '/__sandbox/outbox', '/'])('answers %s under a foreign Host with nothing but a refusal', async (path) => {
-    const foreign = await call(port, { path, headers: { host: `rebound.attacker.example:${port}`, cookie } });
-    expect([foreign.status, messageOf(foreign)]).toEqual([403, 'Forbidden']);
-    for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `sandbox.lan:${port}`]) {
-      expect((await call(port, { path, headers: { host, cookie } })).status).not.toBe(403);
-    }
-  });
+  it.each(['/sandbox/outbox', '/api/lumorap2p/users/id', '/__sandbox/outbox', '/'])(
+    'answers %s under a foreign Host with nothing but a refusal',
+    async (path) => {
+      const foreign = await call(port, { path, headers: { host: `rebound.attacker.example:${port}`, cookie } });
+      expect([foreign.status, messageOf(foreign)]).toEqual([403, 'Forbidden']);
+      for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `sandbox.lan:${port}`]) {
+        expect((await call(port, { path, headers: { host, cookie } })).status).not.toBe(403);
+      }
+    },
+  );
 
   it("refuses a write carrying another origin's Origin, and takes its own origin's or none", async () => {
     const update = (origin?: string) =>
-      call(port, { path: '/api/lumorap2p/users/update/id', body: { update: { firstName: 'Ama' } }, headers: { cookie, ...(origin ? { origin } : {}) } });
+      call(port, {
+        path: '/api/lumorap2p/users/update/id',
+        body: { update: { firstName: 'Ama' } },
+        headers: { cookie, ...(origin ? { origin } : {}) },
+      });
     expect(messageOf(await update(`http://127.0.0.1:${port + 1}`))).toBe('Forbidden');
     expect(messageOf(await update('null'))).toBe('Forbidden');
     expect((await update(`http://127.0.0.1:${port}`)).status).toBe(200);
@@ -64,7 +75,13 @@ describe('through real HTTP', () => {
   });
 
   function open(headers: Record<string, string>, transports: ('polling' | 'websocket')[]) {
-    const socket = connect(`http://127.0.0.1:${port}`, { path: '/socket.io/', query: { exchangeId: EXCHANGE }, extraHeaders: headers, transports, reconnection: false });
+    const socket = connect(`http://127.0.0.1:${port}`, {
+      path: '/socket.io/',
+      query: { exchangeId: EXCHANGE },
+      extraHeaders: headers,
+      transports,
+      reconnection: false,
+    });
     sockets.push(socket);
     return new Promise<string>((resolve) => {
       socket.on('connect', () => resolve('connected'));
@@ -72,10 +89,18 @@ describe('through real HTTP', () => {
     });
   }
 
-  it.each([['polling'], ['websocket']] as const)('refuses a %s handshake from a foreign Origin or Host, with the cookie', async (transport) => {
-    expect(await open({ cookie, origin: `http://127.0.0.1:${port + 1}` }, [transport])).toBe('refused');
-    expect(await open({ cookie, origin: `http://rebound.attacker.example:${port}`, host: `rebound.attacker.example:${port}` }, [transport])).toBe('refused');
-    expect(await open({ cookie, origin: `http://127.0.0.1:${port}` }, [transport])).toBe('connected');
-    expect(await open({ cookie }, [transport])).toBe('connected');
-  });
+  it.each([['polling'], ['websocket']] as const)(
+    'refuses a %s handshake from a foreign Origin or Host, with the cookie',
+    async (transport) => {
+      expect(await open({ cookie, origin: `http://127.0.0.1:${port + 1}` }, [transport])).toBe('refused');
+      expect(
+        await open(
+          { cookie, origin: `http://rebound.attacker.example:${port}`, host: `rebound.attacker.example:${port}` },
+          [transport],
+        ),
+      ).toBe('refused');
+      expect(await open({ cookie, origin: `http://127.0.0.1:${port}` }, [transport])).toBe('connected');
+      expect(await open({ cookie }, [transport])).toBe('connected');
+    },
+  );
 });

@@ -1,6 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 import { makeApp } from './helpers';
-import { balances, call, join, listen, publish, read, settle, statusOf, take, trader, type Listener, type Trader } from './trades';
+import {
+  balances,
+  call,
+  join,
+  listen,
+  publish,
+  read,
+  settle,
+  statusOf,
+  take,
+  trader,
+  type Listener,
+  type Trader,
+} from './trades';
 
 // The service paths of the market that no screen calls but a peer client may: each one for its owner or party only,
 // and only as the escrow allows.
@@ -37,21 +50,33 @@ async function trade() {
 }
 
 const offerRow = (id: string) =>
-  app.db.prepare('SELECT quantity_atoms AS quantity, init_quantity_atoms AS init, price_minor AS price FROM offers WHERE id = ?').get(id);
-const age = (id: string, minutes: number) => app.db.prepare('UPDATE exchanges SET created_at = ? WHERE id = ?').run(Date.now() - minutes * 60_000, id);
+  app.db
+    .prepare(
+      'SELECT quantity_atoms AS quantity, init_quantity_atoms AS init, price_minor AS price FROM offers WHERE id = ?',
+    )
+    .get(id);
+const age = (id: string, minutes: number) =>
+  app.db.prepare('UPDATE exchanges SET created_at = ? WHERE id = ?').run(Date.now() - minutes * 60_000, id);
 
 describe('offers/filter/all', () => {
   it("lists the session user's own ads by the filter given, never another's", async () => {
     const sell = await publish(base, seller);
     const buy = await publish(base, seller, { type: 'buy', quantity: '1', upperLimit: '1' });
     await publish(base, stranger);
-    const ids = async (who: Trader, params: object) => ((await read(base, who, 'offers/filter/all', params)).msg as { _id: string }[]).map((o) => o._id);
+    const ids = async (who: Trader, params: object) =>
+      ((await read(base, who, 'offers/filter/all', params)).msg as { _id: string }[]).map((o) => o._id);
     expect((await ids(seller, {})).sort()).toEqual([sell, buy].sort());
     expect(await ids(seller, { type: 'buy', deleted: false })).toEqual([buy]);
     expect(await ids(seller, { emitter: seller.id, crypto: 'btc-btc' })).toEqual([]);
     expect(await ids(buyer, {})).toEqual([]);
-    expect(await read(base, buyer, 'offers/filter/all', { emitter: seller.id })).toMatchObject({ status: 403, error: 'Forbidden' });
-    expect(await read(base, seller, 'offers/filter/all', { emitter: { $ne: '' } })).toMatchObject({ status: 400, error: 'Invalid request' });
+    expect(await read(base, buyer, 'offers/filter/all', { emitter: seller.id })).toMatchObject({
+      status: 403,
+      error: 'Forbidden',
+    });
+    expect(await read(base, seller, 'offers/filter/all', { emitter: { $ne: '' } })).toMatchObject({
+      status: 400,
+      error: 'Invalid request',
+    });
   });
 });
 
@@ -61,16 +86,33 @@ describe('offers/update/:id', () => {
     const update = (who: Trader, data: object, id = offerId) => call(base, who, `offers/update/${id}`, data);
     expect(await update(stranger, { price: '1' })).toMatchObject({ status: 404, error: 'Not found' });
     expect(await update(seller, { price: '1' }, 'no-such-offer')).toMatchObject({ status: 404, error: 'Not found' });
-    for (const field of [{ type: 'buy' }, { crypto: 'btc-btc' }, { address: 'elsewhere' }, { emitter: stranger.id }, { quantity_atoms: 1 }, {}]) {
+    for (const field of [
+      { type: 'buy' },
+      { crypto: 'btc-btc' },
+      { address: 'elsewhere' },
+      { emitter: stranger.id },
+      { quantity_atoms: 1 },
+      {},
+    ]) {
       expect(await update(seller, field)).toMatchObject({ status: 400, error: 'Invalid request' });
     }
     expect(await update(seller, { price: 'abc' })).toMatchObject({ status: 400, error: 'Amount is incorrect' });
     expect(await update(seller, { upperLimit: '11' })).toMatchObject({ status: 400, error: 'Amount is incorrect' });
-    expect(await update(seller, { lowerLimit: '5', upperLimit: '4' })).toMatchObject({ status: 400, error: 'Amount is incorrect' });
+    expect(await update(seller, { lowerLimit: '5', upperLimit: '4' })).toMatchObject({
+      status: 400,
+      error: 'Amount is incorrect',
+    });
     expect(offerRow(offerId)).toEqual({ quantity: 10 * ATOM, init: 10 * ATOM, price: 60000 });
 
     const done = await update(seller, { price: '650.5', quantity: '12', upperLimit: '12' });
-    expect(done.msg).toMatchObject({ _id: offerId, price: 650.5, quantity: 12, initQuantity: 12, limits: '0.1 - 12', type: 'sell' });
+    expect(done.msg).toMatchObject({
+      _id: offerId,
+      price: 650.5,
+      quantity: 12,
+      initQuantity: 12,
+      limits: '0.1 - 12',
+      type: 'sell',
+    });
 
     await call(base, seller, `offers/delete/${offerId}`);
     expect(await update(seller, { price: '600' })).toMatchObject({ status: 409, error: 'Process not respected' });
@@ -78,7 +120,8 @@ describe('offers/update/:id', () => {
 
   it('never sets the quantity below what open exchanges hold, and counts it with what is left', async () => {
     const { offerId, id } = await trade();
-    const update = (quantity: string, upperLimit = quantity) => call(base, seller, `offers/update/${offerId}`, { quantity, upperLimit });
+    const update = (quantity: string, upperLimit = quantity) =>
+      call(base, seller, `offers/update/${offerId}`, { quantity, upperLimit });
     expect(offerRow(offerId)).toMatchObject({ quantity: 8 * ATOM, init: 10 * ATOM });
     expect(await update('1.99999999')).toMatchObject({ status: 409, error: 'Exists' });
     // a bound above what is left to trade is refused as at publication
@@ -94,7 +137,10 @@ describe('offers/update/:id', () => {
 
   it('keeps a buy ad payable by its emitter', async () => {
     const offerId = await publish(base, seller, { type: 'buy', quantity: '100', upperLimit: '100' });
-    expect(await call(base, seller, `offers/update/${offerId}`, { quantity: '167' })).toMatchObject({ status: 403, error: 'Account is low' });
+    expect(await call(base, seller, `offers/update/${offerId}`, { quantity: '167' })).toMatchObject({
+      status: 403,
+      error: 'Account is low',
+    });
     expect((await call(base, seller, `offers/update/${offerId}`, { quantity: '166' })).status).toBe(200);
   });
 });
@@ -102,16 +148,28 @@ describe('offers/update/:id', () => {
 describe('exchanges and exchanges/:id', () => {
   it("answer the session user's own exchanges, and a stranger's as missing", async () => {
     const { offerId, id } = await trade();
-    const list = async (who: Trader, params: object) => ((await read(base, who, 'exchanges', params)).msg as { _id: string }[]).map((e) => e._id);
+    const list = async (who: Trader, params: object) =>
+      ((await read(base, who, 'exchanges', params)).msg as { _id: string }[]).map((e) => e._id);
     expect(await list(buyer, {})).toEqual([id]);
     expect(await list(seller, { user: seller.id, status: 'waiting', offer: offerId })).toEqual([id]);
     expect(await list(seller, { status: 'ended' })).toEqual([]);
     expect(await list(stranger, {})).toEqual([]);
-    expect(await read(base, stranger, 'exchanges', { user: buyer.id })).toMatchObject({ status: 403, error: 'Forbidden' });
-    expect(await read(base, buyer, 'exchanges', { status: 'lost' })).toMatchObject({ status: 400, error: 'Invalid request' });
+    expect(await read(base, stranger, 'exchanges', { user: buyer.id })).toMatchObject({
+      status: 403,
+      error: 'Forbidden',
+    });
+    expect(await read(base, buyer, 'exchanges', { status: 'lost' })).toMatchObject({
+      status: 400,
+      error: 'Invalid request',
+    });
 
     const one = async (who: Trader) => read(base, who, `exchanges/${id}`, {});
-    expect((await one(seller)).msg).toMatchObject({ _id: id, status: 'waiting', offer: { _id: offerId }, buyer: { _id: buyer.id } });
+    expect((await one(seller)).msg).toMatchObject({
+      _id: id,
+      status: 'waiting',
+      offer: { _id: offerId },
+      buyer: { _id: buyer.id },
+    });
     expect((await one(buyer)).msg._id).toBe(id);
     expect(await one(stranger)).toMatchObject({ status: 404, error: 'Not found' });
   });
@@ -123,38 +181,67 @@ describe('exchanges/update/:id and escrow/attach/:id', () => {
     const [sellerRoom, buyerRoom] = [await room(seller, id), await room(buyer, id)];
     const update = (who: Trader, data: object) => call(base, who, `exchanges/update/${id}`, data);
 
-    expect(await update(stranger, { status: 'cancelled' })).toMatchObject({ status: 403, error: 'Process not respected' });
-    expect(await call(base, stranger, `escrow/attach/${id}`)).toMatchObject({ status: 403, error: 'Process not respected' });
-    expect(await call(base, buyer, `escrow/attach/${id}`)).toMatchObject({ status: 403, error: 'Process not respected' });
+    expect(await update(stranger, { status: 'cancelled' })).toMatchObject({
+      status: 403,
+      error: 'Process not respected',
+    });
+    expect(await call(base, stranger, `escrow/attach/${id}`)).toMatchObject({
+      status: 403,
+      error: 'Process not respected',
+    });
+    expect(await call(base, buyer, `escrow/attach/${id}`)).toMatchObject({
+      status: 403,
+      error: 'Process not respected',
+    });
     expect(await update(buyer, { status: 'ended' })).toMatchObject({ status: 403, error: 'Seller has not joined' });
-    for (const data of [{ status: 'expired' }, { status: 'waiting' }, { status: 'accepted', quantity: 1 }, { address: 'x' }]) {
+    for (const data of [
+      { status: 'expired' },
+      { status: 'waiting' },
+      { status: 'accepted', quantity: 1 },
+      { address: 'x' },
+    ]) {
       expect(await update(seller, data)).toMatchObject({ status: 400, error: 'Invalid request' });
     }
     expect(statusOf(app, id)).toBe('waiting');
 
-    expect((await call(base, seller, `escrow/attach/${id}`)).msg).toMatchObject({ _id: id, status: 'accepted', notified: { attached: true } });
-    expect(await call(base, seller, `escrow/attach/${id}`)).toMatchObject({ status: 403, error: 'Process not respected' });
+    expect((await call(base, seller, `escrow/attach/${id}`)).msg).toMatchObject({
+      _id: id,
+      status: 'accepted',
+      notified: { attached: true },
+    });
+    expect(await call(base, seller, `escrow/attach/${id}`)).toMatchObject({
+      status: 403,
+      error: 'Process not respected',
+    });
     expect(await update(seller, { status: 'accepted' })).toMatchObject({ status: 403, error: 'Process not respected' });
     expect(await update(seller, { status: 'ended' })).toMatchObject({ status: 403, error: 'Process not respected' });
     expect((await update(buyer, { status: 'ended' })).msg).toMatchObject({ _id: id, status: 'ended' });
-    expect(await update(seller, { status: 'cancelled' })).toMatchObject({ status: 403, error: 'Process not respected' });
+    expect(await update(seller, { status: 'cancelled' })).toMatchObject({
+      status: 403,
+      error: 'Process not respected',
+    });
     await settle();
 
-    for (const listener of [sellerRoom, buyerRoom]) expect(listener.events.map(([name]) => name)).toEqual(['attached', 'ended']);
+    for (const listener of [sellerRoom, buyerRoom])
+      expect(listener.events.map(([name]) => name)).toEqual(['attached', 'ended']);
     expect(balances(app, buyer.id)).toEqual({ available: START - FIAT, frozen: 0 });
     expect(balances(app, seller.id)).toEqual({ available: START + FIAT, frozen: 0 });
   });
 
   it('cancels through an update as the seller only', async () => {
     const { id } = await trade();
-    expect(await call(base, buyer, `exchanges/update/${id}`, { status: 'cancelled' })).toMatchObject({ status: 403, error: 'Process not respected' });
+    expect(await call(base, buyer, `exchanges/update/${id}`, { status: 'cancelled' })).toMatchObject({
+      status: 403,
+      error: 'Process not respected',
+    });
     expect((await call(base, seller, `exchanges/update/${id}`, { status: 'cancelled' })).msg.status).toBe('cancelled');
     expect(balances(app, buyer.id)).toEqual({ available: START, frozen: 0 });
   });
 });
 
 describe('exchanges/emit/expiration/:id', () => {
-  const expire = (who: Trader, id: string, body: object = { id }) => call(base, who, `exchanges/emit/expiration/${id}`, body);
+  const expire = (who: Trader, id: string, body: object = { id }) =>
+    call(base, who, `exchanges/emit/expiration/${id}`, body);
 
   it('expires a waiting exchange only once its 15 minutes are over, and gives the money back once', async () => {
     const { offerId, id } = await trade();

@@ -23,7 +23,9 @@ function upload(content: Buffer, { field = 'photo', type = 'image/png', withCook
   const boundary = '----lumoratest';
   const payload = Buffer.concat([
     Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="for"\r\n\r\nphoto\r\n`),
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="me.png"\r\nContent-Type: ${type}\r\n\r\n`),
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="me.png"\r\nContent-Type: ${type}\r\n\r\n`,
+    ),
     content,
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);
@@ -50,7 +52,13 @@ it.each([
 
 it.each([
   ['a file over 5 MB', Buffer.concat([PNG, Buffer.alloc(5 * 1024 * 1024)]), {}, 413, 'File size is over limit'],
-  ['text claiming to be a picture', Buffer.from('<svg onload="alert(1)"></svg>'), { type: 'image/png' }, 415, 'File type not supported'],
+  [
+    'text claiming to be a picture',
+    Buffer.from('<svg onload="alert(1)"></svg>'),
+    { type: 'image/png' },
+    415,
+    'File type not supported',
+  ],
   ['a PDF', Buffer.from('%PDF-1.7 ...'), { type: 'application/pdf' }, 415, 'File type not supported'],
   ['another field name', PNG, { field: 'avatar' }, 400, 'Invalid request'],
   ['no session', PNG, { withCookie: false }, 401, 'Unauthorized'],
@@ -59,9 +67,12 @@ it.each([
   expect([res.statusCode, errorOf(res)]).toEqual([status, text]);
 });
 
-it.each(['../../etc/passwd', '..%2F..%2Fsandbox.db', 'abc.png', `${'a'.repeat(32)}.svg`])('serves no file named %s', async (name) => {
-  expect((await app.inject({ url: `/files/img/photo/${name}` })).statusCode).toBe(404);
-});
+it.each(['../../etc/passwd', '..%2F..%2Fsandbox.db', 'abc.png', `${'a'.repeat(32)}.svg`])(
+  'serves no file named %s',
+  async (name) => {
+    expect((await app.inject({ url: `/files/img/photo/${name}` })).statusCode).toBe(404);
+  },
+);
 
 it('refuses a 6 MB picture over real HTTP even when the limit falls between two packets, and keeps nothing of it', async () => {
   const photoDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-test-photos-'));
@@ -75,13 +86,20 @@ it('refuses a 6 MB picture over real HTTP even when the limit falls between two 
     const head = `--${boundary}\r\nContent-Disposition: form-data; name="photo"; filename="big.png"\r\nContent-Type: image/png\r\n\r\n`;
     const first = Buffer.concat([Buffer.from(head), picture.subarray(0, PHOTO_LIMIT)]);
     const rest = Buffer.concat([picture.subarray(PHOTO_LIMIT), Buffer.from(`\r\n--${boundary}--\r\n`)]);
-    const headers = { cookie: session, 'content-type': `multipart/form-data; boundary=${boundary}`, 'content-length': String(first.length + rest.length) };
+    const headers = {
+      cookie: session,
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+      'content-length': String(first.length + rest.length),
+    };
     const res = await new Promise<{ status: number; text: string }>((resolve, reject) => {
-      const req = http.request({ host: '127.0.0.1', port, method: 'POST', path: '/api/lumorap2p/submit/photo', headers }, (r) => {
-        let text = '';
-        r.on('data', (chunk: Buffer) => (text += chunk.toString()));
-        r.on('end', () => resolve({ status: r.statusCode!, text }));
-      });
+      const req = http.request(
+        { host: '127.0.0.1', port, method: 'POST', path: '/api/lumorap2p/submit/photo', headers },
+        (r) => {
+          let text = '';
+          r.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          r.on('end', () => resolve({ status: r.statusCode!, text }));
+        },
+      );
       req.on('error', reject);
       // The first packet ends exactly at the limit; the rest follows once the server has read it.
       req.write(first);

@@ -25,7 +25,9 @@ afterAll(() => app.close());
 /** The plan's steps, with every parameter left unbound (NULL): the plan does not depend on the values here. */
 function planOf(source: string): string[] {
   const names = [...new Set([...source.matchAll(/@(\w+)/g)].map((m) => m[1]))];
-  const args = names.length ? [Object.fromEntries(names.map((n) => [n, null]))] : Array((source.match(/\?/g) ?? []).length).fill(null);
+  const args = names.length
+    ? [Object.fromEntries(names.map((n) => [n, null]))]
+    : Array((source.match(/\?/g) ?? []).length).fill(null);
   return (app.db.prepare(`EXPLAIN QUERY PLAN ${source}`).all(...args) as { detail: string }[]).map((r) => r.detail);
 }
 
@@ -36,7 +38,9 @@ const searchesByKey = (step: string) => {
   return !first || KEY.test(first) || first === 'rowid';
 };
 const costly = (step: string) =>
-  (/^SCAN /.test(step) && step !== 'SCAN CONSTANT ROW') || /TEMP B-TREE/.test(step) || (step.startsWith('SEARCH') && !searchesByKey(step));
+  (/^SCAN /.test(step) && step !== 'SCAN CONSTANT ROW') ||
+  /TEMP B-TREE/.test(step) ||
+  (step.startsWith('SEARCH') && !searchesByKey(step));
 // The one read by status: the exchanges overdue for expiry, which it expires, so it finds none the next time.
 const SWEEPS = ["SELECT * FROM exchanges WHERE status = 'waiting' AND created_at <= ?"];
 
@@ -61,7 +65,8 @@ async function userReads(userId: string, cookie: string, exchangeId: string) {
     ['transfers', { receiver: userId }],
     ['messages', { exchange: exchangeId }],
   ];
-  for (const [path, params] of reads) expect([path, (await get(app, path, params, { cookie })).statusCode]).toEqual([path, 200]);
+  for (const [path, params] of reads)
+    expect([path, (await get(app, path, params, { cookie })).statusCode]).toEqual([path, 200]);
 }
 
 it('reaches every table of a read by user through an index, with no sort of its own', async () => {
@@ -75,7 +80,9 @@ it('reaches every table of a read by user through an index, with no sort of its 
   const step2 = await post(app, 'auth/signin/otp', { userId: user.id, ROTP, ticket: step1.json().data.ticket });
   expect(step2.statusCode).toBe(200);
   const cookie = step2.cookies.map((c) => `${c.name}=${c.value}`).join('; ');
-  expect((await post(app, 'auth/code', { to: user.email, scope: 'secureTransaction' }, { cookie })).statusCode).toBe(200);
+  expect((await post(app, 'auth/code', { to: user.email, scope: 'secureTransaction' }, { cookie })).statusCode).toBe(
+    200,
+  );
 
   // A trade from the offer to the release: the stage calls, their room and their answers.
   const seller = await seedUser(app, TRADER);
@@ -83,21 +90,44 @@ it('reaches every table of a read by user through an index, with no sort of its 
   const offer = await post(
     app,
     'offers/create',
-    { crypto: 'usdt-bep20', type: 'sell', quantity: '10', price: '600', address: 'emitter-addr', lowerLimit: '0.1', upperLimit: '10' },
+    {
+      crypto: 'usdt-bep20',
+      type: 'sell',
+      quantity: '10',
+      price: '600',
+      address: 'emitter-addr',
+      lowerLimit: '0.1',
+      upperLimit: '10',
+    },
     { cookie: sellerCookie },
   );
-  const taken = await post(app, 'exchanges/create', { offerStringId: offer.json().data.msg._id, quantity: '2', address: 'taker-addr', idempotencyKey: randomUUID() }, { cookie });
+  const taken = await post(
+    app,
+    'exchanges/create',
+    { offerStringId: offer.json().data.msg._id, quantity: '2', address: 'taker-addr', idempotencyKey: randomUUID() },
+    { cookie },
+  );
   const exchangeId = taken.json().data.msg._id;
-  expect((await post(app, `escrow/notify/${exchangeId}`, { id: exchangeId, message: 'attached' }, { cookie: sellerCookie })).statusCode).toBe(200);
+  expect(
+    (await post(app, `escrow/notify/${exchangeId}`, { id: exchangeId, message: 'attached' }, { cookie: sellerCookie }))
+      .statusCode,
+  ).toBe(200);
   expect((await post(app, `escrow/release/${exchangeId}`, undefined, { cookie })).statusCode).toBe(200);
-  expect((await post(app, 'users/judge', { userId: user.id, exchangeId, jmt: 'good' }, { cookie })).statusCode).toBe(200);
+  expect((await post(app, 'users/judge', { userId: user.id, exchangeId, jmt: 'good' }, { cookie })).statusCode).toBe(
+    200,
+  );
   await userReads(user.id, cookie, exchangeId);
 
   // Signing out, then every session and pending login of the user ended at once.
   expect((await post(app, 'auth/signout', {}, { cookie })).statusCode).toBe(200);
-  expect((await app.inject({ method: 'POST', url: '/__sandbox/revoke', payload: { userId: user.id } })).statusCode).toBe(200);
+  expect(
+    (await app.inject({ method: 'POST', url: '/__sandbox/revoke', payload: { userId: user.id } })).statusCode,
+  ).toBe(200);
 
-  const offenders = [...statements].filter((source) => !SWEEPS.includes(source)).map((source) => ({ source, plan: planOf(source) })).filter(({ plan }) => plan.some(costly));
+  const offenders = [...statements]
+    .filter((source) => !SWEEPS.includes(source))
+    .map((source) => ({ source, plan: planOf(source) }))
+    .filter(({ plan }) => plan.some(costly));
   expect(offenders).toEqual([]);
   expect(statements.size).toBeGreaterThan(40);
 });

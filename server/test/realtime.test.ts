@@ -20,7 +20,12 @@ afterEach(async () => {
 });
 
 function open(cookie: string | undefined, exchangeId = EXCHANGE): Promise<{ socket: Socket; error?: string }> {
-  const socket = connect(url, { path: '/socket.io/', query: { exchangeId }, extraHeaders: cookie ? { cookie } : {}, reconnection: false });
+  const socket = connect(url, {
+    path: '/socket.io/',
+    query: { exchangeId },
+    extraHeaders: cookie ? { cookie } : {},
+    reconnection: false,
+  });
   sockets.push(socket);
   return new Promise((resolve) => {
     socket.on('connect', () => resolve({ socket }));
@@ -31,7 +36,12 @@ function open(cookie: string | undefined, exchangeId = EXCHANGE): Promise<{ sock
 async function parties() {
   const [buyer, seller, stranger] = [await seedUser(app), await seedUser(app), await seedUser(app)];
   insertExchangeRow(app, { id: EXCHANGE, buyerId: buyer.id, sellerId: seller.id });
-  return { buyer: await sessionFor(app, buyer.id), seller: await sessionFor(app, seller.id), stranger: await sessionFor(app, stranger.id), buyerId: buyer.id };
+  return {
+    buyer: await sessionFor(app, buyer.id),
+    seller: await sessionFor(app, seller.id),
+    stranger: await sessionFor(app, stranger.id),
+    buyerId: buyer.id,
+  };
 }
 
 it('admits both parties of the exchange and nobody else', async () => {

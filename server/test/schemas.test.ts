@@ -7,7 +7,11 @@ import type { Schema } from '../src/core/schema';
 import { SCHEMAS } from '../src/schemas';
 
 const tablesOf = (db: Database.Database) =>
-  (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").all() as { name: string }[]).map((t) => t.name);
+  (
+    db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").all() as {
+      name: string;
+    }[]
+  ).map((t) => t.name);
 
 let dir: string;
 beforeEach(() => {
@@ -21,20 +25,35 @@ it('empties every table it makes on reset', () => {
   const tables = tablesOf(db);
   db.close();
   const cleared = SCHEMAS.flatMap((s) => s.clear);
-  expect(tables.filter((table) => !cleared.some((entry) => new RegExp(`^(DELETE FROM )?${table}\\b`).test(entry)))).toEqual([]);
+  expect(
+    tables.filter((table) => !cleared.some((entry) => new RegExp(`^(DELETE FROM )?${table}\\b`).test(entry))),
+  ).toEqual([]);
 });
 
 describe('a database made by an earlier version', () => {
-  const user = { id: 'u1', uid: 'AB12CD34', email: 'old@example.test', phone: '+22901970000', user_name: 'old', country: 'Benin', currency: 'XOF' };
+  const user = {
+    id: 'u1',
+    uid: 'AB12CD34',
+    email: 'old@example.test',
+    phone: '+22901970000',
+    user_name: 'old',
+    country: 'Benin',
+    currency: 'XOF',
+  };
   const insertUser = (db: Database.Database) =>
     db
-      .prepare('INSERT INTO users (id, uid, email, phone, user_name, country, currency, created_at) VALUES (@id, @uid, @email, @phone, @user_name, @country, @currency, ?)')
+      .prepare(
+        'INSERT INTO users (id, uid, email, phone, user_name, country, currency, created_at) VALUES (@id, @uid, @email, @phone, @user_name, @country, @currency, ?)',
+      )
       .run(user, new Date().toISOString());
 
   it('opens at the latest version and keeps its rows', () => {
     const file = path.join(dir, 'sandbox.db');
     // Versions before counting made the tables of version 1 and left user_version at 0.
-    const first = openDb(file, SCHEMAS.map((schema) => ({ ...schema, migrations: { 1: schema.migrations[1] } })));
+    const first = openDb(
+      file,
+      SCHEMAS.map((schema) => ({ ...schema, migrations: { 1: schema.migrations[1] } })),
+    );
     insertUser(first);
     first.pragma('user_version = 0');
     first.close();
@@ -48,8 +67,15 @@ describe('a database made by an earlier version', () => {
   });
 
   // Each earlier version, brought up to date, holds the same tables and indexes as a database made afresh.
-  const upTo = (version: number) => SCHEMAS.map((s) => ({ ...s, migrations: Object.fromEntries(Object.entries(s.migrations).filter(([v]) => Number(v) <= version)) }));
-  const shape = (db: Database.Database) => db.prepare("SELECT type, name, tbl_name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY name").all();
+  const upTo = (version: number) =>
+    SCHEMAS.map((s) => ({
+      ...s,
+      migrations: Object.fromEntries(Object.entries(s.migrations).filter(([v]) => Number(v) <= version)),
+    }));
+  const shape = (db: Database.Database) =>
+    db
+      .prepare("SELECT type, name, tbl_name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY name")
+      .all();
   const earlier = Array.from({ length: latestVersion(SCHEMAS) - 1 }, (_, i) => i + 1);
 
   it.each(earlier)('brings a file of version %i to the shape of a fresh one', (version) => {
@@ -65,7 +91,10 @@ describe('a database made by an earlier version', () => {
 
   it('a file of version 2 gains the appeals table and keeps its users', () => {
     const file = path.join(dir, 'sandbox.db');
-    const versionTwo = SCHEMAS.map((s) => ({ ...s, migrations: Object.fromEntries(Object.entries(s.migrations).filter(([v]) => Number(v) <= 2)) }));
+    const versionTwo = SCHEMAS.map((s) => ({
+      ...s,
+      migrations: Object.fromEntries(Object.entries(s.migrations).filter(([v]) => Number(v) <= 2)),
+    }));
     const old = openDb(file, versionTwo);
     insertUser(old);
     expect(tablesOf(old)).not.toContain('appeals');
@@ -84,7 +113,9 @@ describe('a database made by an earlier version', () => {
     old.close();
 
     const db = openDb(file, SCHEMAS);
-    const columns = (db.prepare("SELECT name FROM pragma_table_info('exchanges')").all() as { name: string }[]).map((c) => c.name);
+    const columns = (db.prepare("SELECT name FROM pragma_table_info('exchanges')").all() as { name: string }[]).map(
+      (c) => c.name,
+    );
     expect(columns).toContain('offer_id');
     expect(db.prepare('SELECT COUNT(*) AS n FROM users WHERE id = ?').get('u1')).toEqual({ n: 1 });
     db.close();
@@ -97,7 +128,12 @@ describe('versions', () => {
   it('leaves a failed version undone and the file at the version before', () => {
     const file = path.join(dir, 'v.db');
     openDb(file, schema({ 1: 'CREATE TABLE a (x INTEGER);' })).close();
-    expect(() => openDb(file, schema({ 1: 'CREATE TABLE a (x INTEGER);', 2: 'CREATE TABLE b (y INTEGER); INSERT INTO nowhere VALUES (1);' }))).toThrow();
+    expect(() =>
+      openDb(
+        file,
+        schema({ 1: 'CREATE TABLE a (x INTEGER);', 2: 'CREATE TABLE b (y INTEGER); INSERT INTO nowhere VALUES (1);' }),
+      ),
+    ).toThrow();
     const db = new Database(file);
     expect([schemaVersion(db), tablesOf(db)]).toEqual([1, ['a']]);
     db.close();

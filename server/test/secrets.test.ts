@@ -31,10 +31,16 @@ const close = async (app: FastifyInstance) => {
 /** Both sign-in steps with the authenticator's current code; the code step's answer. */
 async function signInWithTotp(app: FastifyInstance, user: Seeded, secret: string) {
   const { ticket } = (await post(app, 'auth/signin/password', { password: PASSWORD, email: user.email })).json().data;
-  return post(app, 'auth/signin/otp', { userId: user.id, ROTP: await lastCode(app, user.email), ticket, TOTP: await totpNow(secret) });
+  return post(app, 'auth/signin/otp', {
+    userId: user.id,
+    ROTP: await lastCode(app, user.email),
+    ticket,
+    TOTP: await totpNow(secret),
+  });
 }
 
-const stored = (app: FastifyInstance, id: string) => app.db.prepare('SELECT totp_secret FROM users WHERE id = ?').get(id) as { totp_secret: string };
+const stored = (app: FastifyInstance, id: string) =>
+  app.db.prepare('SELECT totp_secret FROM users WHERE id = ?').get(id) as { totp_secret: string };
 
 it('keeps TOTP secrets and code digests in the database useless without the key', async () => {
   const app = await open();
@@ -44,7 +50,9 @@ it('keeps TOTP secrets and code digests in the database useless without the key'
 
   await post(app, 'auth/signin/password', { password: PASSWORD, email: user.email });
   const code = await lastCode(app, user.email);
-  const { code_hash } = app.db.prepare('SELECT code_hash FROM security_codes WHERE user_id = ?').get(user.id) as { code_hash: string };
+  const { code_hash } = app.db.prepare('SELECT code_hash FROM security_codes WHERE user_id = ?').get(user.id) as {
+    code_hash: string;
+  };
   // An unkeyed digest of a six-digit code is found by trying the million codes.
   expect(code_hash).not.toBe(crypto.createHash('sha256').update(`${user.id}:signin:${code}`).digest('hex'));
 });

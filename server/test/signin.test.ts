@@ -8,35 +8,41 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const passwordStep = (by: Record<string, string>, password = PASSWORD) => post(app, 'auth/signin/password', { password, deviceId: 'dev-1', ...by });
+const passwordStep = (by: Record<string, string>, password = PASSWORD) =>
+  post(app, 'auth/signin/password', { password, deviceId: 'dev-1', ...by });
 
 describe('two-step sign-in', () => {
-  it.each(['email', 'phone'] as const)('by %s: no session after the password step, one after the code step', async (by) => {
-    const user = await seedUser(app);
-    const address = by === 'email' ? user.email : user.phone.replace(/(\d{3})(\d{2})/, '$1 $2 ');
-    const step1 = await passwordStep({ [by]: address });
-    expect(step1.statusCode).toBe(200);
-    expect(cookieOf(step1)).toBeUndefined();
-    const { user: view, ticket } = step1.json().data;
-    expect(view).toEqual({ _id: user.id, lumorap2p: { security: { twoFA: { status: false } } } });
-    expect(typeof ticket).toBe('string');
+  it.each(['email', 'phone'] as const)(
+    'by %s: no session after the password step, one after the code step',
+    async (by) => {
+      const user = await seedUser(app);
+      const address = by === 'email' ? user.email : user.phone.replace(/(\d{3})(\d{2})/, '$1 $2 ');
+      const step1 = await passwordStep({ [by]: address });
+      expect(step1.statusCode).toBe(200);
+      expect(cookieOf(step1)).toBeUndefined();
+      const { user: view, ticket } = step1.json().data;
+      expect(view).toEqual({ _id: user.id, lumorap2p: { security: { twoFA: { status: false } } } });
+      expect(typeof ticket).toBe('string');
 
-    const [message] = (await app.inject({ url: `/__sandbox/outbox?to=${encodeURIComponent(address)}` })).json();
-    expect(message.channel).toBe(by === 'email' ? 'email' : 'sms');
+      const [message] = (await app.inject({ url: `/__sandbox/outbox?to=${encodeURIComponent(address)}` })).json();
+      expect(message.channel).toBe(by === 'email' ? 'email' : 'sms');
 
-    // Nothing the password step returned opens the account.
-    expect(errorOf(await get(app, 'users/id', undefined, { headers: { authorization: `Bearer ${ticket}` } }))).toBe('Unauthorized');
+      // Nothing the password step returned opens the account.
+      expect(errorOf(await get(app, 'users/id', undefined, { headers: { authorization: `Bearer ${ticket}` } }))).toBe(
+        'Unauthorized',
+      );
 
-    const step2 = await post(app, 'auth/signin/otp', { userId: user.id, ROTP: message.code, ticket });
-    expect(step2.statusCode).toBe(200);
-    expect(step2.json().data.user.email).toBe(user.email);
-    expect(step2.json().data.session).toBeUndefined();
-    const cookie = step2.cookies.find((c) => c.name === 'lumora_session')!;
-    expect(cookie).toMatchObject({ httpOnly: true, sameSite: 'Strict', path: '/' });
-    const me = await get(app, 'users/id', undefined, { cookie: cookieOf(step2) });
-    expect(me.json().data.msg._id).toBe(user.id);
-    expect(JSON.stringify(me.json())).not.toMatch(/password|totp/i);
-  });
+      const step2 = await post(app, 'auth/signin/otp', { userId: user.id, ROTP: message.code, ticket });
+      expect(step2.statusCode).toBe(200);
+      expect(step2.json().data.user.email).toBe(user.email);
+      expect(step2.json().data.session).toBeUndefined();
+      const cookie = step2.cookies.find((c) => c.name === 'lumora_session')!;
+      expect(cookie).toMatchObject({ httpOnly: true, sameSite: 'Strict', path: '/' });
+      const me = await get(app, 'users/id', undefined, { cookie: cookieOf(step2) });
+      expect(me.json().data.msg._id).toBe(user.id);
+      expect(JSON.stringify(me.json())).not.toMatch(/password|totp/i);
+    },
+  );
 
   it('gives the phone client its token in the body only and takes it as a bearer token only', async () => {
     const user = await seedUser(app);
@@ -50,9 +56,13 @@ describe('two-step sign-in', () => {
     const { session } = step2.json().data;
     expect(cookieOf(step2)).toBeUndefined();
     const phone = { 'x-session-transport': 'token' };
-    expect((await get(app, 'users/id', undefined, { headers: { ...phone, authorization: `Bearer ${session}` } })).statusCode).toBe(200);
+    expect(
+      (await get(app, 'users/id', undefined, { headers: { ...phone, authorization: `Bearer ${session}` } })).statusCode,
+    ).toBe(200);
     // A cookie the phone's HTTP stack kept on its own does not stand in for the token the app forgot.
-    expect(errorOf(await get(app, 'users/id', undefined, { headers: phone, cookie: `lumora_session=${session}` }))).toBe('Unauthorized');
+    expect(
+      errorOf(await get(app, 'users/id', undefined, { headers: phone, cookie: `lumora_session=${session}` })),
+    ).toBe('Unauthorized');
   });
 
   it('answers an unknown account, a wrong password and a trader without password alike', async () => {
@@ -69,7 +79,11 @@ describe('two-step sign-in', () => {
     ['a wrong code', (c: Ctx) => ({ userId: c.userId, ROTP: c.wrong, ticket: c.ticket }), 'Unauthorized'],
     ['no ticket', (c: Ctx) => ({ userId: c.userId, ROTP: c.code }), 'Invalid request'],
     ['a forged ticket', (c: Ctx) => ({ userId: c.userId, ROTP: c.code, ticket: 'x'.repeat(43) }), 'Unauthorized'],
-    ['the ticket of another account', (c: Ctx) => ({ userId: c.otherId, ROTP: c.code, ticket: c.ticket }), 'Unauthorized'],
+    [
+      'the ticket of another account',
+      (c: Ctx) => ({ userId: c.otherId, ROTP: c.code, ticket: c.ticket }),
+      'Unauthorized',
+    ],
   ])('refuses the code step with %s', async (_name, body, text) => {
     const user = await seedUser(app);
     const other = await seedUser(app);
@@ -91,11 +105,18 @@ describe('two-step sign-in', () => {
     const wrongTotp = totp === '000000' ? '111111' : '000000';
 
     expect(errorOf(await post(app, 'auth/signin/otp', { userId: user.id, ROTP, ticket }))).toBe('Code is incorrect');
-    expect(errorOf(await post(app, 'auth/signin/otp', { userId: user.id, ROTP, ticket, TOTP: wrongTotp }))).toBe('Code is incorrect');
+    expect(errorOf(await post(app, 'auth/signin/otp', { userId: user.id, ROTP, ticket, TOTP: wrongTotp }))).toBe(
+      'Code is incorrect',
+    );
     expect((await post(app, 'auth/signin/otp', { userId: user.id, ROTP, ticket, TOTP: totp })).statusCode).toBe(200);
 
     const again = (await passwordStep({ email: user.email })).json().data.ticket;
-    const replay = await post(app, 'auth/signin/otp', { userId: user.id, ROTP: await lastCode(app, user.email), ticket: again, TOTP: totp });
+    const replay = await post(app, 'auth/signin/otp', {
+      userId: user.id,
+      ROTP: await lastCode(app, user.email),
+      ticket: again,
+      TOTP: totp,
+    });
     expect(errorOf(replay)).toBe('Code is incorrect');
   });
 
@@ -137,7 +158,11 @@ describe('ending sessions', () => {
   it('drops the cookie even when sign-out fails on the server', async () => {
     const user = await seedUser(app);
     const cookie = await sessionFor(app, user.id);
-    await app.inject({ method: 'POST', url: '/__sandbox/fail', payload: { method: 'POST', path: 'auth/signout', status: 500, message: 'Boom' } });
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/fail',
+      payload: { method: 'POST', path: 'auth/signout', status: 500, message: 'Boom' },
+    });
     const out = await post(app, 'auth/signout', { userId: user.id }, { cookie });
     expect([out.statusCode, errorOf(out)]).toEqual([500, 'Boom']);
     expect(out.cookies.find((c) => c.name === 'lumora_session')?.value).toBe('');
@@ -147,6 +172,7 @@ describe('ending sessions', () => {
     const user = await seedUser(app);
     const cookies = [await signIn(app, user), await sessionFor(app, user.id)];
     await app.inject({ method: 'POST', url: '/__sandbox/revoke', payload: { userId: user.id } });
-    for (const cookie of cookies) expect(errorOf(await get(app, 'users/id', undefined, { cookie }))).toBe('Unauthorized');
+    for (const cookie of cookies)
+      expect(errorOf(await get(app, 'users/id', undefined, { cookie }))).toBe('Unauthorized');
   });
 });

@@ -8,7 +8,15 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 const page = (url: string, language = 'en-US,en;q=0.9', method: 'GET' | 'POST' = 'GET') =>
-  app.inject({ method, url, headers: { 'accept-language': language, ...(method === 'POST' ? { 'content-type': 'application/x-www-form-urlencoded' } : {}) }, payload: method === 'POST' ? '' : undefined });
+  app.inject({
+    method,
+    url,
+    headers: {
+      'accept-language': language,
+      ...(method === 'POST' ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
+    },
+    payload: method === 'POST' ? '' : undefined,
+  });
 
 async function uidOf(id: string): Promise<string> {
   const res = await get(app, 'users/id', undefined, { cookie: await sessionFor(app, id) });
@@ -21,7 +29,7 @@ describe('stand-in pages of the outside links', () => {
     ['/faq', 'fr-FR,fr;q=0.9', 'FAQ'],
     ['/politique', 'fr-FR', 'Politique de confidentialité'],
     ['/support', 'en-US', 'Support and appeals'],
-    ['/telechargement', 'fr', "Télécharger l&#39;application"],
+    ['/telechargement', 'fr', 'Télécharger l&#39;application'],
     ['/downloads/direct/latest/Lumora_P2P.apk', 'en-US', 'Android package'],
   ])('%s in %s: a plain page with its title, the stand-in line and a way back', async (url, language, title) => {
     const res = await page(url, language);

@@ -17,7 +17,8 @@ afterEach(() => {
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const wrongOf = (code: string) => (code === '000000' ? '111111' : '000000');
-const twoFA = async (c = cookie) => (await get(app, 'users/id', undefined, { cookie: c })).json().data.msg.lumorap2p.security.twoFA.status;
+const twoFA = async (c = cookie) =>
+  (await get(app, 'users/id', undefined, { cookie: c })).json().data.msg.lumorap2p.security.twoFA.status;
 
 it('enrols an authenticator, then signs in with it, then removes it', async () => {
   const step1 = await get(app, 'auth/enable/totp/steps/1', undefined, { cookie });
@@ -27,7 +28,9 @@ it('enrols an authenticator, then signs in with it, then removes it', async () =
   expect(await twoFA()).toBe(false);
 
   const code = await totpNow(secret);
-  expect(errorOf(await post(app, 'auth/enable/totp/steps/2', { totpToken: wrongOf(code) }, { cookie }))).toBe('Code is incorrect');
+  expect(errorOf(await post(app, 'auth/enable/totp/steps/2', { totpToken: wrongOf(code) }, { cookie }))).toBe(
+    'Code is incorrect',
+  );
   const enabled = await post(app, 'auth/enable/totp/steps/2', { totpToken: code }, { cookie });
   expect(enabled.json().data.msg.lumorap2p.security.twoFA.status).toBe(true);
   // A live authenticator is not replaced without proving it.
@@ -44,7 +47,9 @@ it('enrols an authenticator, then signs in with it, then removes it', async () =
   jest.spyOn(Date, 'now').mockReturnValue(realNow + 60_000);
   const fresh = await totpNow(secret);
   expect(errorOf(await post(app, 'auth/disable/totp', { totpToken: next }, { cookie }))).toBe('Code is incorrect');
-  expect(errorOf(await post(app, 'auth/disable/totp', { totpToken: wrongOf(fresh) }, { cookie }))).toBe('Code is incorrect');
+  expect(errorOf(await post(app, 'auth/disable/totp', { totpToken: wrongOf(fresh) }, { cookie }))).toBe(
+    'Code is incorrect',
+  );
   const disabled = await post(app, 'auth/disable/totp', { totpToken: fresh }, { cookie });
   expect(disabled.json().data.msg.lumorap2p.security.twoFA.status).toBe(false);
 });
@@ -65,7 +70,9 @@ it.each([
 ])('refuses a code from %s', async (_name, shift) => {
   const { secret } = (await get(app, 'auth/enable/totp/steps/1', undefined, { cookie })).json().data.msg;
   const code = await totpNow(secret, nowSeconds() + shift);
-  expect(errorOf(await post(app, 'auth/enable/totp/steps/2', { totpToken: code }, { cookie }))).toBe('Code is incorrect');
+  expect(errorOf(await post(app, 'auth/enable/totp/steps/2', { totpToken: code }, { cookie }))).toBe(
+    'Code is incorrect',
+  );
 });
 
 it('needs a session to start an enrolment', async () => {

@@ -33,7 +33,9 @@ export async function call(base: string, who: Trader, path: string, data?: unkno
 }
 
 export async function read(base: string, who: Trader, path: string, params: unknown): Promise<Answer> {
-  const res = await fetch(`${base}/api/lumorap2p/${path}?params=${encodeURIComponent(JSON.stringify(params))}`, { headers: { cookie: who.cookie } });
+  const res = await fetch(`${base}/api/lumorap2p/${path}?params=${encodeURIComponent(JSON.stringify(params))}`, {
+    headers: { cookie: who.cookie },
+  });
   const body = (await res.json()) as { data?: { msg?: unknown }; error?: { message: string } };
   return { status: res.status, msg: body.data?.msg, error: body.error?.message };
 }
@@ -54,7 +56,12 @@ export async function publish(base: string, emitter: Trader, form: object = {}):
 }
 
 export async function take(base: string, taker: Trader, offerId: string, quantity = '2'): Promise<string> {
-  const res = await call(base, taker, 'exchanges/create', { offerStringId: offerId, quantity, address: 'taker-addr', idempotencyKey: randomUUID() });
+  const res = await call(base, taker, 'exchanges/create', {
+    offerStringId: offerId,
+    quantity,
+    address: 'taker-addr',
+    idempotencyKey: randomUUID(),
+  });
   if (res.status !== 200) throw new Error(res.error);
   return res.msg._id;
 }
@@ -67,7 +74,12 @@ export interface Listener {
 }
 
 export function join(base: string, who: Trader | null, exchangeId: string): Promise<Listener & { error?: string }> {
-  const socket = connect(base, { query: { exchangeId }, extraHeaders: who ? { cookie: who.cookie } : {}, reconnection: false, transports: ['websocket'] });
+  const socket = connect(base, {
+    query: { exchangeId },
+    extraHeaders: who ? { cookie: who.cookie } : {},
+    reconnection: false,
+    transports: ['websocket'],
+  });
   const events: [string, any][] = [];
   socket.onAny((name, payload) => events.push([name, payload]));
   const listener = { socket, events, count: (name: string) => events.filter(([n]) => n === name).length };
@@ -81,7 +93,10 @@ export function join(base: string, who: Trader | null, exchangeId: string): Prom
 export const settle = (ms = 80) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const balances = (app: FastifyInstance, id: string) =>
-  app.db.prepare('SELECT available_minor AS available, frozen_minor AS frozen FROM users WHERE id = ?').get(id) as { available: number; frozen: number };
+  app.db.prepare('SELECT available_minor AS available, frozen_minor AS frozen FROM users WHERE id = ?').get(id) as {
+    available: number;
+    frozen: number;
+  };
 
 export const statusOf = (app: FastifyInstance, id: string) =>
   (app.db.prepare('SELECT status FROM exchanges WHERE id = ?').get(id) as { status: string }).status;

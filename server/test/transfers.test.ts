@@ -18,13 +18,26 @@ afterEach(() => app.close());
 
 const request = (patch: Record<string, unknown> = {}) => {
   keys += 1;
-  return { amount: '2500', method: 'email', receiverPhoneOrEmail: bob.email, narration: 'rent', country: 'Benin', cca2: 'BJ', idempotencyKey: `key-${keys}-abcdef`, ...patch };
+  return {
+    amount: '2500',
+    method: 'email',
+    receiverPhoneOrEmail: bob.email,
+    narration: 'rent',
+    country: 'Benin',
+    cca2: 'BJ',
+    idempotencyKey: `key-${keys}-abcdef`,
+    ...patch,
+  };
 };
 const send = (data: Record<string, unknown>, as = cookie) => post(app, 'transfers/create', data, { cookie: as });
-const available = (id: string) => (app.db.prepare('SELECT available_minor AS m FROM users WHERE id = ?').get(id) as { m: number }).m / 100;
-const list = async (filter: object, as = cookie) => (await get(app, 'transfers', filter, { cookie: as })).json().data.msg;
+const available = (id: string) =>
+  (app.db.prepare('SELECT available_minor AS m FROM users WHERE id = ?').get(id) as { m: number }).m / 100;
+const list = async (filter: object, as = cookie) =>
+  (await get(app, 'transfers', filter, { cookie: as })).json().data.msg;
 const restrict = (id: string, endsOn: string | null) =>
-  app.db.prepare('UPDATE users SET restrictions = ? WHERE id = ?').run(JSON.stringify({ p2p: { transaction: { withdraw: { endsOn } } } }), id);
+  app.db
+    .prepare('UPDATE users SET restrictions = ? WHERE id = ?')
+    .run(JSON.stringify({ p2p: { transaction: { withdraw: { endsOn } } } }), id);
 
 describe('a transfer', () => {
   it.each<[string, { method?: string }]>([
@@ -40,7 +53,12 @@ describe('a transfer', () => {
   it('keeps decimals exactly and lists the amount as sent', async () => {
     await send(request({ amount: '12.5' }));
     expect([available(alice.id), available(bob.id)]).toEqual([9987.5, 112.5]);
-    expect((await list({ sender: alice.id }))[0]).toMatchObject({ amount: 12.5, status: 'completed', sender: { userName: alice.userName }, receiver: { userName: bob.userName } });
+    expect((await list({ sender: alice.id }))[0]).toMatchObject({
+      amount: 12.5,
+      status: 'completed',
+      sender: { userName: alice.userName },
+      receiver: { userName: bob.userName },
+    });
   });
 
   it('sent twice with one key moves the money once and answers the same both times', async () => {
@@ -65,13 +83,33 @@ describe('refusals, checked in a fixed order', () => {
 
   it.each<[string, Record<string, unknown>, string, () => void]>([
     ['a zero amount', { amount: '0' }, 'Amount is incorrect', () => undefined],
-    ['a negative amount, before anything else is judged', { amount: '-12.7', receiverPhoneOrEmail: 'nobody@example.test' }, 'Amount is incorrect', () => undefined],
+    [
+      'a negative amount, before anything else is judged',
+      { amount: '-12.7', receiverPhoneOrEmail: 'nobody@example.test' },
+      'Amount is incorrect',
+      () => undefined,
+    ],
     ['an amount that is no number', { amount: '12,5' }, 'Amount is incorrect', () => undefined],
     ['a transfer to oneself, before the balance is judged', { amount: '999999' }, 'Self', () => undefined],
     ['an unknown receiver', { receiverPhoneOrEmail: 'nobody@example.test' }, 'Not found', () => undefined],
-    ['an unknown phone number', { method: 'phone', receiverPhoneOrEmail: '+22901000000' }, 'Not found', () => undefined],
-    ['a deactivated sender, before the balance is judged', { amount: '999999' }, 'User is disabled', () => void app.db.prepare('UPDATE users SET disabled = 1 WHERE id = ?').run(alice.id)],
-    ['a restricted sender, before the balance is judged', { amount: '999999' }, 'User is restricted', () => restrict(alice.id, future())],
+    [
+      'an unknown phone number',
+      { method: 'phone', receiverPhoneOrEmail: '+22901000000' },
+      'Not found',
+      () => undefined,
+    ],
+    [
+      'a deactivated sender, before the balance is judged',
+      { amount: '999999' },
+      'User is disabled',
+      () => void app.db.prepare('UPDATE users SET disabled = 1 WHERE id = ?').run(alice.id),
+    ],
+    [
+      'a restricted sender, before the balance is judged',
+      { amount: '999999' },
+      'User is restricted',
+      () => restrict(alice.id, future()),
+    ],
     ['more than the balance', { amount: '10000.01' }, 'Account is low', () => undefined],
   ])('%s', async (name, patch, text, arrange) => {
     arrange();
@@ -96,7 +134,11 @@ describe('refusals, checked in a fixed order', () => {
 
 describe('the returned status', () => {
   it('forced to another text answers it and records a failed transfer that moved nothing', async () => {
-    await app.inject({ method: 'POST', url: '/__sandbox/transfers/next-status', payload: { userId: alice.id, status: 'Pending' } });
+    await app.inject({
+      method: 'POST',
+      url: '/__sandbox/transfers/next-status',
+      payload: { userId: alice.id, status: 'Pending' },
+    });
     expect((await send(request())).json().data.msg).toBe('Pending');
     expect([available(alice.id), available(bob.id)]).toEqual([10000, 100]);
     expect((await list({ sender: alice.id }))[0]).toMatchObject({ status: 'failed' });

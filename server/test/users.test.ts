@@ -30,7 +30,12 @@ describe('sign-up', () => {
   it('creates an account without signing it in', async () => {
     const res = await signUp({});
     expect(res.statusCode).toBe(200);
-    expect(res.json().data.user).toMatchObject({ email: 'fresh@example.test', phone: '+2348030000000', currency: 'NGN', lumorap2p: { pushToken: 'ExponentPushToken[x]' } });
+    expect(res.json().data.user).toMatchObject({
+      email: 'fresh@example.test',
+      phone: '+2348030000000',
+      currency: 'NGN',
+      lumorap2p: { pushToken: 'ExponentPushToken[x]' },
+    });
     expect(res.cookies).toEqual([]);
   });
 
@@ -58,8 +63,15 @@ describe('updating the own record', () => {
   const update = (data: unknown) => post(app, 'users/update/id', data, { cookie });
 
   it('changes whitelisted fields', async () => {
-    const res = await update({ update: { firstName: 'ada', lastName: 'lovelace', preferredLanguage: 'en-US', disabled: true } });
-    expect(res.json().data.msg).toMatchObject({ firstName: 'ada', lastName: 'lovelace', preferredLanguage: 'en-US', lumorap2p: { disabled: true } });
+    const res = await update({
+      update: { firstName: 'ada', lastName: 'lovelace', preferredLanguage: 'en-US', disabled: true },
+    });
+    expect(res.json().data.msg).toMatchObject({
+      firstName: 'ada',
+      lastName: 'lovelace',
+      preferredLanguage: 'en-US',
+      lumorap2p: { disabled: true },
+    });
   });
 
   it.each([
@@ -70,7 +82,10 @@ describe('updating the own record', () => {
     ['a string for a boolean', { update: { disabled: 'true' } }],
     ['an operator object', { update: { firstName: { $set: 'x' } } }],
     ['phoneConfirmed false', { update: { phoneConfirmed: false } }],
-    ['two guarded changes under one code', { update: { email: 'a@example.test', phone: '+22997000000' }, securityCode: '123456' }],
+    [
+      'two guarded changes under one code',
+      { update: { email: 'a@example.test', phone: '+22997000000' }, securityCode: '123456' },
+    ],
     ['nothing', { update: {} }],
   ])('refuses %s and changes nothing', async (_name, data) => {
     const before = await me();
@@ -79,20 +94,40 @@ describe('updating the own record', () => {
   });
 
   it('refuses a phone change while the account is restricted', async () => {
-    app.db.prepare('UPDATE users SET restrictions = ? WHERE id = ?').run(
-      JSON.stringify({ user: { updates: { phoneNumber: { endsOn: new Date(Date.now() + 864e5).toISOString() } } } }),
-      user.id,
+    app.db
+      .prepare('UPDATE users SET restrictions = ? WHERE id = ?')
+      .run(
+        JSON.stringify({ user: { updates: { phoneNumber: { endsOn: new Date(Date.now() + 864e5).toISOString() } } } }),
+        user.id,
+      );
+    expect(errorOf(await update({ update: { phone: '+22997000099' }, securityCode: '123456' }))).toBe(
+      'User is restricted',
     );
-    expect(errorOf(await update({ update: { phone: '+22997000099' }, securityCode: '123456' }))).toBe('User is restricted');
   });
 
   it('switches notification channels and security options by whitelisted field', async () => {
-    const channel = await post(app, 'users/update/channel', { field: 'lumorap2p.channels.phone.status', value: true }, { cookie });
+    const channel = await post(
+      app,
+      'users/update/channel',
+      { field: 'lumorap2p.channels.phone.status', value: true },
+      { cookie },
+    );
     expect(channel.json().data.msg.lumorap2p.channels.phone.status).toBe(true);
-    expect(errorOf(await post(app, 'users/update/channel', { field: 'lumorap2p.availableBalance', value: true }, { cookie }))).toBe('Invalid request');
-    const bio = await post(app, 'auth/update/security', { field: 'security.biometric.status', value: true, deviceInfos: 'build-1' }, { cookie });
+    expect(
+      errorOf(
+        await post(app, 'users/update/channel', { field: 'lumorap2p.availableBalance', value: true }, { cookie }),
+      ),
+    ).toBe('Invalid request');
+    const bio = await post(
+      app,
+      'auth/update/security',
+      { field: 'security.biometric.status', value: true, deviceInfos: 'build-1' },
+      { cookie },
+    );
     expect(bio.json().data.msg.lumorap2p.security.biometric).toEqual({ status: true, deviceInfos: 'build-1' });
-    expect(errorOf(await post(app, 'auth/update/security', { field: 'security.twoFA.status', value: true }, { cookie }))).toBe('Invalid request');
+    expect(
+      errorOf(await post(app, 'auth/update/security', { field: 'security.twoFA.status', value: true }, { cookie })),
+    ).toBe('Invalid request');
   });
 
   it('stores the push token', async () => {
@@ -101,7 +136,11 @@ describe('updating the own record', () => {
   });
 
   it('needs a session for every account call', async () => {
-    const calls = [get(app, 'users/id'), post(app, 'users/update/id', { update: { firstName: 'x' } }), post(app, 'users/judge', { userId: user.id, exchangeId: 'e', jmt: 'good' })];
+    const calls = [
+      get(app, 'users/id'),
+      post(app, 'users/update/id', { update: { firstName: 'x' } }),
+      post(app, 'users/judge', { userId: user.id, exchangeId: 'e', jmt: 'good' }),
+    ];
     for (const res of await Promise.all(calls)) expect([res.statusCode, errorOf(res)]).toEqual([401, 'Unauthorized']);
   });
 });
@@ -113,8 +152,10 @@ describe('rating the counterparty', () => {
     other = await seedUser(app);
     insertExchangeRow(app, { id: EXCHANGE, buyerId: user.id, sellerId: other.id, status: 'ended' });
   });
-  const judge = (userId: string, jmt = 'good', exchangeId = EXCHANGE) => post(app, 'users/judge', { userId, exchangeId, jmt }, { cookie });
-  const likesOf = (id: string) => app.db.prepare('SELECT like_number AS n FROM users WHERE id = ?').get(id) as { n: number };
+  const judge = (userId: string, jmt = 'good', exchangeId = EXCHANGE) =>
+    post(app, 'users/judge', { userId, exchangeId, jmt }, { cookie });
+  const likesOf = (id: string) =>
+    app.db.prepare('SELECT like_number AS n FROM users WHERE id = ?').get(id) as { n: number };
 
   it('rates the other party once per exchange', async () => {
     expect((await judge(user.id)).statusCode).toBe(200);
@@ -129,8 +170,15 @@ describe('rating the counterparty', () => {
 
   it('refuses an exchange the user is no party of', async () => {
     const stranger = await seedUser(app);
-    expect(errorOf(await post(app, 'users/judge', { userId: stranger.id, exchangeId: EXCHANGE, jmt: 'bad' }, { cookie: await sessionFor(app, stranger.id) }))).toBe(
-      'Not found',
-    );
+    expect(
+      errorOf(
+        await post(
+          app,
+          'users/judge',
+          { userId: stranger.id, exchangeId: EXCHANGE, jmt: 'bad' },
+          { cookie: await sessionFor(app, stranger.id) },
+        ),
+      ),
+    ).toBe('Not found');
   });
 });

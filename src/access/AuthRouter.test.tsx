@@ -34,7 +34,12 @@ async function mount(language: 'en-US' | 'fr-FR' = 'en-US') {
 // What the list reports once a page covers half of it; scrolling itself does not run here.
 function reportViewable(index: number) {
   const list = screen.UNSAFE_getByType(FlatList);
-  act(() => list.props.onViewableItemsChanged({ viewableItems: [{ index, item: {}, key: String(index + 1), isViewable: true }], changed: [] }));
+  act(() =>
+    list.props.onViewableItemsChanged({
+      viewableItems: [{ index, item: {}, key: String(index + 1), isViewable: true }],
+      changed: [],
+    }),
+  );
 }
 
 // Replaces one storage call for a test; the library's mock must survive for the next ones.

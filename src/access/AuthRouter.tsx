@@ -11,8 +11,12 @@ const Stack = createNativeStackNavigator();
 
 // Only sign-in and the first-run pages come with the app; the other steps are fetched when first opened.
 const SignupScreen = lazyScreen(() => import('./signup/SignupScreen').then((m) => m.SignupScreen));
-const VerificationScreen = lazyScreen(() => import('./verification/VerificationScreen').then((m) => m.VerificationScreen));
-const RecoverPasswordScreen = lazyScreen(() => import('./recovery/RecoverPasswordScreen').then((m) => m.RecoverPasswordScreen));
+const VerificationScreen = lazyScreen(() =>
+  import('./verification/VerificationScreen').then((m) => m.VerificationScreen),
+);
+const RecoverPasswordScreen = lazyScreen(() =>
+  import('./recovery/RecoverPasswordScreen').then((m) => m.RecoverPasswordScreen),
+);
 
 // A failed read counts as nothing stored (the storage wrapper answers null).
 export async function checkAlreadyOnboarded(): Promise<boolean> {

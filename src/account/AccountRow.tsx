@@ -34,7 +34,12 @@ export function AccountRow({ label, onPress, testID, icon, end = 'chevron', labe
       {icon}
       <Text style={[styles.label, { color: labelColor ?? palette.text }, icon ? styles.afterIcon : null]}>{label}</Text>
       {end !== 'none' && (
-        <Ionicons testID={testID ? `${testID}-${end}` : undefined} name={END_ICONS[end]} size={20} color={palette.commonIcon} />
+        <Ionicons
+          testID={testID ? `${testID}-${end}` : undefined}
+          name={END_ICONS[end]}
+          size={20}
+          color={palette.commonIcon}
+        />
       )}
     </Pressable>
   );

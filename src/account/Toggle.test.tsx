@@ -28,11 +28,14 @@ describe('Toggle', () => {
   it.each([
     [true, { track: BRAND_BLUE, knobLeft: 20 }],
     [false, { track: '#ccc', knobLeft: 2 }],
-  ])('active and toggled %s: a press calls onToggle and the switch keeps the state it is given', (toggled, expected) => {
-    const onToggle = jest.fn();
-    render(<Toggle testID="toggle" active toggled={toggled} onToggle={onToggle} />);
-    fireEvent.press(screen.getByTestId('toggle'));
-    expect(onToggle).toHaveBeenCalledTimes(1);
-    expect(look()).toEqual(expected);
-  });
+  ])(
+    'active and toggled %s: a press calls onToggle and the switch keeps the state it is given',
+    (toggled, expected) => {
+      const onToggle = jest.fn();
+      render(<Toggle testID="toggle" active toggled={toggled} onToggle={onToggle} />);
+      fireEvent.press(screen.getByTestId('toggle'));
+      expect(onToggle).toHaveBeenCalledTimes(1);
+      expect(look()).toEqual(expected);
+    },
+  );
 });

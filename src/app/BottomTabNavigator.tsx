@@ -23,11 +23,33 @@ const ICON_IDLE = '#B5B5B5';
 const LABEL_IDLE = '#646464';
 const BAR_HEIGHT = 62;
 
-const TABS: { name: TabRoute; label: TextKey; icon: IconName; idleIcon: IconName; zone: number; zoneText: TextKey }[] = [
-  { name: 'Dashboard', label: 'BottomTabNavigator:home', icon: 'home', idleIcon: 'home-outline', zone: 1, zoneText: 'Tour:steps:first' },
-  { name: 'Market', label: 'BottomTabNavigator:market', icon: 'swap-horizontal', idleIcon: 'swap-horizontal-outline', zone: 2, zoneText: 'Tour:steps:second' },
-  { name: 'Settings', label: 'BottomTabNavigator:settings', icon: 'settings', idleIcon: 'settings-outline', zone: 3, zoneText: 'Tour:steps:third' },
-];
+const TABS: { name: TabRoute; label: TextKey; icon: IconName; idleIcon: IconName; zone: number; zoneText: TextKey }[] =
+  [
+    {
+      name: 'Dashboard',
+      label: 'BottomTabNavigator:home',
+      icon: 'home',
+      idleIcon: 'home-outline',
+      zone: 1,
+      zoneText: 'Tour:steps:first',
+    },
+    {
+      name: 'Market',
+      label: 'BottomTabNavigator:market',
+      icon: 'swap-horizontal',
+      idleIcon: 'swap-horizontal-outline',
+      zone: 2,
+      zoneText: 'Tour:steps:second',
+    },
+    {
+      name: 'Settings',
+      label: 'BottomTabNavigator:settings',
+      icon: 'settings',
+      idleIcon: 'settings-outline',
+      zone: 3,
+      zoneText: 'Tour:steps:third',
+    },
+  ];
 
 export function BottomTabNavigator() {
   const { t } = useTranslation();
@@ -69,7 +91,14 @@ export function BottomTabNavigator() {
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingTop: 6, borderTopWidth: 0, elevation: 8, shadowOffset: { width: 0, height: -2 }, shadowOpacity: 0.08, shadowRadius: 6 },
+  bar: {
+    paddingTop: 6,
+    borderTopWidth: 0,
+    elevation: 8,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+  },
   hidden: { display: 'none' },
   label: { fontWeight: 'bold', fontSize: rf(12) },
 });

@@ -1,4 +1,10 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
@@ -46,7 +52,10 @@ export function Router() {
   // screens draw their own backgrounds; this only keeps the gaps between them in the palette
   const theme = useMemo<Theme>(() => {
     const base = isDarkPalette(palette) ? DarkTheme : DefaultTheme;
-    return { ...base, colors: { ...base.colors, background: palette.screenBackground, card: palette.screenSoftBackground } };
+    return {
+      ...base,
+      colors: { ...base.colors, background: palette.screenBackground, card: palette.screenSoftBackground },
+    };
   }, [palette]);
 
   if (isLoggedIn === null) return <ScreenLoading />;

@@ -9,7 +9,15 @@ import { getTransactions, setInProgressTransaction } from '../wallet/data/transa
 import { getTransfers, setInProgressTransfer } from '../wallet/data/transferSlice';
 import { COLORS } from '../foundation/theme/colors';
 import { getAppServerMetadata, onScreenScroll, syncPushNotificationToken } from '../foundation/store/appSlice';
-import { enableTwoFactorAuthStep1, getUser, setInProgesssSecurityOption, setIsLoggedIn, setUser, signOut, uploadPhoto } from '../foundation/store/authSlice';
+import {
+  enableTwoFactorAuthStep1,
+  getUser,
+  setInProgesssSecurityOption,
+  setIsLoggedIn,
+  setUser,
+  signOut,
+  uploadPhoto,
+} from '../foundation/store/authSlice';
 import { failed, succeeded } from '../foundation/store/itReacts';
 import { getNotifications, setHasUnread } from '../foundation/store/notificationSlice';
 import { makeStore, reducer } from './store';
@@ -62,7 +70,13 @@ function usedStore() {
     succeeded(syncPushNotificationToken, 'synced'),
     succeeded(getAppServerMetadata, { version: {} }),
     succeeded(getTransfers, [record]),
-    setInProgressTransfer({ amount: 1, method: 'email', receiverPhoneOrEmail: 'b@c.co', narration: '', status: 'Success' }),
+    setInProgressTransfer({
+      amount: 1,
+      method: 'email',
+      receiverPhoneOrEmail: 'b@c.co',
+      narration: '',
+      status: 'Success',
+    }),
   ];
   actions.forEach((action) => store.dispatch(action));
   return store;

@@ -48,9 +48,14 @@ function appealsSection(db: Db, lang: PageLang, token: string): string {
 }
 
 function findAccounts(db: Db, query: string): UserRow[] {
-  if (!query) return db.prepare('SELECT * FROM users WHERE is_demo = 0 ORDER BY created_at DESC, rowid DESC LIMIT 20').all() as UserRow[];
+  if (!query)
+    return db
+      .prepare('SELECT * FROM users WHERE is_demo = 0 ORDER BY created_at DESC, rowid DESC LIMIT 20')
+      .all() as UserRow[];
   return db
-    .prepare('SELECT * FROM users WHERE is_demo = 0 AND (user_name = @q COLLATE NOCASE OR email = @q COLLATE NOCASE OR uid = @q COLLATE NOCASE) LIMIT 20')
+    .prepare(
+      'SELECT * FROM users WHERE is_demo = 0 AND (user_name = @q COLLATE NOCASE OR email = @q COLLATE NOCASE OR uid = @q COLLATE NOCASE) LIMIT 20',
+    )
     .all({ q: query }) as UserRow[];
 }
 
@@ -58,7 +63,9 @@ function accountsSection(ctx: Ctx, lang: PageLang, token: string, query: string)
   const yesNo = (b: boolean) => (b ? DESK.yes[lang] : DESK.no[lang]);
   const cards = findAccounts(ctx.db, query).map((u) => {
     const c = conditionsOf(ctx.db, u, ctx.pricesFile);
-    const options = JOBS.map((j) => `<option value="${j}"${j === u.job ? ' selected' : ''}>${JOB[j][lang]}</option>`).join('');
+    const options = JOBS.map(
+      (j) => `<option value="${j}"${j === u.job ? ' selected' : ''}>${JOB[j][lang]}</option>`,
+    ).join('');
     const fullName = `${u.first_name} ${u.last_name}`.trim();
     return `<section data-testid="desk-account-${escapeHtml(u.user_name)}"><strong>${escapeHtml(u.user_name)}</strong>
 <small>${escapeHtml(u.uid)} · ${escapeHtml(u.email)}</small><table>
@@ -83,7 +90,12 @@ ${cards.join('\n') || `<p data-testid="desk-no-account">${REFUSAL.noAccount[lang
 export function deskRoutes(app: FastifyInstance, ctx: Ctx): void {
   const token = formToken(crypto.randomBytes(32).toString('base64url'), 'desk');
   const page = (lang: PageLang, query: string, message: string) =>
-    layout(lang, DESK.title[lang], `${message}${appealsSection(ctx.db, lang, token)}${accountsSection(ctx, lang, token, query)}`, DESK.standIn[lang]);
+    layout(
+      lang,
+      DESK.title[lang],
+      `${message}${appealsSection(ctx.db, lang, token)}${accountsSection(ctx, lang, token, query)}`,
+      DESK.standIn[lang],
+    );
 
   app.register(async (scope) => {
     acceptForms(scope);
@@ -97,23 +109,39 @@ export function deskRoutes(app: FastifyInstance, ctx: Ctx): void {
       const lang = pageLang(request.headers['accept-language']);
       const shown = request.query.notice as Notice | undefined;
       const message = shown && shown in NOTICES ? notice(NOTICES[shown][lang]) : '';
-      return html(reply, page(lang, String(request.query.account ?? '').trim().slice(0, 100), message));
+      return html(
+        reply,
+        page(
+          lang,
+          String(request.query.account ?? '')
+            .trim()
+            .slice(0, 100),
+          message,
+        ),
+      );
     });
 
     const answer = (lang: PageLang, outcome: Refusal | null, done: Notice, reply: Parameters<typeof html>[0]) =>
-      outcome ? html(reply, page(lang, '', refusal(REFUSAL[outcome][lang])), 409) : reply.redirect(`${DESK_PATH}?notice=${done}`, 303);
+      outcome
+        ? html(reply, page(lang, '', refusal(REFUSAL[outcome][lang])), 409)
+        : reply.redirect(`${DESK_PATH}?notice=${done}`, 303);
 
-    scope.post<{ Params: { id: string; action: string } }>(`${DESK_PATH}/appeals/:id/:action`, async (request, reply) => {
-      const lang = pageLang(request.headers['accept-language']);
-      const { id, action } = request.params;
-      if (action !== 'refund' && action !== 'pay') return reply.callNotFound();
-      if (!sameToken(field(request.body, 'token'), token)) return html(reply, page(lang, '', refusal(REFUSAL.form[lang])), 403);
-      return answer(lang, settleAppeal(ctx, id, action), action === 'refund' ? 'refunded' : 'paid', reply);
-    });
+    scope.post<{ Params: { id: string; action: string } }>(
+      `${DESK_PATH}/appeals/:id/:action`,
+      async (request, reply) => {
+        const lang = pageLang(request.headers['accept-language']);
+        const { id, action } = request.params;
+        if (action !== 'refund' && action !== 'pay') return reply.callNotFound();
+        if (!sameToken(field(request.body, 'token'), token))
+          return html(reply, page(lang, '', refusal(REFUSAL.form[lang])), 403);
+        return answer(lang, settleAppeal(ctx, id, action), action === 'refund' ? 'refunded' : 'paid', reply);
+      },
+    );
 
     scope.post<{ Params: { id: string } }>(`${DESK_PATH}/accounts/:id/status`, async (request, reply) => {
       const lang = pageLang(request.headers['accept-language']);
-      if (!sameToken(field(request.body, 'token'), token)) return html(reply, page(lang, '', refusal(REFUSAL.form[lang])), 403);
+      if (!sameToken(field(request.body, 'token'), token))
+        return html(reply, page(lang, '', refusal(REFUSAL.form[lang])), 403);
       const job = field(request.body, 'job') as Job;
       if (!JOBS.includes(job)) return html(reply, page(lang, '', refusal(REFUSAL.noAccount[lang])), 400);
       return answer(lang, grantStatus(ctx.db, ctx.pricesFile, request.params.id, job), 'granted', reply);

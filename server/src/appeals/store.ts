@@ -24,7 +24,13 @@ export type FileRefusal = 'notParty' | 'over' | 'already';
  * Files an appeal of a party on an exchange still waiting or accepted, and tells both parties. A stranger learns
  * nothing of others' exchanges: an unknown exchange and someone else's read the same.
  */
-export function fileAppeal(db: Db, exchangeId: string, userId: string, reason: string, now = Date.now()): AppealRow | FileRefusal {
+export function fileAppeal(
+  db: Db,
+  exchangeId: string,
+  userId: string,
+  reason: string,
+  now = Date.now(),
+): AppealRow | FileRefusal {
   expireOverdue(db, now);
   return db.transaction((): AppealRow | FileRefusal => {
     const e = findExchange(db, exchangeId);
@@ -32,13 +38,20 @@ export function fileAppeal(db: Db, exchangeId: string, userId: string, reason: s
     if (!OPEN_STATUSES.includes(e.status)) return 'over';
     if (db.prepare("SELECT 1 FROM appeals WHERE exchange_id = ? AND status = 'open'").get(exchangeId)) return 'already';
     const id = newId();
-    db.prepare('INSERT INTO appeals (id, exchange_id, filer_id, reason, created_at) VALUES (?, ?, ?, ?, ?)').run(id, exchangeId, userId, reason, now);
+    db.prepare('INSERT INTO appeals (id, exchange_id, filer_id, reason, created_at) VALUES (?, ?, ?, ?, ?)').run(
+      id,
+      exchangeId,
+      userId,
+      reason,
+      now,
+    );
     notifyParties(db, e, 'appeal#filed');
     return findAppeal(db, id)!;
   })();
 }
 
-export const findAppeal = (db: Db, id: string) => db.prepare('SELECT * FROM appeals WHERE id = ?').get(id) as AppealRow | undefined;
+export const findAppeal = (db: Db, id: string) =>
+  db.prepare('SELECT * FROM appeals WHERE id = ?').get(id) as AppealRow | undefined;
 
 const OPEN_LIST = OPEN_STATUSES.map((s) => `'${s}'`).join(', ');
 
@@ -68,4 +81,6 @@ const OUTCOME: Record<DeskAction, AppealStatus> = { refund: 'refunded', pay: 'pa
 
 /** Closes the open appeal as settled; false when it was settled already. Runs inside the exchange's move. */
 export const closeAppeal = (db: Db, id: string, action: DeskAction, now: number) =>
-  db.prepare("UPDATE appeals SET status = ?, resolved_at = ? WHERE id = ? AND status = 'open'").run(OUTCOME[action], now, id).changes === 1;
+  db
+    .prepare("UPDATE appeals SET status = ?, resolved_at = ? WHERE id = ? AND status = 'open'")
+    .run(OUTCOME[action], now, id).changes === 1;

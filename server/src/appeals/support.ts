@@ -32,7 +32,10 @@ function supportPage(ctx: Ctx, lang: PageLang, user: UserRow, token: string, mes
     .join('\n');
   const past = appeals
     .map((a) => {
-      const state = a.status === 'open' && a.stage !== 'waiting' && a.stage !== 'accepted' ? APPEAL_STATE.closed : APPEAL_STATE[a.status];
+      const state =
+        a.status === 'open' && a.stage !== 'waiting' && a.stage !== 'accepted'
+          ? APPEAL_STATE.closed
+          : APPEAL_STATE[a.status];
       return `<li data-testid="support-appeal-${escapeHtml(a.ex_uid)}">${escapeHtml(a.ex_uid)}: ${escapeHtml(a.reason)} · <em>${state[lang]}</em></li>`;
     })
     .join('\n');
@@ -47,7 +50,12 @@ ${past ? `<h2>${SUPPORT.appealsTitle[lang]}</h2><ul>${past}</ul>` : ''}`,
 }
 
 const signedOutPage = (lang: PageLang) =>
-  layout(lang, SUPPORT.title[lang], `<p data-testid="support-signed-out">${SUPPORT.signedOut[lang]}</p>`, SUPPORT.standIn[lang]);
+  layout(
+    lang,
+    SUPPORT.title[lang],
+    `<p data-testid="support-signed-out">${SUPPORT.signedOut[lang]}</p>`,
+    SUPPORT.standIn[lang],
+  );
 
 /**
  * The support page the room's Appeal opens: a party, signed in through the app's session cookie in this browser,
@@ -65,7 +73,16 @@ export function supportRoutes(app: FastifyInstance, ctx: Ctx): void {
       const found = session(request);
       if (!found) return html(reply, signedOutPage(lang));
       expireOverdue(ctx.db);
-      return html(reply, supportPage(ctx, lang, found.user, tokenOf(found.tokenHash), request.query.filed === '1' ? notice(SUPPORT.filed[lang]) : ''));
+      return html(
+        reply,
+        supportPage(
+          ctx,
+          lang,
+          found.user,
+          tokenOf(found.tokenHash),
+          request.query.filed === '1' ? notice(SUPPORT.filed[lang]) : '',
+        ),
+      );
     });
 
     scope.post(SUPPORT_PATH, async (request, reply) => {
@@ -81,7 +98,12 @@ export function supportRoutes(app: FastifyInstance, ctx: Ctx): void {
         const filed = fileAppeal(ctx.db, field(request.body, 'exchange'), found.user.id, reason);
         outcome = typeof filed === 'string' ? filed : null;
       }
-      if (outcome) return html(reply, supportPage(ctx, lang, found.user, token, refusal(REFUSAL[outcome][lang])), STATUS[outcome] ?? 409);
+      if (outcome)
+        return html(
+          reply,
+          supportPage(ctx, lang, found.user, token, refusal(REFUSAL[outcome][lang])),
+          STATUS[outcome] ?? 409,
+        );
       return reply.redirect(`${SUPPORT_PATH}?filed=1`, 303);
     });
   });

@@ -18,7 +18,10 @@ export const SUPPORT = {
   noExchange: { fr: "Vous n'avez aucun échange en cours.", en: 'You have no exchange in progress.' },
   reason: { fr: "Que s'est-il passé ? (300 caractères au plus)", en: 'What went wrong? (at most 300 characters)' },
   file: { fr: 'Déposer un recours', en: 'File an appeal' },
-  filed: { fr: 'Votre recours est déposé : le support va régler cet échange.', en: 'Your appeal is filed: the support desk will settle this exchange.' },
+  filed: {
+    fr: 'Votre recours est déposé : le support va régler cet échange.',
+    en: 'Your appeal is filed: the support desk will settle this exchange.',
+  },
   appealsTitle: { fr: 'Recours sur vos échanges', en: 'Appeals on your exchanges' },
   buyer: { fr: 'vous achetez', en: 'you buy' },
   seller: { fr: 'vous vendez', en: 'you sell' },
@@ -41,15 +44,24 @@ export const STAGE = {
 
 export const REFUSAL = {
   notParty: { fr: 'Aucun de vos échanges ne porte ce numéro.', en: 'No exchange of yours has this number.' },
-  over: { fr: "Cet échange est terminé : il ne peut plus faire l'objet d'un recours.", en: 'This exchange is over: it can no longer be appealed.' },
+  over: {
+    fr: "Cet échange est terminé : il ne peut plus faire l'objet d'un recours.",
+    en: 'This exchange is over: it can no longer be appealed.',
+  },
   already: { fr: 'Un recours est déjà ouvert sur cet échange.', en: 'An appeal is already open on this exchange.' },
   reason: {
     fr: "Dites en quelques mots ce qui s'est passé (300 caractères au plus).",
     en: 'Say in a few words what went wrong (at most 300 characters).',
   },
   form: { fr: 'Ce formulaire a expiré : rouvrez la page.', en: 'This form has expired: open the page again.' },
-  settled: { fr: 'Ce recours est déjà réglé, ou son échange est terminé.', en: 'This appeal is settled already, or its exchange is over.' },
-  notAccepted: { fr: "Le vendeur n'a jamais accepté : seul un remboursement est possible.", en: 'The seller never accepted: only a refund is possible.' },
+  settled: {
+    fr: 'Ce recours est déjà réglé, ou son échange est terminé.',
+    en: 'This appeal is settled already, or its exchange is over.',
+  },
+  notAccepted: {
+    fr: "Le vendeur n'a jamais accepté : seul un remboursement est possible.",
+    en: 'The seller never accepted: only a refund is possible.',
+  },
   notKnown: {
     fr: "Son identité n'est pas encore vérifiée : un marchand doit être un client connu.",
     en: 'Its identity is not verified yet: a merchant must be a known customer.',
@@ -59,7 +71,10 @@ export const REFUSAL = {
     en: 'Certification needs merchant status, a verified identity, 50 trades and $1000 over 90 days.',
   },
   noAccount: { fr: 'Aucun compte ne correspond.', en: 'No account matches.' },
-  loopback: { fr: 'Le guichet du support ne répond que sur cette machine.', en: 'The support desk answers on this machine only.' },
+  loopback: {
+    fr: 'Le guichet du support ne répond que sur cette machine.',
+    en: 'The support desk answers on this machine only.',
+  },
 } satisfies Words;
 
 export type Refusal = keyof typeof REFUSAL;
@@ -85,7 +100,10 @@ export const DESK = {
   noMessage: { fr: 'Aucun message.', en: 'No message.' },
   refund: { fr: "Rembourser l'acheteur", en: 'Refund the buyer' },
   pay: { fr: 'Payer le vendeur', en: 'Pay the seller' },
-  refunded: { fr: "L'acheteur a été remboursé et l'échange annulé.", en: 'The buyer was refunded and the exchange cancelled.' },
+  refunded: {
+    fr: "L'acheteur a été remboursé et l'échange annulé.",
+    en: 'The buyer was refunded and the exchange cancelled.',
+  },
   paid: { fr: "Le vendeur a été payé et l'échange terminé.", en: 'The seller was paid and the exchange ended.' },
   granted: { fr: 'Le statut du compte est changé.', en: "The account's status is changed." },
   accountsTitle: { fr: 'Comptes', en: 'Accounts' },

@@ -14,7 +14,11 @@ interface FailRule {
 }
 
 /** API paths are compared without the base path and slashes at either end. */
-const apiPathKey = (p: string) => p.split('?')[0].replace(/^\/?(api\/lumorap2p)?\/*/, '').replace(/\/+$/, '');
+const apiPathKey = (p: string) =>
+  p
+    .split('?')[0]
+    .replace(/^\/?(api\/lumorap2p)?\/*/, '')
+    .replace(/\/+$/, '');
 
 /**
  * The shared controls of a test sandbox: a reset of every domain's data, and failures injected into the
@@ -58,7 +62,13 @@ export function testControls(app: FastifyInstance, sandbox: FastifyInstance, ctx
     },
     async (request) => {
       const b = request.body;
-      fails.push({ method: b.method.toUpperCase(), path: apiPathKey(b.path), status: b.status, message: b.message, times: b.times ?? 1 });
+      fails.push({
+        method: b.method.toUpperCase(),
+        path: apiPathKey(b.path),
+        status: b.status,
+        message: b.message,
+        times: b.times ?? 1,
+      });
       return { ok: true };
     },
   );

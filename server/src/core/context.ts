@@ -43,7 +43,8 @@ export function spendAttempt(ctx: Ctx, request: FastifyRequest, accountKey: stri
   spendAccountAttempt(ctx, request, accountKey);
 }
 
-export const spendAddressAttempt = (ctx: Ctx, request: FastifyRequest) => spend(ctx.limits.ipAttempts, `ip:${request.ip}`);
+export const spendAddressAttempt = (ctx: Ctx, request: FastifyRequest) =>
+  spend(ctx.limits.ipAttempts, `ip:${request.ip}`);
 
 /**
  * Per account and address, so that a stranger's failures never lock the owner out of their own address;

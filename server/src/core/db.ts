@@ -58,7 +58,8 @@ export const schemaVersion = (db: Db) => db.pragma('user_version', { simple: tru
 /** The latest version the schemas know of. */
 export const latestVersion = (schemas: readonly Schema[]) => Math.max(0, ...versionsOf(schemas));
 
-const versionsOf = (schemas: readonly Schema[]) => [...new Set(schemas.flatMap((s) => Object.keys(s.migrations).map(Number)))].sort((a, b) => a - b);
+const versionsOf = (schemas: readonly Schema[]) =>
+  [...new Set(schemas.flatMap((s) => Object.keys(s.migrations).map(Number)))].sort((a, b) => a - b);
 
 // Foreign keys stay off while tables are made or rebuilt (SQLite cannot switch them inside a transaction);
 // each version is checked for dangling references before it commits.
@@ -66,7 +67,8 @@ function migrate(db: Db, schemas: readonly Schema[]): void {
   const current = schemaVersion(db);
   const versions = versionsOf(schemas);
   if (versions.some((v) => !Number.isInteger(v) || v < 1)) throw new Error('schema versions are whole numbers from 1');
-  if (current > latestVersion(schemas)) throw new Error(`the database is at version ${current}, newer than this service (${latestVersion(schemas)})`);
+  if (current > latestVersion(schemas))
+    throw new Error(`the database is at version ${current}, newer than this service (${latestVersion(schemas)})`);
   db.pragma('foreign_keys = OFF');
   for (const version of versions.filter((v) => v > current)) {
     db.transaction(() => {
@@ -75,7 +77,8 @@ function migrate(db: Db, schemas: readonly Schema[]): void {
         if (typeof step === 'string') db.exec(step);
         else step?.(db);
       }
-      if ((db.pragma('foreign_key_check') as unknown[]).length) throw new Error(`version ${version} leaves rows referring to missing ones`);
+      if ((db.pragma('foreign_key_check') as unknown[]).length)
+        throw new Error(`version ${version} leaves rows referring to missing ones`);
       db.pragma(`user_version = ${version}`);
     })();
   }
@@ -95,14 +98,16 @@ export function transactionOf<A extends unknown[], R>(db: Db, step: (db: Db, ...
   return transaction;
 }
 
-const seedDb = (db: Db, schemas: readonly Schema[]) => db.transaction(() => schemas.forEach((schema) => schema.seed?.(db)))();
+const seedDb = (db: Db, schemas: readonly Schema[]) =>
+  db.transaction(() => schemas.forEach((schema) => schema.seed?.(db)))();
 
 const clearStatement = (entry: string) => (/\s/.test(entry) ? entry : `DELETE FROM ${entry}`);
 
 /** Empties every domain's test data, later schemas first since they may refer to earlier ones, then seeds again. */
 export function resetDb(db: Db, schemas: readonly Schema[]): void {
   db.transaction(() => {
-    for (const schema of [...schemas].reverse()) for (const entry of schema.clear) db.prepare(clearStatement(entry)).run();
+    for (const schema of [...schemas].reverse())
+      for (const entry of schema.clear) db.prepare(clearStatement(entry)).run();
   })();
   seedDb(db, schemas);
 }

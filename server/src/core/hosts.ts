@@ -9,13 +9,16 @@ export function hostName(host: string): string {
   return name.toLowerCase().replace(/\.$/, '');
 }
 
-export const isLoopback = (name: string) => name === 'localhost' || name.endsWith('.localhost') || name === '::1' || /^127(\.\d{1,3}){3}$/.test(name);
+export const isLoopback = (name: string) =>
+  name === 'localhost' || name.endsWith('.localhost') || name === '::1' || /^127(\.\d{1,3}){3}$/.test(name);
 
 const LOOPBACK_PEER = /^(::ffff:)?127(\.\d{1,3}){3}$|^::1$/;
 
 /** A request from this machine under a loopback name: neither a LAN name listed in ALLOWED_HOSTS nor another host. */
 export const isLoopbackRequest = (request: FastifyRequest) =>
-  LOOPBACK_PEER.test(request.socket.remoteAddress ?? '') && !!request.headers.host && isLoopback(hostName(request.headers.host));
+  LOOPBACK_PEER.test(request.socket.remoteAddress ?? '') &&
+  !!request.headers.host &&
+  isLoopback(hostName(request.headers.host));
 
 /** The names the `HOST` (when not a wildcard) and `ALLOWED_HOSTS` (comma-separated) settings add to loopback. */
 export function allowedHostsFrom(env: { HOST?: string; ALLOWED_HOSTS?: string }): string[] {
@@ -43,7 +46,9 @@ export function isOwnOrigin(headers: IncomingHttpHeaders): boolean {
   if (origin === undefined) return true;
   try {
     const url = new URL(origin);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host === String(headers.host ?? '').toLowerCase();
+    return (
+      (url.protocol === 'http:' || url.protocol === 'https:') && url.host === String(headers.host ?? '').toLowerCase()
+    );
   } catch {
     return false;
   }

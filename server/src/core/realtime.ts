@@ -51,7 +51,10 @@ export function attachRealtime(
   io.use((socket, next) => {
     const { headers, query, auth } = socket.handshake;
     const bearer = headers.authorization?.startsWith('Bearer ') ? headers.authorization.slice(7) : undefined;
-    const token = (typeof auth?.token === 'string' ? auth.token : undefined) ?? bearer ?? fastifyCookie.parse(headers.cookie ?? '')[SESSION_COOKIE];
+    const token =
+      (typeof auth?.token === 'string' ? auth.token : undefined) ??
+      bearer ??
+      fastifyCookie.parse(headers.cookie ?? '')[SESSION_COOKIE];
     const found = sessions.resolve(token);
     const exchangeId = typeof query.exchangeId === 'string' ? query.exchangeId : '';
     const party = found && exchangeId && isParty(exchangeId, found.user.id);

@@ -34,11 +34,13 @@ export function loadSecretKey(setting: string | undefined, dbPath: string): stri
     }
   }
   const key = fs.readFileSync(file, 'utf8').trim();
-  if (key.length < 32) throw new Error(`${file} holds no usable key: restore it, or remove it together with the database`);
+  if (key.length < 32)
+    throw new Error(`${file} holds no usable key: restore it, or remove it together with the database`);
   return key;
 }
 
-const derive = (key: string, purpose: string) => Buffer.from(crypto.hkdfSync('sha256', key, 'lumora-sandbox', purpose, 32));
+const derive = (key: string, purpose: string) =>
+  Buffer.from(crypto.hkdfSync('sha256', key, 'lumora-sandbox', purpose, 32));
 
 export function bindSecretKey(db: Db, key: string): void {
   KEYS.set(db, { seal: derive(key, 'seal'), mac: derive(key, 'mac') });
@@ -75,4 +77,5 @@ export function unseal(db: Db, sealed: string): string | null {
 }
 
 /** HMAC-SHA-256 of `text` under the service key, hex. */
-export const keyedDigest = (db: Db, text: string) => crypto.createHmac('sha256', keysOf(db).mac).update(text).digest('hex');
+export const keyedDigest = (db: Db, text: string) =>
+  crypto.createHmac('sha256', keysOf(db).mac).update(text).digest('hex');

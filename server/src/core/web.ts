@@ -21,11 +21,15 @@ export async function webRoutes(app: FastifyInstance, webRoot: string): Promise<
 
   app.setNotFoundHandler((request, reply) => {
     const url = request.url.split('?')[0];
-    if (request.method !== 'GET' && request.method !== 'HEAD') return reply.status(404).send(errorBody(REFUSALS.notFound));
+    if (request.method !== 'GET' && request.method !== 'HEAD')
+      return reply.status(404).send(errorBody(REFUSALS.notFound));
     if (API_LIKE.test(url)) return reply.status(404).send(errorBody(REFUSALS.notFound));
     if (!hasBuild) return reply.status(503).type('text/html; charset=utf-8').send(NO_BUILD);
     // A path with a file extension is a missing asset, not a screen.
     if (path.extname(url)) return reply.status(404).type('text/plain').send(REFUSALS.notFound);
-    return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(fs.readFileSync(path.join(root, 'index.html'), 'utf8'));
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-cache')
+      .send(fs.readFileSync(path.join(root, 'index.html'), 'utf8'));
   });
 }

@@ -1,6 +1,14 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
 import { REFUSALS, type Refusal } from '../../../contract/refusals';
-import { API_PREFIX, SERVICE, type HasId, type MethodOf, type ReplyOf, type RequestOf, type ServicePath } from '../../../contract/service';
+import {
+  API_PREFIX,
+  SERVICE,
+  type HasId,
+  type MethodOf,
+  type ReplyOf,
+  type RequestOf,
+  type ServicePath,
+} from '../../../contract/service';
 
 export { API_PREFIX };
 
@@ -49,11 +57,20 @@ export function paramsOf<P extends ServicePath>(
   required: readonly KeysOf<Payload<P>>[] = [],
   { optional = false } = {},
 ) {
-  return { type: 'object', required: optional ? [] : ['params'], properties: { params: obj(properties, [...required]) } } as const;
+  return {
+    type: 'object',
+    required: optional ? [] : ['params'],
+    properties: { params: obj(properties, [...required]) },
+  } as const;
 }
 
 /** Registers one call of the service table: its method and path come from the table, its answer is checked against it. */
-export function serve<P extends ServicePath>(app: FastifyInstance, path: P, options: RouteShorthandOptions, handler: ServiceHandler<P>): void {
+export function serve<P extends ServicePath>(
+  app: FastifyInstance,
+  path: P,
+  options: RouteShorthandOptions,
+  handler: ServiceHandler<P>,
+): void {
   app.route<WireOf<P>>({ ...options, method: SERVICE[path].method, url: `/${path}`, handler });
 }
 
@@ -87,7 +104,8 @@ export function installErrorHandler(app: FastifyInstance): void {
 }
 
 /** A closed object schema: unknown fields are refused. */
-export const obj = (properties: object, required: string[] = []) => ({ type: 'object', additionalProperties: false, required, properties }) as const;
+export const obj = (properties: object, required: string[] = []) =>
+  ({ type: 'object', additionalProperties: false, required, properties }) as const;
 
 /** GET filters travel as JSON in `?params=`; they are parsed before validation so the route schema can check them. */
 export function parseGetParams(app: FastifyInstance): void {

@@ -29,7 +29,8 @@ export function startDemoDesk(app: FastifyInstance, ctx: Ctx): void {
       try {
         actOnExchange(ctx, move, exchangeId, party.userId);
       } catch (error) {
-        if (error instanceof ApiError) app.log.debug({ exchangeId, move, refusal: error.message }, 'demo trader move refused');
+        if (error instanceof ApiError)
+          app.log.debug({ exchangeId, move, refusal: error.message }, 'demo trader move refused');
         else app.log.error({ err: error, exchangeId, move }, 'demo trader move failed');
       }
     }, ctx.demoDeskDelayMs);

@@ -4,7 +4,8 @@ export type DemoSide = 'buyer' | 'seller';
 export type DemoMove = 'attach' | 'cryptosSent' | 'release';
 
 /** What moved in an exchange with a demo party: a step, or the real party's room connection opening. */
-export type Happening = { kind: 'joined'; stage: string } | { kind: 'step'; action: TradeStep['action']; byDemo: boolean };
+export type Happening =
+  { kind: 'joined'; stage: string } | { kind: 'step'; action: TradeStep['action']; byDemo: boolean };
 
 /**
  * The demo trader's answer: as the seller it accepts once the other party is in the room and then says the crypto
@@ -19,4 +20,5 @@ export function demoAnswer(side: DemoSide, what: Happening): DemoMove | null {
 }
 
 /** Steps after which nothing of the demo trader's is left to do. */
-export const isFinal = (what: Happening) => what.kind === 'step' && (what.action === 'release' || what.action === 'cancel');
+export const isFinal = (what: Happening) =>
+  what.kind === 'step' && (what.action === 'release' || what.action === 'cancel');

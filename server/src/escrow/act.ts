@@ -24,7 +24,13 @@ const refusal = (text: Refusal) => new ApiError(text === REFUSALS.exchangeExpire
  * goes to the room from here, once, so the other side moves even when the actor leaves at once. Throws the refusal
  * as an ApiError.
  */
-function act(ctx: Pick<Ctx, 'db' | 'io'>, action: EscrowAction, exchangeId: string, actor: { userId: string } | 'desk', alongside: (row: ExchangeRow) => boolean) {
+function act(
+  ctx: Pick<Ctx, 'db' | 'io'>,
+  action: EscrowAction,
+  exchangeId: string,
+  actor: { userId: string } | 'desk',
+  alongside: (row: ExchangeRow) => boolean,
+) {
   const { db, io } = ctx;
   const now = Date.now();
   const found = escrowView(db, exchangeId, actor, now);
@@ -42,7 +48,12 @@ function act(ctx: Pick<Ctx, 'db' | 'io'>, action: EscrowAction, exchangeId: stri
 }
 
 /** A party's escrow action; the parts of the service that play a party hear of it once it succeeded. */
-export function actOnExchange(ctx: Pick<Ctx, 'db' | 'io' | 'tradeSteps'>, action: PartyAction, exchangeId: string, userId: string) {
+export function actOnExchange(
+  ctx: Pick<Ctx, 'db' | 'io' | 'tradeSteps'>,
+  action: PartyAction,
+  exchangeId: string,
+  userId: string,
+) {
   const { db } = ctx;
   const now = act(ctx, action, exchangeId, { userId }, (row) => {
     notifyExchange(db, row, userId === row.buyer_id ? row.seller_id : row.buyer_id, TOLD[action]);
@@ -53,7 +64,12 @@ export function actOnExchange(ctx: Pick<Ctx, 'db' | 'io' | 'tradeSteps'>, action
 }
 
 /** The support desk settles an exchange; `alongside` closes the appeal and tells the parties in the same transaction. */
-export function settleExchange(ctx: Pick<Ctx, 'db' | 'io'>, action: DeskAction, exchangeId: string, alongside: (row: ExchangeRow) => boolean): void {
+export function settleExchange(
+  ctx: Pick<Ctx, 'db' | 'io'>,
+  action: DeskAction,
+  exchangeId: string,
+  alongside: (row: ExchangeRow) => boolean,
+): void {
   act(ctx, action, exchangeId, 'desk', alongside);
 }
 

@@ -39,7 +39,8 @@ export function decide(action: EscrowAction, view: EscrowView): { refusal: Escro
   if (view.role !== rule.role) return { refusal: REFUSALS.processNotRespected };
   if (view.stage === 'expired') return { refusal: REFUSALS.exchangeExpired };
   if (rule.from.includes(view.stage)) return rule.step;
-  if ((action === 'release' || action === 'pay') && view.stage === 'waiting') return { refusal: REFUSALS.sellerNotJoined };
+  if ((action === 'release' || action === 'pay') && view.stage === 'waiting')
+    return { refusal: REFUSALS.sellerNotJoined };
   return { refusal: REFUSALS.processNotRespected };
 }
 

@@ -5,15 +5,25 @@ import { actOnExchange, expireExchange } from './act';
 import type { PartyAction } from './machine';
 import type { ExchangeUpdate } from '../../../contract/requests';
 
-const ID_PARAMS = { type: 'object', required: ['id'], properties: { id: { type: 'string', minLength: 1, maxLength: 64 } } } as const;
+const ID_PARAMS = {
+  type: 'object',
+  required: ['id'],
+  properties: { id: { type: 'string', minLength: 1, maxLength: 64 } },
+} as const;
 // The step that leads to each stage an exchange update may name.
-const STAGE_STEP = { accepted: 'attach', ended: 'release', cancelled: 'cancel' } as const satisfies Record<ExchangeUpdate['status'], PartyAction>;
+const STAGE_STEP = { accepted: 'attach', ended: 'release', cancelled: 'cancel' } as const satisfies Record<
+  ExchangeUpdate['status'],
+  PartyAction
+>;
 // The app posts no payload for these; an empty object is all it may send.
-const NO_BODY = { anyOf: [{ type: 'null' }, { type: 'object', additionalProperties: false, properties: { data: { type: 'null' } } }] } as const;
+const NO_BODY = {
+  anyOf: [{ type: 'null' }, { type: 'object', additionalProperties: false, properties: { data: { type: 'null' } } }],
+} as const;
 
 export function escrowRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { auth } = ctx;
-  const run = (action: PartyAction, exchangeId: string, userId: string) => actOnExchange(ctx, action, exchangeId, userId);
+  const run = (action: PartyAction, exchangeId: string, userId: string) =>
+    actOnExchange(ctx, action, exchangeId, userId);
 
   serve(
     app,
@@ -22,7 +32,11 @@ export function escrowRoutes(app: FastifyInstance, ctx: Ctx): void {
       preHandler: auth,
       schema: {
         params: ID_PARAMS,
-        body: bodyOf('escrow/notify/:id', { id: { type: 'string', maxLength: 64 }, message: { enum: ['attached', 'cryptos sent'] } }, ['id', 'message']),
+        body: bodyOf(
+          'escrow/notify/:id',
+          { id: { type: 'string', maxLength: 64 }, message: { enum: ['attached', 'cryptos sent'] } },
+          ['id', 'message'],
+        ),
       },
     },
     async (request) => {
@@ -32,8 +46,11 @@ export function escrowRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  serve(app, 'escrow/release/:id', { preHandler: auth, schema: { params: ID_PARAMS, body: NO_BODY } }, async (request) =>
-    run('release', request.params.id, request.user.id),
+  serve(
+    app,
+    'escrow/release/:id',
+    { preHandler: auth, schema: { params: ID_PARAMS, body: NO_BODY } },
+    async (request) => run('release', request.params.id, request.user.id),
   );
 
   serve(app, 'escrow/attach/:id', { preHandler: auth, schema: { params: ID_PARAMS, body: NO_BODY } }, async (request) =>
@@ -44,14 +61,26 @@ export function escrowRoutes(app: FastifyInstance, ctx: Ctx): void {
   serve(
     app,
     'exchanges/update/:id',
-    { preHandler: auth, schema: { params: ID_PARAMS, body: bodyOf('exchanges/update/:id', { status: { enum: Object.keys(STAGE_STEP) } }, ['status']) } },
+    {
+      preHandler: auth,
+      schema: {
+        params: ID_PARAMS,
+        body: bodyOf('exchanges/update/:id', { status: { enum: Object.keys(STAGE_STEP) } }, ['status']),
+      },
+    },
     async (request) => run(STAGE_STEP[request.body.data.status], request.params.id, request.user.id),
   );
 
   serve(
     app,
     'exchanges/emit/expiration/:id',
-    { preHandler: auth, schema: { params: ID_PARAMS, body: bodyOf('exchanges/emit/expiration/:id', { id: { type: 'string', maxLength: 64 } }, ['id']) } },
+    {
+      preHandler: auth,
+      schema: {
+        params: ID_PARAMS,
+        body: bodyOf('exchanges/emit/expiration/:id', { id: { type: 'string', maxLength: 64 } }, ['id']),
+      },
+    },
     async (request) => {
       if (request.body.data.id !== request.params.id) throw invalid();
       return expireExchange(ctx.db, request.params.id, request.user.id);

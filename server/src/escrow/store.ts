@@ -4,11 +4,23 @@ import { giveBackQuantity } from '../offers/store';
 import type { EscrowView, Move } from './machine';
 
 /** The exchange as the escrow sees it for this user (or for the support desk), overdue exchanges expired first. */
-export function escrowView(db: Db, exchangeId: string, actor: { userId: string } | 'desk', now: number): { row: ExchangeRow; view: EscrowView } | null {
+export function escrowView(
+  db: Db,
+  exchangeId: string,
+  actor: { userId: string } | 'desk',
+  now: number,
+): { row: ExchangeRow; view: EscrowView } | null {
   expireOverdue(db, now);
   const row = findExchange(db, exchangeId);
   if (!row) return null;
-  const role = actor === 'desk' ? 'desk' : row.buyer_id === actor.userId ? 'buyer' : row.seller_id === actor.userId ? 'seller' : null;
+  const role =
+    actor === 'desk'
+      ? 'desk'
+      : row.buyer_id === actor.userId
+        ? 'buyer'
+        : row.seller_id === actor.userId
+          ? 'seller'
+          : null;
   return { row, view: { stage: row.status, role } };
 }
 
@@ -23,17 +35,30 @@ const refund = (db: Db, e: ExchangeRow) => {
 // finds nothing to move.
 const STEPS: Record<Move, (db: Db, e: ExchangeRow, now: number) => void> = {
   accepted: (db, e, now) => {
-    const moved = db.prepare("UPDATE exchanges SET status = 'accepted', attached_at = ?, notified_attached = 1 WHERE id = ? AND status = 'waiting'").run(now, e.id);
+    const moved = db
+      .prepare(
+        "UPDATE exchanges SET status = 'accepted', attached_at = ?, notified_attached = 1 WHERE id = ? AND status = 'waiting'",
+      )
+      .run(now, e.id);
     if (moved.changes !== 1) throw new Moved();
   },
   ended: (db, e) => {
-    if (db.prepare("UPDATE exchanges SET status = 'ended' WHERE id = ? AND status = 'accepted'").run(e.id).changes !== 1) throw new Moved();
-    const paid = db.prepare('UPDATE users SET frozen_minor = frozen_minor - ? WHERE id = ? AND frozen_minor >= ?').run(e.fiat_minor, e.buyer_id, e.fiat_minor);
+    if (
+      db.prepare("UPDATE exchanges SET status = 'ended' WHERE id = ? AND status = 'accepted'").run(e.id).changes !== 1
+    )
+      throw new Moved();
+    const paid = db
+      .prepare('UPDATE users SET frozen_minor = frozen_minor - ? WHERE id = ? AND frozen_minor >= ?')
+      .run(e.fiat_minor, e.buyer_id, e.fiat_minor);
     if (paid.changes !== 1) throw new Error(`escrow of exchange ${e.id} does not hold its fiat`);
     db.prepare('UPDATE users SET available_minor = available_minor + ? WHERE id = ?').run(e.fiat_minor, e.seller_id);
   },
   cancelled: (db, e) => {
-    if (db.prepare("UPDATE exchanges SET status = 'cancelled' WHERE id = ? AND status IN ('waiting', 'accepted')").run(e.id).changes !== 1) {
+    if (
+      db
+        .prepare("UPDATE exchanges SET status = 'cancelled' WHERE id = ? AND status IN ('waiting', 'accepted')")
+        .run(e.id).changes !== 1
+    ) {
       throw new Moved();
     }
     refund(db, e);

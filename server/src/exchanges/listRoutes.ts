@@ -28,7 +28,15 @@ export function exchangeListRoutes(app: FastifyInstance, ctx: Ctx): void {
   serve(
     app,
     'exchanges/list/closed',
-    { preHandler: auth, schema: { querystring: paramsOf('exchanges/list/closed', { user, status: { enum: ['paid', 'unpaid'] } }, ['user', 'status']) } },
+    {
+      preHandler: auth,
+      schema: {
+        querystring: paramsOf('exchanges/list/closed', { user, status: { enum: ['paid', 'unpaid'] } }, [
+          'user',
+          'status',
+        ]),
+      },
+    },
     async (request) => {
       const { user, status } = request.query.params;
       checkSelf(request, user);

@@ -16,7 +16,8 @@ export const CLOSED_STATUSES: Record<'paid' | 'unpaid', readonly ExchangeStatus[
  */
 export function listUserExchanges(db: Db, userId: string, statuses: readonly ExchangeStatus[]): ExchangeView[] {
   const marks = statuses.map(() => '?').join(', ');
-  const side = (party: string) => `SELECT ${EXCHANGE_VIEW_COLUMNS} FROM ${EXCHANGE_VIEW_FROM} WHERE e.${party} = ? AND e.status IN (${marks})`;
+  const side = (party: string) =>
+    `SELECT ${EXCHANGE_VIEW_COLUMNS} FROM ${EXCHANGE_VIEW_FROM} WHERE e.${party} = ? AND e.status IN (${marks})`;
   return db
     .prepare(`${side('buyer_id')} UNION ALL ${side('seller_id')} ORDER BY created_at DESC, id DESC`)
     .all(userId, ...statuses, userId, ...statuses) as ExchangeView[];
@@ -37,7 +38,10 @@ function endedSince(db: Db, userId: string, since: number) {
   const side = (party: string) =>
     `SELECT o.crypto AS crypto, e.quantity_atoms AS atoms FROM exchanges e JOIN offers o ON o.id = e.offer_id
      WHERE e.${party} = ? AND e.created_at >= ? AND +e.status = 'ended'`;
-  const rows = db.prepare(`${side('buyer_id')} UNION ALL ${side('seller_id')}`).all(userId, since, userId, since) as { crypto: string; atoms: number }[];
+  const rows = db.prepare(`${side('buyer_id')} UNION ALL ${side('seller_id')}`).all(userId, since, userId, since) as {
+    crypto: string;
+    atoms: number;
+  }[];
   const byCrypto = new Map<string, { trades: number; atoms: number }>();
   for (const { crypto, atoms } of rows) {
     const sum = byCrypto.get(crypto) ?? { trades: 0, atoms: 0 };

@@ -18,7 +18,11 @@ export function exchangePartyRoutes(app: FastifyInstance, ctx: Ctx): void {
       schema: {
         querystring: paramsOf(
           'exchanges',
-          { user: { type: 'string', maxLength: 64 }, status: { enum: EXCHANGE_STATUSES }, offer: { type: 'string', maxLength: 64 } },
+          {
+            user: { type: 'string', maxLength: 64 },
+            status: { enum: EXCHANGE_STATUSES },
+            offer: { type: 'string', maxLength: 64 },
+          },
           [],
           { optional: true },
         ),
@@ -29,7 +33,9 @@ export function exchangePartyRoutes(app: FastifyInstance, ctx: Ctx): void {
       checkSelf(request, user);
       const now = Date.now();
       expireOverdue(db, now);
-      const rows = listUserExchanges(db, request.user.id, status ? [status] : EXCHANGE_STATUSES).filter((e) => offer === undefined || e.offer_id === offer);
+      const rows = listUserExchanges(db, request.user.id, status ? [status] : EXCHANGE_STATUSES).filter(
+        (e) => offer === undefined || e.offer_id === offer,
+      );
       return msg(rows.map((row) => toExchangeJson(db, row, now)));
     },
   );
@@ -37,7 +43,10 @@ export function exchangePartyRoutes(app: FastifyInstance, ctx: Ctx): void {
   serve(
     app,
     'exchanges/:id',
-    { preHandler: auth, schema: { params: { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 64 } } } } },
+    {
+      preHandler: auth,
+      schema: { params: { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 64 } } } },
+    },
     async (request) => {
       const now = Date.now();
       expireOverdue(db, now);

@@ -44,9 +44,11 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
         if (S.hasOpenExchangeOf(db, offer.id, taker.id)) throw refuse(409, REFUSALS.exchangeOpen);
         const atoms = parseDecimal(quantity, QTY_SCALE);
         const fiat = atoms === null ? null : fiatOf(offer.price_minor, atoms);
-        if (atoms === null || atoms <= 0n || fiat === null || fiat <= 0n || !isSafe(fiat)) throw refuse(400, REFUSALS.amountIncorrect);
+        if (atoms === null || atoms <= 0n || fiat === null || fiat <= 0n || !isSafe(fiat))
+          throw refuse(400, REFUSALS.amountIncorrect);
         if (atoms > BigInt(offer.quantity_atoms)) throw refuse(409, REFUSALS.quantityExcessive);
-        if (atoms < BigInt(offer.lower_atoms) || atoms > BigInt(offer.upper_atoms)) throw refuse(400, REFUSALS.quantityOutOfBoundaries);
+        if (atoms < BigInt(offer.lower_atoms) || atoms > BigInt(offer.upper_atoms))
+          throw refuse(400, REFUSALS.quantityOutOfBoundaries);
         // The buyer's fiat goes into escrow: the taker's when the offer sells crypto, the emitter's when it buys.
         const buyerId = offer.type === 'sell' ? taker.id : offer.emitter_id;
         const sellerId = offer.type === 'sell' ? offer.emitter_id : taker.id;

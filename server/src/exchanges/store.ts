@@ -26,9 +26,11 @@ export const EXPIRATION_MS = 15 * 60 * 1000;
 
 const OPEN_LIST = OPEN_STATUSES.map((s) => `'${s}'`).join(', ');
 
-export const findExchange = (db: Db, id: string) => db.prepare('SELECT * FROM exchanges WHERE id = ?').get(id) as ExchangeRow | undefined;
+export const findExchange = (db: Db, id: string) =>
+  db.prepare('SELECT * FROM exchanges WHERE id = ?').get(id) as ExchangeRow | undefined;
 
-export const setCreatedAt = (db: Db, id: string, at: number) => db.prepare('UPDATE exchanges SET created_at = ? WHERE id = ?').run(at, id);
+export const setCreatedAt = (db: Db, id: string, at: number) =>
+  db.prepare('UPDATE exchanges SET created_at = ? WHERE id = ?').run(at, id);
 
 export interface ExchangeParties {
   buyer_id: string;
@@ -37,27 +39,43 @@ export interface ExchangeParties {
 }
 
 export const findExchangeParties = (db: Db, exchangeId: string) =>
-  db.prepare('SELECT buyer_id, seller_id, status FROM exchanges WHERE id = ?').get(exchangeId) as ExchangeParties | undefined;
+  db.prepare('SELECT buyer_id, seller_id, status FROM exchanges WHERE id = ?').get(exchangeId) as
+    ExchangeParties | undefined;
 
 export const isExchangeParty = (db: Db, exchangeId: string, userId: string) =>
-  !!db.prepare('SELECT 1 FROM exchanges WHERE id = ? AND (buyer_id = ? OR seller_id = ?)').get(exchangeId, userId, userId);
+  !!db
+    .prepare('SELECT 1 FROM exchanges WHERE id = ? AND (buyer_id = ? OR seller_id = ?)')
+    .get(exchangeId, userId, userId);
 
 /** Records one rater's judgement of an exchange; false when that rater judged it already. */
 export const addJudgement = (db: Db, exchangeId: string, raterId: string, jmt: string) =>
-  db.prepare('INSERT OR IGNORE INTO judgements (exchange_id, rater_id, jmt) VALUES (?, ?, ?)').run(exchangeId, raterId, jmt).changes === 1;
+  db
+    .prepare('INSERT OR IGNORE INTO judgements (exchange_id, rater_id, jmt) VALUES (?, ?, ?)')
+    .run(exchangeId, raterId, jmt).changes === 1;
 
 export const hasOpenExchange = (db: Db, offerId: string) =>
   !!db.prepare(`SELECT 1 FROM exchanges WHERE offer_id = ? AND status IN (${OPEN_LIST})`).get(offerId);
 
 /** Whether a taker still has an exchange waiting or accepted on an offer. */
 export const hasOpenExchangeOf = (db: Db, offerId: string, takerId: string) =>
-  !!db.prepare(`SELECT 1 FROM exchanges WHERE offer_id = ? AND peer_id = ? AND status IN (${OPEN_LIST})`).get(offerId, takerId);
+  !!db
+    .prepare(`SELECT 1 FROM exchanges WHERE offer_id = ? AND peer_id = ? AND status IN (${OPEN_LIST})`)
+    .get(offerId, takerId);
 
 /** The quantity that open exchanges of an offer hold. */
 export const heldQuantity = (db: Db, offerId: string) =>
-  (db.prepare(`SELECT COALESCE(SUM(quantity_atoms), 0) AS held FROM exchanges WHERE offer_id = ? AND status IN (${OPEN_LIST})`).get(offerId) as { held: number }).held;
+  (
+    db
+      .prepare(
+        `SELECT COALESCE(SUM(quantity_atoms), 0) AS held FROM exchanges WHERE offer_id = ? AND status IN (${OPEN_LIST})`,
+      )
+      .get(offerId) as { held: number }
+  ).held;
 
-export type NewExchange = Pick<ExchangeRow, 'offer_id' | 'buyer_id' | 'seller_id' | 'peer_id' | 'quantity_atoms' | 'fiat_minor' | 'address'>;
+export type NewExchange = Pick<
+  ExchangeRow,
+  'offer_id' | 'buyer_id' | 'seller_id' | 'peer_id' | 'quantity_atoms' | 'fiat_minor' | 'address'
+>;
 
 export function insertExchange(db: Db, e: NewExchange, now: number): ExchangeRow {
   const id = newId();
@@ -70,15 +88,16 @@ export function insertExchange(db: Db, e: NewExchange, now: number): ExchangeRow
 
 /** Moves fiat from a user's available to frozen balance; false when it is not there. */
 export const freeze = (db: Db, userId: string, minor: number) =>
-  db.prepare('UPDATE users SET available_minor = available_minor - ?, frozen_minor = frozen_minor + ? WHERE id = ? AND available_minor >= ?').run(
-    minor,
-    minor,
-    userId,
-    minor,
-  ).changes === 1;
+  db
+    .prepare(
+      'UPDATE users SET available_minor = available_minor - ?, frozen_minor = frozen_minor + ? WHERE id = ? AND available_minor >= ?',
+    )
+    .run(minor, minor, userId, minor).changes === 1;
 
 export const unfreeze = (db: Db, userId: string, minor: number) =>
-  db.prepare('UPDATE users SET available_minor = available_minor + ?, frozen_minor = frozen_minor - ? WHERE id = ?').run(minor, minor, userId);
+  db
+    .prepare('UPDATE users SET available_minor = available_minor + ?, frozen_minor = frozen_minor - ? WHERE id = ?')
+    .run(minor, minor, userId);
 
 /**
  * Expires every exchange still waiting for the seller 15 minutes after its creation: the buyer's fiat is
@@ -86,11 +105,16 @@ export const unfreeze = (db: Db, userId: string, minor: number) =>
  * of exchanges and by the periodic sweep; returns the ids it expired.
  */
 export function expireOverdue(db: Db, now = Date.now()): string[] {
-  const due = db.prepare("SELECT * FROM exchanges WHERE status = 'waiting' AND created_at <= ?").all(now - EXPIRATION_MS) as ExchangeRow[];
+  const due = db
+    .prepare("SELECT * FROM exchanges WHERE status = 'waiting' AND created_at <= ?")
+    .all(now - EXPIRATION_MS) as ExchangeRow[];
   if (!due.length) return [];
   const expired: string[] = [];
   const expire = db.transaction((e: ExchangeRow) => {
-    if (db.prepare("UPDATE exchanges SET status = 'expired' WHERE id = ? AND status = 'waiting'").run(e.id).changes !== 1) return;
+    if (
+      db.prepare("UPDATE exchanges SET status = 'expired' WHERE id = ? AND status = 'waiting'").run(e.id).changes !== 1
+    )
+      return;
     unfreeze(db, e.buyer_id, e.fiat_minor);
     giveBackQuantity(db, e.offer_id, e.quantity_atoms);
     notifyParties(db, e, 'exchange#expired');
@@ -142,10 +166,12 @@ export const EXCHANGE_VIEW_FROM = `exchanges e JOIN offers o ON o.id = e.offer_i
   LEFT JOIN users peer ON peer.id = e.peer_id LEFT JOIN users buyer ON buyer.id = e.buyer_id LEFT JOIN users seller ON seller.id = e.seller_id`;
 
 export const findExchangeView = (db: Db, id: string) =>
-  db.prepare(`SELECT ${EXCHANGE_VIEW_COLUMNS} FROM ${EXCHANGE_VIEW_FROM} WHERE e.id = ?`).get(id) as ExchangeView | undefined;
+  db.prepare(`SELECT ${EXCHANGE_VIEW_COLUMNS} FROM ${EXCHANGE_VIEW_FROM} WHERE e.id = ?`).get(id) as
+    ExchangeView | undefined;
 
 const isView = (e: ExchangeRow | ExchangeView): e is ExchangeView => 'offer_of_uid' in e;
-const offerOf = (v: ExchangeView) => Object.fromEntries(OFFER_KEYS.map((key) => [key, v[`offer_${key}`]])) as unknown as OfferView;
+const offerOf = (v: ExchangeView) =>
+  Object.fromEntries(OFFER_KEYS.map((key) => [key, v[`offer_${key}`]])) as unknown as OfferView;
 
 /** The exchange as the app reads it (`P2pExchange`), its offer and parties filled in, stamped with the server's time. */
 export function toExchangeJson(db: Db, row: ExchangeRow | ExchangeView, now = Date.now()) {
@@ -182,7 +208,11 @@ export function tradeStats(db: Db, userId: string): TradeStats {
        FROM exchanges WHERE buyer_id = @userId OR seller_id = @userId`,
     )
     .get({ userId }) as { total: number; completed: number; avg_ms: number | null };
-  return { total: row.total, completed: row.completed, averageValidationTime: row.avg_ms === null ? 0 : row.avg_ms / 60000 };
+  return {
+    total: row.total,
+    completed: row.completed,
+    averageValidationTime: row.avg_ms === null ? 0 : row.avg_ms / 60000,
+  };
 }
 
 // What the other domains use of this one besides the above.

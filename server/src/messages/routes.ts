@@ -40,7 +40,11 @@ export function messageRoutes(app: FastifyInstance, ctx: Ctx): void {
       preHandler: auth,
       schema: {
         params: { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 64 } } },
-        body: bodyOf('messages/post/:id', { id: { type: 'string', maxLength: 64 }, text: { type: 'string', maxLength: MESSAGE_LIMIT } }, ['id', 'text']),
+        body: bodyOf(
+          'messages/post/:id',
+          { id: { type: 'string', maxLength: 64 }, text: { type: 'string', maxLength: MESSAGE_LIMIT } },
+          ['id', 'text'],
+        ),
       },
     },
     async (request) => {

@@ -28,10 +28,20 @@ const SELECT = `SELECT m.id, m.sender_id, u.user_name, m.text, m.created_at FROM
 
 export function addMessage(db: Db, exchangeId: string, senderId: string, text: string, now: number) {
   const id = newId();
-  db.prepare('INSERT INTO messages (id, exchange_id, sender_id, text, created_at) VALUES (?, ?, ?, ?, ?)').run(id, exchangeId, senderId, text, now);
+  db.prepare('INSERT INTO messages (id, exchange_id, sender_id, text, created_at) VALUES (?, ?, ?, ?, ?)').run(
+    id,
+    exchangeId,
+    senderId,
+    text,
+    now,
+  );
   return toChatMessage(db.prepare(`${SELECT} WHERE m.id = ?`).get(id) as MessageRow);
 }
 
 /** An exchange's chat, newest first. */
 export const listMessages = (db: Db, exchangeId: string) =>
-  (db.prepare(`${SELECT} WHERE m.exchange_id = ? ORDER BY m.created_at DESC, m.rowid DESC`).all(exchangeId) as MessageRow[]).map(toChatMessage);
+  (
+    db
+      .prepare(`${SELECT} WHERE m.exchange_id = ? ORDER BY m.created_at DESC, m.rowid DESC`)
+      .all(exchangeId) as MessageRow[]
+  ).map(toChatMessage);

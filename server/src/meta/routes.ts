@@ -4,14 +4,20 @@ import type { Ctx } from '../core/context';
 import { getSetting, readPrices } from './store';
 import { msg, notFound, serve } from '../core/wire';
 
-const DEFAULT_APP_METADATA = { number: '2.0.0', required: false, upcomings: { 'fr-FR': [] as string[], 'en-US': [] as string[] } };
+const DEFAULT_APP_METADATA = {
+  number: '2.0.0',
+  required: false,
+  upcomings: { 'fr-FR': [] as string[], 'en-US': [] as string[] },
+};
 
 const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 export function metaRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth, pricesFile } = ctx;
 
-  serve(app, 'apps/metadata', {}, async () => msg({ version: { lumorap2p: getSetting(db, 'appMetadata', DEFAULT_APP_METADATA) } }));
+  serve(app, 'apps/metadata', {}, async () =>
+    msg({ version: { lumorap2p: getSetting(db, 'appMetadata', DEFAULT_APP_METADATA) } }),
+  );
 
   serve(app, 'markets', {}, async (request) => {
     const { coins } = readPrices(pricesFile);

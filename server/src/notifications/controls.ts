@@ -10,7 +10,13 @@ export function notificationControls(sandbox: FastifyInstance, ctx: Ctx): void {
     {
       schema: {
         body: obj(
-          { userId: { type: 'string' }, notifId: { type: 'string' }, header: { type: 'string' }, body: { type: 'string' }, read: { type: 'boolean' } },
+          {
+            userId: { type: 'string' },
+            notifId: { type: 'string' },
+            header: { type: 'string' },
+            body: { type: 'string' },
+            read: { type: 'boolean' },
+          },
           ['userId', 'notifId', 'header', 'body'],
         ),
       },

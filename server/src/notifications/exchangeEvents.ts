@@ -4,7 +4,15 @@ import { findUser } from '../users/store';
 import type { NotificationJson } from './records';
 import { notify, type NotifyParams } from './notify';
 
-type ExchangeEvent = 'offer#taken' | 'exchange#accepted' | 'exchange#cryptosSent' | 'exchange#paid' | 'exchange#cancelled' | 'exchange#expired' | 'appeal#filed' | 'appeal#resolved';
+type ExchangeEvent =
+  | 'offer#taken'
+  | 'exchange#accepted'
+  | 'exchange#cryptosSent'
+  | 'exchange#paid'
+  | 'exchange#cancelled'
+  | 'exchange#expired'
+  | 'appeal#filed'
+  | 'appeal#resolved';
 
 export interface ExchangeFacts {
   id: string;
@@ -41,6 +49,11 @@ export function notifyExchange<E extends ExchangeEvent>(
 }
 
 /** Both parties, each naming the other. */
-export function notifyParties<E extends ExchangeEvent>(db: Db, e: ExchangeFacts, event: E, ...extra: E extends 'appeal#resolved' ? [Pick<NotifyParams<'appeal#resolved'>, 'outcome'>] : []) {
+export function notifyParties<E extends ExchangeEvent>(
+  db: Db,
+  e: ExchangeFacts,
+  event: E,
+  ...extra: E extends 'appeal#resolved' ? [Pick<NotifyParams<'appeal#resolved'>, 'outcome'>] : []
+) {
   for (const to of [e.buyer_id, e.seller_id]) notifyExchange(db, e, to, event, ...extra);
 }

@@ -5,7 +5,9 @@ import { addNotification, type NotificationJson } from './records';
 import { NOTIFICATION_TEXTS, type EventParams, type Language, type NotificationEvent } from './texts';
 
 /** What a caller gives: amounts in fiat minor units of the user's wallet, formatted here with its currency. */
-export type NotifyParams<E extends NotificationEvent> = { [K in keyof EventParams[E]]: K extends 'amount' ? number : EventParams[E][K] };
+export type NotifyParams<E extends NotificationEvent> = {
+  [K in keyof EventParams[E]]: K extends 'amount' ? number : EventParams[E][K];
+};
 
 // Nigerian wallets are kept in XOF, as the app shows them.
 const walletCurrency = (user: UserRow) => (user.country === 'Nigeria' ? 'XOF' : user.currency);
@@ -17,11 +19,18 @@ const languageOf = (user: UserRow): Language => (user.preferred_language === 'en
  * is about (an exchange, an operation): the same kind about the same thing is made once. Returns the new
  * notification, or undefined when there was one already or the user is gone.
  */
-export function notify<E extends NotificationEvent>(db: Db, userId: string, event: E, params: NotifyParams<E>, ref: string): NotificationJson | undefined {
+export function notify<E extends NotificationEvent>(
+  db: Db,
+  userId: string,
+  event: E,
+  params: NotifyParams<E>,
+  ref: string,
+): NotificationJson | undefined {
   const user = findUser(db, userId);
   if (!user) return undefined;
   const filled = { ...params } as Record<string, unknown>;
-  if (typeof filled.amount === 'number') filled.amount = `${formatDecimal(filled.amount, FIAT_SCALE)} ${walletCurrency(user)}`;
+  if (typeof filled.amount === 'number')
+    filled.amount = `${formatDecimal(filled.amount, FIAT_SCALE)} ${walletCurrency(user)}`;
   const text = NOTIFICATION_TEXTS[event][languageOf(user)](filled as EventParams[E]);
   return addNotification(db, { userId, notifId: event, ...text, ref });
 }

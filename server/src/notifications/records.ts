@@ -25,7 +25,8 @@ export type NotificationJson = ReturnType<typeof toJson>;
 
 /** The user's notification of that id, or undefined when it is someone else's. */
 export function findOwnNotification(db: Db, id: string, userId: string): NotificationJson | undefined {
-  const row = db.prepare('SELECT * FROM notifications WHERE id = ? AND user_id = ?').get(id, userId) as NotificationRow | undefined;
+  const row = db.prepare('SELECT * FROM notifications WHERE id = ? AND user_id = ?').get(id, userId) as
+    NotificationRow | undefined;
   return row && toJson(row);
 }
 
@@ -56,7 +57,9 @@ export function listNotifications(db: Db, userId: string, read?: boolean): Notif
   const rows = (
     read === undefined
       ? db.prepare('SELECT * FROM notifications WHERE user_id = ? ORDER BY created_at DESC, rowid DESC').all(userId)
-      : db.prepare('SELECT * FROM notifications WHERE user_id = ? AND read = ? ORDER BY created_at DESC, rowid DESC').all(userId, read ? 1 : 0)
+      : db
+          .prepare('SELECT * FROM notifications WHERE user_id = ? AND read = ? ORDER BY created_at DESC, rowid DESC')
+          .all(userId, read ? 1 : 0)
   ) as NotificationRow[];
   return rows.map(toJson);
 }

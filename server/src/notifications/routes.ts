@@ -16,7 +16,9 @@ export function notificationRoutes(app: FastifyInstance, ctx: Ctx): void {
       preHandler: auth,
       schema: {
         querystring: {
-          ...paramsOf('notifications', { filter: obj({ userId: { type: 'string' }, read: { type: 'boolean' } }) }, [], { optional: true }),
+          ...paramsOf('notifications', { filter: obj({ userId: { type: 'string' }, read: { type: 'boolean' } }) }, [], {
+            optional: true,
+          }),
           additionalProperties: false,
         },
       },
@@ -53,7 +55,11 @@ export function notificationRoutes(app: FastifyInstance, ctx: Ctx): void {
       preHandler: auth,
       schema: {
         params: ID_PARAMS,
-        body: { type: 'object', additionalProperties: false, properties: { data: { type: 'object', additionalProperties: false, properties: { id: { type: 'string' } } } } },
+        body: {
+          type: 'object',
+          additionalProperties: false,
+          properties: { data: { type: 'object', additionalProperties: false, properties: { id: { type: 'string' } } } },
+        },
       },
     },
     async (request) => {

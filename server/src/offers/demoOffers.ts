@@ -18,7 +18,9 @@ const TRADERS_PER_SIDE = (crypto: string) => (crypto.startsWith('usdt') ? DEMO_T
 
 /** Demo traders' offers on both sides of every asset, placed once, so a new user's board is alive. */
 export function ensureDemoOffers(db: Db, now = Date.now()): void {
-  const placed = db.prepare(`SELECT 1 FROM offers WHERE emitter_id IN (${DEMO_TRADER_IDS.map(() => '?').join(', ')}) LIMIT 1`).get(...DEMO_TRADER_IDS);
+  const placed = db
+    .prepare(`SELECT 1 FROM offers WHERE emitter_id IN (${DEMO_TRADER_IDS.map(() => '?').join(', ')}) LIMIT 1`)
+    .get(...DEMO_TRADER_IDS);
   if (placed) return;
   db.transaction(() => {
     let minutes = 0;

@@ -11,7 +11,14 @@ const DECIMAL = /^(\d{1,16})(?:\.(\d+))?$/;
 
 /** A decimal text (or a plain number) as an integer count of 10^-scale; null when it is no such amount. */
 export function parseDecimal(value: unknown, scale: number): bigint | null {
-  const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : typeof value === 'string' ? value.trim() : '';
+  const text =
+    typeof value === 'number'
+      ? Number.isFinite(value)
+        ? String(value)
+        : ''
+      : typeof value === 'string'
+        ? value.trim()
+        : '';
   const match = DECIMAL.exec(text);
   if (!match) return null;
   const fraction = (match[2] ?? '').replace(/0+$/, '');

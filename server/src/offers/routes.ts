@@ -11,7 +11,6 @@ import * as S from './store';
 import { checkTrader, refuse } from './traderChecks';
 import { updateOffer } from './update';
 
-
 const OFFER_ID = { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 64 } } } as const;
 const amountField = { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'number' }] } as const;
 const MERCHANT_JOBS = ['merchant', 'certified-merchant'];
@@ -26,7 +25,8 @@ function readAmounts(form: OfferForm) {
   const lower = blank(form.lowerLimit) ? 0n : parseDecimal(form.lowerLimit, QTY_SCALE);
   const upper = blank(form.upperLimit) ? quantity : parseDecimal(form.upperLimit, QTY_SCALE);
   if (quantity === null || price === null || lower === null || upper === null) throw amountIncorrect();
-  if (quantity <= 0n || quantity > MAX_QUANTITY_ATOMS || price <= 0n || price > MAX_PRICE_MINOR) throw amountIncorrect();
+  if (quantity <= 0n || quantity > MAX_QUANTITY_ATOMS || price <= 0n || price > MAX_PRICE_MINOR)
+    throw amountIncorrect();
   if (lower > upper || upper > quantity || upper <= 0n) throw amountIncorrect();
   const fiat = fiatOf(price, quantity);
   if (!isSafe(fiat)) throw amountIncorrect();
@@ -89,7 +89,9 @@ export function offerRoutes(app: FastifyInstance, ctx: Ctx): void {
     {
       preHandler: auth,
       schema: {
-        querystring: paramsOf('offers', { emitter: { type: 'string' }, deleted: { type: 'boolean' } }, [], { optional: true }),
+        querystring: paramsOf('offers', { emitter: { type: 'string' }, deleted: { type: 'boolean' } }, [], {
+          optional: true,
+        }),
       },
     },
     async (request) => {
@@ -132,7 +134,12 @@ export function offerRoutes(app: FastifyInstance, ctx: Ctx): void {
       schema: {
         querystring: paramsOf(
           'offers/filter/all',
-          { emitter: { type: 'string', maxLength: 64 }, type: { enum: SIDES }, crypto: { enum: CRYPTOS }, deleted: { type: 'boolean' } },
+          {
+            emitter: { type: 'string', maxLength: 64 },
+            type: { enum: SIDES },
+            crypto: { enum: CRYPTOS },
+            deleted: { type: 'boolean' },
+          },
           [],
           { optional: true },
         ),
@@ -152,7 +159,12 @@ export function offerRoutes(app: FastifyInstance, ctx: Ctx): void {
       preHandler: auth,
       schema: {
         params: OFFER_ID,
-        body: bodyOf('offers/update/:id', { price: amountField, quantity: amountField, lowerLimit: amountField, upperLimit: amountField }, [], { minProperties: 1 }),
+        body: bodyOf(
+          'offers/update/:id',
+          { price: amountField, quantity: amountField, lowerLimit: amountField, upperLimit: amountField },
+          [],
+          { minProperties: 1 },
+        ),
       },
     },
     async (request) => {
@@ -162,26 +174,23 @@ export function offerRoutes(app: FastifyInstance, ctx: Ctx): void {
       checkTrader(user, 'p2p.offer.create');
       if (!MERCHANT_JOBS.includes(user.job)) throw refuse(403, REFUSALS.userNotMerchant);
       if (offer.deleted === 1) throw refuse(409, REFUSALS.processNotRespected);
-      return msg(S.toOfferJson(db.transaction(() => updateOffer(db, user, S.findOffer(db, offer.id)!, request.body.data))()));
+      return msg(
+        S.toOfferJson(db.transaction(() => updateOffer(db, user, S.findOffer(db, offer.id)!, request.body.data))()),
+      );
     },
   );
 
-  serve(
-    app,
-    'offers/delete/:id',
-    { preHandler: auth, schema: { params: OFFER_ID } },
-    async (request) => {
-      const offer = S.findOffer(db, request.params.id);
-      // Someone else's offer is answered like a missing one.
-      if (!offer || offer.emitter_id !== request.user.id) throw notFound();
-      // One's own ad deleted already (a second press, another device): the step was taken before.
-      if (offer.deleted === 1) throw refuse(409, REFUSALS.processNotRespected);
-      const deleted = db.transaction(() => {
-        if (hasOpenExchange(db, offer.id)) throw refuse(409, REFUSALS.exists);
-        S.markDeleted(db, offer.id);
-        return S.findOffer(db, offer.id)!;
-      })();
-      return msg(S.toOfferJson(deleted));
-    },
-  );
+  serve(app, 'offers/delete/:id', { preHandler: auth, schema: { params: OFFER_ID } }, async (request) => {
+    const offer = S.findOffer(db, request.params.id);
+    // Someone else's offer is answered like a missing one.
+    if (!offer || offer.emitter_id !== request.user.id) throw notFound();
+    // One's own ad deleted already (a second press, another device): the step was taken before.
+    if (offer.deleted === 1) throw refuse(409, REFUSALS.processNotRespected);
+    const deleted = db.transaction(() => {
+      if (hasOpenExchange(db, offer.id)) throw refuse(409, REFUSALS.exists);
+      S.markDeleted(db, offer.id);
+      return S.findOffer(db, offer.id)!;
+    })();
+    return msg(S.toOfferJson(deleted));
+  });
 }

@@ -1,7 +1,6 @@
 import type { Schema } from '../core/schema';
 import { ensureDemoOffers } from './demoOffers';
 
-
 // Prices in fiat minor units per whole unit, quantities in 1e-8 units; times in epoch ms.
 export const offersSchema: Schema = {
   migrations: {

@@ -29,7 +29,9 @@ export interface OfferView extends OfferRow {
 
 const VIEW = `SELECT o.*, u.user_name, u.like_number, u.dislike_number FROM offers o JOIN users u ON u.id = o.emitter_id`;
 
-export type NewOffer = Omit<OfferRow, 'id' | 'of_uid' | 'deleted' | 'created_at' | 'quantity_atoms'> & { created_at?: number };
+export type NewOffer = Omit<OfferRow, 'id' | 'of_uid' | 'deleted' | 'created_at' | 'quantity_atoms'> & {
+  created_at?: number;
+};
 
 export function insertOffer(db: Db, o: NewOffer): OfferView {
   const id = newId();
@@ -38,7 +40,12 @@ export function insertOffer(db: Db, o: NewOffer): OfferView {
        address, country, created_at)
      VALUES (@id, @of_uid, @emitter_id, @crypto, @type, @price_minor, @init_quantity_atoms, @init_quantity_atoms, @lower_atoms, @upper_atoms,
        @address, @country, @created_at)`,
-  ).run({ ...o, id, of_uid: 'OF' + crypto.randomBytes(4).toString('hex').toUpperCase(), created_at: o.created_at ?? Date.now() });
+  ).run({
+    ...o,
+    id,
+    of_uid: 'OF' + crypto.randomBytes(4).toString('hex').toUpperCase(),
+    created_at: o.created_at ?? Date.now(),
+  });
   return findOffer(db, id)!;
 }
 
@@ -46,8 +53,9 @@ export const findOffer = (db: Db, id: string) => db.prepare(`${VIEW} WHERE o.id 
 
 // `+` keeps the side and asset out of the index choice: the emitter's own offers are few, a board is not.
 export const hasLiveOffer = (db: Db, emitterId: string, type: string, cryptoCode: string) =>
-  !!db.prepare('SELECT 1 FROM offers WHERE emitter_id = ? AND +type = ? AND +crypto = ? AND deleted = 0').get(emitterId, type, cryptoCode);
-
+  !!db
+    .prepare('SELECT 1 FROM offers WHERE emitter_id = ? AND +type = ? AND +crypto = ? AND deleted = 0')
+    .get(emitterId, type, cryptoCode);
 
 export interface OwnOfferFilter {
   type?: string;
@@ -62,9 +70,15 @@ export const filterOwnOffers = (db: Db, emitterId: string, f: OwnOfferFilter) =>
       `${VIEW} WHERE o.emitter_id = @emitterId AND (@type IS NULL OR o.type = @type) AND (@crypto IS NULL OR o.crypto = @crypto)
          AND (@deleted IS NULL OR o.deleted = @deleted) ORDER BY o.created_at DESC, o.id DESC`,
     )
-    .all({ emitterId, type: f.type ?? null, crypto: f.crypto ?? null, deleted: f.deleted === undefined ? null : Number(f.deleted) }) as OfferView[];
+    .all({
+      emitterId,
+      type: f.type ?? null,
+      crypto: f.crypto ?? null,
+      deleted: f.deleted === undefined ? null : Number(f.deleted),
+    }) as OfferView[];
 
-export const listOwnOffers = (db: Db, emitterId: string, deleted: boolean | undefined) => filterOwnOffers(db, emitterId, { deleted });
+export const listOwnOffers = (db: Db, emitterId: string, deleted: boolean | undefined) =>
+  filterOwnOffers(db, emitterId, { deleted });
 
 /** A page of the board: live offers with quantity left, newest first, ties by id, so pages keep their order. */
 export const listChunk = (db: Db, type: string, cryptoCode: string, limit: number, page: number) =>
@@ -75,17 +89,22 @@ export const listChunk = (db: Db, type: string, cryptoCode: string, limit: numbe
     )
     .all(type, cryptoCode, limit, limit * page) as OfferView[];
 
-export const markDeleted = (db: Db, id: string) => db.prepare('UPDATE offers SET deleted = 1 WHERE id = ? AND deleted = 0').run(id).changes === 1;
+export const markDeleted = (db: Db, id: string) =>
+  db.prepare('UPDATE offers SET deleted = 1 WHERE id = ? AND deleted = 0').run(id).changes === 1;
 
 /** Takes `atoms` off an offer only while that much is left; false when another taker got there first. */
 export const takeQuantity = (db: Db, id: string, atoms: bigint) =>
-  db.prepare('UPDATE offers SET quantity_atoms = quantity_atoms - ? WHERE id = ? AND deleted = 0 AND quantity_atoms >= ?').run(atoms, id, atoms)
-    .changes === 1;
+  db
+    .prepare(
+      'UPDATE offers SET quantity_atoms = quantity_atoms - ? WHERE id = ? AND deleted = 0 AND quantity_atoms >= ?',
+    )
+    .run(atoms, id, atoms).changes === 1;
 
 export const giveBackQuantity = (db: Db, id: string, atoms: number) =>
   db.prepare('UPDATE offers SET quantity_atoms = quantity_atoms + ? WHERE id = ?').run(atoms, id);
 
-const limitsText = (o: OfferRow) => `${formatDecimal(o.lower_atoms, QTY_SCALE)} - ${formatDecimal(o.upper_atoms, QTY_SCALE)}`;
+const limitsText = (o: OfferRow) =>
+  `${formatDecimal(o.lower_atoms, QTY_SCALE)} - ${formatDecimal(o.upper_atoms, QTY_SCALE)}`;
 
 /** The offer as the app reads it (`P2pOffer`). */
 export function toOfferJson(o: OfferView) {
@@ -100,7 +119,11 @@ export function toOfferJson(o: OfferView) {
     limits: limitsText(o),
     address: o.address,
     country: o.country,
-    emitter: { _id: o.emitter_id, userName: o.user_name, lumorap2p: { likeNumber: o.like_number, dislikeNumber: o.dislike_number } },
+    emitter: {
+      _id: o.emitter_id,
+      userName: o.user_name,
+      lumorap2p: { likeNumber: o.like_number, dislikeNumber: o.dislike_number },
+    },
     createdAt: new Date(o.created_at).toISOString(),
     deleted: o.deleted === 1,
   };

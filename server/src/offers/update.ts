@@ -23,14 +23,17 @@ const amount = (value: unknown, scale: number) => {
 export function updateOffer(db: Db, user: UserRow, offer: OfferView, update: OfferUpdate): OfferView {
   const held = BigInt(heldQuantity(db, offer.id));
   const price = update.price === undefined ? BigInt(offer.price_minor) : amount(update.price, FIAT_SCALE);
-  const untraded = update.quantity === undefined ? BigInt(offer.quantity_atoms) + held : amount(update.quantity, QTY_SCALE);
+  const untraded =
+    update.quantity === undefined ? BigInt(offer.quantity_atoms) + held : amount(update.quantity, QTY_SCALE);
   const lower = update.lowerLimit === undefined ? BigInt(offer.lower_atoms) : amount(update.lowerLimit, QTY_SCALE);
   const upper = update.upperLimit === undefined ? BigInt(offer.upper_atoms) : amount(update.upperLimit, QTY_SCALE);
-  if (price <= 0n || price > MAX_PRICE_MINOR || untraded <= 0n || untraded > MAX_QUANTITY_ATOMS) throw refuse(400, REFUSALS.amountIncorrect);
+  if (price <= 0n || price > MAX_PRICE_MINOR || untraded <= 0n || untraded > MAX_QUANTITY_ATOMS)
+    throw refuse(400, REFUSALS.amountIncorrect);
   if (untraded < held) throw refuse(409, REFUSALS.exists);
   if (lower > upper || upper <= 0n) throw refuse(400, REFUSALS.amountIncorrect);
   // After trades the bounds may exceed what is left; only a change of either is held to it.
-  if ((update.quantity !== undefined || update.upperLimit !== undefined) && upper > untraded) throw refuse(400, REFUSALS.amountIncorrect);
+  if ((update.quantity !== undefined || update.upperLimit !== undefined) && upper > untraded)
+    throw refuse(400, REFUSALS.amountIncorrect);
   const available = untraded - held;
   const fiat = fiatOf(price, available);
   if (!isSafe(fiat)) throw refuse(400, REFUSALS.amountIncorrect);

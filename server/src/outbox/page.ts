@@ -10,7 +10,9 @@ export function outboxPage(app: FastifyInstance, ctx: Ctx): void {
   app.get('/sandbox/outbox', async (_request, reply) => {
     const items = listOutbox(ctx.db, undefined, 50)
       .map(
-        (m) => `<li><div class="meta">${m.channel === 'sms' ? 'SMS' : 'E-mail'} · ${escape(m.to)} · ${escape(m.createdAt)}</div>
+        (
+          m,
+        ) => `<li><div class="meta">${m.channel === 'sms' ? 'SMS' : 'E-mail'} · ${escape(m.to)} · ${escape(m.createdAt)}</div>
 <div class="subject">${escape(m.subject)}</div><div>${escape(m.body)}</div></li>`,
       )
       .join('\n');

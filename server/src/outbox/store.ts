@@ -13,15 +13,9 @@ export interface OutboxMessage {
 
 /** Stand-in for the mail and SMS gateways: messages land in a table a person can read. */
 export function sendMessage(db: Db, m: OutboxMessage): void {
-  db.prepare('INSERT INTO outbox (recipient, channel, subject, body, code, scope, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
-    m.to,
-    m.channel,
-    m.subject,
-    m.body,
-    m.code ?? null,
-    m.scope ?? null,
-    new Date().toISOString(),
-  );
+  db.prepare(
+    'INSERT INTO outbox (recipient, channel, subject, body, code, scope, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+  ).run(m.to, m.channel, m.subject, m.body, m.code ?? null, m.scope ?? null, new Date().toISOString());
 }
 
 interface OutboxRow {

@@ -53,16 +53,20 @@ export function photoRoutes(app: FastifyInstance, ctx: Ctx): void {
 }
 
 export function photoFileRoute(app: FastifyInstance, ctx: Ctx): void {
-  app.get<{ Params: { name: string } }>('/files/img/photo/:name', { schema: { params: FILE_PARAMS } }, async (request, reply) => {
-    const { name } = request.params;
-    // Only names this server made; anything else could walk out of the folder.
-    if (!NAME.test(name)) throw notFound();
-    const file = path.join(ctx.photoDir, name);
-    if (!fs.existsSync(file)) throw notFound();
-    return reply
-      .type(TYPES[name.split('.')[1]])
-      .header('x-content-type-options', 'nosniff')
-      .header('cache-control', 'public, max-age=86400, immutable')
-      .send(fs.createReadStream(file));
-  });
+  app.get<{ Params: { name: string } }>(
+    '/files/img/photo/:name',
+    { schema: { params: FILE_PARAMS } },
+    async (request, reply) => {
+      const { name } = request.params;
+      // Only names this server made; anything else could walk out of the folder.
+      if (!NAME.test(name)) throw notFound();
+      const file = path.join(ctx.photoDir, name);
+      if (!fs.existsSync(file)) throw notFound();
+      return reply
+        .type(TYPES[name.split('.')[1]])
+        .header('x-content-type-options', 'nosniff')
+        .header('cache-control', 'public, max-age=86400, immutable')
+        .send(fs.createReadStream(file));
+    },
+  );
 }

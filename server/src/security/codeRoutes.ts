@@ -18,7 +18,10 @@ export function codeRoutes(app: FastifyInstance, ctx: Ctx): void {
     'auth/code',
     {
       schema: {
-        body: bodyOf('auth/code', { to: str(), scope: { enum: SCOPES }, preferredLanguage: { enum: U.LANGUAGES } }, ['to', 'scope']),
+        body: bodyOf('auth/code', { to: str(), scope: { enum: SCOPES }, preferredLanguage: { enum: U.LANGUAGES } }, [
+          'to',
+          'scope',
+        ]),
       },
     },
     async (request) => {
@@ -29,7 +32,13 @@ export function codeRoutes(app: FastifyInstance, ctx: Ctx): void {
         if (!user || user.is_demo) throw notFound();
         // Per recipient and client address: a stranger asking for someone's codes spends only their own budget.
         spend(limits.codeRequests, `to:${user.email.toLowerCase()}@${request.ip}`);
-        issueCode(db, { userId: user.id, scope, address: user.email, channel: 'email', language: user.preferred_language });
+        issueCode(db, {
+          userId: user.id,
+          scope,
+          address: user.email,
+          channel: 'email',
+          language: user.preferred_language,
+        });
         return msg('Code sent');
       }
       const user = sessions.resolve(U.requestToken(request))?.user;
@@ -47,8 +56,10 @@ export function codeRoutes(app: FastifyInstance, ctx: Ctx): void {
         target = { address: U.normalizePhone(to), channel: 'sms' };
       }
       // An address another account holds gets no code: the change could never be saved.
-      if (scope === 'emailChange' && U.duplicateField(db, { email: target.address }, user.id)) throw new ApiError(409, duplicateOf('email'));
-      if (scope === 'phoneChange' && U.duplicateField(db, { phone: target.address }, user.id)) throw new ApiError(409, duplicateOf('phone'));
+      if (scope === 'emailChange' && U.duplicateField(db, { email: target.address }, user.id))
+        throw new ApiError(409, duplicateOf('email'));
+      if (scope === 'phoneChange' && U.duplicateField(db, { phone: target.address }, user.id))
+        throw new ApiError(409, duplicateOf('phone'));
       // The signed-in scopes have a budget of their own per user, which no anonymous request can spend.
       spend(limits.codeRequests, `user:${user.id}:${scope}`);
       // And per hour for codes to new addresses, whichever scope sends them.

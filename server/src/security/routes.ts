@@ -7,7 +7,8 @@ import { bodyOf, codeIncorrect, invalid, msg, serve } from '../core/wire';
 import { BIOMETRIC_SCOPE } from './codeRoutes';
 import { requireFactors, type Factors } from './factors';
 
-const tokenBody = (path: 'auth/enable/totp/steps/2' | 'auth/disable/totp') => bodyOf(path, { totpToken: { type: 'string', maxLength: 20 } }, ['totpToken']);
+const tokenBody = (path: 'auth/enable/totp/steps/2' | 'auth/disable/totp') =>
+  bodyOf(path, { totpToken: { type: 'string', maxLength: 20 } }, ['totpToken']);
 const OPTION_FIELDS = ['email', 'twoFA', 'phone', 'biometric'].map((o) => `security.${o}.status`);
 
 export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -26,25 +27,37 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
     return msg(await totpSetup(secret, request.user.email));
   });
 
-  serve(app, 'auth/enable/totp/steps/2', { preHandler: auth, schema: { body: tokenBody('auth/enable/totp/steps/2') } }, async (request) => {
-    const user = request.user;
-    spendAttempt(ctx, request, `totp:${user.id}`);
-    if (!(await verifyTotp(db, user, user.totp_pending, request.body.data.totpToken))) throw codeIncorrect();
-    return msg(U.toUserJson(db, U.updateUser(db, user.id, { totp_secret: user.totp_pending, totp_pending: null })));
-  });
+  serve(
+    app,
+    'auth/enable/totp/steps/2',
+    { preHandler: auth, schema: { body: tokenBody('auth/enable/totp/steps/2') } },
+    async (request) => {
+      const user = request.user;
+      spendAttempt(ctx, request, `totp:${user.id}`);
+      if (!(await verifyTotp(db, user, user.totp_pending, request.body.data.totpToken))) throw codeIncorrect();
+      return msg(U.toUserJson(db, U.updateUser(db, user.id, { totp_secret: user.totp_pending, totp_pending: null })));
+    },
+  );
 
-  serve(app, 'auth/disable/totp', { preHandler: auth, schema: { body: tokenBody('auth/disable/totp') } }, async (request) => {
-    const user = request.user;
-    spendAttempt(ctx, request, `totp:${user.id}`);
-    if (!(await verifyTotp(db, user, user.totp_secret, request.body.data.totpToken))) throw codeIncorrect();
-    return msg(U.toUserJson(db, U.updateUser(db, user.id, { totp_secret: null, totp_pending: null })));
-  });
+  serve(
+    app,
+    'auth/disable/totp',
+    { preHandler: auth, schema: { body: tokenBody('auth/disable/totp') } },
+    async (request) => {
+      const user = request.user;
+      spendAttempt(ctx, request, `totp:${user.id}`);
+      if (!(await verifyTotp(db, user, user.totp_secret, request.body.data.totpToken))) throw codeIncorrect();
+      return msg(U.toUserJson(db, U.updateUser(db, user.id, { totp_secret: null, totp_pending: null })));
+    },
+  );
 
   /** The e-mailed code of the biometric scope while the e-mail option is on, the TOTP while two-factor is on. */
   const proveOptionFactors = (request: FastifyRequest, sent: { code?: string; totp?: string }) => {
     const user = request.user;
     const factors: Factors = {
-      ...(user.sec_email === 1 ? { code: { scope: BIOMETRIC_SCOPE, address: user.email, channel: 'email' as const, value: sent.code } } : {}),
+      ...(user.sec_email === 1
+        ? { code: { scope: BIOMETRIC_SCOPE, address: user.email, channel: 'email' as const, value: sent.code } }
+        : {}),
       ...(user.totp_secret !== null ? { totp: { token: sent.totp } } : {}),
     };
     if (!factors.code && !factors.totp) return;
@@ -76,7 +89,13 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
       const user = request.user;
       const option = field.split('.')[1];
       if (option === 'email') {
-        const ok = redeemCode(db, { userId: user.id, scope: 'lumorap2p.emailSecurityOptionState', address: user.email, channel: 'email', code: securityCode });
+        const ok = redeemCode(db, {
+          userId: user.id,
+          scope: 'lumorap2p.emailSecurityOptionState',
+          address: user.email,
+          channel: 'email',
+          code: securityCode,
+        });
         if (!ok) throw codeIncorrect();
         U.updateUser(db, user.id, { sec_email: value ? 1 : 0 });
       } else if (option === 'biometric') {

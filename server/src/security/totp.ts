@@ -30,7 +30,9 @@ export function verifyTotpSync(db: Db, user: UserRow, secret: string | null, tok
   if (!secret || typeof token !== 'string' || !/^\d{6}$/.test(token.trim())) return false;
   const result = verifySync({ ...plugins, strategy: 'totp', secret, token: token.trim(), epochTolerance: PERIOD });
   if (!result.valid || !('timeStep' in result) || result.timeStep <= user.totp_last_step) return false;
-  const claimed = db.prepare('UPDATE users SET totp_last_step = ? WHERE id = ? AND totp_last_step < ?').run(result.timeStep, user.id, result.timeStep);
+  const claimed = db
+    .prepare('UPDATE users SET totp_last_step = ? WHERE id = ? AND totp_last_step < ?')
+    .run(result.timeStep, user.id, result.timeStep);
   return claimed.changes === 1;
 }
 

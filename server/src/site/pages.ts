@@ -14,7 +14,10 @@ export const SITE_PAGES: SitePage[] = [
   { path: '/politique', title: { fr: 'Politique de confidentialité', en: 'Privacy policy' } },
   { path: '/support/chat', title: { fr: 'Discuter avec nous', en: 'Chat with us' } },
   { path: '/telechargement', title: { fr: "Télécharger l'application", en: 'Download the app' } },
-  { path: '/downloads/direct/latest/Lumora_P2P.apk', title: { fr: "Paquet Android de l'application", en: "The app's Android package" } },
+  {
+    path: '/downloads/direct/latest/Lumora_P2P.apk',
+    title: { fr: "Paquet Android de l'application", en: "The app's Android package" },
+  },
   { path: '/social/facebook', title: { fr: 'Facebook', en: 'Facebook' } },
   { path: '/social/x', title: { fr: 'X', en: 'X' } },
   { path: '/social/youtube', title: { fr: 'YouTube', en: 'YouTube' } },
@@ -77,7 +80,8 @@ export function standInPage(page: SitePage, lang: PageLang): string {
 
 /** The identification page for the account a code names, with the button standing in for the operator's check. */
 export function kycPage(lang: PageLang, account: { uid: string; known: string } | null, done = false): string {
-  if (!account) return layout(lang, WORDS.kycTitle[lang], `<p data-testid="site-kyc-unknown">${WORDS.kycUnknown[lang]}</p>`);
+  if (!account)
+    return layout(lang, WORDS.kycTitle[lang], `<p data-testid="site-kyc-unknown">${WORDS.kycUnknown[lang]}</p>`);
   const uid = escapeHtml(account.uid);
   const state = KNOWN_WORDS[account.known]?.[lang] ?? escapeHtml(account.known);
   const form =

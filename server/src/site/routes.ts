@@ -15,7 +15,10 @@ export function html(reply: FastifyReply, page: string, status = 200) {
     .status(status)
     .type('text/html; charset=utf-8')
     .header('x-content-type-options', 'nosniff')
-    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'")
+    .header(
+      'content-security-policy',
+      "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
+    )
     .header('cache-control', 'no-store')
     .send(page);
 }
@@ -24,23 +27,35 @@ export function html(reply: FastifyReply, page: string, status = 200) {
 export function siteRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx;
   for (const page of SITE_PAGES) {
-    app.get(page.path, async (request, reply) => html(reply, standInPage(page, pageLang(request.headers['accept-language']))));
+    app.get(page.path, async (request, reply) =>
+      html(reply, standInPage(page, pageLang(request.headers['accept-language']))),
+    );
   }
 
   app.register(async (kyc) => {
     // A browser form posts url-encoded fields; the code travels in the address, so the body is not read.
-    kyc.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, _body, done) => done(null, {}));
+    kyc.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, _body, done) =>
+      done(null, {}),
+    );
 
-    kyc.get<{ Querystring: { user: string } }>(KYC_PATH, { schema: { querystring: KYC_QUERY } }, async (request, reply) => {
-      const account = findKnownByUid(db, request.query.user);
-      return html(reply, kycPage(pageLang(request.headers['accept-language']), account), account ? 200 : 404);
-    });
+    kyc.get<{ Querystring: { user: string } }>(
+      KYC_PATH,
+      { schema: { querystring: KYC_QUERY } },
+      async (request, reply) => {
+        const account = findKnownByUid(db, request.query.user);
+        return html(reply, kycPage(pageLang(request.headers['accept-language']), account), account ? 200 : 404);
+      },
+    );
 
     // Stands in for the operator's identity check: it marks the account the code names as a known customer.
-    kyc.post<{ Querystring: { user: string } }>(KYC_PATH, { schema: { querystring: KYC_QUERY } }, async (request, reply) => {
-      const lang = pageLang(request.headers['accept-language']);
-      const account = markKnownByUid(db, request.query.user);
-      return html(reply, kycPage(lang, account, true), account ? 200 : 404);
-    });
+    kyc.post<{ Querystring: { user: string } }>(
+      KYC_PATH,
+      { schema: { querystring: KYC_QUERY } },
+      async (request, reply) => {
+        const lang = pageLang(request.headers['accept-language']);
+        const account = markKnownByUid(db, request.query.user);
+        return html(reply, kycPage(lang, account, true), account ? 200 : 404);
+      },
+    );
   });
 }

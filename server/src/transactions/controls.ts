@@ -12,7 +12,18 @@ export function operatorControls(app: FastifyInstance, ctx: Ctx, operator: Opera
 
   app.post<{ Body: { userId: string; outcome: Outcome; times?: number } }>(
     '/operator/plan',
-    { schema: { body: obj({ userId: { type: 'string' }, outcome: { enum: ['completed', 'failed', 'refused'] }, times: { type: 'integer', minimum: 1 } }, ['userId', 'outcome']) } },
+    {
+      schema: {
+        body: obj(
+          {
+            userId: { type: 'string' },
+            outcome: { enum: ['completed', 'failed', 'refused'] },
+            times: { type: 'integer', minimum: 1 },
+          },
+          ['userId', 'outcome'],
+        ),
+      },
+    },
     async (request) => {
       known(request.body.userId);
       operator.plan(request.body.userId, request.body.outcome, request.body.times ?? 1);
@@ -20,8 +31,12 @@ export function operatorControls(app: FastifyInstance, ctx: Ctx, operator: Opera
     },
   );
 
-  app.post<{ Body: { userId: string } }>('/operator/settle', { schema: { body: obj({ userId: { type: 'string' } }, ['userId']) } }, async (request) => {
-    known(request.body.userId);
-    return { settled: operator.settleNow(request.body.userId) };
-  });
+  app.post<{ Body: { userId: string } }>(
+    '/operator/settle',
+    { schema: { body: obj({ userId: { type: 'string' } }, ['userId']) } },
+    async (request) => {
+      known(request.body.userId);
+      return { settled: operator.settleNow(request.body.userId) };
+    },
+  );
 }

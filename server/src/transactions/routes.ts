@@ -30,7 +30,9 @@ const txBody = (path: 'transactions/deposit' | 'transactions/withdraw') =>
 
 const LIST_QUERY = {
   // `phone` is accepted and ignored: the list is always the session user's.
-  ...paramsOf('transactions', { type: { enum: ['deposit', 'withdraw'] }, sector: { const: 'p2p' }, phone: text(40) }, ['type']),
+  ...paramsOf('transactions', { type: { enum: ['deposit', 'withdraw'] }, sector: { const: 'p2p' }, phone: text(40) }, [
+    'type',
+  ]),
   additionalProperties: false,
 } as const;
 
@@ -45,8 +47,15 @@ export function transactionRoutes(app: FastifyInstance, ctx: Ctx, operator: Oper
       const outcome = withIdempotency(db, request.user.id, `transactions/${type}`, body.idempotencyKey, () => {
         // Codes are guessed one request at a time; the budget bounds how many. Only a key not seen before spends it,
         // so the retry of an operation always gets its stored answer.
-        if (needsCodes(request.user, request.sessionDevice)) spendAttempt(ctx, request, `transaction:${request.user.id}`);
-        return submitTransaction(db, operator, { user: request.user, sessionDevice: request.sessionDevice, type, body, rates: palRates });
+        if (needsCodes(request.user, request.sessionDevice))
+          spendAttempt(ctx, request, `transaction:${request.user.id}`);
+        return submitTransaction(db, operator, {
+          user: request.user,
+          sessionDevice: request.sessionDevice,
+          type,
+          body,
+          rates: palRates,
+        });
       });
       if ('refusal' in outcome) throw new ApiError(outcome.refusal.status, outcome.refusal.message);
       return msg(outcome.reply);

@@ -23,11 +23,23 @@ export interface TxRow {
   settled_at: string | null;
 }
 
-export type NewTx = Pick<TxRow, 'user_id' | 'type' | 'network' | 'address' | 'narration' | 'amount_minor' | 'fee_minor' | 'total_minor' | 'balance_minor'>;
+export type NewTx = Pick<
+  TxRow,
+  | 'user_id'
+  | 'type'
+  | 'network'
+  | 'address'
+  | 'narration'
+  | 'amount_minor'
+  | 'fee_minor'
+  | 'total_minor'
+  | 'balance_minor'
+>;
 
 const newTxUid = () => `TX${crypto.randomBytes(5).toString('hex').toUpperCase()}`;
 
-export const findTx = (db: Db, id: string) => db.prepare('SELECT * FROM transactions WHERE id = ?').get(id) as TxRow | undefined;
+export const findTx = (db: Db, id: string) =>
+  db.prepare('SELECT * FROM transactions WHERE id = ?').get(id) as TxRow | undefined;
 
 export function insertTx(db: Db, tx: NewTx): TxRow {
   const id = newId();
@@ -42,7 +54,9 @@ export function insertTx(db: Db, tx: NewTx): TxRow {
 export function freeze(db: Db, userId: string, minor: number): boolean {
   return (
     db
-      .prepare('UPDATE users SET available_minor = available_minor - ?, frozen_minor = frozen_minor + ? WHERE id = ? AND available_minor >= ?')
+      .prepare(
+        'UPDATE users SET available_minor = available_minor - ?, frozen_minor = frozen_minor + ? WHERE id = ? AND available_minor >= ?',
+      )
       .run(minor, minor, userId, minor).changes === 1
   );
 }
@@ -55,7 +69,11 @@ export function settleTx(db: Db, id: string, outcome: 'completed' | 'failed'): b
   return db.transaction(() => {
     const tx = findTx(db, id);
     if (!tx || tx.status !== 'pending') return false;
-    db.prepare("UPDATE transactions SET status = ?, settled_at = ? WHERE id = ? AND status = 'pending'").run(outcome, new Date().toISOString(), id);
+    db.prepare("UPDATE transactions SET status = ?, settled_at = ? WHERE id = ? AND status = 'pending'").run(
+      outcome,
+      new Date().toISOString(),
+      id,
+    );
     const move =
       tx.type === 'deposit'
         ? outcome === 'completed' && 'UPDATE users SET available_minor = available_minor + @m WHERE id = @u'
@@ -73,14 +91,18 @@ export function pendingTxIds(db: Db, userId?: string): string[] {
   const rows = (
     userId === undefined
       ? db.prepare("SELECT id FROM transactions WHERE status = 'pending' ORDER BY created_at").all()
-      : db.prepare("SELECT id FROM transactions WHERE status = 'pending' AND user_id = ? ORDER BY created_at").all(userId)
+      : db
+          .prepare("SELECT id FROM transactions WHERE status = 'pending' AND user_id = ? ORDER BY created_at")
+          .all(userId)
   ) as { id: string }[];
   return rows.map((r) => r.id);
 }
 
 /** The user's operations of one type, newest first. */
 export const listTx = (db: Db, userId: string, type: TxType) =>
-  db.prepare('SELECT * FROM transactions WHERE user_id = ? AND type = ? ORDER BY created_at DESC, rowid DESC').all(userId, type) as TxRow[];
+  db
+    .prepare('SELECT * FROM transactions WHERE user_id = ? AND type = ? ORDER BY created_at DESC, rowid DESC')
+    .all(userId, type) as TxRow[];
 
 export const txJson = (tx: TxRow) => ({
   _id: tx.id,

@@ -1,4 +1,10 @@
-import { calculateTxTotalAmount, convertPals, getFees, getTransactionAvailableNetworks, type PalRates } from '../../../contract/fees';
+import {
+  calculateTxTotalAmount,
+  convertPals,
+  getFees,
+  getTransactionAvailableNetworks,
+  type PalRates,
+} from '../../../contract/fees';
 import { REFUSALS, type Refusal } from '../../../contract/refusals';
 import type { TransactionRequest } from '../../../contract/requests';
 import type { Db } from '../core/db';
@@ -22,7 +28,12 @@ export type Outcome = { reply: ReturnType<typeof txJson> } | { refusal: { status
 const refuse = (status: number, message: Refusal) => new ApiError(status, message);
 
 function activeOptions(user: UserRow) {
-  return { email: user.sec_email === 1, twoFA: user.totp_secret !== null, phone: user.sec_phone === 1, biometric: user.sec_biometric === 1 };
+  return {
+    email: user.sec_email === 1,
+    twoFA: user.totp_secret !== null,
+    phone: user.sec_phone === 1,
+    biometric: user.sec_biometric === 1,
+  };
 }
 
 /** Whether this request must carry codes: two or more options, unless it comes from the device the biometric option is bound to. */
@@ -34,26 +45,49 @@ export function needsCodes(user: UserRow, sessionDevice: string): boolean {
 }
 
 /** Amounts of the request in minor units, charged with the same rules the app previews with. */
-function price(user: UserRow, type: TxType, amount: number, network: string, rates: PalRates): Pick<NewTx, 'amount_minor' | 'fee_minor' | 'total_minor' | 'balance_minor'> {
+function price(
+  user: UserRow,
+  type: TxType,
+  amount: number,
+  network: string,
+  rates: PalRates,
+): Pick<NewTx, 'amount_minor' | 'fee_minor' | 'total_minor' | 'balance_minor'> {
   if (user.country === 'Nigeria') {
     const fee = getFees('Nigeria', amount, 'deposit', 'abstract', user.job);
     const converted = Number(convertPals(amount, type, rates, user.job).toFixed(2));
     // A deposit is paid in NGN and credited in XOF; a withdrawal is taken in XOF and paid out in NGN.
     return type === 'deposit'
-      ? { amount_minor: toMinor(amount), fee_minor: toMinor(fee), total_minor: toMinor(amount), balance_minor: toMinor(converted) }
-      : { amount_minor: toMinor(amount), fee_minor: toMinor(fee), total_minor: toMinor(converted), balance_minor: toMinor(amount) };
+      ? {
+          amount_minor: toMinor(amount),
+          fee_minor: toMinor(fee),
+          total_minor: toMinor(amount),
+          balance_minor: toMinor(converted),
+        }
+      : {
+          amount_minor: toMinor(amount),
+          fee_minor: toMinor(fee),
+          total_minor: toMinor(converted),
+          balance_minor: toMinor(amount),
+        };
   }
   if (!getTransactionAvailableNetworks(user.country).includes(network)) throw invalid();
   const fee = getFees(user.country, amount, type, network, user.job);
   const total = calculateTxTotalAmount(user.country, amount, type, network, user.job);
   if (!Number.isFinite(fee) || !Number.isFinite(total)) throw invalid();
-  return { amount_minor: toMinor(amount), fee_minor: toMinor(fee), total_minor: toMinor(total), balance_minor: toMinor(amount) };
+  return {
+    amount_minor: toMinor(amount),
+    fee_minor: toMinor(fee),
+    total_minor: toMinor(total),
+    balance_minor: toMinor(amount),
+  };
 }
 
 function checkCodes(db: Db, user: UserRow, body: TxBody): Outcome | null {
   const options = activeOptions(user);
   const failed = proveFactors(db, user, {
-    ...(options.email ? { code: { scope: SECURE_SCOPE, address: user.email, channel: 'email' as const, value: body.securityCode } } : {}),
+    ...(options.email
+      ? { code: { scope: SECURE_SCOPE, address: user.email, channel: 'email' as const, value: body.securityCode } }
+      : {}),
     ...(options.twoFA ? { totp: { token: body.TOTP } } : {}),
   });
   if (failed === 'code') return { refusal: { status: 401, message: REFUSALS.securityCodeIncorrect } };
@@ -75,7 +109,8 @@ export function submitTransaction(
   if (type === 'withdraw' && isRestricted(user, 'p2p.transaction.withdraw')) throw refuse(403, REFUSALS.userRestricted);
   if (type === 'withdraw' && user.phone_confirmed !== 1) throw refuse(403, REFUSALS.phoneNotConfirmed);
   const amount = body.amount;
-  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0 || amount > MAX_AMOUNT) throw refuse(400, REFUSALS.amountIncorrect);
+  if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0 || amount > MAX_AMOUNT)
+    throw refuse(400, REFUSALS.amountIncorrect);
   const address = (body.address ?? '').trim();
   if (user.country === 'Nigeria' && address === '') throw invalid();
   const network = user.country === 'Nigeria' ? 'pals' : (body.network ?? '');

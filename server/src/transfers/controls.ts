@@ -7,7 +7,14 @@ import { forceNextStatus } from './store';
 export function transferControls(sandbox: FastifyInstance, ctx: Ctx): void {
   sandbox.post<{ Body: { userId: string; status: string } }>(
     '/transfers/next-status',
-    { schema: { body: obj({ userId: { type: 'string' }, status: { type: 'string', minLength: 1, maxLength: 64 } }, ['userId', 'status']) } },
+    {
+      schema: {
+        body: obj({ userId: { type: 'string' }, status: { type: 'string', minLength: 1, maxLength: 64 } }, [
+          'userId',
+          'status',
+        ]),
+      },
+    },
     async (request) => {
       if (!findUser(ctx.db, request.body.userId)) throw notFound();
       forceNextStatus(ctx.db, request.body.userId, request.body.status);

@@ -21,14 +21,18 @@ const CREATE_BODY = bodyOf(
 );
 
 // Exactly one side; its value is not trusted: the list is always the session user's own.
-const party = (name: 'sender' | 'receiver') => ({ type: 'object', additionalProperties: false, required: [name], properties: { [name]: { type: 'string', maxLength: 64 } } });
+const party = (name: 'sender' | 'receiver') => ({
+  type: 'object',
+  additionalProperties: false,
+  required: [name],
+  properties: { [name]: { type: 'string', maxLength: 64 } },
+});
 const LIST_QUERY = {
   type: 'object',
   additionalProperties: false,
   required: ['params'],
   properties: { params: { oneOf: [party('sender'), party('receiver')] } },
 } as const;
-
 
 export function transferRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth } = ctx;

@@ -38,12 +38,25 @@ const newTrUid = () => `TR${crypto.randomBytes(5).toString('hex').toUpperCase()}
 const findReceiver = (db: Db, input: TransferInput): UserRow | undefined =>
   input.method === 'email' ? findByEmail(db, input.receiverPhoneOrEmail) : findByPhone(db, input.receiverPhoneOrEmail);
 
-function insertTransfer(db: Db, t: { senderId: string; receiverId: string; minor: number; input: TransferInput; status: OperationStatus }): string {
+function insertTransfer(
+  db: Db,
+  t: { senderId: string; receiverId: string; minor: number; input: TransferInput; status: OperationStatus },
+): string {
   const id = newId();
   db.prepare(
     `INSERT INTO transfers (id, tr_uid, sender_id, receiver_id, amount_minor, method, narration, status, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(id, newTrUid(), t.senderId, t.receiverId, t.minor, t.input.method, t.input.narration, t.status, new Date().toISOString());
+  ).run(
+    id,
+    newTrUid(),
+    t.senderId,
+    t.receiverId,
+    t.minor,
+    t.input.method,
+    t.input.narration,
+    t.status,
+    new Date().toISOString(),
+  );
   return id;
 }
 
@@ -98,16 +111,22 @@ FROM transfers t JOIN users s ON s.id = t.sender_id JOIN users r ON r.id = t.rec
 
 /** The user's outgoing or incoming transfers, newest first. */
 export function listTransfers(db: Db, userId: string, side: 'sender' | 'receiver') {
-  const sql = side === 'sender' ? `${LIST} WHERE t.sender_id = ? ORDER BY t.created_at DESC, t.rowid DESC` : `${LIST} WHERE t.receiver_id = ? ORDER BY t.created_at DESC, t.rowid DESC`;
+  const sql =
+    side === 'sender'
+      ? `${LIST} WHERE t.sender_id = ? ORDER BY t.created_at DESC, t.rowid DESC`
+      : `${LIST} WHERE t.receiver_id = ? ORDER BY t.created_at DESC, t.rowid DESC`;
   return (db.prepare(sql).all(userId) as TransferRow[]).map(toJson);
 }
 
 /** Test control: the user's next transfer is answered with this status. */
 export function forceNextStatus(db: Db, userId: string, status: string): void {
-  db.prepare('INSERT INTO transfer_next_status (user_id, status) VALUES (?, ?) ON CONFLICT(user_id) DO UPDATE SET status = excluded.status').run(userId, status);
+  db.prepare(
+    'INSERT INTO transfer_next_status (user_id, status) VALUES (?, ?) ON CONFLICT(user_id) DO UPDATE SET status = excluded.status',
+  ).run(userId, status);
 }
 
 export function takeForcedStatus(db: Db, userId: string): string | undefined {
-  const row = db.prepare('DELETE FROM transfer_next_status WHERE user_id = ? RETURNING status').get(userId) as { status: string } | undefined;
+  const row = db.prepare('DELETE FROM transfer_next_status WHERE user_id = ? RETURNING status').get(userId) as
+    { status: string } | undefined;
   return row?.status;
 }

@@ -11,7 +11,10 @@ import { ApiError, bodyOf, codeIncorrect, invalid, msg, notFound, serve, unautho
 const str = (max = 200) => ({ type: 'string', maxLength: max }) as const;
 const email = { type: 'string', maxLength: 200, pattern: U.EMAIL_PATTERN } as const;
 
-const loginView = (u: U.UserRow) => ({ _id: u.id, lumorap2p: { security: { twoFA: { status: u.totp_secret !== null } } } });
+const loginView = (u: U.UserRow) => ({
+  _id: u.id,
+  lumorap2p: { security: { twoFA: { status: u.totp_secret !== null } } },
+});
 
 export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, sessions } = ctx;
@@ -22,7 +25,9 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     'auth/signin/password',
     {
       schema: {
-        body: bodyOf('auth/signin/password', { password: str(), deviceId: str(), email: str(), phone: str(40) }, ['password']),
+        body: bodyOf('auth/signin/password', { password: str(), deviceId: str(), email: str(), phone: str(40) }, [
+          'password',
+        ]),
       },
     },
     async (request) => {
@@ -48,7 +53,11 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     'auth/signin/otp',
     {
       schema: {
-        body: bodyOf('auth/signin/otp', { userId: str(64), ROTP: str(20), TOTP: str(20), ticket: str(100) }, ['userId', 'ROTP', 'ticket']),
+        body: bodyOf('auth/signin/otp', { userId: str(64), ROTP: str(20), TOTP: str(20), ticket: str(100) }, [
+          'userId',
+          'ROTP',
+          'ticket',
+        ]),
       },
     },
     async (request, reply) => {
@@ -59,7 +68,13 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
       // Without the live pending login, the attempt says nothing about the account and costs it nothing.
       if (!pending || !user) throw unauthorized();
       spendAccountAttempt(ctx, request, `otp:${userId}`);
-      const codeId = checkCode(db, { userId, scope: 'signin', address: pending.address, channel: pending.channel, code: ROTP });
+      const codeId = checkCode(db, {
+        userId,
+        scope: 'signin',
+        address: pending.address,
+        channel: pending.channel,
+        code: ROTP,
+      });
       if (codeId === null) {
         sessions.failTicket(ticket);
         throw unauthorized();
@@ -126,26 +141,35 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  serve(app, 'auth/signout', { schema: { body: bodyOf('auth/signout', { userId: str(64) }) } }, async (request, reply) => {
-    const token = requestToken(request);
-    // The browser cannot drop an HttpOnly cookie itself, so every answer drops it.
-    clearSessionCookie(reply);
-    if (!token || !sessions.resolve(token)) throw unauthorized();
-    sessions.revoke(token);
-    return msg('Signed out');
-  });
+  serve(
+    app,
+    'auth/signout',
+    { schema: { body: bodyOf('auth/signout', { userId: str(64) }) } },
+    async (request, reply) => {
+      const token = requestToken(request);
+      // The browser cannot drop an HttpOnly cookie itself, so every answer drops it.
+      clearSessionCookie(reply);
+      if (!token || !sessions.resolve(token)) throw unauthorized();
+      sessions.revoke(token);
+      return msg('Signed out');
+    },
+  );
 
   serve(
     app,
     'auth/recover',
     {
       schema: {
-        body: bodyOf('auth/recover', { email: str(), newPassword: str(), securityCode: str(20), oldPassword: str() }, ['email', 'newPassword']),
+        body: bodyOf('auth/recover', { email: str(), newPassword: str(), securityCode: str(20), oldPassword: str() }, [
+          'email',
+          'newPassword',
+        ]),
       },
     },
     async (request) => {
       // The two roads of the call, told apart by which of the code and the old password is there.
-      const reset: { email: string; newPassword: string; securityCode?: string; oldPassword?: string } = request.body.data;
+      const reset: { email: string; newPassword: string; securityCode?: string; oldPassword?: string } =
+        request.body.data;
       const { email: address, newPassword, securityCode, oldPassword } = reset;
       if ((securityCode === undefined) === (oldPassword === undefined)) throw invalid();
       spendAddressAttempt(ctx, request);
@@ -154,7 +178,16 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
         spendAccountAttempt(ctx, request, `recover:${user?.id ?? address.trim().toLowerCase()}`);
         if (!user || user.is_demo) throw notFound();
         if (!U.isStrongPassword(newPassword)) throw invalid();
-        if (!redeemCode(db, { userId: user.id, scope: 'passwordReset', address: user.email, channel: 'email', code: securityCode })) throw unauthorized();
+        if (
+          !redeemCode(db, {
+            userId: user.id,
+            scope: 'passwordReset',
+            address: user.email,
+            channel: 'email',
+            code: securityCode,
+          })
+        )
+          throw unauthorized();
         await U.setPassword(db, user.id, newPassword);
         sessions.revokeUser(user.id);
         return msg('Password updated');
@@ -163,7 +196,8 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
       const user = sessionUser(request);
       if (!user || user.email.toLowerCase() !== address.trim().toLowerCase()) throw unauthorized();
       spendAccountAttempt(ctx, request, `recover:${user.id}`);
-      if (!(await U.passwordMatches(oldPassword!, user.password_hash))) throw new ApiError(401, REFUSALS.passwordIncorrect);
+      if (!(await U.passwordMatches(oldPassword!, user.password_hash)))
+        throw new ApiError(401, REFUSALS.passwordIncorrect);
       if (!U.isStrongPassword(newPassword)) throw invalid();
       await U.setPassword(db, user.id, newPassword);
       sessions.revokeUser(user.id, requestToken(request));

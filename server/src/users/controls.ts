@@ -80,16 +80,24 @@ export function userControls(sandbox: FastifyInstance, ctx: Ctx): void {
     },
   );
 
-  sandbox.post<{ Body: { userId: string } }>('/session', { schema: { body: obj({ userId: { type: 'string' } }, ['userId']) } }, async (request, reply) => {
-    const user = U.findUser(db, request.body.userId);
-    if (!user) throw notFound();
-    const session = sessions.create(user.id, 'sandbox');
-    setSessionCookie(reply, session);
-    return { session };
-  });
+  sandbox.post<{ Body: { userId: string } }>(
+    '/session',
+    { schema: { body: obj({ userId: { type: 'string' } }, ['userId']) } },
+    async (request, reply) => {
+      const user = U.findUser(db, request.body.userId);
+      if (!user) throw notFound();
+      const session = sessions.create(user.id, 'sandbox');
+      setSessionCookie(reply, session);
+      return { session };
+    },
+  );
 
-  sandbox.post<{ Body: { userId: string } }>('/revoke', { schema: { body: obj({ userId: { type: 'string' } }, ['userId']) } }, async (request) => {
-    sessions.revokeUser(request.body.userId);
-    return { ok: true };
-  });
+  sandbox.post<{ Body: { userId: string } }>(
+    '/revoke',
+    { schema: { body: obj({ userId: { type: 'string' } }, ['userId']) } },
+    async (request) => {
+      sessions.revokeUser(request.body.userId);
+      return { ok: true };
+    },
+  );
 }

@@ -8,7 +8,9 @@ const toMajor = (minor: number) => minor / 100;
 
 /** The user record as the app reads it. Secrets and internal columns never leave. */
 export function toUserJson(db: Db, u: UserRow): User & { createdAt: string } {
-  const children = (db.prepare('SELECT uid FROM users WHERE referer_id = ?').all(u.id) as { uid: string }[]).map((c) => c.uid);
+  const children = (db.prepare('SELECT uid FROM users WHERE referer_id = ?').all(u.id) as { uid: string }[]).map(
+    (c) => c.uid,
+  );
   return {
     _id: u.id,
     uid: u.uid,

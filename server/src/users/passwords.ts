@@ -3,7 +3,9 @@ import crypto from 'node:crypto';
 const SCRYPT_KEYLEN = 32;
 // The asynchronous form runs on the thread pool: a sign-in burst must not stall every other request.
 const scrypt = (password: string, salt: Buffer) =>
-  new Promise<Buffer>((resolve, reject) => crypto.scrypt(password, salt, SCRYPT_KEYLEN, (error, key) => (error ? reject(error) : resolve(key))));
+  new Promise<Buffer>((resolve, reject) =>
+    crypto.scrypt(password, salt, SCRYPT_KEYLEN, (error, key) => (error ? reject(error) : resolve(key))),
+  );
 
 export async function hashPassword(password: string): Promise<string> {
   const salt = crypto.randomBytes(16);

@@ -50,8 +50,10 @@ export interface UserRow {
 
 const newUid = () => crypto.randomBytes(4).toString('hex').toUpperCase();
 
-export const findUser = (db: Db, id: string) => openSecrets(db, db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined);
-export const findByEmail = (db: Db, email: string) => openSecrets(db, db.prepare('SELECT * FROM users WHERE email = ?').get(email.trim()) as UserRow | undefined);
+export const findUser = (db: Db, id: string) =>
+  openSecrets(db, db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined);
+export const findByEmail = (db: Db, email: string) =>
+  openSecrets(db, db.prepare('SELECT * FROM users WHERE email = ?').get(email.trim()) as UserRow | undefined);
 export const findByPhone = (db: Db, phone: string) =>
   openSecrets(db, db.prepare('SELECT * FROM users WHERE phone = ?').get(normalizePhone(phone)) as UserRow | undefined);
 
@@ -71,11 +73,25 @@ export interface NewUser {
 }
 
 /** Which unique field a new or changed address would collide with, if any. */
-export function duplicateField(db: Db, fields: { email?: string; phone?: string; userName?: string }, selfId = ''): DuplicateField | null {
-  if (fields.email !== undefined && db.prepare('SELECT 1 FROM users WHERE email = ? AND id != ?').get(fields.email.trim(), selfId)) return 'email';
-  if (fields.phone !== undefined && db.prepare('SELECT 1 FROM users WHERE phone = ? AND id != ?').get(normalizePhone(fields.phone), selfId))
+export function duplicateField(
+  db: Db,
+  fields: { email?: string; phone?: string; userName?: string },
+  selfId = '',
+): DuplicateField | null {
+  if (
+    fields.email !== undefined &&
+    db.prepare('SELECT 1 FROM users WHERE email = ? AND id != ?').get(fields.email.trim(), selfId)
+  )
+    return 'email';
+  if (
+    fields.phone !== undefined &&
+    db.prepare('SELECT 1 FROM users WHERE phone = ? AND id != ?').get(normalizePhone(fields.phone), selfId)
+  )
     return 'phone';
-  if (fields.userName !== undefined && db.prepare('SELECT 1 FROM users WHERE user_name = ? AND id != ?').get(fields.userName, selfId))
+  if (
+    fields.userName !== undefined &&
+    db.prepare('SELECT 1 FROM users WHERE user_name = ? AND id != ?').get(fields.userName, selfId)
+  )
     return 'userName';
   return null;
 }
@@ -141,11 +157,13 @@ export function updateUser(db: Db, id: string, sets: UserColumns): UserRow {
   // Column names are spliced into the statement, so only the fixed list passes; values are bound.
   if (columns.some((c) => !(WRITABLE as readonly string[]).includes(c))) throw new Error('column not writable');
   const values = { ...sealColumns(db, sets), id };
-  if (columns.length) db.prepare(`UPDATE users SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`).run(values);
+  if (columns.length)
+    db.prepare(`UPDATE users SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`).run(values);
   return findUser(db, id)!;
 }
 
-export const setPassword = async (db: Db, id: string, password: string) => updateUser(db, id, { password_hash: await hashPassword(password) });
+export const setPassword = async (db: Db, id: string, password: string) =>
+  updateUser(db, id, { password_hash: await hashPassword(password) });
 
 export const findIdByUid = (db: Db, uid: string) =>
   (db.prepare('SELECT id FROM users WHERE uid = ?').get(uid.trim().toUpperCase()) as { id: string } | undefined)?.id;
@@ -154,7 +172,8 @@ type KnownAccount = { uid: string; known: KnownState };
 
 /** The identity state of the account with this public code; demo traders have none to show. */
 export const findKnownByUid = (db: Db, uid: string) =>
-  (db.prepare('SELECT uid, known FROM users WHERE uid = ? AND is_demo = 0').get(uid) as KnownAccount | undefined) ?? null;
+  (db.prepare('SELECT uid, known FROM users WHERE uid = ? AND is_demo = 0').get(uid) as KnownAccount | undefined) ??
+  null;
 
 /** Stands in for the operator's identity check: the account with this code is a known customer from now on. */
 export function markKnownByUid(db: Db, uid: string): KnownAccount | null {

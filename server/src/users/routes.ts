@@ -7,7 +7,17 @@ import { addJudgement, findExchangeParties } from '../exchanges/store';
 import { checkSelf } from './session';
 import * as U from './store';
 import type { UserUpdate } from '../../../contract/requests';
-import { ApiError, bodyOf, codeIncorrect, forbidden, invalid, msg, notFound, serve, type FieldSchemas } from '../core/wire';
+import {
+  ApiError,
+  bodyOf,
+  codeIncorrect,
+  forbidden,
+  invalid,
+  msg,
+  notFound,
+  serve,
+  type FieldSchemas,
+} from '../core/wire';
 
 // The only fields a user may change on their own record.
 const UPDATE_SCHEMA = {
@@ -26,7 +36,11 @@ const UPDATE_SCHEMA = {
 } as const;
 
 const WITHDRAW_PAUSE_MS = 24 * 60 * 60 * 1000;
-const CHANNEL_COLUMNS: Record<string, 'channel_email' | 'channel_push' | 'channel_phone'> = { email: 'channel_email', push: 'channel_push', phone: 'channel_phone' };
+const CHANNEL_COLUMNS: Record<string, 'channel_email' | 'channel_push' | 'channel_phone'> = {
+  email: 'channel_email',
+  push: 'channel_push',
+  phone: 'channel_phone',
+};
 const CHANNEL_FIELDS = Object.keys(CHANNEL_COLUMNS).map((c) => `lumorap2p.channels.${c}.status`);
 
 export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -40,7 +54,15 @@ export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
     {
       preHandler: auth,
       schema: {
-        body: bodyOf('users/update/id', { update: UPDATE_SCHEMA, securityCode: { type: 'string', maxLength: 20 }, TOTP: { type: 'string', maxLength: 20 } }, ['update']),
+        body: bodyOf(
+          'users/update/id',
+          {
+            update: UPDATE_SCHEMA,
+            securityCode: { type: 'string', maxLength: 20 },
+            TOTP: { type: 'string', maxLength: 20 },
+          },
+          ['update'],
+        ),
       },
     },
     async (request) => {
@@ -78,7 +100,11 @@ export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
         sets.phone = U.normalizePhone(update.phone);
         sets.phone_confirmed = 0;
         // As the security notice tells: withdrawals wait a day after a change of number.
-        sets.restrictions = U.withRestriction(user.restrictions, 'p2p.transaction.withdraw', new Date(Date.now() + WITHDRAW_PAUSE_MS).toISOString());
+        sets.restrictions = U.withRestriction(
+          user.restrictions,
+          'p2p.transaction.withdraw',
+          new Date(Date.now() + WITHDRAW_PAUSE_MS).toISOString(),
+        );
       }
       if (update.phoneConfirmed) {
         check('phoneNumberConfirmation', user.phone, 'sms');
@@ -86,8 +112,10 @@ export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
       }
       const updated = U.updateUser(db, user.id, sets);
       // The old address learns of the change, so an owner whose session was taken hears of it.
-      if (sets.email !== undefined) sendChangeNotice(db, { to: user.email, channel: 'email', language: user.preferred_language, kind: 'email' });
-      if (sets.phone !== undefined) sendChangeNotice(db, { to: user.phone, channel: 'sms', language: user.preferred_language, kind: 'phone' });
+      if (sets.email !== undefined)
+        sendChangeNotice(db, { to: user.email, channel: 'email', language: user.preferred_language, kind: 'email' });
+      if (sets.phone !== undefined)
+        sendChangeNotice(db, { to: user.phone, channel: 'sms', language: user.preferred_language, kind: 'phone' });
       return msg(U.toUserJson(db, updated));
     },
   );
@@ -98,7 +126,10 @@ export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
     {
       preHandler: auth,
       schema: {
-        body: bodyOf('users/update/channel', { field: { enum: CHANNEL_FIELDS }, value: { type: 'boolean' } }, ['field', 'value']),
+        body: bodyOf('users/update/channel', { field: { enum: CHANNEL_FIELDS }, value: { type: 'boolean' } }, [
+          'field',
+          'value',
+        ]),
       },
     },
     async (request) => {
@@ -114,7 +145,11 @@ export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
     {
       preHandler: auth,
       schema: {
-        body: bodyOf('users/judge', { userId: { type: 'string' }, exchangeId: { type: 'string', maxLength: 64 }, jmt: { enum: ['good', 'bad'] } }, ['userId', 'exchangeId', 'jmt']),
+        body: bodyOf(
+          'users/judge',
+          { userId: { type: 'string' }, exchangeId: { type: 'string', maxLength: 64 }, jmt: { enum: ['good', 'bad'] } },
+          ['userId', 'exchangeId', 'jmt'],
+        ),
       },
     },
     async (request) => {
@@ -140,7 +175,9 @@ export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
     {
       preHandler: auth,
       schema: {
-        body: bodyOf('users/sync/pushNotificationToken', { newToken: { type: 'string', maxLength: 500 } }, ['newToken']),
+        body: bodyOf('users/sync/pushNotificationToken', { newToken: { type: 'string', maxLength: 500 } }, [
+          'newToken',
+        ]),
       },
     },
     async (request) => {

@@ -21,4 +21,3 @@ export const EMAIL_PATTERN = '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$';
 /** The phone input sends "+229 01 97 …"; accounts are keyed by digits only. */
 export const normalizePhone = (phone: string) => '+' + phone.replace(/\D/g, '');
 export const isPhone = (phone: string) => /^\+?[\d\s().-]{8,24}$/.test(phone) && normalizePhone(phone).length >= 9;
-

@@ -22,11 +22,16 @@ export function openSecrets(db: Db, row: UserRow | undefined): UserRow | undefin
 
 /** Seals the secrets a database from before sealing holds in the clear. */
 export function sealStoredSecrets(db: Db): void {
-  const rows = db.prepare('SELECT id, totp_secret, totp_pending FROM users WHERE totp_secret IS NOT NULL OR totp_pending IS NOT NULL').all() as UserRow[];
+  const rows = db
+    .prepare(
+      'SELECT id, totp_secret, totp_pending FROM users WHERE totp_secret IS NOT NULL OR totp_pending IS NOT NULL',
+    )
+    .all() as UserRow[];
   const update = db.prepare('UPDATE users SET totp_secret = ?, totp_pending = ? WHERE id = ?');
   db.transaction(() => {
     for (const r of rows) {
-      if ([r.totp_secret, r.totp_pending].some((v) => v !== null && !isSealed(v))) update.run(...SEALED_COLUMNS.map((c) => r[c] && seal(db, r[c])), r.id);
+      if ([r.totp_secret, r.totp_pending].some((v) => v !== null && !isSealed(v)))
+        update.run(...SEALED_COLUMNS.map((c) => r[c] && seal(db, r[c])), r.id);
     }
   })();
 }

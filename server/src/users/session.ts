@@ -41,21 +41,17 @@ export function createSessionStore(db: Db): SessionStore {
     create(userId, deviceId) {
       const token = newToken();
       const now = Date.now();
-      db.prepare('INSERT INTO sessions (token_hash, user_id, device_id, created_at, expires_at) VALUES (?, ?, ?, ?, ?)').run(
-        sha256(token),
-        userId,
-        deviceId,
-        now,
-        now + SESSION_TTL_MS,
-      );
+      db.prepare(
+        'INSERT INTO sessions (token_hash, user_id, device_id, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+      ).run(sha256(token), userId, deviceId, now, now + SESSION_TTL_MS);
       return token;
     },
     resolve(token) {
       if (!token) return null;
       const tokenHash = sha256(token);
-      const row = db.prepare('SELECT user_id, device_id FROM sessions WHERE token_hash = ? AND expires_at > ?').get(tokenHash, Date.now()) as
-        | { user_id: string; device_id: string }
-        | undefined;
+      const row = db
+        .prepare('SELECT user_id, device_id FROM sessions WHERE token_hash = ? AND expires_at > ?')
+        .get(tokenHash, Date.now()) as { user_id: string; device_id: string } | undefined;
       const user = row && findUser(db, row.user_id);
       return user ? { user, tokenHash, deviceId: row.device_id } : null;
     },
@@ -66,7 +62,9 @@ export function createSessionStore(db: Db): SessionStore {
     },
     revokeUser(userId, exceptToken) {
       const keep = exceptToken ? sha256(exceptToken) : '';
-      const rows = db.prepare('SELECT token_hash FROM sessions WHERE user_id = ? AND token_hash != ?').all(userId, keep) as {
+      const rows = db
+        .prepare('SELECT token_hash FROM sessions WHERE user_id = ? AND token_hash != ?')
+        .all(userId, keep) as {
         token_hash: string;
       }[];
       db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash != ?').run(userId, keep);
@@ -81,19 +79,16 @@ export function createSessionStore(db: Db): SessionStore {
       const ticket = newToken();
       // One pending login per account: a new password step replaces the old one.
       db.prepare('DELETE FROM pending_logins WHERE user_id = ?').run(userId);
-      db.prepare('INSERT INTO pending_logins (ticket_hash, user_id, device_id, channel, address, expires_at) VALUES (?, ?, ?, ?, ?, ?)').run(
-        sha256(ticket),
-        userId,
-        deviceId,
-        channel,
-        address,
-        Date.now() + TICKET_TTL_MS,
-      );
+      db.prepare(
+        'INSERT INTO pending_logins (ticket_hash, user_id, device_id, channel, address, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
+      ).run(sha256(ticket), userId, deviceId, channel, address, Date.now() + TICKET_TTL_MS);
       return ticket;
     },
     openTicket(ticket, userId) {
       const row = db
-        .prepare('SELECT device_id, channel, address FROM pending_logins WHERE ticket_hash = ? AND user_id = ? AND used = 0 AND expires_at > ? AND tries < ?')
+        .prepare(
+          'SELECT device_id, channel, address FROM pending_logins WHERE ticket_hash = ? AND user_id = ? AND used = 0 AND expires_at > ? AND tries < ?',
+        )
         .get(sha256(ticket), userId, Date.now(), TICKET_TRIES) as PendingLogin | undefined;
       return row ?? null;
     },
@@ -121,7 +116,8 @@ export function requestToken(request: FastifyRequest): string | undefined {
 }
 
 // Secure whenever this service itself is reached over HTTPS; over plain HTTP on loopback a browser would drop it.
-const cookieOptions = (reply: FastifyReply) => ({ httpOnly: true, sameSite: 'strict', path: '/', secure: reply.request.protocol === 'https' }) as const;
+const cookieOptions = (reply: FastifyReply) =>
+  ({ httpOnly: true, sameSite: 'strict', path: '/', secure: reply.request.protocol === 'https' }) as const;
 
 export function setSessionCookie(reply: FastifyReply, token: string): void {
   reply.setCookie(SESSION_COOKIE, token, { ...cookieOptions(reply), maxAge: SESSION_TTL_MS / 1000 });

@@ -8,7 +8,14 @@ function Shield() {
     <>
       <Circle cx={195} cy={260} r={150} fill="#E4E1FF" />
       <Path d="M195 140 L290 180 L290 270 Q290 350 195 400 Q100 350 100 270 L100 180 Z" fill="#0E0099" />
-      <Path d="M150 270 L185 305 L245 235" stroke="#fff" strokeWidth={18} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M150 270 L185 305 L245 235"
+        stroke="#fff"
+        strokeWidth={18}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </>
   );
 }
@@ -33,9 +40,24 @@ function Chart() {
     <>
       <Circle cx={195} cy={260} r={150} fill="#E4E1FF" />
       {[60, 100, 140, 190].map((h, i) => (
-        <Rect key={h} x={105 + i * 48} y={370 - h} width={34} height={h} rx={6} fill="#0E0099" opacity={0.55 + i * 0.15} />
+        <Rect
+          key={h}
+          x={105 + i * 48}
+          y={370 - h}
+          width={34}
+          height={h}
+          rx={6}
+          fill="#0E0099"
+          opacity={0.55 + i * 0.15}
+        />
       ))}
-      <Path d="M100 300 L160 250 L210 270 L290 170" stroke="#F5D015" strokeWidth={10} fill="none" strokeLinecap="round" />
+      <Path
+        d="M100 300 L160 250 L210 270 L290 170"
+        stroke="#F5D015"
+        strokeWidth={10}
+        fill="none"
+        strokeLinecap="round"
+      />
       <Circle cx={290} cy={170} r={12} fill="#F5D015" />
     </>
   );
@@ -43,7 +65,12 @@ function Chart() {
 
 export function OnboardingBackground({ index }: { index: number }) {
   return (
-    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 390 844" preserveAspectRatio="xMidYMid slice" testID={`onboarding-background-${index}`}>
+    <Svg
+      style={StyleSheet.absoluteFill}
+      viewBox="0 0 390 844"
+      preserveAspectRatio="xMidYMid slice"
+      testID={`onboarding-background-${index}`}
+    >
       <Defs>
         <LinearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#F1EFFF" />

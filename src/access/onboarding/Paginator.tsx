@@ -10,7 +10,13 @@ export function Paginator({ data, scrollx }: { data: OnboardingPage[]; scrollx: 
         const inputRange = [(i - 1) * width, i * width, (i + 1) * width];
         const dotWidth = scrollx.interpolate({ inputRange, outputRange: [10, 20, 10], extrapolate: 'clamp' });
         const opacity = scrollx.interpolate({ inputRange, outputRange: [0.3, 1, 0.3], extrapolate: 'clamp' });
-        return <Animated.View key={page.id} testID={`onboarding-dot-${i}`} style={[styles.dot, { width: dotWidth, opacity }]} />;
+        return (
+          <Animated.View
+            key={page.id}
+            testID={`onboarding-dot-${i}`}
+            style={[styles.dot, { width: dotWidth, opacity }]}
+          />
+        );
       })}
     </View>
   );

@@ -6,10 +6,24 @@ import { rf } from '../../foundation/theme/responsiveFont';
 import { codeButtonLabel } from './recoveryRules';
 
 // Disabled during the countdown but never dimmed.
-export function CodeButton({ codeSent, countdown, onPress }: { codeSent: boolean; countdown: number; onPress: () => void }) {
+export function CodeButton({
+  codeSent,
+  countdown,
+  onPress,
+}: {
+  codeSent: boolean;
+  countdown: number;
+  onPress: () => void;
+}) {
   const { t } = useTranslation();
   return (
-    <Pressable testID="recovery-send-code" accessibilityRole="button" disabled={countdown > 0} onPress={onPress} hitSlop={8}>
+    <Pressable
+      testID="recovery-send-code"
+      accessibilityRole="button"
+      disabled={countdown > 0}
+      onPress={onPress}
+      hitSlop={8}
+    >
       <Text style={styles.text}>{codeButtonLabel(codeSent, countdown, t)}</Text>
     </Pressable>
   );

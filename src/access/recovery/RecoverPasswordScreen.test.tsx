@@ -25,7 +25,10 @@ const press = async (testID: string) => {
 const label = () => screen.getByTestId('recovery-send-code');
 
 async function open(language: 'en-US' | 'fr-FR' = 'en-US') {
-  return renderApp({ name: 'RecoverPassword', component: RecoverPasswordScreen, routes: AUTH_ROUTES, below: 'Signin' }, { language });
+  return renderApp(
+    { name: 'RecoverPassword', component: RecoverPasswordScreen, routes: AUTH_ROUTES, below: 'Signin' },
+    { language },
+  );
 }
 
 async function fill() {
@@ -102,7 +105,11 @@ describe('reset request', () => {
     await open();
     await fill();
     await press('recovery-submit');
-    expect(resetPassword).toHaveBeenCalledWith({ email: 'ama@example.com', newPassword: 'Newpass1!', securityCode: '123456' });
+    expect(resetPassword).toHaveBeenCalledWith({
+      email: 'ama@example.com',
+      newPassword: 'Newpass1!',
+      securityCode: '123456',
+    });
     expect(screen.getByText('Success')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByText('route:Signin')).toBeTruthy();

@@ -27,16 +27,8 @@ export function RecoverPasswordScreen() {
       {s.error ? <GlobalErrorModal error={s.error} onRetry={s.retry} onClose={s.reset} /> : null}
       <Header navigation={navigation} title={t('Auth:RecoverPassword:title')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <EmailField
-          testID="recovery-email"
-          label={t('Auth:RecoverPassword:email')}
-          {...bind('email')}
-        />
-        <PasswordField
-          testID="recovery-password"
-          label={t('Auth:RecoverPassword:password')}
-          {...bind('password')}
-        />
+        <EmailField testID="recovery-email" label={t('Auth:RecoverPassword:email')} {...bind('email')} />
+        <PasswordField testID="recovery-password" label={t('Auth:RecoverPassword:password')} {...bind('password')} />
         <PasswordField
           testID="recovery-confirm"
           label={t('Auth:RecoverPassword:passwordrepeat')}
@@ -48,7 +40,13 @@ export function RecoverPasswordScreen() {
           {...bind('code')}
           sendControl={<CodeButton codeSent={s.codeSent} countdown={s.countdown} onPress={s.sendCode} />}
         />
-        <Button testID="recovery-submit" title={t('Auth:RecoverPassword:reset')} onPress={s.recover} disabled={hasErrors || s.busy} busy={s.busy} />
+        <Button
+          testID="recovery-submit"
+          title={t('Auth:RecoverPassword:reset')}
+          onPress={s.recover}
+          disabled={hasErrors || s.busy}
+          busy={s.busy}
+        />
       </ScrollView>
     </View>
   );

@@ -5,11 +5,23 @@ const valid = { email: 'ama@example.com', password: 'Abcde1!', confirmPassword: 
 
 describe('recovery validation', () => {
   it.each([
-    [{ email: '', password: '', confirmPassword: '', code: '' }, { email: REQ, password: REQ, confirmPassword: REQ, code: REQ }],
-    [{ email: 'a', password: '', confirmPassword: '', code: '' }, { email: 'Auth:RecoverPassword:ERRORS:emailInvalid', password: REQ, confirmPassword: REQ, code: REQ }],
+    [
+      { email: '', password: '', confirmPassword: '', code: '' },
+      { email: REQ, password: REQ, confirmPassword: REQ, code: REQ },
+    ],
+    [
+      { email: 'a', password: '', confirmPassword: '', code: '' },
+      { email: 'Auth:RecoverPassword:ERRORS:emailInvalid', password: REQ, confirmPassword: REQ, code: REQ },
+    ],
     [valid, {}],
-    [{ ...valid, password: 'Abc1!', confirmPassword: 'Abc1!' }, { password: 'Auth:RecoverPassword:ERRORS:passwordminimuncaracter' }],
-    [{ ...valid, password: 'abcdef1!', confirmPassword: 'abcdef1!' }, { password: 'Auth:RecoverPassword:ERRORS:passwordcontent' }],
+    [
+      { ...valid, password: 'Abc1!', confirmPassword: 'Abc1!' },
+      { password: 'Auth:RecoverPassword:ERRORS:passwordminimuncaracter' },
+    ],
+    [
+      { ...valid, password: 'abcdef1!', confirmPassword: 'abcdef1!' },
+      { password: 'Auth:RecoverPassword:ERRORS:passwordcontent' },
+    ],
     [{ ...valid, confirmPassword: 'Abcde1@' }, { confirmPassword: 'Auth:RecoverPassword:ERRORS:passwordsnotMatch' }],
   ])('%j', (values, expected) => {
     expect(validateRecovery(values)).toEqual(expected);
@@ -17,7 +29,12 @@ describe('recovery validation', () => {
 });
 
 describe('code button label', () => {
-  const t = (key: string) => ({ 'Auth:RecoverPassword:send': 'Send', 'Auth:RecoverPassword:waiting': 'Waiting', 'Auth:RecoverPassword:resend': 'Resend' })[key] ?? key;
+  const t = (key: string) =>
+    ({
+      'Auth:RecoverPassword:send': 'Send',
+      'Auth:RecoverPassword:waiting': 'Waiting',
+      'Auth:RecoverPassword:resend': 'Resend',
+    })[key] ?? key;
   it.each([
     [false, 0, 'Send'],
     [true, 60, 'Waiting(60)'],

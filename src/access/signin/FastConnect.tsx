@@ -49,7 +49,12 @@ export function FastConnect() {
         <Text style={styles.or}>{t('FastConnect:or')}</Text>
         <View style={styles.line} />
       </View>
-      <Pressable testID="fastconnect-google" accessibilityRole="button" onPress={() => void press()} style={[styles.button, { backgroundColor: palette.screenSoftBackground }]}>
+      <Pressable
+        testID="fastconnect-google"
+        accessibilityRole="button"
+        onPress={() => void press()}
+        style={[styles.button, { backgroundColor: palette.screenSoftBackground }]}
+      >
         <GoogleMark />
         <Text style={[styles.label, { color: palette.text }]}>Google</Text>
       </Pressable>
@@ -63,6 +68,13 @@ const styles = StyleSheet.create({
   separator: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   line: { flex: 1, height: 1, backgroundColor: SEPARATOR },
   or: { color: SEPARATOR, marginHorizontal: 12, fontSize: rf(14) },
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, height: 50, borderRadius: 10 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    height: 50,
+    borderRadius: 10,
+  },
   label: { fontSize: rf(16), fontWeight: '600' },
 });

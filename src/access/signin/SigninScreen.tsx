@@ -21,18 +21,18 @@ export function SigninScreen() {
   const { values, change, setSilently, shown, bind, hasErrors } = s.form;
 
   return (
-    <ScrollView style={{ backgroundColor: palette.screenBackground }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={{ backgroundColor: palette.screenBackground }}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       {s.error ? <GlobalErrorModal error={s.error} onRetry={s.login} onClose={s.reset} /> : null}
       <Text style={[styles.title, { color: palette.text }]}>{t('Auth:Signin:title')}</Text>
       <Text style={[styles.subHead, { color: palette.softText }]}>{t('Auth:Signin:subHeadText')}</Text>
       <SigninTabs tab={s.tab} onSelect={s.setTab} />
 
       {s.tab === 'email' ? (
-        <EmailField
-          testID="signin-email"
-          label={t('Auth:Signin:email')}
-          {...bind('email')}
-        />
+        <EmailField testID="signin-email" label={t('Auth:Signin:email')} {...bind('email')} />
       ) : (
         <PhoneField
           testID="signin-phone"
@@ -45,14 +45,16 @@ export function SigninScreen() {
         />
       )}
 
-      <PasswordField
-        testID="signin-password"
-        label={t('Auth:Signin:password')}
-        {...bind('password')}
-      />
+      <PasswordField testID="signin-password" label={t('Auth:Signin:password')} {...bind('password')} />
 
       <View style={styles.row}>
-        <Pressable testID="signin-remember" accessibilityRole="checkbox" accessibilityState={{ checked: s.remembered }} style={styles.remember} onPress={() => void s.toggleRememberMe(values.email)}>
+        <Pressable
+          testID="signin-remember"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: s.remembered }}
+          style={styles.remember}
+          onPress={() => void s.toggleRememberMe(values.email)}
+        >
           <View pointerEvents="none">
             <Checkbox value={s.remembered} color={s.remembered ? 'blue' : palette.softText} />
           </View>
@@ -63,7 +65,13 @@ export function SigninScreen() {
         </Pressable>
       </View>
 
-      <Button testID="signin-submit" title={t('Auth:Signin:login')} onPress={s.login} disabled={hasErrors || s.busy} busy={s.busy} />
+      <Button
+        testID="signin-submit"
+        title={t('Auth:Signin:login')}
+        onPress={s.login}
+        disabled={hasErrors || s.busy}
+        busy={s.busy}
+      />
 
       <View style={styles.signup}>
         <Text style={[styles.small, { color: palette.text }]}>{t('Auth:Signin:noAccountYet')} </Text>

@@ -26,9 +26,14 @@ export function SigninTabs({ tab, onSelect }: { tab: SigninTab; onSelect: (tab: 
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             onPress={() => onSelect(item.tab)}
-            style={[styles.tab, { backgroundColor: selected ? palette.screenSoftBackground : palette.screenBackground }]}
+            style={[
+              styles.tab,
+              { backgroundColor: selected ? palette.screenSoftBackground : palette.screenBackground },
+            ]}
           >
-            <Text style={[styles.text, { color: selected ? palette.softText : COLORS.light.softText }]}>{t(item.key)}</Text>
+            <Text style={[styles.text, { color: selected ? palette.softText : COLORS.light.softText }]}>
+              {t(item.key)}
+            </Text>
           </Pressable>
         );
       })}

@@ -7,7 +7,10 @@ import * as native from './googleSignin';
 // eslint-disable-next-line import/no-duplicates
 import * as web from './googleSignin.web';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true), createURL: jest.fn((path: string) => `lumora://${path}`) }));
+jest.mock('expo-linking', () => ({
+  openURL: jest.fn(async () => true),
+  createURL: jest.fn((path: string) => `lumora://${path}`),
+}));
 
 const config: GoogleSigninConfig = {
   webClientId: 'client-1.apps',
@@ -46,7 +49,10 @@ describe('Google sign-in layer', () => {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     try {
       native.configure({ ...config, webClientId });
-      const answer = native.hasPlayServices().then(() => true, () => false);
+      const answer = native.hasPlayServices().then(
+        () => true,
+        () => false,
+      );
       expect(await answer).toBe(available);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: restore, configurable: true });

@@ -12,8 +12,16 @@ describe('sign-in validation', () => {
     ['phone', { password: 'x' }, { phone: REQ }],
     ['phone', { phone: '+22997000000', password: 'x' }, { phone: 'Auth:Signin:ERRORS:numberInvalid' }],
     ['phone', { phone: '+2290197000000', password: 'x' }, {}],
-    ['phone', { phone: '+2290197000000', cca2: 'NG', country: 'Nigeria', password: 'x' }, { phone: 'Auth:Signin:ERRORS:numberInvalid' }],
-    ['phone', { phone: '+2290197000000', cca2: '', country: '', password: 'x' }, { phone: 'Auth:Signin:ERRORS:numberInvalid', cca2: REQ, country: REQ }],
+    [
+      'phone',
+      { phone: '+2290197000000', cca2: 'NG', country: 'Nigeria', password: 'x' },
+      { phone: 'Auth:Signin:ERRORS:numberInvalid' },
+    ],
+    [
+      'phone',
+      { phone: '+2290197000000', cca2: '', country: '', password: 'x' },
+      { phone: 'Auth:Signin:ERRORS:numberInvalid', cca2: REQ, country: REQ },
+    ],
     ['phone', { email: 'bad', phone: '+2348031234567', cca2: 'NG', password: 'x' }, {}],
   ] as const)('%s tab with %j', (tab, values, expected) => {
     expect(validateSignin({ ...base, ...values }, tab)).toEqual(expected);

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { getPushNotificationTokenAsync, requestPushNotificationPermissionsAsync } from '../../foundation/platform/notifications';
+import {
+  getPushNotificationTokenAsync,
+  requestPushNotificationPermissionsAsync,
+} from '../../foundation/platform/notifications';
 import { client } from '../../foundation/service/client';
 import { renderApp } from '../../app/renderApp';
 import { AUTH_ROUTES } from '../authRoutes';
@@ -97,8 +100,14 @@ describe('registration form', () => {
     await fill();
     await press('signup-submit');
     expect(signUp).toHaveBeenCalledWith({
-      email: 'ama@example.com', phone: '+2290197000000', refererUuid: 'AB12CD34', password: 'Abcde1!',
-      country: 'Benin', userName: 'ama', pushToken: 'push-token-1', preferredLanguage: 'fr-FR',
+      email: 'ama@example.com',
+      phone: '+2290197000000',
+      refererUuid: 'AB12CD34',
+      password: 'Abcde1!',
+      country: 'Benin',
+      userName: 'ama',
+      pushToken: 'push-token-1',
+      preferredLanguage: 'fr-FR',
     });
     expect(screen.getByText('Succès')).toBeTruthy();
     expect(screen.queryByText('route:Signin')).toBeNull();

@@ -22,17 +22,17 @@ export function SignupScreen() {
   const { values, change, setSilently, blur, shown, bind, hasErrors } = s.form;
 
   return (
-    <ScrollView style={{ backgroundColor: palette.screenBackground }} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView
+      style={{ backgroundColor: palette.screenBackground }}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
       {s.success ? <BasicSuccessModal /> : null}
       {s.error ? <GlobalErrorModal error={s.error} onRetry={s.create} onClose={s.reset} /> : null}
       <Text style={[styles.title, { color: palette.text }]}>{t('Auth:Signup:title')}</Text>
       <Text style={[styles.subHead, { color: palette.softText }]}>{t('Auth:Signup:subHeadText')}</Text>
 
-      <EmailField
-        testID="signup-email"
-        label={t('Auth:Signup:email')}
-        {...bind('email')}
-      />
+      <EmailField testID="signup-email" label={t('Auth:Signup:email')} {...bind('email')} />
       <PhoneField
         testID="signup-phone"
         label={t('Auth:Signup:phoneNumber')}
@@ -59,18 +59,20 @@ export function SignupScreen() {
         onBlur={blur}
         placeholder={t('Auth:Signup:referralCode')}
       />
-      <PasswordField
-        testID="signup-password"
-        label={t('Auth:Signup:password')}
-        {...bind('password')}
+      <PasswordField testID="signup-password" label={t('Auth:Signup:password')} {...bind('password')} />
+      <PasswordField testID="signup-confirm" label={t('Auth:Signup:repeatPassword')} {...bind('confirmPassword')} />
+      <TermsRow
+        enrolled={values.enrolled}
+        onToggle={() => change('enrolled', !values.enrolled)}
+        onOpenTerms={s.openTerms}
       />
-      <PasswordField
-        testID="signup-confirm"
-        label={t('Auth:Signup:repeatPassword')}
-        {...bind('confirmPassword')}
+      <Button
+        testID="signup-submit"
+        title={t('Auth:Signup:createanAccount')}
+        onPress={s.create}
+        disabled={hasErrors || s.busy}
+        busy={s.busy}
       />
-      <TermsRow enrolled={values.enrolled} onToggle={() => change('enrolled', !values.enrolled)} onOpenTerms={s.openTerms} />
-      <Button testID="signup-submit" title={t('Auth:Signup:createanAccount')} onPress={s.create} disabled={hasErrors || s.busy} busy={s.busy} />
       <FastConnect />
     </ScrollView>
   );

@@ -13,7 +13,13 @@ export function TermsRow({ enrolled, onToggle, onOpenTerms }: Props) {
   const link = [styles.link, { color: palette.mainColor }];
   return (
     <View style={styles.row}>
-      <Pressable testID="signup-terms" accessibilityRole="checkbox" accessibilityState={{ checked: enrolled }} onPress={onToggle} hitSlop={6}>
+      <Pressable
+        testID="signup-terms"
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: enrolled }}
+        onPress={onToggle}
+        hitSlop={6}
+      >
         <View pointerEvents="none">
           <Checkbox value={enrolled} color={enrolled ? 'blue' : palette.softText} />
         </View>

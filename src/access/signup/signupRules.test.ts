@@ -12,12 +12,25 @@ const valid: SignupValues = {
   country: 'Benin',
   cca2: 'BJ',
 };
-const empty: SignupValues = { ...valid, email: '', userName: '', phone: '', password: '', confirmPassword: '', enrolled: false };
+const empty: SignupValues = {
+  ...valid,
+  email: '',
+  userName: '',
+  phone: '',
+  password: '',
+  confirmPassword: '',
+  enrolled: false,
+};
 
 describe('registration validation', () => {
   it('marks every required field of an empty form, the referral code never', () => {
     expect(validateSignup(empty)).toEqual({
-      email: REQ, userName: REQ, phone: REQ, password: REQ, confirmPassword: REQ, enrolled: REQ,
+      email: REQ,
+      userName: REQ,
+      phone: REQ,
+      password: REQ,
+      confirmPassword: REQ,
+      enrolled: REQ,
     });
   });
 
@@ -66,8 +79,14 @@ describe('registration body', () => {
   it('sends the referral code as given (empty when none) and never the terms, code or confirmation', () => {
     const body = buildSignupBody({ ...valid, refererUuid: 'UID42' }, 'token-1', 'fr-FR');
     expect(body).toEqual({
-      email: 'ama@example.com', phone: '+2290197000000', refererUuid: 'UID42', password: 'Abcde1!',
-      country: 'Benin', userName: 'ama', pushToken: 'token-1', preferredLanguage: 'fr-FR',
+      email: 'ama@example.com',
+      phone: '+2290197000000',
+      refererUuid: 'UID42',
+      password: 'Abcde1!',
+      country: 'Benin',
+      userName: 'ama',
+      pushToken: 'token-1',
+      preferredLanguage: 'fr-FR',
     });
     expect(buildSignupBody(valid, 't', 'en-US').refererUuid).toBe('');
   });

@@ -6,7 +6,10 @@ import { useSubmit } from '../../foundation/errors/useSubmit';
 import { LINKS } from '../../foundation/helpers/links';
 import { currentLanguage } from '../../foundation/i18n/i18n';
 import { openAuthRoute } from '../authRoutes';
-import { getPushNotificationTokenAsync, requestPushNotificationPermissionsAsync } from '../../foundation/platform/notifications';
+import {
+  getPushNotificationTokenAsync,
+  requestPushNotificationPermissionsAsync,
+} from '../../foundation/platform/notifications';
 import { signUp } from '../../foundation/store/authSlice';
 import { useSuccessThen } from '../../foundation/ui/useSuccessThen';
 import { useWholeForm } from '../../foundation/forms/useWholeForm';

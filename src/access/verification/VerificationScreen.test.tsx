@@ -12,13 +12,17 @@ jest.mock('../../foundation/service/client', () => ({
 }));
 
 const otp = client.auth.signInWithOtp as jest.Mock;
-const pending = (twoFA: boolean) => ({ _id: 'u1', lumorap2p: { security: { twoFA: { status: twoFA } } } }) as unknown as User;
+const pending = (twoFA: boolean) =>
+  ({ _id: 'u1', lumorap2p: { security: { twoFA: { status: twoFA } } } }) as unknown as User;
 const full = { _id: 'u1', userName: 'ama', lumorap2p: { security: { twoFA: { status: true } } } };
 
 async function open(twoFA: boolean, language: 'en-US' | 'fr-FR' = 'en-US') {
   const store = makeStore();
   store.dispatch(setUser(pending(twoFA)));
-  return renderApp({ name: 'Verification', component: VerificationScreen, routes: AUTH_ROUTES, below: 'Signin' }, { store, language });
+  return renderApp(
+    { name: 'Verification', component: VerificationScreen, routes: AUTH_ROUTES, below: 'Signin' },
+    { store, language },
+  );
 }
 const type = async (testID: string, text: string) => {
   await act(async () => fireEvent.changeText(screen.getByTestId(testID), text));

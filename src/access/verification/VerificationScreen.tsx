@@ -23,19 +23,17 @@ export function VerificationScreen() {
       {s.error ? <GlobalErrorModal error={s.error} onRetry={s.retry} onClose={s.reset} /> : null}
       <Header navigation={navigation} title={t('Auth:Verification:title')} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CodeField
-          testID="verification-rotp"
-          label={t('Auth:Verification:emailSMScode')}
-          {...bind('ROTP')}
-        />
+        <CodeField testID="verification-rotp" label={t('Auth:Verification:emailSMScode')} {...bind('ROTP')} />
         {s.twoFactor ? (
-          <CodeField
-            testID="verification-totp"
-            label={t('Auth:Verification:code2fa')}
-            {...bind('TOTP')}
-          />
+          <CodeField testID="verification-totp" label={t('Auth:Verification:code2fa')} {...bind('TOTP')} />
         ) : null}
-        <Button testID="verification-submit" title={t('Auth:Verification:check')} onPress={s.check} disabled={hasErrors || s.busy} busy={s.busy} />
+        <Button
+          testID="verification-submit"
+          title={t('Auth:Verification:check')}
+          onPress={s.check}
+          disabled={hasErrors || s.busy}
+          busy={s.busy}
+        />
         <FaqLink testID="verification-faq" label={t('Auth:Verification:securityOptionUnavailable')} />
       </ScrollView>
     </View>

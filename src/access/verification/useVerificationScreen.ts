@@ -3,7 +3,13 @@ import { useSubmit } from '../../foundation/errors/useSubmit';
 import { signInWithOtp } from '../../foundation/store/authSlice';
 import { useAppSelector } from '../../foundation/store/hooks';
 import { useWholeForm } from '../../foundation/forms/useWholeForm';
-import { buildOtpRequest, isTwoFactorOn, validateVerification, VERIFICATION_ERRORS, type VerificationValues } from './verificationRules';
+import {
+  buildOtpRequest,
+  isTwoFactorOn,
+  validateVerification,
+  VERIFICATION_ERRORS,
+  type VerificationValues,
+} from './verificationRules';
 
 const INITIAL: VerificationValues = { ROTP: '', TOTP: '' };
 

@@ -37,7 +37,9 @@ describe('HelpScreen', () => {
     ['dark', ['#fff', '#fff', '#fff', '#fff']],
   ] as const)('colours the social icons on the %s palette', async (theme, colours) => {
     await renderApp({ name: 'Help', component: HelpScreen, routes: [] }, { theme });
-    const shown = ['facebook', 'twitter', 'linkedIn', 'youtube'].map((name) => StyleSheet.flatten(screen.getByTestId(`help-social-${name}-icon`).props.style).color);
+    const shown = ['facebook', 'twitter', 'linkedIn', 'youtube'].map(
+      (name) => StyleSheet.flatten(screen.getByTestId(`help-social-${name}-icon`).props.style).color,
+    );
     expect(shown).toEqual(colours);
   });
 });

@@ -15,7 +15,11 @@ type Social = keyof typeof LINKS.social;
 
 // Brand colours on the light palette; every icon is white on the dark one.
 // The logo glyphs of one set: the other set's Facebook glyph draws as a plain square.
-const SOCIALS: { name: Social; icon: 'logo-facebook' | 'logo-twitter' | 'logo-linkedin' | 'logo-youtube'; light: string }[] = [
+const SOCIALS: {
+  name: Social;
+  icon: 'logo-facebook' | 'logo-twitter' | 'logo-linkedin' | 'logo-youtube';
+  light: string;
+}[] = [
   { name: 'facebook', icon: 'logo-facebook', light: 'blue' },
   { name: 'twitter', icon: 'logo-twitter', light: '#1DA1F2' },
   { name: 'linkedIn', icon: 'logo-linkedin', light: '#405DE6' },
@@ -32,16 +36,43 @@ export function HelpScreen() {
   );
 
   return (
-    <ScrollView testID="help-screen" style={{ backgroundColor: palette.screenBackground }} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="help-screen"
+      style={{ backgroundColor: palette.screenBackground }}
+      contentContainerStyle={styles.content}
+    >
       <Header navigation={navigation} title={t('Help:helpAndSupport')} />
       <View style={styles.body}>
-        <AccountRow testID="help-faq" icon={icon('help-circle-outline')} label={t('Help:faq')} end="none" onPress={() => openLink(LINKS.faq)} />
-        <AccountRow testID="help-chat" icon={icon('chatbubble-ellipses-outline')} label={t('Help:chatWithUs')} end="none" onPress={() => openLink(LINKS.chat)} />
+        <AccountRow
+          testID="help-faq"
+          icon={icon('help-circle-outline')}
+          label={t('Help:faq')}
+          end="none"
+          onPress={() => openLink(LINKS.faq)}
+        />
+        <AccountRow
+          testID="help-chat"
+          icon={icon('chatbubble-ellipses-outline')}
+          label={t('Help:chatWithUs')}
+          end="none"
+          onPress={() => openLink(LINKS.chat)}
+        />
         <AccountRow testID="help-links-caption" icon={icon('at')} label={t('Help:ourLinksInternet')} end="none" />
         <View style={styles.socials}>
           {SOCIALS.map((social) => (
-            <Pressable key={social.name} testID={`help-social-${social.name}`} accessibilityRole="link" hitSlop={8} onPress={() => openLink(LINKS.social[social.name])}>
-              <Ionicons testID={`help-social-${social.name}-icon`} name={social.icon} size={44} color={dark ? '#fff' : social.light} />
+            <Pressable
+              key={social.name}
+              testID={`help-social-${social.name}`}
+              accessibilityRole="link"
+              hitSlop={8}
+              onPress={() => openLink(LINKS.social[social.name])}
+            >
+              <Ionicons
+                testID={`help-social-${social.name}-icon`}
+                name={social.icon}
+                size={44}
+                color={dark ? '#fff' : social.light}
+              />
             </Pressable>
           ))}
         </View>

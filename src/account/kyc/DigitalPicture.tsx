@@ -11,7 +11,14 @@ export function DigitalPicture() {
       <Rect x={104} y={108} width={46} height={9} rx={4.5} fill="#C9C4F2" />
       <Circle cx={170} cy={136} r={30} fill="none" stroke="#F5D015" strokeWidth={9} />
       <Path d="M192 158 l22 22" stroke="#F5D015" strokeWidth={11} strokeLinecap="round" />
-      <Path d="M157 136 l9 9 l17 -18" fill="none" stroke="#1DCF00" strokeWidth={7} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M157 136 l9 9 l17 -18"
+        fill="none"
+        stroke="#1DCF00"
+        strokeWidth={7}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

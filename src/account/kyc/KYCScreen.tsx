@@ -18,7 +18,11 @@ export function KYCScreen() {
   const user = useAppSelector((state) => state.auth.user);
 
   return (
-    <ScrollView testID="kyc-screen" style={{ backgroundColor: palette.screenBackground }} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="kyc-screen"
+      style={{ backgroundColor: palette.screenBackground }}
+      contentContainerStyle={styles.content}
+    >
       <Text style={[styles.title, { color: palette.text }]}>{t('KYCIdentification:title')}</Text>
       <Text style={styles.explanation}>{t('KYCIdentification:smallText')}</Text>
       <View style={styles.picture}>
@@ -35,7 +39,12 @@ export function KYCScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: GLOBAL_PADDING_HORIZONTAL, paddingTop: GLOBAL_PADDING_TOP, paddingBottom: SPACING * 3 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: GLOBAL_PADDING_HORIZONTAL,
+    paddingTop: GLOBAL_PADDING_TOP,
+    paddingBottom: SPACING * 3,
+  },
   title: { fontWeight: 'bold', fontSize: rf(24), marginBottom: SPACING * 2 },
   explanation: { color: 'grey', textAlign: 'center', fontSize: rf(15), lineHeight: rf(22) },
   picture: { alignItems: 'center', marginVertical: SPACING * 4 },

@@ -19,7 +19,11 @@ export function LegalScreen() {
   const ink = isDarkPalette(palette) ? '#fff' : '#000';
 
   return (
-    <ScrollView testID="legal-screen" style={{ backgroundColor: palette.screenBackground }} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="legal-screen"
+      style={{ backgroundColor: palette.screenBackground }}
+      contentContainerStyle={styles.content}
+    >
       <Header navigation={navigation} title={t('Legal:title')} />
       <View style={styles.body}>
         <AccountRow

@@ -62,7 +62,9 @@ describe('ScreenNavigatorScreen', () => {
 
   it('loads the photo from the service, or shows the placeholder picture', async () => {
     const { store } = await mount(testUser({ photo: 'abc.png' }));
-    expect(screen.getByTestId('menu-avatar').props.source).toEqual({ uri: `${WEB_SERVER_URL}/files/img/photo/abc.png` });
+    expect(screen.getByTestId('menu-avatar').props.source).toEqual({
+      uri: `${WEB_SERVER_URL}/files/img/photo/abc.png`,
+    });
     act(() => {
       store.dispatch(setUser(testUser({ photo: '' })));
     });
@@ -70,7 +72,10 @@ describe('ScreenNavigatorScreen', () => {
   });
 
   it('draws in French', async () => {
-    await renderApp({ name: 'ScreenNavigator', component: ScreenNavigatorScreen, routes: ROUTES }, { language: 'fr-FR' });
+    await renderApp(
+      { name: 'ScreenNavigator', component: ScreenNavigatorScreen, routes: ROUTES },
+      { language: 'fr-FR' },
+    );
     expect(screen.getByText('Mes transactions')).toBeTruthy();
     expect(screen.getByText('Aide et support')).toBeTruthy();
   });

@@ -33,10 +33,19 @@ export function ScreenNavigatorScreen() {
   const chip = user ? knownChipOf(user.known) : null;
 
   return (
-    <ScrollView testID="menu-screen" style={{ backgroundColor: palette.screenBackground }} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="menu-screen"
+      style={{ backgroundColor: palette.screenBackground }}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.identity}>
         <Avatar testID="menu-avatar" photo={user?.photo} size={56} />
-        <Pressable testID="menu-profile" accessibilityRole="button" style={styles.who} onPress={() => openRoute(navigation, 'Profile')}>
+        <Pressable
+          testID="menu-profile"
+          accessibilityRole="button"
+          style={styles.who}
+          onPress={() => openRoute(navigation, 'Profile')}
+        >
           <Text testID="menu-user-name" style={[styles.name, { color: palette.text }]} numberOfLines={1}>
             {user?.userName ?? ''}
           </Text>

@@ -15,6 +15,8 @@ describe('knownChipOf', () => {
 });
 
 it('draws every chip icon with a glyph the shipped icon font has', () => {
-  const { glyphMap } = jest.requireActual('@expo/vector-icons/AntDesign').default as { glyphMap: Record<string, number> };
+  const { glyphMap } = jest.requireActual('@expo/vector-icons/AntDesign').default as {
+    glyphMap: Record<string, number>;
+  };
   expect(Object.values(CHIP_GLYPHS).filter((name) => glyphMap[name] === undefined)).toEqual([]);
 });

@@ -9,7 +9,11 @@ export type KnownChip = { icon: ChipIcon; color: string; textKey: TextKey };
 
 // The icon font shipped with the app renamed the chip's icons (its "block" is now another picture); the chip keeps its
 // names and draws these glyphs: a clock, a scan mark, a ban sign.
-export const CHIP_GLYPHS: Record<ChipIcon, ComponentProps<typeof AntDesign>['name']> = { clock: 'clock-circle', scan1: 'scan', block: 'stop' };
+export const CHIP_GLYPHS: Record<ChipIcon, ComponentProps<typeof AntDesign>['name']> = {
+  clock: 'clock-circle',
+  scan1: 'scan',
+  block: 'stop',
+};
 
 const CHIPS: Record<string, KnownChip> = {
   pending: { icon: 'clock', color: 'orange', textKey: 'ScreenNavigator:inprogress' },

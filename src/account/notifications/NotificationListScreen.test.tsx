@@ -26,14 +26,17 @@ let inbox: Notification[];
 let failing: Record<string, string>;
 
 function serve() {
-  invoke.mockImplementation(async (path: string, { body }: { body?: { data?: { read?: boolean } } }): Promise<Result> => {
-    const key = path.split('/').slice(0, 2).join('/');
-    if (failing[key]) return { data: null, error: { message: failing[key] } };
-    const id = path.split('/')[2];
-    if (key === 'notifications/update') inbox = inbox.map((n) => (n._id === id ? { ...n, read: body?.data?.read ?? n.read } : n));
-    if (key === 'notifications/delete') inbox = inbox.filter((n) => n._id !== id);
-    return { data: { msg: key === 'notifications' ? inbox : { _id: id } }, error: null };
-  });
+  invoke.mockImplementation(
+    async (path: string, { body }: { body?: { data?: { read?: boolean } } }): Promise<Result> => {
+      const key = path.split('/').slice(0, 2).join('/');
+      if (failing[key]) return { data: null, error: { message: failing[key] } };
+      const id = path.split('/')[2];
+      if (key === 'notifications/update')
+        inbox = inbox.map((n) => (n._id === id ? { ...n, read: body?.data?.read ?? n.read } : n));
+      if (key === 'notifications/delete') inbox = inbox.filter((n) => n._id !== id);
+      return { data: { msg: key === 'notifications' ? inbox : { _id: id } }, error: null };
+    },
+  );
 }
 
 const loads = () => invoke.mock.calls.filter(([path]) => path === 'notifications').length;
@@ -59,16 +62,27 @@ beforeEach(() => {
 describe('NotificationListScreen', () => {
   it('loads every notification of the user and shows them in the order given, dated', async () => {
     await mount();
-    expect(invoke).toHaveBeenCalledWith('notifications', { method: 'GET', body: { params: { filter: { userId: 'u1' } } } });
-    expect(screen.getAllByText(/^Header /).map((node) => node.props.children)).toEqual(['Header n1', 'Header n2', 'Header w']);
+    expect(invoke).toHaveBeenCalledWith('notifications', {
+      method: 'GET',
+      body: { params: { filter: { userId: 'u1' } } },
+    });
+    expect(screen.getAllByText(/^Header /).map((node) => node.props.children)).toEqual([
+      'Header n1',
+      'Header n2',
+      'Header w',
+    ]);
     expect(screen.getByTestId('notification-n1-date').props.children).toBe('03-03-2026 à 24:05');
     expect(screen.getByTestId('notification-n2-read')).toBeTruthy();
   });
 
   it('first shows the list already held, then the full list once loaded', async () => {
     let release: () => void = () => {};
-    invoke.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve({ data: { msg: inbox }, error: null }))));
-    await mount((store) => store.dispatch(getNotifications.fulfilled([note('unread')], '', { filter: { userId: 'u1', read: false } })));
+    invoke.mockImplementationOnce(
+      () => new Promise((resolve) => (release = () => resolve({ data: { msg: inbox }, error: null }))),
+    );
+    await mount((store) =>
+      store.dispatch(getNotifications.fulfilled([note('unread')], '', { filter: { userId: 'u1', read: false } })),
+    );
     expect(screen.getByText('Header unread')).toBeTruthy();
     await act(async () => release());
     expect(screen.queryByText('Header unread')).toBeNull();
@@ -85,7 +99,10 @@ describe('NotificationListScreen', () => {
     await mount();
     fireEvent.press(screen.getByTestId('notification-n1-mark'));
     await act(async () => {});
-    expect(invoke).toHaveBeenCalledWith('notifications/update/n1', { method: 'POST', body: { data: { userId: 'u1', read: true } } });
+    expect(invoke).toHaveBeenCalledWith('notifications/update/n1', {
+      method: 'POST',
+      body: { data: { userId: 'u1', read: true } },
+    });
     expect(screen.getByTestId('notification-n1-read')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('notification-n2-mark'));
@@ -158,7 +175,9 @@ describe('NotificationListScreen', () => {
     async (path) => {
       const store = await mount();
       failing[path] = 'Unauthorized';
-      fireEvent.press(screen.getByTestId(path === 'notifications/delete' ? 'notification-n1-delete' : 'notification-n1-mark'));
+      fireEvent.press(
+        screen.getByTestId(path === 'notifications/delete' ? 'notification-n1-delete' : 'notification-n1-mark'),
+      );
       await act(async () => {});
       expect(store.getState().auth).toMatchObject({ isLoggedIn: false, user: null });
       expect(screen.queryByTestId('unknown-error')).toBeNull();

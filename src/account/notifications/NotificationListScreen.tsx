@@ -20,13 +20,22 @@ export function NotificationListScreen() {
   const list = inbox.notifications;
 
   return (
-    <ScrollView testID="notification-list-screen" style={{ backgroundColor: palette.screenBackground }} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="notification-list-screen"
+      style={{ backgroundColor: palette.screenBackground }}
+      contentContainerStyle={styles.content}
+    >
       <Header navigation={navigation} title={t('NotificationList:title')} />
       <View style={styles.body}>
         {/* with no list after a failed load, the header stays and the list can be asked for again */}
         {!list && !inbox.loadFailed && <ScreenLoading />}
         {!list && inbox.loadFailed && (
-          <Button testID="notification-list-retry" title={t('Modal:Error:UnKnown:tryAgain')} onPress={inbox.retry} style={styles.retry} />
+          <Button
+            testID="notification-list-retry"
+            title={t('Modal:Error:UnKnown:tryAgain')}
+            onPress={inbox.retry}
+            style={styles.retry}
+          />
         )}
         {list && list.length === 0 && <Empty title={t('NotificationList:noNotifications')} />}
         {list?.map((notification) => (

@@ -31,13 +31,29 @@ describe('NotificationSettingScreen', () => {
   it('switches SMS through the "phone" channel and shows the record the service returned', async () => {
     let answer: () => void = () => {};
     invoke.mockImplementation(
-      () => new Promise((resolve) => (answer = () => resolve({ data: { msg: testUser({}, { channels: { email: { status: true }, push: { status: true }, phone: { status: true } } }) }, error: null }))),
+      () =>
+        new Promise(
+          (resolve) =>
+            (answer = () =>
+              resolve({
+                data: {
+                  msg: testUser(
+                    {},
+                    { channels: { email: { status: true }, push: { status: true }, phone: { status: true } } },
+                  ),
+                },
+                error: null,
+              })),
+        ),
     );
     const store = await mount();
     expect([isOn('email'), isOn('push'), isOn('phone')]).toEqual([true, true, false]);
 
     fireEvent.press(screen.getByTestId('channel-phone'));
-    expect(invoke).toHaveBeenCalledWith('users/update/channel', { method: 'POST', body: { data: { field: 'lumorap2p.channels.phone.status', value: true } } });
+    expect(invoke).toHaveBeenCalledWith('users/update/channel', {
+      method: 'POST',
+      body: { data: { field: 'lumorap2p.channels.phone.status', value: true } },
+    });
     expect(isOn('phone')).toBe(false); // nothing moves ahead of the answer
     expect([isActive('email'), isActive('push'), isActive('phone')]).toEqual([false, false, false]);
     fireEvent.press(screen.getByTestId('channel-email'));
@@ -54,7 +70,10 @@ describe('NotificationSettingScreen', () => {
     await mount();
     fireEvent.press(screen.getByTestId('channel-push'));
     await act(async () => {});
-    expect(invoke).toHaveBeenCalledWith('users/update/channel', { method: 'POST', body: { data: { field: 'lumorap2p.channels.push.status', value: false } } });
+    expect(invoke).toHaveBeenCalledWith('users/update/channel', {
+      method: 'POST',
+      body: { data: { field: 'lumorap2p.channels.push.status', value: false } },
+    });
   });
 
   it('shows the unknown error on a failure, leaves the record and makes the toggles pressable again', async () => {
@@ -80,7 +99,11 @@ describe('NotificationSettingScreen', () => {
   it('shows its notice until it is closed with the tick set', async () => {
     await AsyncStorage.removeItem('@APD:NotificationSettingsModalSeen');
     await mount();
-    expect(screen.getByText('You can globally manage notifications related to activities. Mobile network charges may apply to text messages.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'You can globally manage notifications related to activities. Mobile network charges may apply to text messages.',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('info-modal-check'));
     await act(async () => fireEvent.press(screen.getByTestId('info-modal-button')));
     expect(await AsyncStorage.getItem('@APD:NotificationSettingsModalSeen')).toBe('1');

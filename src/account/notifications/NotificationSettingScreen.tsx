@@ -34,15 +34,17 @@ export function NotificationSettingScreen() {
 
   // one switch at a time; a toggle moves only when the returned record is stored
   const handleToggle = (channel: NotificationChannel) =>
-    submit(
-      async (send) => {
-        const value = !channels?.[channel]?.status;
-        dispatch(setUser(await send(updateChannelState({ field: `lumorap2p.channels.${channel}.status`, value }))));
-      }
-    );
+    submit(async (send) => {
+      const value = !channels?.[channel]?.status;
+      dispatch(setUser(await send(updateChannelState({ field: `lumorap2p.channels.${channel}.status`, value }))));
+    });
 
   return (
-    <ScrollView testID="notification-setting-screen" style={{ backgroundColor: palette.screenSoftBackground }} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="notification-setting-screen"
+      style={{ backgroundColor: palette.screenSoftBackground }}
+      contentContainerStyle={styles.content}
+    >
       <Header navigation={navigation} title={t('NotificationSetting:title')} />
       <BasicInfoModal
         index={APDS.NotificationSettingsModalSeen}

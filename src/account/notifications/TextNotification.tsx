@@ -21,7 +21,11 @@ export function TextNotification({ data, onClick, markAsRead, deleteNotification
   const palette = usePalette();
   const testID = `notification-${data._id}`;
   return (
-    <Pressable testID={testID} onPress={onClick} style={[styles.card, { backgroundColor: palette.screenSoftBackground }]}>
+    <Pressable
+      testID={testID}
+      onPress={onClick}
+      style={[styles.card, { backgroundColor: palette.screenSoftBackground }]}
+    >
       <View style={styles.top}>
         <Image source={BRAND_ICON} style={styles.icon} />
         <Text style={[styles.header, { color: palette.text }]}>{data.header}</Text>
@@ -32,11 +36,29 @@ export function TextNotification({ data, onClick, markAsRead, deleteNotification
         <Text testID={`${testID}-date`} style={styles.date}>
           {formatDateTime(data.createdAt)}
         </Text>
-        <Pressable testID={`${testID}-delete`} accessibilityRole="button" hitSlop={8} onPress={deleteNotification} style={styles.control}>
+        <Pressable
+          testID={`${testID}-delete`}
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={deleteNotification}
+          style={styles.control}
+        >
           <Ionicons name="trash-outline" size={20} color={palette.commonIcon} />
         </Pressable>
-        <Pressable testID={`${testID}-mark`} accessibilityRole="button" accessibilityState={{ checked: data.read }} hitSlop={8} onPress={markAsRead} style={styles.control}>
-          <Ionicons testID={data.read ? `${testID}-read` : `${testID}-unread`} name="checkmark-done" size={22} color={data.read ? 'blue' : palette.commonIcon} />
+        <Pressable
+          testID={`${testID}-mark`}
+          accessibilityRole="button"
+          accessibilityState={{ checked: data.read }}
+          hitSlop={8}
+          onPress={markAsRead}
+          style={styles.control}
+        >
+          <Ionicons
+            testID={data.read ? `${testID}-read` : `${testID}-unread`}
+            name="checkmark-done"
+            size={22}
+            color={data.read ? 'blue' : palette.commonIcon}
+          />
         </Pressable>
       </View>
     </Pressable>

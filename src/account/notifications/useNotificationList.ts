@@ -66,7 +66,9 @@ export function useNotificationList() {
     },
     handleMarkAsRead: (notification: Notification) => {
       reset();
-      void act(dispatch(updateNotification({ id: notification._id, update: { userId: userId ?? '', read: true } })).unwrap());
+      void act(
+        dispatch(updateNotification({ id: notification._id, update: { userId: userId ?? '', read: true } })).unwrap(),
+      );
     },
     handleDeleteNotification: (notification: Notification) => {
       reset();

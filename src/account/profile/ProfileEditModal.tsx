@@ -21,7 +21,15 @@ export function ProfileEditModal({ fieldToMod, reset, handleError }: Props) {
   return fieldToMod ? <NameEditor key={fieldToMod} field={fieldToMod} reset={reset} handleError={handleError} /> : null;
 }
 
-function NameEditor({ field, reset, handleError }: { field: NameField; reset: () => void; handleError: (thrown: unknown) => void }) {
+function NameEditor({
+  field,
+  reset,
+  handleError,
+}: {
+  field: NameField;
+  reset: () => void;
+  handleError: (thrown: unknown) => void;
+}) {
   const { t, i18n } = useTranslation();
   const palette = usePalette();
   const handleValidation = validateName;
@@ -44,24 +52,38 @@ function NameEditor({ field, reset, handleError }: { field: NameField; reset: ()
     );
 
   return (
-    <BottomSheet visible onBackdropPress={reset} onRequestClose={reset} testID="profile-edit" backdropTestID="profile-edit-backdrop" style={{ backgroundColor: palette.modalBackground }}>
+    <BottomSheet
+      visible
+      onBackdropPress={reset}
+      onRequestClose={reset}
+      testID="profile-edit"
+      backdropTestID="profile-edit-backdrop"
+      style={{ backgroundColor: palette.modalBackground }}
+    >
       <Text style={styles.header}>{t('Modal:profileEdit:modalHeader')}</Text>
       <View style={styles.field}>
         <TextField
-        testID="profile-edit-input"
-        label={word}
-        required
-        placeholder={word}
-        autoCapitalize="none"
-        value={form.values.value}
-        onChangeText={(text) => form.change('value', text)}
-        onBlur={form.blur}
-        error={shown('value')}
-        style={[styles.input, { borderColor: shown('value') ? ERROR_RED : '#000' }]}
-        labelStyle={styles.dark}
+          testID="profile-edit-input"
+          label={word}
+          required
+          placeholder={word}
+          autoCapitalize="none"
+          value={form.values.value}
+          onChangeText={(text) => form.change('value', text)}
+          onBlur={form.blur}
+          error={shown('value')}
+          style={[styles.input, { borderColor: shown('value') ? ERROR_RED : '#000' }]}
+          labelStyle={styles.dark}
         />
       </View>
-      <Button testID="profile-edit-submit" title={t('Modal:profileEdit:modify')} onPress={() => void handleSubmit()} disabled={form.hasErrors} busy={busy} style={styles.button} />
+      <Button
+        testID="profile-edit-submit"
+        title={t('Modal:profileEdit:modify')}
+        onPress={() => void handleSubmit()}
+        disabled={form.hasErrors}
+        busy={busy}
+        style={styles.button}
+      />
     </BottomSheet>
   );
 }

@@ -17,7 +17,13 @@ export function ProfileInfoRow({ label, value, onEdit, testID }: Props) {
         {value}
       </Text>
       {onEdit && (
-        <Pressable testID={`${testID}-edit`} accessibilityRole="button" hitSlop={8} onPress={onEdit} style={styles.edit}>
+        <Pressable
+          testID={`${testID}-edit`}
+          accessibilityRole="button"
+          hitSlop={8}
+          onPress={onEdit}
+          style={styles.edit}
+        >
           <AntDesign name="edit" size={18} color={palette.commonIcon} />
         </Pressable>
       )}

@@ -36,7 +36,11 @@ beforeEach(() => {
 describe('ProfileScreen content', () => {
   it('formats the names and shows the contact, the fixed currency and no warning for a complete profile', async () => {
     await mount(testUser({ lastName: 'koffi', firstName: 'jean-marc', userName: 'ama' }));
-    expect([shown('profile-last-name'), shown('profile-first-name'), shown('profile-currency')]).toEqual(['KOFFI', 'Jean-marc', 'USD']);
+    expect([shown('profile-last-name'), shown('profile-first-name'), shown('profile-currency')]).toEqual([
+      'KOFFI',
+      'Jean-marc',
+      'USD',
+    ]);
     expect(shown('profile-user-name')).toBe('ama');
     expect(screen.queryByTestId(/^profile-warning-/)).toBeNull();
     expect(screen.queryByTestId('basic-alert')).toBeNull();
@@ -77,7 +81,10 @@ describe('name editor', () => {
     await act(async () => {});
     fireEvent.press(screen.getByTestId('profile-edit-submit'));
     await act(async () => {});
-    expect(invoke).toHaveBeenCalledWith('users/update/id', { method: 'POST', body: { data: { update: { lastName: 'élodie' } } } });
+    expect(invoke).toHaveBeenCalledWith('users/update/id', {
+      method: 'POST',
+      body: { data: { update: { lastName: 'élodie' } } },
+    });
     expect(screen.queryByTestId('profile-edit')).toBeNull();
     expect(shown('profile-last-name')).toBe('ÉLODIE');
     expect(store.getState().auth.user?.lastName).toBe('élodie');
@@ -120,7 +127,9 @@ describe('photo upload', () => {
     fireEvent.press(screen.getByTestId('profile-upload'));
     await act(async () => {});
     expect(upload).toHaveBeenCalledWith(expect.objectContaining({ path: 'submit/photo', fileUri: 'file:///pic.jpg' }));
-    expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: `${WEB_SERVER_URL}/files/img/photo/a1.jpg` });
+    expect(screen.getByTestId('profile-avatar').props.source).toEqual({
+      uri: `${WEB_SERVER_URL}/files/img/photo/a1.jpg`,
+    });
     expect(store.getState().auth.user?.photo).toBe('a1.jpg');
   });
 
@@ -143,7 +152,9 @@ describe('photo upload', () => {
     fireEvent.press(screen.getByTestId('profile-upload'));
     await act(async () => {});
     expect(screen.getByTestId('known-error-title').props.children).toBe(errorKindText('en-US', kind).title);
-    expect(screen.getByTestId('profile-avatar').props.source).toEqual({ uri: `${WEB_SERVER_URL}/files/img/photo/old.png` });
+    expect(screen.getByTestId('profile-avatar').props.source).toEqual({
+      uri: `${WEB_SERVER_URL}/files/img/photo/old.png`,
+    });
   });
 
   it('ends the session when the upload answers "Unauthorized"', async () => {

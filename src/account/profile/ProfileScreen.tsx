@@ -34,7 +34,13 @@ export default function ProfileScreen() {
         <View style={[styles.card, styles.photoCard, { backgroundColor: palette.screenBackground }]}>
           <View>
             <Avatar testID="profile-avatar" photo={user.photo} size={96} />
-            <Pressable testID="profile-upload" accessibilityRole="button" disabled={screen.uploading} onPress={screen.handleUploadPhoto} style={styles.upload}>
+            <Pressable
+              testID="profile-upload"
+              accessibilityRole="button"
+              disabled={screen.uploading}
+              onPress={screen.handleUploadPhoto}
+              style={styles.upload}
+            >
               {screen.uploading ? (
                 <AntDesign testID="profile-uploading" name="cloud-upload" size={26} color="green" />
               ) : (
@@ -42,12 +48,26 @@ export default function ProfileScreen() {
               )}
             </Pressable>
           </View>
-          {user.userName ? <Text testID="profile-user-name" style={[styles.userName, { color: palette.text }]}>{user.userName}</Text> : null}
+          {user.userName ? (
+            <Text testID="profile-user-name" style={[styles.userName, { color: palette.text }]}>
+              {user.userName}
+            </Text>
+          ) : null}
         </View>
 
         <View style={[styles.card, { backgroundColor: palette.screenBackground }]}>
-          <ProfileInfoRow testID="profile-last-name" label={t('ProfileInfo:lastName')} value={user.lastName ? shownLastName(user.lastName) : ''} onEdit={editable ? () => screen.edit('lastName') : undefined} />
-          <ProfileInfoRow testID="profile-first-name" label={t('ProfileInfo:firstName')} value={user.firstName ? shownFirstName(user.firstName) : ''} onEdit={editable ? () => screen.edit('firstName') : undefined} />
+          <ProfileInfoRow
+            testID="profile-last-name"
+            label={t('ProfileInfo:lastName')}
+            value={user.lastName ? shownLastName(user.lastName) : ''}
+            onEdit={editable ? () => screen.edit('lastName') : undefined}
+          />
+          <ProfileInfoRow
+            testID="profile-first-name"
+            label={t('ProfileInfo:firstName')}
+            value={user.firstName ? shownFirstName(user.firstName) : ''}
+            onEdit={editable ? () => screen.edit('firstName') : undefined}
+          />
           <ProfileInfoRow testID="profile-phone" label={t('ProfileInfo:phone')} value={user.phone} />
           <ProfileInfoRow testID="profile-email" label={t('ProfileInfo:email')} value={user.email} />
           <ProfileInfoRow testID="profile-currency" label={t('ProfileInfo:unitCurrency')} value="USD" />
@@ -66,7 +86,12 @@ export default function ProfileScreen() {
         </View>
 
         {isProfileIncomplete(user) && (
-          <BasicAlert type="danger" title={t('ProfileInfo:BasicAlert:title')} body={t('ProfileInfo:BasicAlert:body')} wrapperStyle={styles.alert} />
+          <BasicAlert
+            type="danger"
+            title={t('ProfileInfo:BasicAlert:title')}
+            body={t('ProfileInfo:BasicAlert:body')}
+            wrapperStyle={styles.alert}
+          />
         )}
       </ScrollView>
       <ProfileEditModal fieldToMod={screen.fieldToMod} reset={screen.reset} handleError={screen.handleError} />
@@ -78,7 +103,12 @@ export default function ProfileScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: SPACING * 3 },
-  card: { marginHorizontal: GLOBAL_PADDING_HORIZONTAL, borderRadius: 12, padding: SPACING * 1.5, marginBottom: SPACING * 2 },
+  card: {
+    marginHorizontal: GLOBAL_PADDING_HORIZONTAL,
+    borderRadius: 12,
+    padding: SPACING * 1.5,
+    marginBottom: SPACING * 2,
+  },
   photoCard: { alignItems: 'center' },
   upload: { position: 'absolute', right: -2, bottom: -2, borderRadius: 14 },
   userName: { marginTop: SPACING, fontWeight: 'bold', fontSize: rf(18) },

@@ -11,7 +11,8 @@ export const shownFirstName = (name: string) => capitalizeFirstLetter(name);
 /** The names can be changed from the app only before identity verification has begun. */
 export const canEditNames = (user: ProfileUser) => user.known === 'no';
 
-export type ProfileWarning = 'ProfileInfo:nameRequired' | 'ProfileInfo:firstNameRequired' | 'ProfileInfo:confirmTheNumber';
+export type ProfileWarning =
+  'ProfileInfo:nameRequired' | 'ProfileInfo:firstNameRequired' | 'ProfileInfo:confirmTheNumber';
 
 /** What is still missing before identity verification, in the order shown. */
 export function profileWarnings(user: ProfileUser): ProfileWarning[] {

@@ -29,10 +29,7 @@ export function useProfileScreen() {
     setUploading(false);
   }, [clearError]);
 
-  const handleError = useCallback(
-    (thrown: unknown) => fail(thrown, PROFILE_ERRORS),
-    [fail],
-  );
+  const handleError = useCallback((thrown: unknown) => fail(thrown, PROFILE_ERRORS), [fail]);
 
   const handleUploadPhoto = async () => {
     try {

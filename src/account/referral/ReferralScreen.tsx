@@ -31,11 +31,15 @@ export function ReferralScreen() {
           <View style={[styles.summary, { backgroundColor: palette.screenBackground }]}>
             <View style={styles.column}>
               <Text style={[styles.label, { color: palette.softText }]}>{t('Referral:totalGain')}</Text>
-              <Text testID="referral-earnings" style={[styles.figure, { color: palette.text }]}>{screen.earnings}</Text>
+              <Text testID="referral-earnings" style={[styles.figure, { color: palette.text }]}>
+                {screen.earnings}
+              </Text>
             </View>
             <View style={styles.column}>
               <Text style={[styles.label, { color: palette.softText }]}>{t('Referral:totalReferral')}</Text>
-              <Text testID="referral-count" style={[styles.figure, { color: palette.text }]}>{screen.referrals}</Text>
+              <Text testID="referral-count" style={[styles.figure, { color: palette.text }]}>
+                {screen.referrals}
+              </Text>
             </View>
           </View>
           <BasicAlert type="tip" title={t('Referral:BasicAlert:title')} body={t('Referral:BasicAlert:body')} />
@@ -62,10 +66,18 @@ export function ReferralScreen() {
               <Ionicons name="copy-outline" size={22} color={palette.commonIcon} />
             </Pressable>
           </View>
-          <Button testID="referral-share" title={t('Referral:BasicAlert:shareTheApp')} onPress={screen.shareApplication} />
+          <Button
+            testID="referral-share"
+            title={t('Referral:BasicAlert:shareTheApp')}
+            onPress={screen.shareApplication}
+          />
         </View>
       </ScrollView>
-      <AnimatedTopModal message={t('Referral:BasicAlert:AnimatedTopModal:message')} visible={screen.notice.visible} close={screen.notice.hide} />
+      <AnimatedTopModal
+        message={t('Referral:BasicAlert:AnimatedTopModal:message')}
+        visible={screen.notice.visible}
+        close={screen.notice.hide}
+      />
     </View>
   );
 }

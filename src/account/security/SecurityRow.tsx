@@ -5,13 +5,24 @@ import { SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { usePalette } from '../../foundation/ui/usePalette';
 
-type Props = { label: string; description?: string; onPress: () => void; testID: string; icon?: 'chevron-right' | 'arrow-right' };
+type Props = {
+  label: string;
+  description?: string;
+  onPress: () => void;
+  testID: string;
+  icon?: 'chevron-right' | 'arrow-right';
+};
 
 // A pressable line of the security area: its label, an optional description under it, and an arrow.
 export function SecurityRow({ label, description, onPress, testID, icon = 'chevron-right' }: Props) {
   const palette = usePalette();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.row, { backgroundColor: palette.screenSoftBackground }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, { backgroundColor: palette.screenSoftBackground }]}
+    >
       <View style={styles.texts}>
         <Text style={[styles.label, { color: palette.text }, description ? styles.bold : null]}>{label}</Text>
         {description ? <Text style={[styles.description, { color: palette.softText }]}>{description}</Text> : null}
@@ -22,7 +33,14 @@ export function SecurityRow({ label, description, onPress, testID, icon = 'chevr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 12, padding: SPACING * 1.5, marginBottom: SPACING, gap: SPACING },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    padding: SPACING * 1.5,
+    marginBottom: SPACING,
+    gap: SPACING,
+  },
   texts: { flex: 1, gap: 4 },
   label: { fontSize: rf(16) },
   bold: { fontWeight: 'bold' },

@@ -26,7 +26,12 @@ describe('the state screen switch', () => {
   });
 
   it('reads a missing user as every option off', () => {
-    expect(optionSwitch('twoFA', null, true)).toEqual({ toggled: false, pressable: true, opens: 'TwoFASecret', changeRow: false });
+    expect(optionSwitch('twoFA', null, true)).toEqual({
+      toggled: false,
+      pressable: true,
+      opens: 'TwoFASecret',
+      changeRow: false,
+    });
   });
 });
 

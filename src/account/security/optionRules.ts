@@ -52,7 +52,11 @@ export type ProofFields = { email: boolean; totp: boolean };
  * The factors the service asks for before the biometric option is switched on, or onto another device: the e-mailed
  * code while the e-mail option is on, the authenticator's while two-factor is on; null when it asks for none.
  */
-export function biometricProof(user: User | null | undefined, value: boolean, device: string | null): ProofFields | null {
+export function biometricProof(
+  user: User | null | undefined,
+  value: boolean,
+  device: string | null,
+): ProofFields | null {
   const bound = isOptionOn(user, 'biometric') && user?.lumorap2p?.security?.biometric?.deviceInfos === device;
   if (!value || bound) return null;
   const fields = { email: isOptionOn(user, 'email'), totp: isOptionOn(user, 'twoFA') };

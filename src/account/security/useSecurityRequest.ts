@@ -23,13 +23,10 @@ export function useSecurityRequest(table: ErrorTable = UNKNOWN_ONLY, { keepSessi
   const run = useCallback(
     async (work: (send: Send) => Promise<unknown>, then: () => void) => {
       clearSuccess();
-      await submit(
-        async (send) => {
-          await work(send);
-          succeed(then);
-        },
-        table,
-      );
+      await submit(async (send) => {
+        await work(send);
+        succeed(then);
+      }, table);
     },
     [clearSuccess, submit, succeed, table],
   );

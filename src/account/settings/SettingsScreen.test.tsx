@@ -13,7 +13,16 @@ import { SettingsScreen } from './SettingsScreen';
 jest.mock('../../foundation/service/client');
 const invoke = client.rpc.invoke as jest.Mock;
 
-const ROUTES = ['Profile', 'KYC', 'SecurityEntry', 'TradingRequirements', 'NotificationSetting', 'Help', 'Legal', 'Logout'];
+const ROUTES = [
+  'Profile',
+  'KYC',
+  'SecurityEntry',
+  'TradingRequirements',
+  'NotificationSetting',
+  'Help',
+  'Legal',
+  'Logout',
+];
 
 async function mount(language: 'en-US' | 'fr-FR' = 'en-US') {
   const rendered = await renderApp({ name: 'Settings', component: SettingsScreen, routes: ROUTES }, { language });
@@ -122,7 +131,10 @@ describe('language choice', () => {
     expect(screen.getByText('Paramètres')).toBeTruthy();
     expect(screen.getByTestId('settings-language-fr-FR-check')).toBeTruthy();
     expect(await AsyncStorage.getItem('@APD:Language')).toBe('fr-FR');
-    expect(invoke).toHaveBeenCalledWith('users/update/id', { method: 'POST', body: { data: { update: { preferredLanguage: 'fr-FR' } } } });
+    expect(invoke).toHaveBeenCalledWith('users/update/id', {
+      method: 'POST',
+      body: { data: { update: { preferredLanguage: 'fr-FR' } } },
+    });
     expect(store.getState().auth.user?.preferredLanguage).toBe('fr-FR');
   });
 

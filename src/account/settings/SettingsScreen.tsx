@@ -39,29 +39,68 @@ export function SettingsScreen() {
   if (screen.busy) return <ScreenLoading />;
 
   return (
-    <ScrollView testID="settings-screen" style={{ backgroundColor: palette.screenSoftBackground }} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="settings-screen"
+      style={{ backgroundColor: palette.screenSoftBackground }}
+      contentContainerStyle={styles.content}
+    >
       <Text testID="settings-title" style={[styles.title, { color: palette.text }]}>
         {t('Settings:title')}
       </Text>
 
       <SettingsCard>
-        <AccountRow testID="settings-profile" label={t('Settings:Profile:title')} labelColor={soft} end={foldEnd(screen.open.profile)} onPress={() => screen.toggleFold('profile')} />
+        <AccountRow
+          testID="settings-profile"
+          label={t('Settings:Profile:title')}
+          labelColor={soft}
+          end={foldEnd(screen.open.profile)}
+          onPress={() => screen.toggleFold('profile')}
+        />
         {screen.open.profile && (
           <View style={styles.fold}>
-            <AccountRow testID="settings-profile-general" label={t('Settings:Profile:general')} onPress={go('Profile')} />
-            <AccountRow testID="settings-profile-kyc" label={t('Settings:Profile:identification')} onPress={go('KYC')} />
+            <AccountRow
+              testID="settings-profile-general"
+              label={t('Settings:Profile:general')}
+              onPress={go('Profile')}
+            />
+            <AccountRow
+              testID="settings-profile-kyc"
+              label={t('Settings:Profile:identification')}
+              onPress={go('KYC')}
+            />
           </View>
         )}
         <Separator />
-        <AccountRow testID="settings-security" label={t('Settings:security')} labelColor={soft} onPress={go('SecurityEntry')} />
+        <AccountRow
+          testID="settings-security"
+          label={t('Settings:security')}
+          labelColor={soft}
+          onPress={go('SecurityEntry')}
+        />
         <Separator />
-        <AccountRow testID="settings-trading" label={t('Settings:tradingRequirements')} labelColor={soft} onPress={go('TradingRequirements')} />
+        <AccountRow
+          testID="settings-trading"
+          label={t('Settings:tradingRequirements')}
+          labelColor={soft}
+          onPress={go('TradingRequirements')}
+        />
       </SettingsCard>
 
       <SettingsCard>
-        <AccountRow testID="settings-notifications" label={t('Settings:notifications')} labelColor={soft} onPress={go('NotificationSetting')} />
+        <AccountRow
+          testID="settings-notifications"
+          label={t('Settings:notifications')}
+          labelColor={soft}
+          onPress={go('NotificationSetting')}
+        />
         <Separator />
-        <AccountRow testID="settings-theme" label={t('Settings:Theme:title')} labelColor={soft} end={foldEnd(screen.open.theme)} onPress={() => screen.toggleFold('theme')} />
+        <AccountRow
+          testID="settings-theme"
+          label={t('Settings:Theme:title')}
+          labelColor={soft}
+          end={foldEnd(screen.open.theme)}
+          onPress={() => screen.toggleFold('theme')}
+        />
         {screen.open.theme && (
           <View style={styles.fold}>
             {THEMES.map(({ choice, label }) => (
@@ -76,7 +115,13 @@ export function SettingsScreen() {
           </View>
         )}
         <Separator />
-        <AccountRow testID="settings-language" label={t('Settings:Language:title')} labelColor={soft} end={foldEnd(screen.open.language)} onPress={() => screen.toggleFold('language')} />
+        <AccountRow
+          testID="settings-language"
+          label={t('Settings:Language:title')}
+          labelColor={soft}
+          end={foldEnd(screen.open.language)}
+          onPress={() => screen.toggleFold('language')}
+        />
         {screen.open.language && (
           <View style={styles.fold}>
             {LANGUAGES.map(({ language, label }) => (
@@ -108,7 +153,12 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: GLOBAL_PADDING_HORIZONTAL, paddingTop: GLOBAL_PADDING_TOP, paddingBottom: SPACING * 3 },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: GLOBAL_PADDING_HORIZONTAL,
+    paddingTop: GLOBAL_PADDING_TOP,
+    paddingBottom: SPACING * 3,
+  },
   title: { fontWeight: 'bold', fontSize: rf(22), textAlign: 'center', marginBottom: SPACING * 2 },
   fold: { paddingLeft: SPACING * 1.5 },
   version: { color: 'grey', textAlign: 'center', marginTop: SPACING },

@@ -10,7 +10,12 @@ jest.mock('../../foundation/service/client');
 const signOut = client.auth.signOut as jest.Mock;
 
 async function mount() {
-  const rendered = await renderApp({ name: 'Logout', component: SignoutScreen, routes: ['Settings'], below: 'Settings' });
+  const rendered = await renderApp({
+    name: 'Logout',
+    component: SignoutScreen,
+    routes: ['Settings'],
+    below: 'Settings',
+  });
   act(() => {
     rendered.store.dispatch(setIsLoggedIn(true));
     rendered.store.dispatch(setUser(testUser()));

@@ -44,7 +44,13 @@ export function SignoutScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: GLOBAL_PADDING_HORIZONTAL, paddingBottom: '30%' },
+  body: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: GLOBAL_PADDING_HORIZONTAL,
+    paddingBottom: '30%',
+  },
   question: { fontSize: rf(18), textAlign: 'center', marginBottom: SPACING * 3 },
   button: { alignSelf: 'stretch', backgroundColor: ERROR_RED },
 });

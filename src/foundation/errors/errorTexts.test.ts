@@ -23,12 +23,15 @@ describe('error text tables', () => {
   it.each([
     ['fr-FR', 'Échange déjà en cours'],
     ['en-US', 'Exchange already in progress'],
-  ])('in %s our own entry for an exchange already open stands beside the table, unlike any of its titles', (lang, title) => {
-    const own = errorKindText(lang, 'exchangeOpen');
-    expect([own.kind, own.title]).toEqual(['exchangeOpen', title]);
-    expect(own.content).not.toBe('');
-    expect(kinds(getErrorTexts(lang)).map((k) => errorKindText(lang, k as ErrorKind).title)).not.toContain(title);
-  });
+  ])(
+    'in %s our own entry for an exchange already open stands beside the table, unlike any of its titles',
+    (lang, title) => {
+      const own = errorKindText(lang, 'exchangeOpen');
+      expect([own.kind, own.title]).toEqual(['exchangeOpen', title]);
+      expect(own.content).not.toBe('');
+      expect(kinds(getErrorTexts(lang)).map((k) => errorKindText(lang, k as ErrorKind).title)).not.toContain(title);
+    },
+  );
 
   it.each(['fr-FR', 'en-US'])('in %s no other title equals the unknown title', (lang) => {
     const unknown = errorKindText(lang, 'unknown').title;

@@ -15,7 +15,8 @@ const OWN_ENTRIES = {
     },
     'fr-FR': {
       title: 'Échange déjà en cours',
-      content: "Vous avez déjà un échange ouvert sur cette annonce. Poursuivez-le depuis Mes ordres, ou attendez qu'il se termine.",
+      content:
+        "Vous avez déjà un échange ouvert sur cette annonce. Poursuivez-le depuis Mes ordres, ou attendez qu'il se termine.",
     },
   },
   googleUnavailable: {
@@ -25,7 +26,8 @@ const OWN_ENTRIES = {
     },
     'fr-FR': {
       title: 'Connexion Google indisponible',
-      content: 'Cette version de l’application ne permet pas la connexion avec Google. Connectez-vous avec votre e-mail ou votre numéro de téléphone.',
+      content:
+        'Cette version de l’application ne permet pas la connexion avec Google. Connectez-vous avec votre e-mail ou votre numéro de téléphone.',
     },
   },
 } as const satisfies Record<string, Record<'en-US' | 'fr-FR', ErrorEntry>>;

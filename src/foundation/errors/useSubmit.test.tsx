@@ -111,7 +111,13 @@ describe('useSubmit', () => {
 
   it.each([
     ['"Unauthorized" ends the session and holds nothing', {}, 'Unauthorized', false, null],
-    ['"Unauthorized" on a screen that keeps the session holds its entry', { keepSession: true }, 'Unauthorized', true, 'An unknown error has occurred'],
+    [
+      '"Unauthorized" on a screen that keeps the session holds its entry',
+      { keepSession: true },
+      'Unauthorized',
+      true,
+      'An unknown error has occurred',
+    ],
     ['another text holds its entry', {}, 'Account is low', true, 'Insufficient funds'],
   ])('%s', (_case, options, message, signedIn, title) => {
     const { result, store } = mount(options);
@@ -129,7 +135,9 @@ describe('useLatestLoad', () => {
     const start = () => {
       let outcome: Promise<unknown> = Promise.resolve();
       act(() => {
-        outcome = hook.result.current.run(() => new Promise<string>((resolve, reject) => pending.push({ resolve, reject })));
+        outcome = hook.result.current.run(
+          () => new Promise<string>((resolve, reject) => pending.push({ resolve, reject })),
+        );
       });
       return outcome;
     };
@@ -146,7 +154,7 @@ describe('useLatestLoad', () => {
     await expect(first).resolves.toEqual({ status: 'overtaken' });
   });
 
-  it("holds the newest load's failure only, but ends the session on an overtaken one's \"Unauthorized\"", async () => {
+  it('holds the newest load\'s failure only, but ends the session on an overtaken one\'s "Unauthorized"', async () => {
     const { result, store, pending, start } = loads();
     const first = start();
     const second = start();

@@ -64,9 +64,17 @@ describe('getActiveSecurityOptions', () => {
   const off = { status: false };
   it.each([
     ['nothing on', { email: off, twoFA: off, phone: off, biometric: off }, []],
-    ['twoFA and email on, listed in the fixed order', { twoFA: on, email: on, phone: off, biometric: off }, ['email', 'twoFA']],
+    [
+      'twoFA and email on, listed in the fixed order',
+      { twoFA: on, email: on, phone: off, biometric: off },
+      ['email', 'twoFA'],
+    ],
     ['all on', { biometric: on, phone: on, twoFA: on, email: on }, ['email', 'twoFA', 'phone', 'biometric']],
-    ['a text "true" counts as off', { email: { status: 'true' }, twoFA: on, phone: { status: 1 }, biometric: off }, ['twoFA']],
+    [
+      'a text "true" counts as off',
+      { email: { status: 'true' }, twoFA: on, phone: { status: 1 }, biometric: off },
+      ['twoFA'],
+    ],
     ['missing entries count as off', { phone: on }, ['phone']],
     ['no security record', undefined, []],
   ])('%s', (_case, security, expected) => {
@@ -99,7 +107,12 @@ describe('authenticateUser', () => {
 
   it.each([
     ['a passed prompt gives "success"', { success: true as const }, 'success', null],
-    ['a cancelled prompt fails with the reason', { success: false as const, error: 'user_cancel' }, null, 'user_cancel'],
+    [
+      'a cancelled prompt fails with the reason',
+      { success: false as const, error: 'user_cancel' },
+      null,
+      'user_cancel',
+    ],
     ['a locked-out prompt fails with the reason', { success: false as const, error: 'lockout' }, null, 'lockout'],
   ])('on this device, %s', async (_case, outcome, value, reason) => {
     mocked(promptBiometric).mockResolvedValue(outcome);

@@ -19,7 +19,11 @@ import {
 
 const EMITTER = { _id: 'u-emitter' } as User;
 const TAKER = { _id: 'u-taker' } as User;
-const offer = (type: 'buy' | 'sell', crypto = 'btc-btc'): OfferFace => ({ type, crypto, emitter: { _id: EMITTER._id } });
+const offer = (type: 'buy' | 'sell', crypto = 'btc-btc'): OfferFace => ({
+  type,
+  crypto,
+  emitter: { _id: EMITTER._id },
+});
 const exchangeOn = (type: 'buy' | 'sell') => ({ offer: offer(type) });
 
 describe('roles', () => {
@@ -77,10 +81,30 @@ describe('display texts', () => {
       { Network: 'Wave', Type: 'Dépôt' },
       { Network: 'Wave', Type: 'Deposit' },
     ],
-    ['offer texts of a "buy" offer', (l) => getOfferUIRawText(offer('buy'), l), { Crypto: 'Bitcoin', Type: 'Vendre' }, { Crypto: 'Bitcoin', Type: 'Sell' }],
-    ['offer texts of a "sell" offer', (l) => getOfferUIRawText(offer('sell'), l), { Crypto: 'Bitcoin', Type: 'Acheter' }, { Crypto: 'Bitcoin', Type: 'Buy' }],
-    ['own "buy" offer', (l) => getOfferInternalText(offer('buy'), l), { Crypto: 'Bitcoin', Type: 'Acheter' }, { Crypto: 'Bitcoin', Type: 'Buy' }],
-    ['own "sell" offer', (l) => getOfferInternalText(offer('sell'), l), { Crypto: 'Bitcoin', Type: 'Vendre' }, { Crypto: 'Bitcoin', Type: 'Sell' }],
+    [
+      'offer texts of a "buy" offer',
+      (l) => getOfferUIRawText(offer('buy'), l),
+      { Crypto: 'Bitcoin', Type: 'Vendre' },
+      { Crypto: 'Bitcoin', Type: 'Sell' },
+    ],
+    [
+      'offer texts of a "sell" offer',
+      (l) => getOfferUIRawText(offer('sell'), l),
+      { Crypto: 'Bitcoin', Type: 'Acheter' },
+      { Crypto: 'Bitcoin', Type: 'Buy' },
+    ],
+    [
+      'own "buy" offer',
+      (l) => getOfferInternalText(offer('buy'), l),
+      { Crypto: 'Bitcoin', Type: 'Acheter' },
+      { Crypto: 'Bitcoin', Type: 'Buy' },
+    ],
+    [
+      'own "sell" offer',
+      (l) => getOfferInternalText(offer('sell'), l),
+      { Crypto: 'Bitcoin', Type: 'Vendre' },
+      { Crypto: 'Bitcoin', Type: 'Sell' },
+    ],
     ['email option', (l) => getSecurityOptionUIRawText('email', l), 'email', 'email'],
     ['phone option', (l) => getSecurityOptionUIRawText('phone', l), 'numéro', 'phone number'],
     ['biometric option', (l) => getSecurityOptionUIRawText('biometric', l), 'biométrie', 'biometric'],
@@ -91,7 +115,12 @@ describe('display texts', () => {
     ['"LastName" field', (l) => getFieldToModUIRawText('LastName', l), 'Prénom', 'First name'],
     ['client status', (l) => getMerchantStatusText('client', l), 'client', 'client'],
     ['merchant status', (l) => getMerchantStatusText('merchant', l), 'marchand', 'merchant'],
-    ['certified status', (l) => getMerchantStatusText('certified-merchant', l), 'marchand certifié', 'certified merchant'],
+    [
+      'certified status',
+      (l) => getMerchantStatusText('certified-merchant', l),
+      'marchand certifié',
+      'certified merchant',
+    ],
     ['no status', (l) => getMerchantStatusText(undefined, l), '', ''],
     ['version', () => getVersionUIRawText(), '2.0.0', '2.0.0'],
   ])('%s', (_case, call, fr, en) => {
@@ -115,7 +144,11 @@ describe('display texts', () => {
   ])('how-to texts of the %s in %s', (role, lang, start) => {
     const texts = getHowToRawText(role, lang);
     expect(texts.step1.primary).toMatch(start);
-    expect(Object.values(texts).flatMap((s) => [s.primary, s.secondary]).every((t) => t.length > 20)).toBe(true);
+    expect(
+      Object.values(texts)
+        .flatMap((s) => [s.primary, s.secondary])
+        .every((t) => t.length > 20),
+    ).toBe(true);
   });
 
   it('gives the emitter of a "buy" offer the buyer texts and "Buy"', () => {

@@ -14,7 +14,10 @@ export function withSharedChunk(load: LoadBundle, shared: string): LoadBundle {
 }
 
 // Set up before the runtime assigns its loader, whichever module runs first.
-export function installSharedChunk(target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>, shared = sharedChunkPath()) {
+export function installSharedChunk(
+  target: Record<string, unknown> = globalThis as unknown as Record<string, unknown>,
+  shared = sharedChunkPath(),
+) {
   if (!shared) return;
   const wrap = (value: unknown) => (typeof value === 'function' ? withSharedChunk(value as LoadBundle, shared) : value);
   let loader = wrap(target[LOADER]);

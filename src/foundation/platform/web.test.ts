@@ -21,7 +21,8 @@ describe('the browser build', () => {
 });
 
 describe('the chunk shared by on-demand screens', () => {
-  const { installSharedChunk, sharedChunkPath } = jest.requireActual<typeof import('./sharedChunk.web')>('./sharedChunk.web');
+  const { installSharedChunk, sharedChunkPath } =
+    jest.requireActual<typeof import('./sharedChunk.web')>('./sharedChunk.web');
   const SHARED = '/js/__common-1.js';
 
   function loaderTarget() {
@@ -35,7 +36,9 @@ describe('the chunk shared by on-demand screens', () => {
   }
 
   it('is read from the page, and absent pages change nothing', () => {
-    const doc = { querySelector: (q: string) => (q === 'meta[name="shared-chunk"]' ? { getAttribute: () => SHARED } : null) };
+    const doc = {
+      querySelector: (q: string) => (q === 'meta[name="shared-chunk"]' ? { getAttribute: () => SHARED } : null),
+    };
     expect(sharedChunkPath(doc as unknown as Document)).toBe(SHARED);
     expect(sharedChunkPath(undefined)).toBeNull();
     const { target, runtimeLoader } = loaderTarget();
@@ -58,6 +61,8 @@ describe('the chunk shared by on-demand screens', () => {
     failing.add(SHARED);
     target.__loadBundleAsync = runtimeLoader;
     installSharedChunk(target, SHARED);
-    await expect((target.__loadBundleAsync as (p: string) => Promise<void>)('/js/Screen-1.js')).rejects.toThrow(`no ${SHARED}`);
+    await expect((target.__loadBundleAsync as (p: string) => Promise<void>)('/js/Screen-1.js')).rejects.toThrow(
+      `no ${SHARED}`,
+    );
   });
 });

@@ -58,9 +58,23 @@ describe('joinPath', () => {
 
 describe('rpc.invoke wire format', () => {
   it.each([
-    ['get', 'offers', { params: { emitter: 'u1', deleted: false } }, 'GET', `${BASE}/offers`, { emitter: 'u1', deleted: false }],
+    [
+      'get',
+      'offers',
+      { params: { emitter: 'u1', deleted: false } },
+      'GET',
+      `${BASE}/offers`,
+      { emitter: 'u1', deleted: false },
+    ],
     ['GET', '/users/id', undefined, 'GET', `${BASE}/users/id`, undefined],
-    ['GET', 'notifications', { params: { filter: { userId: 'u1', read: false } } }, 'GET', `${BASE}/notifications`, { filter: { userId: 'u1', read: false } }],
+    [
+      'GET',
+      'notifications',
+      { params: { filter: { userId: 'u1', read: false } } },
+      'GET',
+      `${BASE}/notifications`,
+      { filter: { userId: 'u1', read: false } },
+    ],
   ])('%s %s sends its filter as JSON in ?params', async (method, path, body, verb, url, params) => {
     answer(200, { data: { msg: [] } });
     await (await load()).client.rpc.invoke(path, { method: method as 'GET', body });
@@ -95,7 +109,10 @@ describe('an early read', () => {
     const { client } = await load();
     answer(200, { data: { msg: { _id: 'u1' } } });
     client.rpc.prefetch('/users/id');
-    await expect(client.rpc.invoke('users/id', { method: 'GET' })).resolves.toEqual({ data: { msg: { _id: 'u1' } }, error: null });
+    await expect(client.rpc.invoke('users/id', { method: 'GET' })).resolves.toEqual({
+      data: { msg: { _id: 'u1' } },
+      error: null,
+    });
     expect(fetchMock).toHaveBeenCalledTimes(1);
     answer(200, { data: { msg: { _id: 'u1', later: true } } });
     await client.rpc.invoke('/users/id', { method: 'GET' });
@@ -112,7 +129,10 @@ describe('an early read', () => {
     arrange();
     answer(200, { data: { msg: 'fresh' } });
     const params = _case.startsWith('a GET') ? { params: { page: 1 } } : undefined;
-    await expect(client.rpc.invoke('/users/id', { method: 'GET', body: params })).resolves.toEqual({ data: { msg: 'fresh' }, error: null });
+    await expect(client.rpc.invoke('/users/id', { method: 'GET', body: params })).resolves.toEqual({
+      data: { msg: 'fresh' },
+      error: null,
+    });
     jest.restoreAllMocks();
   });
 });
@@ -120,14 +140,21 @@ describe('an early read', () => {
 describe('failures become error.message', () => {
   it.each<[string, () => unknown, string]>([
     ['a refusal keeps the server text', () => reply(401, { error: { message: 'Unauthorized' } }), 'Unauthorized'],
-    ['a server fault keeps the server text', () => reply(500, { error: { message: 'Account is low' } }), 'Account is low'],
+    [
+      'a server fault keeps the server text',
+      () => reply(500, { error: { message: 'Account is low' } }),
+      'Account is low',
+    ],
     ['a thrown fetch', () => Promise.reject(new TypeError('Failed to fetch')), TRANSPORT_ERRORS.network],
     ['a non-JSON success', () => reply(200, '<html>proxy</html>'), TRANSPORT_ERRORS.reply],
     ['a non-JSON failure', () => reply(502, 'Bad gateway'), TRANSPORT_ERRORS.reply],
     ['a failure without a message', () => reply(500, { oops: true }), TRANSPORT_ERRORS.reply],
   ])('%s', async (_, respond, message) => {
     fetchMock.mockImplementationOnce(respond);
-    await expect((await load()).client.rpc.invoke('markets', { method: 'GET' })).resolves.toEqual({ data: null, error: { message } });
+    await expect((await load()).client.rpc.invoke('markets', { method: 'GET' })).resolves.toEqual({
+      data: null,
+      error: { message },
+    });
   });
 
   it('gives up after 20 s', async () => {
@@ -157,7 +184,10 @@ describe('auth group on a phone', () => {
   ] as const)('%s posts its argument unchanged to %s', async (name, path) => {
     answer(200, { data: { msg: 'sent' } });
     const arg = { email: 'a@b.co', scope: 'passwordReset' };
-    await expect(((await load()).client.auth[name] as (arg: object) => Promise<unknown>)(arg)).resolves.toEqual({ data: { msg: 'sent' }, error: null });
+    await expect(((await load()).client.auth[name] as (arg: object) => Promise<unknown>)(arg)).resolves.toEqual({
+      data: { msg: 'sent' },
+      error: null,
+    });
     expect(lastCall().url).toBe(`${BASE}/${path}`);
     expect(sentData()).toEqual(arg);
   });
@@ -166,7 +196,10 @@ describe('auth group on a phone', () => {
     const { client } = await load();
     const user = { _id: 'u1', lumorap2p: { security: { twoFA: { status: false } } } };
     answer(200, { data: { user, ticket: 'T-1' } });
-    await expect(client.auth.signInWithPassword({ email: 'a@b.co', password: 'x', deviceId: 'd' })).resolves.toEqual({ data: { user }, error: null });
+    await expect(client.auth.signInWithPassword({ email: 'a@b.co', password: 'x', deviceId: 'd' })).resolves.toEqual({
+      data: { user },
+      error: null,
+    });
     expect(lastCall().init.headers.Authorization).toBeUndefined();
 
     answer(400, { error: { message: 'Code is incorrect' } });
@@ -174,7 +207,10 @@ describe('auth group on a phone', () => {
     expect(sentData()).toEqual({ userId: 'u1', ROTP: '000000', ticket: 'T-1' }); // kept for a retry
 
     answer(200, { data: { user, session: 'S-1' } });
-    await expect(client.auth.signInWithOtp({ userId: 'u1', ROTP: '123456' })).resolves.toEqual({ data: { user }, error: null });
+    await expect(client.auth.signInWithOtp({ userId: 'u1', ROTP: '123456' })).resolves.toEqual({
+      data: { user },
+      error: null,
+    });
     expect(lastCall().init.headers['x-session-transport']).toBe('token');
     expect(mockKeystore.get('lumora.session')).toBe('S-1');
 
@@ -225,7 +261,9 @@ describe('storage.upload on a phone', () => {
 
   it('sends the parameters and a {uri, name, type} part as multipart', async () => {
     answer(200, { data: { msg: { _id: 'u1', photo: 'p.jpg' } } });
-    const result = await (await load()).client.storage.upload({
+    const result = await (
+      await load()
+    ).client.storage.upload({
       path: 'submit/photo',
       fileUri: 'file:///cache/ImagePicker/pic.jpeg',
       options: { httpMethod: 'POST', headers: {}, parameters: { for: 'photo' }, fieldName: 'photo' },

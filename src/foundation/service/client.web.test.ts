@@ -88,6 +88,11 @@ it('uploads the bytes behind the picked address as a named file', async () => {
   expect(fetchMock.mock.calls[0][0]).toBe('blob:https://host.test/1234');
   const form = lastInit().body as FormData;
   const file = form.get('photo') as File;
-  expect([form.get('for'), file.name, file.type, await file.text()]).toEqual(['photo', 'photo.png', 'image/png', 'png-bytes']);
+  expect([form.get('for'), file.name, file.type, await file.text()]).toEqual([
+    'photo',
+    'photo.png',
+    'image/png',
+    'png-bytes',
+  ]);
   expect(result.error).toBeNull();
 });

@@ -3,7 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { FullScreenNotice } from '../ui/FullScreenNotice';
 import { NoInternetPicture } from '../ui/pictures/NoInternetPicture';
 
-export function InternetConnectionErrorModal({ close, testID = 'offline-notice' }: { close: () => void; testID?: string }) {
+export function InternetConnectionErrorModal({
+  close,
+  testID = 'offline-notice',
+}: {
+  close: () => void;
+  testID?: string;
+}) {
   const { t } = useTranslation();
   return (
     <FullScreenNotice

@@ -9,7 +9,9 @@ jest.mock('../service/client');
 
 beforeEach(() => jest.clearAllMocks());
 
-const metadata: AppServerMetadata = { version: { lumorap2p: { number: '2.1.0', required: false, upcomings: { 'fr-FR': [], 'en-US': [] } } } };
+const metadata: AppServerMetadata = {
+  version: { lumorap2p: { number: '2.1.0', required: false, upcomings: { 'fr-FR': [], 'en-US': [] } } },
+};
 
 describe('scroll reports drive the tab bar', () => {
   it.each([

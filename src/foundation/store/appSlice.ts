@@ -41,7 +41,9 @@ export const syncPushNotificationToken = serviceThunk(
       : call('users/sync/pushNotificationToken', { method: 'POST', data: { newToken: appToken } }),
 );
 
-export const getAppServerMetadata = serviceThunk('app/getAppServerMetadata', () => call('apps/metadata', { method: 'GET' }));
+export const getAppServerMetadata = serviceThunk('app/getAppServerMetadata', () =>
+  call('apps/metadata', { method: 'GET' }),
+);
 
 const appSlice = createSlice({
   name: 'app',

@@ -44,16 +44,32 @@ describe('while signed in', () => {
     ['a user fetch failing without a text changes nothing', failed(getUser), {}],
     ['an update replaces the user', succeeded(updateUser, other), { user: other }],
     ['a failed update keeps the user', failed(updateUser), {}],
-    ['a TOTP enrolment start stores its secret', succeeded(enableTwoFactorAuthStep1, { secret: 'S2', qr: 'q' }), { data: { secret: 'S2', qr: 'q' } }],
+    [
+      'a TOTP enrolment start stores its secret',
+      succeeded(enableTwoFactorAuthStep1, { secret: 'S2', qr: 'q' }),
+      { data: { secret: 'S2', qr: 'q' } },
+    ],
     ['a failed TOTP enrolment start drops the secret', failed(enableTwoFactorAuthStep1), { data: null }],
     ['setUser replaces the user', setUser(other), { user: other }],
-    ['setInProgesssSecurityOption stores the option', setInProgesssSecurityOption('email'), { inProgesssSecurityOption: 'email' }],
-    ...[signUp, requestSecurityCode, resetPasswordForEmail, enableTwoFactorAuthStep2, disableTwoFactorAuth, updateSecurityOption, uploadPhoto, updateChannelState, judge].flatMap(
-      (thunk): [string, ReturnType<typeof succeeded>, Partial<AuthState>][] => [
-        [`${thunk.typePrefix} leaves the session alone`, succeeded(thunk, other), {}],
-        [`a failed ${thunk.typePrefix} leaves the session alone`, failed(thunk), {}],
-      ],
-    ),
+    [
+      'setInProgesssSecurityOption stores the option',
+      setInProgesssSecurityOption('email'),
+      { inProgesssSecurityOption: 'email' },
+    ],
+    ...[
+      signUp,
+      requestSecurityCode,
+      resetPasswordForEmail,
+      enableTwoFactorAuthStep2,
+      disableTwoFactorAuth,
+      updateSecurityOption,
+      uploadPhoto,
+      updateChannelState,
+      judge,
+    ].flatMap((thunk): [string, ReturnType<typeof succeeded>, Partial<AuthState>][] => [
+      [`${thunk.typePrefix} leaves the session alone`, succeeded(thunk, other), {}],
+      [`a failed ${thunk.typePrefix} leaves the session alone`, failed(thunk), {}],
+    ]),
   ]);
 });
 
@@ -94,11 +110,16 @@ describe('session thunks', () => {
   });
 
   it('signOut against a failing server still signs out', async () => {
-    (client.auth.signOut as jest.Mock).mockResolvedValueOnce({ data: null, error: { message: 'Network request failed' } });
+    (client.auth.signOut as jest.Mock).mockResolvedValueOnce({
+      data: null,
+      error: { message: 'Network request failed' },
+    });
     const store = makeStore();
     store.dispatch(setIsLoggedIn(true));
     store.dispatch(setUser(me));
-    await expect(store.dispatch(signOut({ userId: 'u1' })).unwrap()).rejects.toMatchObject({ message: 'Network request failed' });
+    await expect(store.dispatch(signOut({ userId: 'u1' })).unwrap()).rejects.toMatchObject({
+      message: 'Network request failed',
+    });
     expect(store.getState().auth).toEqual(signedOut);
   });
 });

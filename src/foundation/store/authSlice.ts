@@ -36,13 +36,19 @@ export const signInWithPassword = serviceThunk(
   (arg: R.SignInArg) => replyOf<'auth/signin/password'>(client.auth.signInWithPassword(arg)),
   'user',
 );
-export const signUp = serviceThunk('auth/signUp', (arg: R.SignUpArg) => replyOf<'auth/signup'>(client.auth.signUp(arg)), 'user');
+export const signUp = serviceThunk(
+  'auth/signUp',
+  (arg: R.SignUpArg) => replyOf<'auth/signup'>(client.auth.signUp(arg)),
+  'user',
+);
 export const signInWithOtp = serviceThunk(
   'auth/signInWithOtp',
   (arg: R.OtpArg) => replyOf<'auth/signin/otp'>(client.auth.signInWithOtp(arg)),
   'user',
 );
-export const signOut = serviceThunk('auth/signOut', (arg: R.SignOutArg) => replyOf<'auth/signout'>(client.auth.signOut(arg)));
+export const signOut = serviceThunk('auth/signOut', (arg: R.SignOutArg) =>
+  replyOf<'auth/signout'>(client.auth.signOut(arg)),
+);
 export const requestSecurityCode = serviceThunk('auth/code', (arg: R.CodeRequest) =>
   replyOf<'auth/code'>(client.auth.requestSecuritycode(arg)),
 );
@@ -67,7 +73,9 @@ export const updateSecurityOption = serviceThunk('user/updateSecurityOption', (a
 export const updateChannelState = serviceThunk('user/updateChannelState', (arg: R.ChannelArg) =>
   call('users/update/channel', { method: 'POST', data: arg }),
 );
-export const judge = serviceThunk('user/judge', (arg: R.JudgeArg) => call('users/judge', { method: 'POST', data: arg }));
+export const judge = serviceThunk('user/judge', (arg: R.JudgeArg) =>
+  call('users/judge', { method: 'POST', data: arg }),
+);
 export const uploadPhoto = serviceThunk('user/upload/photo', ({ fileUri }: { fileUri: string }) =>
   replyOf<'submit/photo'>(
     client.storage.upload({

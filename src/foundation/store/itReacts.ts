@@ -6,7 +6,8 @@ interface Settles {
   rejected: (error: Error | null, requestId: string, arg: any, payload?: any) => UnknownAction;
 }
 
-export const succeeded = (thunk: Settles, payload: unknown): UnknownAction => thunk.fulfilled(payload, 'test', undefined);
+export const succeeded = (thunk: Settles, payload: unknown): UnknownAction =>
+  thunk.fulfilled(payload, 'test', undefined);
 
 export const failed = (thunk: Settles, payload?: unknown): UnknownAction =>
   thunk.rejected(new Error('Refused'), 'test', undefined, payload);

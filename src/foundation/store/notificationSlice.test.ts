@@ -11,7 +11,9 @@ import type { Notification } from '../types';
 
 jest.mock('../service/client');
 
-const list = [{ _id: 'n1', notifId: 'user#welcome', header: 'Hi', body: 'Welcome', createdAt: '2026-12-01', read: false }] as Notification[];
+const list = [
+  { _id: 'n1', notifId: 'user#welcome', header: 'Hi', body: 'Welcome', createdAt: '2026-12-01', read: false },
+] as Notification[];
 const loaded: NotificationState = { notifications: list, data: { ok: 1 }, hasUnread: true };
 
 itReacts(notificationReducer, loaded, [

@@ -19,8 +19,9 @@ export type NotificationUpdate = { id: string; update: NotificationMark };
 export const getNotifications = serviceThunk('notification/getNotifications', (arg: NotificationFilter) =>
   call('notifications', { method: 'GET', params: arg }),
 );
-export const updateNotification = serviceThunk('notification/updateNotification', ({ id, update }: NotificationUpdate) =>
-  call('notifications/update/:id', { method: 'POST', id, data: update }),
+export const updateNotification = serviceThunk(
+  'notification/updateNotification',
+  ({ id, update }: NotificationUpdate) => call('notifications/update/:id', { method: 'POST', id, data: update }),
 );
 export const deleteNotification = serviceThunk('notification/deleteNotification', (arg: NotificationDeletion) =>
   call('notifications/delete/:id', { method: 'POST', id: arg.id, data: arg }),

@@ -29,7 +29,12 @@ export function testUser(overrides: Partial<User> = {}, account: Partial<User['l
       likeNumber: 0,
       dislikeNumber: 0,
       channels: { email: { status: true }, push: { status: true }, phone: { status: false } },
-      security: { email: { status: false }, twoFA: { status: false }, phone: { status: false }, biometric: { status: false } },
+      security: {
+        email: { status: false },
+        twoFA: { status: false },
+        phone: { status: false },
+        biometric: { status: false },
+      },
       ...account,
     },
   };

@@ -24,7 +24,12 @@ export function AdornedField({ label, required, error, right, testID, showsMessa
     <View style={styles.field}>
       <FieldLabel text={label} required={required} />
       <View testID={testID ? `${testID}-box` : undefined} style={[styles.box, fieldBox(palette, error, filled)]}>
-        <TextInput testID={testID} placeholderTextColor="#8a8a8a" {...input} style={[styles.input, { color: palette.text }]} />
+        <TextInput
+          testID={testID}
+          placeholderTextColor="#8a8a8a"
+          {...input}
+          style={[styles.input, { color: palette.text }]}
+        />
         <View style={styles.right}>{right}</View>
       </View>
       {showsMessage && <FieldMessage testID={testID ? `${testID}-error` : undefined} message={error} />}
@@ -36,6 +41,13 @@ const styles = StyleSheet.create({
   field: { marginBottom: SPACING * 1.5 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8 },
   // the box draws the border; the browser's own focus ring would draw a second one inside it
-  input: { flex: 1, paddingHorizontal: SPACING, paddingVertical: SPACING, fontSize: rf(16), outlineStyle: 'solid', outlineWidth: 0 },
+  input: {
+    flex: 1,
+    paddingHorizontal: SPACING,
+    paddingVertical: SPACING,
+    fontSize: rf(16),
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   right: { paddingHorizontal: SPACING },
 });

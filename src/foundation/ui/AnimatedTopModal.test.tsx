@@ -6,13 +6,16 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('AnimatedTopModal', () => {
-  it.each(['top-modal', 'top-modal-backdrop'])('a tap on %s closes it at once, before any timer of the caller', (testID) => {
-    const close = jest.fn();
-    render(<AnimatedTopModal message="Copied" visible close={close} />);
-    expect(screen.getByText('Copied')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(testID));
-    expect(close).toHaveBeenCalledTimes(1);
-  });
+  it.each(['top-modal', 'top-modal-backdrop'])(
+    'a tap on %s closes it at once, before any timer of the caller',
+    (testID) => {
+      const close = jest.fn();
+      render(<AnimatedTopModal message="Copied" visible close={close} />);
+      expect(screen.getByText('Copied')).toBeTruthy();
+      fireEvent.press(screen.getByTestId(testID));
+      expect(close).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('slides out when hidden and is gone once the 500 ms have passed', () => {
     const view = render(<AnimatedTopModal message="Copied" visible close={jest.fn()} />);

@@ -22,13 +22,16 @@ beforeEach(async () => {
 });
 
 describe('BasicInfoModal', () => {
-  it.each([true, false])('never shows and never calls onClose when the key holds "1" (tick row %s)', async (showCheck) => {
-    await AsyncStorage.setItem(KEY, '1');
-    const onClose = jest.fn();
-    await show({ showCheck, onClose });
-    expect(screen.queryByTestId('info-modal')).toBeNull();
-    expect(onClose).not.toHaveBeenCalled();
-  });
+  it.each([true, false])(
+    'never shows and never calls onClose when the key holds "1" (tick row %s)',
+    async (showCheck) => {
+      await AsyncStorage.setItem(KEY, '1');
+      const onClose = jest.fn();
+      await show({ showCheck, onClose });
+      expect(screen.queryByTestId('info-modal')).toBeNull();
+      expect(onClose).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(['0', 'yes', ''])('shows when the key holds %j rather than "1"', async (stored) => {
     await AsyncStorage.setItem(KEY, stored);
@@ -40,7 +43,9 @@ describe('BasicInfoModal', () => {
     const onClose = jest.fn();
     await show({ showCheck: true, onClose });
     let finishWrite!: () => void;
-    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+    (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(
+      () => new Promise<void>((resolve) => (finishWrite = resolve)),
+    );
     expect(screen.getByText("I don't want to see this anymore.")).toBeTruthy();
 
     await press('info-modal-check');

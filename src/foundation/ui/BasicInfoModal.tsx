@@ -26,8 +26,20 @@ export function BasicInfoModal({ index, title, body, showCheck, onClose }: Props
     <CenteredDialog visible={notice.shown} testID="info-modal">
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.body}>{body}</Text>
-      {showCheck && <TickRow testID="info-modal-check" ticked={ticked} onPress={() => setTicked((value) => !value)} label={t('Modal:Info:Basic:kycText')} />}
-      <Pressable testID="info-modal-button" accessibilityRole="button" style={styles.button} onPress={() => void close()}>
+      {showCheck && (
+        <TickRow
+          testID="info-modal-check"
+          ticked={ticked}
+          onPress={() => setTicked((value) => !value)}
+          label={t('Modal:Info:Basic:kycText')}
+        />
+      )}
+      <Pressable
+        testID="info-modal-button"
+        accessibilityRole="button"
+        style={styles.button}
+        onPress={() => void close()}
+      >
         <Text style={styles.buttonText}>{t('Modal:Info:Basic:modalButtonText')}</Text>
       </Pressable>
     </CenteredDialog>
@@ -37,6 +49,12 @@ export function BasicInfoModal({ index, title, body, showCheck, onClose }: Props
 const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: rf(24), color: '#000', textAlign: 'center', marginBottom: SPACING },
   body: { fontSize: rf(20), fontWeight: '300', color: '#000', textAlign: 'center', marginBottom: SPACING * 2 },
-  button: { alignSelf: 'stretch', backgroundColor: BRAND_BLUE, borderRadius: 10, paddingVertical: SPACING * 1.5, alignItems: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: BRAND_BLUE,
+    borderRadius: 10,
+    paddingVertical: SPACING * 1.5,
+    alignItems: 'center',
+  },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: rf(16) },
 });

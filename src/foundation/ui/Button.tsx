@@ -16,7 +16,15 @@ type Props = {
 };
 
 /** The action button of a form: half opacity while it cannot be pressed, a spinner while its request runs. */
-export function Button({ title, onPress, disabled = false, busy = false, testID, style, pressableWhileBusy = false }: Props) {
+export function Button({
+  title,
+  onPress,
+  disabled = false,
+  busy = false,
+  testID,
+  style,
+  pressableWhileBusy = false,
+}: Props) {
   const blocked = disabled || (busy && !pressableWhileBusy);
   return (
     <Pressable
@@ -27,7 +35,11 @@ export function Button({ title, onPress, disabled = false, busy = false, testID,
       onPress={onPress}
       style={[styles.button, blocked && styles.blocked, style]}
     >
-      {busy ? <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} size="large" color="#fff" /> : <Text style={styles.label}>{title}</Text>}
+      {busy ? (
+        <ActivityIndicator testID={testID ? `${testID}-busy` : undefined} size="large" color="#fff" />
+      ) : (
+        <Text style={styles.label}>{title}</Text>
+      )}
     </Pressable>
   );
 }

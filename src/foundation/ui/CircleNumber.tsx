@@ -17,7 +17,14 @@ export function CircleNumber({ type, number }: Props) {
 }
 
 const styles = StyleSheet.create({
-  white: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  white: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // raised to line up with the first line of the heading beside it
   blue: {
     width: 30,

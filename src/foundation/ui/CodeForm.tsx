@@ -15,7 +15,13 @@ export type CodeFieldProps = FieldProps & {
 
 // One required code, its label also its placeholder.
 export function CodeField({ sendControl, ...field }: CodeFieldProps) {
-  const input = { ...field, required: true, placeholder: field.label, keyboardType: 'numeric' as const, autoCapitalize: 'none' as const };
+  const input = {
+    ...field,
+    required: true,
+    placeholder: field.label,
+    keyboardType: 'numeric' as const,
+    autoCapitalize: 'none' as const,
+  };
   return sendControl ? <AdornedField {...input} right={sendControl} /> : <TextField {...input} />;
 }
 

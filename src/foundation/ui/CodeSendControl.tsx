@@ -46,7 +46,9 @@ export function CodeSendControl({ testID, keys, body, onStart, onFail }: Props) 
       hitSlop={8}
       style={code.blocked && styles.blocked}
     >
-      <Text style={[styles.text, { color: textBlue(palette) }]}>{codeControlLabel(code.codeSent, code.countdown, keys, t)}</Text>
+      <Text style={[styles.text, { color: textBlue(palette) }]}>
+        {codeControlLabel(code.codeSent, code.countdown, keys, t)}
+      </Text>
     </Pressable>
   );
 }

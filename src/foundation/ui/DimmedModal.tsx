@@ -18,7 +18,17 @@ type Props = DimmedModalProps & { layerStyle: StyleProp<ViewStyle>; cardStyle: S
 const ignoreBack = () => {};
 
 // A white card over a dimmed screen; where they sit is the caller's.
-export function DimmedModal({ visible, onBackdropPress, onRequestClose = ignoreBack, testID, backdropTestID, style, layerStyle, cardStyle, children }: Props) {
+export function DimmedModal({
+  visible,
+  onBackdropPress,
+  onRequestClose = ignoreBack,
+  testID,
+  backdropTestID,
+  style,
+  layerStyle,
+  cardStyle,
+  children,
+}: Props) {
   const card = (
     <View testID={testID} style={[styles.card, cardStyle, style]}>
       {children}

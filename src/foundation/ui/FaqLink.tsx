@@ -10,7 +10,12 @@ import { usePalette } from './usePalette';
 export function FaqLink({ label, testID = 'security-faq' }: { label: string; testID?: string }) {
   const palette = usePalette();
   return (
-    <Pressable testID={testID} accessibilityRole="link" onPress={() => void Linking.openURL(LINKS.faq).catch(() => {})} style={styles.link}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      onPress={() => void Linking.openURL(LINKS.faq).catch(() => {})}
+      style={styles.link}
+    >
       <Text style={[styles.text, { color: textBlue(palette) }]}>{label}</Text>
     </Pressable>
   );

@@ -20,7 +20,12 @@ export function FormPicker<T extends string>({ label, items, value, onChange, te
   return (
     <View style={styles.field}>
       <FieldLabel text={label} />
-      <View style={[styles.box, { borderColor: palette.inputBorderColor, backgroundColor: palette.selectWrapperBackgroundColor }]}>
+      <View
+        style={[
+          styles.box,
+          { borderColor: palette.inputBorderColor, backgroundColor: palette.selectWrapperBackgroundColor },
+        ]}
+      >
         <Picker
           testID={testID}
           selectedValue={value}

@@ -29,6 +29,12 @@ const styles = StyleSheet.create({
   picture: { width: 110, height: 110, marginBottom: SPACING },
   title: { fontWeight: 'bold', color: '#FF0000', fontSize: rf(19), textAlign: 'center', marginBottom: SPACING },
   content: { color: '#616161', fontSize: rf(15), textAlign: 'center', marginBottom: SPACING * 2 },
-  button: { alignSelf: 'stretch', backgroundColor: '#FBCFCF', borderRadius: 10, paddingVertical: SPACING * 1.4, alignItems: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: '#FBCFCF',
+    borderRadius: 10,
+    paddingVertical: SPACING * 1.4,
+    alignItems: 'center',
+  },
   buttonText: { color: '#FF0000', fontWeight: 'bold', fontSize: rf(16) },
 });

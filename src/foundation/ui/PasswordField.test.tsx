@@ -7,7 +7,15 @@ const hidden = () => screen.getByTestId('signin-password').props.secureTextEntry
 
 describe('PasswordField', () => {
   it('starts hidden and its eye shows and hides the typed password in turn', async () => {
-    await renderApp(<PasswordField testID="signin-password" label="Password" value="Abcde1!" onChangeText={jest.fn()} onBlur={jest.fn()} />);
+    await renderApp(
+      <PasswordField
+        testID="signin-password"
+        label="Password"
+        value="Abcde1!"
+        onChangeText={jest.fn()}
+        onBlur={jest.fn()}
+      />,
+    );
     expect(hidden()).toBe(true);
     fireEvent.press(screen.getByTestId('signin-password-eye'));
     expect(hidden()).toBe(false);

@@ -6,7 +6,15 @@ import { PasswordEye } from './PasswordEye';
 type Props = FieldProps & { placeholder?: string };
 
 // A required, hidden-by-default password field with its own eye.
-export function PasswordField({ testID, label, value, onChangeText, onBlur, error, placeholder = '**********' }: Props) {
+export function PasswordField({
+  testID,
+  label,
+  value,
+  onChangeText,
+  onBlur,
+  error,
+  placeholder = '**********',
+}: Props) {
   const [hidden, setHidden] = useState(true);
   return (
     <AdornedField

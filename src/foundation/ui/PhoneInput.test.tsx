@@ -28,7 +28,8 @@ describe('phone input', () => {
   it('offers only the eight served countries', () => {
     mount();
     fireEvent.press(screen.getByTestId('p-country'));
-    for (const cca2 of ['BJ', 'TG', 'BF', 'CI', 'SN', 'ML', 'CM', 'NG']) expect(screen.getByTestId(`p-country-${cca2}`)).toBeTruthy();
+    for (const cca2 of ['BJ', 'TG', 'BF', 'CI', 'SN', 'ML', 'CM', 'NG'])
+      expect(screen.getByTestId(`p-country-${cca2}`)).toBeTruthy();
     expect(screen.queryByTestId('p-country-FR')).toBeNull();
   });
 

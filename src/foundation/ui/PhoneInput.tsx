@@ -3,7 +3,14 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'r
 import { useAppSelector } from '../store/hooks';
 import { ERROR_RED } from '../theme/colors';
 import { rf } from '../theme/responsiveFont';
-import { formatPhone, LOCAL_PLAN, callingCodeOf, nationalPart, type CountryChoice, type PhonePlan } from './phoneNumber';
+import {
+  formatPhone,
+  LOCAL_PLAN,
+  callingCodeOf,
+  nationalPart,
+  type CountryChoice,
+  type PhonePlan,
+} from './phoneNumber';
 import { Glyph } from './Glyph';
 
 // `formatted` is the number typed so far, now with the chosen country's dialling code.
@@ -24,7 +31,17 @@ type Props = {
 };
 
 // A number field behind a picker of the served countries; reports the number with its dialling code.
-export function PhoneInput({ defaultCode, defaultValue, placeholder, onChangeFormattedText, onChangeCountry, onBlur, error, testID = 'phone', plan = LOCAL_PLAN }: Props) {
+export function PhoneInput({
+  defaultCode,
+  defaultValue,
+  placeholder,
+  onChangeFormattedText,
+  onChangeCountry,
+  onBlur,
+  error,
+  testID = 'phone',
+  plan = LOCAL_PLAN,
+}: Props) {
   const palette = useAppSelector((s) => s.user.colorPalette);
   const [cca2, setCca2] = useState(defaultCode);
   const [national, setNational] = useState(() => nationalPart(defaultValue, defaultCode, plan.metadata));
@@ -38,13 +55,29 @@ export function PhoneInput({ defaultCode, defaultValue, placeholder, onChangeFor
   const choose = (country: CountryChoice) => {
     setPicking(false);
     setCca2(country.cca2);
-    onChangeCountry({ cca2: country.cca2, name: country.name, formatted: formatPhone(national, country.cca2, plan.metadata) });
+    onChangeCountry({
+      cca2: country.cca2,
+      name: country.name,
+      formatted: formatPhone(national, country.cca2, plan.metadata),
+    });
   };
 
   return (
-    <View style={[styles.row, { borderColor: error ? ERROR_RED : palette.inputBorderColor, backgroundColor: palette.screenBackground }]}>
-      <Pressable testID={`${testID}-country`} accessibilityRole="button" onPress={() => setPicking(true)} style={[styles.country, { backgroundColor: palette.screenSoftBackground }]}>
-        <Text style={[styles.countryText, { color: palette.text }]}>{`${cca2} +${callingCodeOf(cca2, plan.metadata)}`}</Text>
+    <View
+      style={[
+        styles.row,
+        { borderColor: error ? ERROR_RED : palette.inputBorderColor, backgroundColor: palette.screenBackground },
+      ]}
+    >
+      <Pressable
+        testID={`${testID}-country`}
+        accessibilityRole="button"
+        onPress={() => setPicking(true)}
+        style={[styles.country, { backgroundColor: palette.screenSoftBackground }]}
+      >
+        <Text
+          style={[styles.countryText, { color: palette.text }]}
+        >{`${cca2} +${callingCodeOf(cca2, plan.metadata)}`}</Text>
         <Glyph name="chevron-down" size={14} color={palette.text} />
       </Pressable>
       <TextInput

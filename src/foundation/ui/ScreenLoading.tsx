@@ -14,10 +14,7 @@ export function ScreenLoading() {
     <Modal transparent animationType="slide" visible onRequestClose={ignoreBack}>
       <View testID="screen-loading" style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
         <View style={[styles.box, { backgroundColor: palette.screenSoftBackground }]}>
-          <Animated.Image
-            source={require('../../../assets/images/loader1.png')}
-            style={[styles.picture, spin]}
-          />
+          <Animated.Image source={require('../../../assets/images/loader1.png')} style={[styles.picture, spin]} />
         </View>
       </View>
     </Modal>

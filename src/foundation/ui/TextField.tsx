@@ -1,5 +1,14 @@
 import { forwardRef } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ERROR_RED as RED, type ColorPalette } from '../theme/colors';
 
@@ -8,8 +17,13 @@ import { rf } from '../theme/responsiveFont';
 import { usePalette } from './usePalette';
 
 // `labelStyle` serves a field drawn on a fixed light card rather than on the palette's background.
-type Props = TextInputProps & { label: string; required?: boolean; error?: string | null; labelStyle?: StyleProp<TextStyle>; filled?: boolean };
-
+type Props = TextInputProps & {
+  label: string;
+  required?: boolean;
+  error?: string | null;
+  labelStyle?: StyleProp<TextStyle>;
+  filled?: boolean;
+};
 
 /** The box of a field: outlined, or `filled` (the code inputs) on the soft background with no border until in error. */
 export function fieldBox(palette: ColorPalette, error: unknown, filled = false): ViewStyle {
@@ -18,7 +32,10 @@ export function fieldBox(palette: ColorPalette, error: unknown, filled = false):
 }
 
 /** A labelled input; a field in error gets a 1-pixel red border and its message under it. */
-export const TextField = forwardRef<TextInput, Props>(function TextField({ label, required, error, style, labelStyle, testID, filled, ...input }, ref) {
+export const TextField = forwardRef<TextInput, Props>(function TextField(
+  { label, required, error, style, labelStyle, testID, filled, ...input },
+  ref,
+) {
   const palette = usePalette();
   return (
     <View style={styles.field}>

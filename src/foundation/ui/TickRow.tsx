@@ -10,7 +10,13 @@ type Props = { ticked: boolean; onPress: () => void; label: string; testID: stri
 // The "don't show this again" row of the one-time notices, drawn in their fixed light colours.
 export function TickRow({ ticked, onPress, label, testID }: Props) {
   return (
-    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }} style={styles.row} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      style={styles.row}
+      onPress={onPress}
+    >
       <Glyph name="checkmark-circle" size={24} color={ticked ? BRAND_BLUE : '#EBEAEA'} />
       <Text style={styles.text}>{label}</Text>
     </Pressable>

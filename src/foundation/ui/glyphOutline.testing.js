@@ -75,7 +75,10 @@ const num = (v) => String(Math.round(v * 2) / 2);
 
 function contourPath(contour) {
   const first = contour.findIndex((pt) => pt.on);
-  const ring = first < 0 ? [mid(contour[0], contour[1]), ...contour.slice(1), contour[0]] : [...contour.slice(first), ...contour.slice(0, first)];
+  const ring =
+    first < 0
+      ? [mid(contour[0], contour[1]), ...contour.slice(1), contour[0]]
+      : [...contour.slice(first), ...contour.slice(0, first)];
   let d = `M${num(ring[0].x)} ${num(ring[0].y)}`;
   for (let i = 1; i <= ring.length; i += 1) {
     const pt = ring[i % ring.length];

@@ -7,7 +7,9 @@ export function useSpinStyle(durationMs: number) {
   const [turn] = useState(() => new Animated.Value(0));
   const [rotate] = useState(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }));
   useEffect(() => {
-    const spin = Animated.loop(Animated.timing(turn, { toValue: 1, duration: durationMs, easing: Easing.linear, useNativeDriver: true }));
+    const spin = Animated.loop(
+      Animated.timing(turn, { toValue: 1, duration: durationMs, easing: Easing.linear, useNativeDriver: true }),
+    );
     spin.start();
     return () => spin.stop();
   }, [turn, durationMs]);

@@ -2,7 +2,11 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 // In a browser these run as CSS animations: a script-driven loop takes every frame from the script thread, and on a
 // slow phone it starves the rest of the start-up.
-type CssAnimation = ViewStyle & { animationKeyframes: object[]; animationIterationCount: string; animationTimingFunction?: string };
+type CssAnimation = ViewStyle & {
+  animationKeyframes: object[];
+  animationIterationCount: string;
+  animationTimingFunction?: string;
+};
 
 const styles = StyleSheet.create({
   spin: {

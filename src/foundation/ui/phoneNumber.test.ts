@@ -3,8 +3,14 @@ import { formatPhone, isValidPhoneForCountry, LOCAL_COUNTRIES, nationalPart } fr
 describe('phone numbers of the served countries', () => {
   it('offers the eight countries in order with English names', () => {
     expect(LOCAL_COUNTRIES.map((c) => `${c.cca2}:${c.name}:+${c.callingCode}`)).toEqual([
-      'BJ:Benin:+229', 'TG:Togo:+228', 'BF:Burkina Faso:+226', 'CI:Ivory Coast:+225',
-      'SN:Senegal:+221', 'ML:Mali:+223', 'CM:Cameroon:+237', 'NG:Nigeria:+234',
+      'BJ:Benin:+229',
+      'TG:Togo:+228',
+      'BF:Burkina Faso:+226',
+      'CI:Ivory Coast:+225',
+      'SN:Senegal:+221',
+      'ML:Mali:+223',
+      'CM:Cameroon:+237',
+      'NG:Nigeria:+234',
     ]);
   });
 

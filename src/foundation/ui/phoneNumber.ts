@@ -36,7 +36,8 @@ export const LOCAL_COUNTRIES: CountryChoice[] = WHITELISTEDLOCALCOUNTRIES.map((c
 
 export const LOCAL_PLAN: PhonePlan = { countries: LOCAL_COUNTRIES, metadata: SERVED };
 
-const known = (cca2: string, metadata: MetadataJson): cca2 is CountryCode => isSupportedCountry(cca2 as CountryCode, metadata);
+const known = (cca2: string, metadata: MetadataJson): cca2 is CountryCode =>
+  isSupportedCountry(cca2 as CountryCode, metadata);
 
 export function callingCodeOf(cca2: string, metadata: MetadataJson = SERVED): string {
   return known(cca2, metadata) ? callingCodeIn(cca2, metadata) : '';

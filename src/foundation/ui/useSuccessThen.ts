@@ -17,14 +17,11 @@ export function useSuccessThen() {
     [],
   );
 
-  const succeed = useCallback(
-    (next: () => void) => {
-      setSuccess(true);
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(next, SUCCESS_DELAY_MS);
-    },
-    [],
-  );
+  const succeed = useCallback((next: () => void) => {
+    setSuccess(true);
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(next, SUCCESS_DELAY_MS);
+  }, []);
 
   // Hides the notice only: a `next` already under way still runs.
   const clearSuccess = useCallback(() => setSuccess(false), []);

@@ -12,7 +12,12 @@ type Props = { activeTab: string; setActiveTab: (code: string) => void };
 export function CryptoHScroll({ activeTab, setActiveTab }: Props) {
   const palette = usePalette();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+    >
       {WHITELISTEDCRYPTOS.map(({ value, label }) => (
         <Pressable
           key={value}

@@ -21,7 +21,10 @@ async function mount(language: 'en-US' | 'fr-FR' = 'en-US') {
   const store = makeStore();
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser(USER));
-  await renderApp({ name: 'Market', component: EntryScreen, routes: ['Swap', 'CreateOffer', 'P2pProfile'] }, { store, language });
+  await renderApp(
+    { name: 'Market', component: EntryScreen, routes: ['Swap', 'CreateOffer', 'P2pProfile'] },
+    { store, language },
+  );
   return { service, store };
 }
 
@@ -127,7 +130,10 @@ describe('offer board loading', () => {
 describe('offer cards', () => {
   it('draws the taker\'s button by side and the country mark, and opens "Swap" with the offer stored', async () => {
     const { service, store } = await mount();
-    const offers = [offerFixture(1, { type: 'sell', country: 'Ivory Coast' }), offerFixture(2, { type: 'buy', country: 'Ghana' })];
+    const offers = [
+      offerFixture(1, { type: 'sell', country: 'Ivory Coast' }),
+      offerFixture(2, { type: 'buy', country: 'Ghana' }),
+    ];
     await act(async () => service.ok(service.calls[0], offers));
     expect(screen.getByTestId('offer-take-o1')).toHaveStyle({ backgroundColor: '#008000' });
     expect(screen.getByTestId('offer-take-o2')).toHaveStyle({ backgroundColor: 'red' });
@@ -150,7 +156,9 @@ describe('offer cards', () => {
     const { service, store } = await mount();
     await act(async () => service.ok(service.calls[0], page(1, 6)));
     const list = screen.getByTestId('board-list');
-    const at = (y: number) => ({ nativeEvent: { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 800 } } });
+    const at = (y: number) => ({
+      nativeEvent: { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 800 } },
+    });
     for (const y of offsets) await act(async () => fireEvent.scroll(list, at(y)));
     await settle();
     expect(store.getState().app.bottomNavigatorVisible).toBe(visible);
@@ -159,7 +167,9 @@ describe('offer cards', () => {
   it('shows the tab bar again when the selection changes, so a list that cannot scroll never hides it', async () => {
     const { service, store } = await mount();
     await act(async () => service.ok(service.calls[0], page(1, 6)));
-    const at = (y: number) => ({ nativeEvent: { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 800 } } });
+    const at = (y: number) => ({
+      nativeEvent: { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 800 } },
+    });
     await act(async () => fireEvent.scroll(screen.getByTestId('board-list'), at(400)));
     await settle();
     expect(store.getState().app.bottomNavigatorVisible).toBe(false);

@@ -42,11 +42,17 @@ export function EntryScreen({ navigation }: Props) {
     },
     [dispatch, navigation],
   );
-  const renderItem = useCallback(({ item }: { item: P2pOffer }) => <Offer data={item} currency={currency} onTake={take} />, [currency, take]);
+  const renderItem = useCallback(
+    ({ item }: { item: P2pOffer }) => <Offer data={item} currency={currency} onTake={take} />,
+    [currency, take],
+  );
 
   return (
     <View testID="board-screen" style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
-      <BoardHeader onCreate={() => openRoute(navigation, 'CreateOffer')} onMenu={() => openRoute(navigation, 'P2pProfile')} />
+      <BoardHeader
+        onCreate={() => openRoute(navigation, 'CreateOffer')}
+        onMenu={() => openRoute(navigation, 'P2pProfile')}
+      />
       <SectionTabs
         testID="board-side"
         tabs={[
@@ -75,7 +81,9 @@ export function EntryScreen({ navigation }: Props) {
             scrollEventThrottle={16}
             style={board.moreLoading ? { maxHeight: height * 0.8 } : undefined}
           />
-          {board.moreLoading && <ActivityIndicator testID="board-more" size="large" color={palette.commonIcon} style={styles.more} />}
+          {board.moreLoading && (
+            <ActivityIndicator testID="board-more" size="large" color={palette.commonIcon} style={styles.more} />
+          )}
         </View>
       ) : (
         <Empty title={t('P2P:Entry:noAnnouncementAvailable')} />

@@ -42,7 +42,10 @@ export const Offer = memo(function Offer({ data, currency, onTake }: Props) {
       <View style={styles.right}>
         <View style={styles.country}>
           <Text style={[styles.countryName, { color: palette.text }]}>{data.country.toUpperCase()}</Text>
-          <View testID={`offer-country-${data._id}`} style={[styles.bar, { backgroundColor: countryColor(data.country) }]} />
+          <View
+            testID={`offer-country-${data._id}`}
+            style={[styles.bar, { backgroundColor: countryColor(data.country) }]}
+          />
         </View>
         <Pressable
           testID={`offer-take-${data._id}`}

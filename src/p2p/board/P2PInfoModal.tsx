@@ -70,8 +70,21 @@ const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginBottom: SPACING },
   sentences: { height: 200, flexGrow: 0, alignSelf: 'stretch' },
   sentence: { fontSize: rf(16), color: '#000', marginBottom: SPACING, lineHeight: rf(22) },
-  footer: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: SPACING },
+  footer: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: SPACING,
+  },
   marks: { flexDirection: 'row', gap: 6 },
   mark: { width: 10, height: 10, borderRadius: 5 },
-  round: { width: 50, height: 50, borderRadius: 25, backgroundColor: 'blue', alignItems: 'center', justifyContent: 'center' },
+  round: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: 'blue',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

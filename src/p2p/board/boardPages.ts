@@ -6,7 +6,12 @@ export const PAGE_SIZE = OFFERSPARAMS.chunk.length;
 
 /** The board's question for one page: a buyer looks for sell offers and a seller for buy offers. */
 export function pageRequest(side: SideTab, crypto: string, page: number) {
-  return { type: side === 'buy' ? ('sell' as const) : ('buy' as const), crypto, dataLimit: PAGE_SIZE, currentPage: page };
+  return {
+    type: side === 'buy' ? ('sell' as const) : ('buy' as const),
+    crypto,
+    dataLimit: PAGE_SIZE,
+    currentPage: page,
+  };
 }
 
 /** How the page asked last ended: its length, or a failure (which leaves the page to be asked again). */

@@ -11,5 +11,7 @@ const COUNTRY_COLORS: Record<string, string> = {
 
 /** The colour mark beside an offer's country; countries outside the eight get white. */
 export function countryColor(country: string | null | undefined): string {
-  return (country && Object.prototype.hasOwnProperty.call(COUNTRY_COLORS, country) && COUNTRY_COLORS[country]) || 'white';
+  return (
+    (country && Object.prototype.hasOwnProperty.call(COUNTRY_COLORS, country) && COUNTRY_COLORS[country]) || 'white'
+  );
 }

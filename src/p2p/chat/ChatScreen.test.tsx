@@ -21,15 +21,28 @@ jest.mock('../../foundation/navigation/openRoute', () => ({ openRoute: jest.fn()
 jest.mock('./loadChatView', () => ({
   loadChatView: async () => ({ default: mockChatView }),
 }));
-const mockChatView = ({ messages, userId, onSend }: { messages: ChatMessage[]; userId: string; onSend: (m: ChatMessage[]) => void }) => {
+const mockChatView = ({
+  messages,
+  userId,
+  onSend,
+}: {
+  messages: ChatMessage[];
+  userId: string;
+  onSend: (m: ChatMessage[]) => void;
+}) => {
   const { Pressable: P, Text: T, View: V } = jest.requireActual('react-native');
   return (
-      <V testID="chat-view">
-        {messages.map((m) => (
-          <T key={String(m._id)}>{m.text}</T>
-        ))}
-        <P testID="chat-send" onPress={() => onSend([{ _id: 'm-new', text: 'Hello seller', createdAt: '2027-01-01T10:01:00.000Z', user: { _id: userId } }])} />
-      </V>
+    <V testID="chat-view">
+      {messages.map((m) => (
+        <T key={String(m._id)}>{m.text}</T>
+      ))}
+      <P
+        testID="chat-send"
+        onPress={() =>
+          onSend([{ _id: 'm-new', text: 'Hello seller', createdAt: '2027-01-01T10:01:00.000Z', user: { _id: userId } }])
+        }
+      />
+    </V>
   );
 };
 
@@ -69,7 +82,10 @@ it('loads the history, sends over the channel then posts, and shows the message 
   await press('chat-send');
   const sent = { _id: 'm-new', text: 'Hello seller', createdAt: at(1), user: { _id: 'taker' } };
   expect(chatSocket().emitted).toEqual([['new message', { messages: [sent], room: 'ex1 room' }]]);
-  expect(invoke).toHaveBeenLastCalledWith('messages/post/ex1', { method: 'POST', body: { data: { id: 'ex1', text: 'Hello seller' } } });
+  expect(invoke).toHaveBeenLastCalledWith('messages/post/ex1', {
+    method: 'POST',
+    body: { data: { id: 'ex1', text: 'Hello seller' } },
+  });
   expect(screen.queryByText('Hello seller')).toBeNull();
 
   await act(async () => deliver('ex1', 'message response', [sent]));
@@ -78,7 +94,9 @@ it('loads the history, sends over the channel then posts, and shows the message 
 
 it('a history that arrives after a relayed message replaces the shown list', async () => {
   let answerHistory: (r: Result) => void = () => {};
-  invoke.mockImplementation((path: string) => (path === 'messages' ? new Promise<Result>((r) => (answerHistory = r)) : Promise.resolve(postAnswer)));
+  invoke.mockImplementation((path: string) =>
+    path === 'messages' ? new Promise<Result>((r) => (answerHistory = r)) : Promise.resolve(postAnswer),
+  );
   await mount(<ChatScreen navigation={navigation} />);
   expect(screen.getByTestId('chat-loading')).toBeTruthy();
   await act(async () => deliver('ex1', 'message response', msg('r1', 'Early bird')));

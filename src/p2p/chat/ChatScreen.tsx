@@ -31,14 +31,19 @@ function Chat({ navigation, exchangeId, userId }: Props & { exchangeId: string; 
   const loaded = useP2pSelector((state) => state.message.messages !== null);
   const chat = useChatScreen(navigation, exchangeId);
   // Drawn under the header, not over it, so the back arrow still works while nothing has loaded.
-  const loader = <ActivityIndicator testID="chat-loading" size="large" color={palette.mainColor} style={styles.loader} />;
+  const loader = (
+    <ActivityIndicator testID="chat-loading" size="large" color={palette.mainColor} style={styles.loader} />
+  );
 
   return (
     <View testID="chat-screen" style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
       <Header navigation={navigation} title="Chat" />
       {loaded ? (
         <Suspense fallback={loader}>
-          <ChatView messages={chat.shown} userId={userId} placeholder={t('P2P:Chat:ChatView:placeholder')}
+          <ChatView
+            messages={chat.shown}
+            userId={userId}
+            placeholder={t('P2P:Chat:ChatView:placeholder')}
             language={i18n.language}
             dark={isDarkPalette(palette)}
             onSend={chat.send}

@@ -31,7 +31,11 @@ export default function ChatView({ messages, userId, placeholder, language, dark
       textInputProps={{ placeholder, maxLength: CHAT_TEXT_LIMIT, testID: 'chat-input' }}
       isSendButtonAlwaysVisible
       renderSend={(props) => (
-        <Send {...props} sendButtonProps={{ testID: 'chat-send' }} containerStyle={{ justifyContent: 'center', paddingHorizontal: 10 }}>
+        <Send
+          {...props}
+          sendButtonProps={{ testID: 'chat-send' }}
+          containerStyle={{ justifyContent: 'center', paddingHorizontal: 10 }}
+        >
           <Ionicons name="send" size={24} color="blue" />
         </Send>
       )}

@@ -32,7 +32,10 @@ export function useChatScreen(navigation: NavigationProp<ParamListBase>, exchang
   );
 
   const load = useCallback(
-    () => dispatch(getMessages({ exchange: exchangeId })).unwrap().then(setShown, handleError),
+    () =>
+      dispatch(getMessages({ exchange: exchangeId }))
+        .unwrap()
+        .then(setShown, handleError),
     [dispatch, exchangeId, handleError],
   );
 

@@ -29,9 +29,16 @@ export interface ExchangeState {
 // Marks `data` as placed by a setter: no load answered before it may replace it.
 const PLACED = 'placed';
 
-const initialState: ExchangeState = { inProgessExchange: null, data: null, metadata: null, messages: [], listRequest: null };
+const initialState: ExchangeState = {
+  inProgessExchange: null,
+  data: null,
+  metadata: null,
+  messages: [],
+  listRequest: null,
+};
 
-const awaited = (state: ExchangeState, requestId: string) => state.listRequest === null || state.listRequest === requestId;
+const awaited = (state: ExchangeState, requestId: string) =>
+  state.listRequest === null || state.listRequest === requestId;
 
 export type { ExchangeFilter, ExchangeForm, ExchangeRequest };
 

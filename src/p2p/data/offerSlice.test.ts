@@ -20,7 +20,13 @@ jest.mock('../../foundation/service/client');
 const offer = (id: string) => ({ _id: id, type: 'sell', crypto: 'btc' }) as P2pOffer;
 const page = (from: number) => Array.from({ length: 6 }, (_, i) => offer(`o${from + i}`));
 
-const board: OfferState = { inProgesssOffer: offer('o0'), offers: [offer('mine')], data: 'earlier', chunkOffers: page(0), allOffers: page(0) };
+const board: OfferState = {
+  inProgesssOffer: offer('o0'),
+  offers: [offer('mine')],
+  data: 'earlier',
+  chunkOffers: page(0),
+  allOffers: page(0),
+};
 
 itReacts(offerReducer, board, [
   ['own offers load', succeeded(getOffers, []), { offers: [] }],
@@ -39,8 +45,16 @@ itReacts(offerReducer, board, [
   ['setAllOffers empties the board', setAllOffers([]), { allOffers: [] }],
   ['setChunkOffers empties the page', setChunkOffers([]), { chunkOffers: [] }],
   ['an empty page adds nothing', addChunkToAllOffers([]), {}],
-  ['a second page of six makes twelve in page order', addChunkToAllOffers(page(6)), { allOffers: [...page(0), ...page(6)] }],
-  ['a page repeating offers keeps the duplicates', addChunkToAllOffers(page(0).slice(0, 2)), { allOffers: [...page(0), offer('o0'), offer('o1')] }],
+  [
+    'a second page of six makes twelve in page order',
+    addChunkToAllOffers(page(6)),
+    { allOffers: [...page(0), ...page(6)] },
+  ],
+  [
+    'a page repeating offers keeps the duplicates',
+    addChunkToAllOffers(page(0).slice(0, 2)),
+    { allOffers: [...page(0), offer('o0'), offer('o1')] },
+  ],
 ]);
 
 it('a page after a failed whole-list load starts the board afresh', () => {

@@ -20,7 +20,9 @@ export type { ChunkQuery, OfferFilter, OfferForm, OfferUpdate, OwnOffersFilter }
 export const createOffer = serviceThunk('offer/createOffer', (arg: OfferForm) =>
   call('offers/create', { method: 'POST', data: arg }),
 );
-export const getOffers = serviceThunk('offer/getOffers', (arg: OwnOffersFilter) => call('offers', { method: 'get', params: arg }));
+export const getOffers = serviceThunk('offer/getOffers', (arg: OwnOffersFilter) =>
+  call('offers', { method: 'get', params: arg }),
+);
 export const getAllOffers = serviceThunk('offer/getAllOffers', (arg: OfferFilter) =>
   call('offers/filter/all', { method: 'GET', params: arg }),
 );

@@ -32,7 +32,10 @@ async function mount(language: 'en-US' | 'fr-FR' = 'en-US') {
   const store = makeStore();
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser(USER));
-  await renderApp({ name: 'ExchangeHistoric', component: ExchangeHistoricScreen, routes: ['Payment'], below: 'Root' }, { store, language });
+  await renderApp(
+    { name: 'ExchangeHistoric', component: ExchangeHistoricScreen, routes: ['Payment'], below: 'Root' },
+    { store, language },
+  );
   const pending = (path: string) => service.calls.filter((c) => c.path === path);
   const answer = (path: string, msg: unknown, index = -1) => act(async () => service.ok(pending(path).at(index)!, msg));
   const refuse = (path: string, text: string) => act(async () => service.fail(pending(path).at(-1)!, text));
@@ -107,7 +110,12 @@ describe('order history', () => {
     const { answer, service } = await mount();
     await press('history-tab-completed');
     await answer(CLOSED, [exchange('p1')]);
-    await act(async () => service.fail(service.calls.find((c) => c.path === OPEN)!, 'Boom'));
+    await act(async () =>
+      service.fail(
+        service.calls.find((c) => c.path === OPEN)!,
+        'Boom',
+      ),
+    );
     expect(screen.queryByTestId('unknown-error')).toBeNull();
     await press('history-tab-uncompleted');
     await press('history-tab-completed');

@@ -45,7 +45,14 @@ export function ExchangeHistoricScreen({ navigation }: Props) {
             <Empty title={t('P2P:Historic:Exchange:noOrder')} />
           ) : (
             rows.map(({ exchange, row }) => (
-              <Exchange key={exchange._id} data={exchange} row={row} activeSection={screen.tab} currency={screen.currency} onOpen={screen.open} />
+              <Exchange
+                key={exchange._id}
+                data={exchange}
+                row={row}
+                activeSection={screen.tab}
+                currency={screen.currency}
+                onOpen={screen.open}
+              />
             ))
           )}
         </ScrollView>

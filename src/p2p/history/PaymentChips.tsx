@@ -36,7 +36,13 @@ export function PaymentChips({ active, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: SPACING, paddingVertical: SPACING, borderBottomWidth: 2, borderBottomColor: '#d9d9d9' },
+  row: {
+    flexDirection: 'row',
+    gap: SPACING,
+    paddingVertical: SPACING,
+    borderBottomWidth: 2,
+    borderBottomColor: '#d9d9d9',
+  },
   chip: { borderRadius: 16, paddingHorizontal: SPACING * 1.5, paddingVertical: 6 },
   label: { fontSize: rf(14), fontWeight: 'bold' },
 });

@@ -25,12 +25,19 @@ describe('an order history row', () => {
     ['emitter of a buy offer', 'buy', EMITTER, 'fr-FR', 'Acheter', BUY_GREEN, 'takerName'],
     ['taker of a buy offer', 'buy', TAKER, 'en-US', 'Sell', SELL_RED, 'trader1'],
   ] as const)('as %s', (_, side, user, lang, type, color, counterpart) => {
-    expect(exchangeRow(exchange(side), user, lang)).toMatchObject({ type, typeColor: color, counterpart, crypto: 'USDT-BEP20' });
+    expect(exchangeRow(exchange(side), user, lang)).toMatchObject({
+      type,
+      typeColor: color,
+      counterpart,
+      crypto: 'USDT-BEP20',
+    });
   });
 
   it('dates a creation at five past midnight local time on 3 May as 03/05 à 24:05', () => {
     expect(exchangeRow(exchange('sell'), TAKER, 'en-US').date).toBe('03/05 à 24:05');
-    expect(exchangeRow(exchange('sell', { createdAt: new Date(2027, 11, 31, 13, 9).toISOString() }), TAKER, 'fr-FR').date).toBe('31/12 à 13:09');
+    expect(
+      exchangeRow(exchange('sell', { createdAt: new Date(2027, 11, 31, 13, 9).toISOString() }), TAKER, 'fr-FR').date,
+    ).toBe('31/12 à 13:09');
   });
 
   it.each([
@@ -38,6 +45,8 @@ describe('an order history row', () => {
     [0.7, 650, '455'],
     [0.123, 601.5, '73.9845'],
   ])('multiplies %d at %d into %s, never rounded to fewer decimals', (quantity, price, total) => {
-    expect(exchangeRow(exchange('sell', { quantity, offer: offerFixture(1, { price }) }), TAKER, 'en-US').total).toBe(total);
+    expect(exchangeRow(exchange('sell', { quantity, offer: offerFixture(1, { price }) }), TAKER, 'en-US').total).toBe(
+      total,
+    );
   });
 });

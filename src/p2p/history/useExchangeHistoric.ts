@@ -24,7 +24,8 @@ export function useExchangeHistoric(navigation: NavigationProp<ParamListBase>) {
 
   const load = useCallback(() => {
     if (!userId) return;
-    const action = tab === 'uncompleted' ? getOpenExchanges({ user: userId }) : getClosedExchanges({ user: userId, status: filter });
+    const action =
+      tab === 'uncompleted' ? getOpenExchanges({ user: userId }) : getClosedExchanges({ user: userId, status: filter });
     void run((send) => send(action));
   }, [filter, run, tab, userId]);
 
@@ -40,7 +41,8 @@ export function useExchangeHistoric(navigation: NavigationProp<ParamListBase>) {
     tab,
     filter,
     error,
-    rows: data?.map((exchange) => ({ exchange, row: exchangeRow(exchange, { _id: userId ?? '' }, i18n.language) })) ?? null,
+    rows:
+      data?.map((exchange) => ({ exchange, row: exchangeRow(exchange, { _id: userId ?? '' }, i18n.language) })) ?? null,
     currency: user ? getCurrency(user) : '',
     selectTab: (next: HistoryTab) => switchTo(tab, next, setTab),
     selectFilter: (next: PaymentFilter) => switchTo(filter, next, setFilter),

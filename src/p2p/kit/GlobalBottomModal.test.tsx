@@ -6,7 +6,16 @@ import { renderApp } from '../../app/renderApp';
 
 async function show() {
   const close = jest.fn();
-  await renderApp(<GlobalBottomModal visible title="Blocked" description="Call support." buttonText="OK" buttonColor="#FF0000" close={close} />);
+  await renderApp(
+    <GlobalBottomModal
+      visible
+      title="Blocked"
+      description="Call support."
+      buttonText="OK"
+      buttonColor="#FF0000"
+      close={close}
+    />,
+  );
   return close;
 }
 

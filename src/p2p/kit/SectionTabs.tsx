@@ -32,7 +32,14 @@ export function SectionTabs<T extends string>({ tabs, active, onPress, underline
             onPress={() => onPress(tab.value)}
             style={[styles.tab, underline && selected && styles.underline]}
           >
-            <Text style={[styles.label, { color: color ?? (selected ? palette.activeSectionButton : palette.inactiveSectionButton) }]}>{tab.label}</Text>
+            <Text
+              style={[
+                styles.label,
+                { color: color ?? (selected ? palette.activeSectionButton : palette.inactiveSectionButton) },
+              ]}
+            >
+              {tab.label}
+            </Text>
           </Pressable>
         );
       })}

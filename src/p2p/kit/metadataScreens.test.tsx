@@ -10,12 +10,32 @@ import { deferredInvoke } from '../../foundation/testing/service';
 
 jest.mock('../../foundation/service/client');
 
-const USER = { _id: 'me', userName: 'mimi', country: 'Benin', restrictions: {}, lumorap2p: { likeNumber: 7 } } as unknown as User;
+const USER = {
+  _id: 'me',
+  userName: 'mimi',
+  country: 'Benin',
+  restrictions: {},
+  lumorap2p: { likeNumber: 7 },
+} as unknown as User;
 
 // The two statistics screens share their loading; each row: the screen, its route, its call and an answer.
 const SCREENS = [
-  ['the P2P menu', 'P2pProfile', P2pProfileScreen, 'exchanges/extra/metadata', { total: 3, completed: 2, averageValidationTime: 3.5 }, 'p2p-profile-total'],
-  ['the merchant profile', 'TradingRequirements', TradingRequirements, 'exchanges/stats/merchant', { known: 'no', passedExchangesDemand: false, passedUnitsDemand: false, status: 'client' }, 'merchant-step-1'],
+  [
+    'the P2P menu',
+    'P2pProfile',
+    P2pProfileScreen,
+    'exchanges/extra/metadata',
+    { total: 3, completed: 2, averageValidationTime: 3.5 },
+    'p2p-profile-total',
+  ],
+  [
+    'the merchant profile',
+    'TradingRequirements',
+    TradingRequirements,
+    'exchanges/stats/merchant',
+    { known: 'no', passedExchangesDemand: false, passedUnitsDemand: false, status: 'client' },
+    'merchant-step-1',
+  ],
 ] as const;
 
 async function mount(name: string, component: React.ComponentType<any>) {

@@ -9,7 +9,14 @@ import { P2pProfileScreen } from './P2pProfileScreen';
 
 jest.mock('../../foundation/service/client');
 
-const USER = { _id: 'me', userName: 'mimi', photo: null, country: 'Benin', restrictions: {}, lumorap2p: { likeNumber: 7 } } as unknown as User;
+const USER = {
+  _id: 'me',
+  userName: 'mimi',
+  photo: null,
+  country: 'Benin',
+  restrictions: {},
+  lumorap2p: { likeNumber: 7 },
+} as unknown as User;
 const ROUTES = ['ExchangeHistoric', 'MyOffers', 'NotificationSetting'];
 
 async function mount(averageValidationTime: number, language: 'en-US' | 'fr-FR' = 'en-US') {
@@ -30,7 +37,12 @@ describe('the P2P menu', () => {
   ])('shows the user, the figures of their own statistics and %d minutes as %s', async (average, shown) => {
     const service = await mount(average);
     expect(service.bodiesOf('exchanges/extra/metadata')).toEqual([{ userId: 'me' }]);
-    expect([textOf('p2p-profile-name'), textOf('p2p-profile-total'), textOf('p2p-profile-likes'), textOf('p2p-profile-completed')]).toEqual(['mimi', 12, '7', '9']);
+    expect([
+      textOf('p2p-profile-name'),
+      textOf('p2p-profile-total'),
+      textOf('p2p-profile-likes'),
+      textOf('p2p-profile-completed'),
+    ]).toEqual(['mimi', 12, '7', '9']);
     expect(textOf('p2p-profile-validations')).toBe(shown);
   });
 

@@ -44,9 +44,20 @@ export function P2pProfileScreen({ navigation }: Props) {
         <LoadingBelowHeader />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          <ProfileSummary photoUri={photoUri(user?.photo)} userName={user?.userName ?? ''} likes={user?.lumorap2p?.likeNumber} metadata={metadata} />
+          <ProfileSummary
+            photoUri={photoUri(user?.photo)}
+            userName={user?.userName ?? ''}
+            likes={user?.lumorap2p?.likeNumber}
+            metadata={metadata}
+          />
           {ENTRIES.map((entry) => (
-            <Pressable key={entry.route} testID={entry.testID} accessibilityRole="button" onPress={() => openRoute(navigation, entry.route)} style={styles.row}>
+            <Pressable
+              key={entry.route}
+              testID={entry.testID}
+              accessibilityRole="button"
+              onPress={() => openRoute(navigation, entry.route)}
+              style={styles.row}
+            >
               <Text style={[styles.rowLabel, { color: palette.text }]}>{t(entry.label)}</Text>
               <Ionicons name="chevron-forward" size={22} color={palette.commonIcon} />
             </Pressable>

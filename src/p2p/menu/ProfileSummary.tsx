@@ -9,7 +9,12 @@ import { rf } from '../../foundation/theme/responsiveFont';
 import { usePalette } from '../../foundation/ui/usePalette';
 import type { MerchantStats, TradeMetadata } from '../types';
 
-type Props = { photoUri: string | null; userName: string; likes: number | undefined; metadata: TradeMetadata | MerchantStats };
+type Props = {
+  photoUri: string | null;
+  userName: string;
+  likes: number | undefined;
+  metadata: TradeMetadata | MerchantStats;
+};
 
 const AVATAR = require('../../../assets/images/avatar.png');
 const ICON_CIRCLE = '#E6E6E6';
@@ -32,24 +37,40 @@ export function ProfileSummary({ photoUri, userName, likes, metadata }: Props) {
         <Ionicons name={icon} size={22} color="#000" />
       </View>
       <Text style={[styles.label, text]}>{label}</Text>
-      <Text testID={testID} style={[styles.value, text]}>{value}</Text>
+      <Text testID={testID} style={[styles.value, text]}>
+        {value}
+      </Text>
     </View>
   );
   return (
     <View>
       <View style={styles.identity}>
         <Image testID="p2p-profile-photo" source={photoUri ? { uri: photoUri } : AVATAR} style={styles.photo} />
-        <Text testID="p2p-profile-name" style={[styles.name, text]} numberOfLines={1}>{userName}</Text>
+        <Text testID="p2p-profile-name" style={[styles.name, text]} numberOfLines={1}>
+          {userName}
+        </Text>
         <View style={styles.total}>
           <Text style={[styles.label, text]}>{t('P2P:Profile:totalOrder')}</Text>
-          <Text testID="p2p-profile-total" style={[styles.value, text]}>{numberOf(metadata, 'total') ?? ''}</Text>
+          <Text testID="p2p-profile-total" style={[styles.value, text]}>
+            {numberOf(metadata, 'total') ?? ''}
+          </Text>
         </View>
       </View>
       <View style={[styles.separator, { backgroundColor: palette.bottomSepColor }]} />
       <View style={styles.tiles}>
         {tile('star', t('P2P:Profile:likes'), `${likes ?? ''}`, 'p2p-profile-likes')}
-        {tile('checkmark', t('P2P:Profile:completed'), `${numberOf(metadata, 'completed') ?? ''}`, 'p2p-profile-completed')}
-        {tile('time-outline', t('P2P:Profile:validations'), `~${average === undefined ? '' : twoDecimals(average)} mins`, 'p2p-profile-validations')}
+        {tile(
+          'checkmark',
+          t('P2P:Profile:completed'),
+          `${numberOf(metadata, 'completed') ?? ''}`,
+          'p2p-profile-completed',
+        )}
+        {tile(
+          'time-outline',
+          t('P2P:Profile:validations'),
+          `~${average === undefined ? '' : twoDecimals(average)} mins`,
+          'p2p-profile-validations',
+        )}
       </View>
       <View style={[styles.separator, { backgroundColor: palette.bottomSepColor }]} />
     </View>
@@ -64,7 +85,14 @@ const styles = StyleSheet.create({
   separator: { height: 1 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: SPACING * 2 },
   tile: { flex: 1, alignItems: 'center', gap: 6 },
-  circle: { width: 44, height: 44, borderRadius: 22, backgroundColor: ICON_CIRCLE, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: ICON_CIRCLE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontSize: rf(14) },
   value: { fontWeight: 'bold', fontSize: rf(16) },
 });

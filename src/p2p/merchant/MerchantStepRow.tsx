@@ -19,13 +19,24 @@ export function MerchantStepRow({ step, index, onAction }: Props) {
   const { action } = step;
   return (
     <View testID={`merchant-step-${index}`} style={styles.row}>
-      <Ionicons testID={`merchant-step-${index}-${step.done ? 'done' : 'todo'}`} name="checkmark-circle-outline" size={36} color={step.done ? DONE_BLUE : palette.softText} />
+      <Ionicons
+        testID={`merchant-step-${index}-${step.done ? 'done' : 'todo'}`}
+        name="checkmark-circle-outline"
+        size={36}
+        color={step.done ? DONE_BLUE : palette.softText}
+      />
       <View style={styles.body}>
         <Text style={[styles.title, { color: palette.text }]}>{t(step.title)}</Text>
         {step.done ? (
           <Text style={styles.completed}>{t('TradingRequirements:completed')}</Text>
         ) : action ? (
-          <Button testID={`merchant-step-${index}-action`} title={t(action.label)} disabled={!action.enabled} onPress={() => onAction(action.opens)} style={styles.button} />
+          <Button
+            testID={`merchant-step-${index}-action`}
+            title={t(action.label)}
+            disabled={!action.enabled}
+            onPress={() => onAction(action.opens)}
+            style={styles.button}
+          />
         ) : null}
       </View>
     </View>

@@ -13,14 +13,22 @@ import { TradingRequirements } from './TradingRequirements';
 jest.mock('../../foundation/service/client');
 
 const USER = { _id: 'me', country: 'Benin', restrictions: {}, lumorap2p: {} } as unknown as User;
-const NEW: MerchantStats = { known: 'pending', passedExchangesDemand: false, passedUnitsDemand: true, status: 'client' };
+const NEW: MerchantStats = {
+  known: 'pending',
+  passedExchangesDemand: false,
+  passedUnitsDemand: true,
+  status: 'client',
+};
 
 async function mount(stats: object, language: 'en-US' | 'fr-FR' = 'en-US') {
   serveByPath({ 'exchanges/stats/merchant': stats });
   const store = makeStore();
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser(USER));
-  await renderApp({ name: 'TradingRequirements', component: TradingRequirements, routes: ['KYC'] }, { store, language });
+  await renderApp(
+    { name: 'TradingRequirements', component: TradingRequirements, routes: ['KYC'] },
+    { store, language },
+  );
 }
 // exact text, blanks included: the French label ends with one of its own
 const exactly = { normalizer: (text: string) => text };
@@ -38,7 +46,12 @@ describe('the merchant profile', () => {
 
   it('ticks the steps the server judged done, and offers identity verification while it is pending', async () => {
     await mount(NEW);
-    expect(['1-todo', '2-todo', '3-done', '4-todo'].map((s) => !!screen.queryByTestId(`merchant-step-${s}`))).toEqual([true, true, true, true]);
+    expect(['1-todo', '2-todo', '3-done', '4-todo'].map((s) => !!screen.queryByTestId(`merchant-step-${s}`))).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
     expect(screen.getAllByText('completed')).toHaveLength(1);
     expect(screen.queryByTestId('merchant-step-2-action')).toBeNull();
     expect(screen.getByTestId('merchant-step-4-action')).toBeDisabled();

@@ -6,18 +6,31 @@ const base: MerchantStats = { known: 'no', passedExchangesDemand: false, passedU
 const summary = (metadata: object | null) => {
   const steps = merchantSteps(metadata);
   const certify = steps[3];
-  return { done: steps.map((s) => s.done), certify: certify.done ? '-' : certify.action?.enabled ? 'enabled' : 'disabled' };
+  return {
+    done: steps.map((s) => s.done),
+    certify: certify.done ? '-' : certify.action?.enabled ? 'enabled' : 'disabled',
+  };
 };
 
 describe('merchant steps', () => {
   it.each([
     ['a new client', base, [false, false, false, false], 'disabled'],
     ['a pending identity', { ...base, known: 'pending' }, [false, false, false, false], 'disabled'],
-    ['a client with every condition met', { known: 'yes', passedExchangesDemand: true, passedUnitsDemand: true, status: 'client' }, [true, true, true, false], 'disabled'],
+    [
+      'a client with every condition met',
+      { known: 'yes', passedExchangesDemand: true, passedUnitsDemand: true, status: 'client' },
+      [true, true, true, false],
+      'disabled',
+    ],
     ['a merchant', { ...base, known: 'yes', status: 'merchant' }, [true, false, false, false], 'enabled'],
     ['a certified merchant', { ...base, known: 'yes', status: 'certified-merchant' }, [true, false, false, true], '-'],
     ['an unknown status', { ...base, status: 'partner' }, [false, false, false, false], 'disabled'],
-    ['trade statistics left by another screen', { total: 3, completed: 2, averageValidationTime: 1 }, [false, false, false, false], 'disabled'],
+    [
+      'trade statistics left by another screen',
+      { total: 3, completed: 2, averageValidationTime: 1 },
+      [false, false, false, false],
+      'disabled',
+    ],
   ])('%s', (_, metadata, done, certify) => {
     expect(summary(metadata)).toEqual({ done, certify });
   });

@@ -21,7 +21,11 @@ export function merchantSteps(metadata: object | null): MerchantStep[] {
     {
       title: 'TradingRequirements:Certification:title',
       done: stats.status === 'certified-merchant',
-      action: { label: 'TradingRequirements:Certification:action', enabled: stats.status === 'merchant', opens: 'mail' },
+      action: {
+        label: 'TradingRequirements:Certification:action',
+        enabled: stats.status === 'merchant',
+        opens: 'mail',
+      },
     },
   ];
 }

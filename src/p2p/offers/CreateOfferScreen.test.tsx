@@ -9,7 +9,12 @@ import { CreateOfferScreen } from './CreateOfferScreen';
 
 jest.mock('../../foundation/service/client');
 
-const USER = { _id: 'me', country: 'Cameroon', restrictions: {}, lumorap2p: { availableBalance: 0 } } as unknown as User;
+const USER = {
+  _id: 'me',
+  country: 'Cameroon',
+  restrictions: {},
+  lumorap2p: { availableBalance: 0 },
+} as unknown as User;
 
 async function mount(options: { user?: User; answers?: Record<string, unknown>; language?: 'en-US' | 'fr-FR' } = {}) {
   const user = options.user ?? USER;
@@ -17,7 +22,10 @@ async function mount(options: { user?: User; answers?: Record<string, unknown>; 
   const store = makeStore();
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser(user));
-  await renderApp({ name: 'CreateOffer', component: CreateOfferScreen, routes: [], below: 'Root' }, { store, language: options.language });
+  await renderApp(
+    { name: 'CreateOffer', component: CreateOfferScreen, routes: [], below: 'Root' },
+    { store, language: options.language },
+  );
   return { service, store };
 }
 
@@ -36,7 +44,15 @@ describe('offer form', () => {
     await fill();
     await press('offer-publish');
     expect(service.bodiesOf('offers/create')).toEqual([
-      { crypto: 'usdt-bep20', type: 'buy', quantity: '25', price: '0', address: 'wallet-1', lowerLimit: '', upperLimit: '' },
+      {
+        crypto: 'usdt-bep20',
+        type: 'buy',
+        quantity: '25',
+        price: '0',
+        address: 'wallet-1',
+        lowerLimit: '',
+        upperLimit: '',
+      },
     ]);
     expect(screen.getByTestId('success-modal')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(1000));
@@ -56,7 +72,12 @@ describe('offer form', () => {
     await fill();
     await type('offer-lower', '1');
     await press('offer-publish');
-    expect(service.bodiesOf('offers/create')[0]).toMatchObject({ crypto: 'solana', type: 'sell', lowerLimit: '1', upperLimit: '' });
+    expect(service.bodiesOf('offers/create')[0]).toMatchObject({
+      crypto: 'solana',
+      type: 'sell',
+      lowerLimit: '1',
+      upperLimit: '',
+    });
   });
 
   it.each(['0', '0.00', '   '])('refuses a quantity of %p on the device', async (quantity) => {
@@ -72,7 +93,8 @@ describe('offer form', () => {
   it('shows every required field in error once a fresh form is submitted', async () => {
     await mount({ language: 'fr-FR' });
     await press('offer-publish');
-    for (const id of ['offer-quantity', 'offer-price', 'offer-address']) expect(screen.getByTestId(`${id}-error`).props.children).toBe('Champs requis');
+    for (const id of ['offer-quantity', 'offer-price', 'offer-address'])
+      expect(screen.getByTestId(`${id}-error`).props.children).toBe('Champs requis');
   });
 
   it('sends one offer for a double press', async () => {
@@ -113,7 +135,10 @@ describe('offer form', () => {
   });
 
   it('shows only the restricted button to a user restricted from publishing', async () => {
-    const restricted = { ...USER, restrictions: { p2p: { offer: { create: { endsOn: '2999-01-01T00:00:00Z' } } } } } as unknown as User;
+    const restricted = {
+      ...USER,
+      restrictions: { p2p: { offer: { create: { endsOn: '2999-01-01T00:00:00Z' } } } },
+    } as unknown as User;
     await mount({ user: restricted });
     expect(screen.queryByTestId('offer-publish')).toBeNull();
     expect(screen.getByText('<< Restricted >>')).toBeTruthy();

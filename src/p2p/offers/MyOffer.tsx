@@ -21,7 +21,10 @@ export function MyOffer({ data, loading, currency, deleteOffer }: Props) {
       <View style={styles.left}>
         <Text style={text}>{`${t('P2PComponent:MyOffer:price')}: ${data.price} ${currency}`}</Text>
         <Text style={text}>{`${t('P2PComponent:MyOffer:initialQuantity')}:${data.initQuantity}`}</Text>
-        <Text testID={`my-offer-quantity-${data._id}`} style={text}>{`${t('P2PComponent:MyOffer:currentQuantity')}:${data.quantity}`}</Text>
+        <Text
+          testID={`my-offer-quantity-${data._id}`}
+          style={text}
+        >{`${t('P2PComponent:MyOffer:currentQuantity')}:${data.quantity}`}</Text>
         <Text style={text}>{`${t('P2PComponent:MyOffer:limit')}: ${data.limits}`}</Text>
       </View>
       <View style={styles.right}>
@@ -36,7 +39,11 @@ export function MyOffer({ data, loading, currency, deleteOffer }: Props) {
           onPress={deleteOffer}
           style={[styles.delete, loading && styles.blocked]}
         >
-          {loading ? <ActivityIndicator size="large" color="#fff" /> : <Text style={styles.deleteText}>{t('P2PComponent:MyOffer:delete')}</Text>}
+          {loading ? (
+            <ActivityIndicator size="large" color="#fff" />
+          ) : (
+            <Text style={styles.deleteText}>{t('P2PComponent:MyOffer:delete')}</Text>
+          )}
         </Pressable>
       </View>
     </View>
@@ -49,7 +56,15 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', gap: 4 },
   text: { fontSize: rf(14) },
   side: { fontSize: rf(15), fontWeight: 'bold' },
-  delete: { backgroundColor: 'red', borderRadius: 8, minWidth: 96, minHeight: 40, alignItems: 'center', justifyContent: 'center', marginTop: 4 },
+  delete: {
+    backgroundColor: 'red',
+    borderRadius: 8,
+    minWidth: 96,
+    minHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 4,
+  },
   blocked: { opacity: 0.5 },
   deleteText: { color: '#fff', fontWeight: 'bold', fontSize: rf(14) },
 });

@@ -22,8 +22,10 @@ async function mount(language: 'en-US' | 'fr-FR' = 'en-US') {
   await renderApp({ name: 'MyOffers', component: MyOffersScreen, routes: [], below: 'Root' }, { store, language });
   return { service, store };
 }
-const answer = (service: ReturnType<typeof deferredInvoke>, msg: unknown) => act(async () => service.ok(last(service.calls), msg));
-const refuse = (service: ReturnType<typeof deferredInvoke>, text: string) => act(async () => service.fail(last(service.calls), text));
+const answer = (service: ReturnType<typeof deferredInvoke>, msg: unknown) =>
+  act(async () => service.ok(last(service.calls), msg));
+const refuse = (service: ReturnType<typeof deferredInvoke>, text: string) =>
+  act(async () => service.fail(last(service.calls), text));
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe('my offers', () => {

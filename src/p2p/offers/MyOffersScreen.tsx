@@ -31,7 +31,13 @@ export function MyOffersScreen({ navigation }: Props) {
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           {offers.map((offer) => (
-            <MyOffer key={offer._id} data={offer} loading={screen.busy} currency={screen.currency} deleteOffer={() => screen.remove(offer._id)} />
+            <MyOffer
+              key={offer._id}
+              data={offer}
+              loading={screen.busy}
+              currency={screen.currency}
+              deleteOffer={() => screen.remove(offer._id)}
+            />
           ))}
         </ScrollView>
       )}

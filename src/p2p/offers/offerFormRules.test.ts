@@ -26,9 +26,17 @@ describe('offer form rules', () => {
     expect(validateOffer({ ...filled, price: 0 })).toEqual({ price: 'P2P:CreateOffer:requiredField' });
   });
 
-  it('sends the untouched pickers and empty limits as they stand, in the body\'s order', () => {
+  it("sends the untouched pickers and empty limits as they stand, in the body's order", () => {
     const body = offerBody(filled);
-    expect(body).toEqual({ crypto: 'usdt-bep20', type: 'buy', quantity: '10', price: '600', address: 'T-addr', lowerLimit: '', upperLimit: '' });
+    expect(body).toEqual({
+      crypto: 'usdt-bep20',
+      type: 'buy',
+      quantity: '10',
+      price: '600',
+      address: 'T-addr',
+      lowerLimit: '',
+      upperLimit: '',
+    });
     expect(Object.keys(body)).toEqual(['crypto', 'type', 'quantity', 'price', 'address', 'lowerLimit', 'upperLimit']);
   });
 });

@@ -21,7 +21,10 @@ const navigation = {
 
 async function mount(language: 'en-US' | 'fr-FR' = 'en-US') {
   const exchange = makeExchange({ quantity: 0.5, offer: { ...makeExchange().offer, price: 600 } });
-  const { store } = await renderApp(<ResultScreen navigation={navigation} />, { language, store: placeInRoom(makeStore(), asUser(TAKER), exchange) });
+  const { store } = await renderApp(<ResultScreen navigation={navigation} />, {
+    language,
+    store: placeInRoom(makeStore(), asUser(TAKER), exchange),
+  });
   return store;
 }
 
@@ -45,10 +48,13 @@ it('shows the totals, the plain product without currency, in both languages', as
 it.each([
   ['result-good', 'good'],
   ['result-bad', 'bad'],
-])('%s rates with the user\'s own id and goes home', async (id, jmt) => {
+])("%s rates with the user's own id and goes home", async (id, jmt) => {
   await mount();
   await press(id);
-  expect(invoke).toHaveBeenCalledWith('users/judge', { method: 'POST', body: { data: { userId: 'taker', exchangeId: 'ex1', jmt } } });
+  expect(invoke).toHaveBeenCalledWith('users/judge', {
+    method: 'POST',
+    body: { data: { userId: 'taker', exchangeId: 'ex1', jmt } },
+  });
   expect(openRoute).toHaveBeenCalledWith(navigation, 'Dashboard');
 });
 
@@ -69,7 +75,7 @@ it('"Unauthorized" ends the session', async () => {
   expect(store.getState().auth.isLoggedIn).toBe(false);
 });
 
-it('a back action becomes the move home; the screen\'s own move home is let through', async () => {
+it("a back action becomes the move home; the screen's own move home is let through", async () => {
   await mount();
   const back = { preventDefault: jest.fn() };
   act(() => beforeRemove(back));

@@ -85,7 +85,14 @@ const styles = StyleSheet.create({
   value: { fontWeight: 'bold', fontSize: rf(16) },
   opinion: { fontSize: rf(16), marginTop: SPACING * 3 },
   thumbs: { flexDirection: 'row', marginVertical: SPACING * 2 },
-  thumb: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center', marginHorizontal: SPACING },
+  thumb: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: SPACING,
+  },
   blocked: { opacity: 0.5 },
   link: { fontSize: rf(16), textDecorationLine: 'underline', marginTop: SPACING },
 });

@@ -16,7 +16,10 @@ export function PaymentCard({ role, type, crypto, rows, onCopy }: Props) {
   return (
     <View style={[styles.card, { backgroundColor: palette.screenSoftBackground }]}>
       <View style={styles.chipRow}>
-        <View testID="payment-chip" style={[styles.chip, { backgroundColor: role === 'buyer' ? '#008000' : '#fc0000' }]}>
+        <View
+          testID="payment-chip"
+          style={[styles.chip, { backgroundColor: role === 'buyer' ? '#008000' : '#fc0000' }]}
+        >
           <Text style={styles.chipText}>{type}</Text>
         </View>
         <Text style={[styles.crypto, { color: palette.text }]}>{crypto}</Text>
@@ -31,7 +34,12 @@ export function PaymentCard({ role, type, crypto, rows, onCopy }: Props) {
           {row.copyText === undefined ? (
             <View style={styles.iconSpace} />
           ) : (
-            <Pressable testID={`payment-copy-${row.id}`} accessibilityRole="button" hitSlop={8} onPress={() => onCopy(row.copyText!)}>
+            <Pressable
+              testID={`payment-copy-${row.id}`}
+              accessibilityRole="button"
+              hitSlop={8}
+              onPress={() => onCopy(row.copyText!)}
+            >
               <Ionicons name="copy-outline" size={18} color={palette.mainColor} />
             </Pressable>
           )}

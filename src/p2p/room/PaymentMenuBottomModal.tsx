@@ -19,8 +19,19 @@ type Props = {
 export function PaymentMenuBottomModal({ visible, loading, onCancel, onAppeal, traderType, close }: Props) {
   const { t } = useTranslation();
   return (
-    <BottomSheet visible={visible} onBackdropPress={close} onRequestClose={close} testID="payment-menu" backdropTestID="payment-menu-backdrop">
-      <Pressable testID="payment-menu-appeal" accessibilityRole="button" style={[styles.button, styles.appeal]} onPress={onAppeal}>
+    <BottomSheet
+      visible={visible}
+      onBackdropPress={close}
+      onRequestClose={close}
+      testID="payment-menu"
+      backdropTestID="payment-menu-backdrop"
+    >
+      <Pressable
+        testID="payment-menu-appeal"
+        accessibilityRole="button"
+        style={[styles.button, styles.appeal]}
+        onPress={onAppeal}
+      >
         <Text style={styles.appealText}>{t('P2P:Payment:PaymentMenuBottomModal:appeal')}</Text>
       </Pressable>
       {traderType === 'seller' && (
@@ -44,7 +55,14 @@ export function PaymentMenuBottomModal({ visible, loading, onCancel, onAppeal, t
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', height: 56, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: SPACING },
+  button: {
+    alignSelf: 'stretch',
+    height: 56,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: SPACING,
+  },
   appeal: { backgroundColor: '#FFE4E4' },
   appealText: { color: '#f00', fontWeight: 'bold', fontSize: rf(17) },
   cancel: { backgroundColor: '#f00' },

@@ -25,11 +25,15 @@ const BUYER = asUser(TAKER);
 
 type Pending = { resolve: (r: Result) => void };
 function answer(text?: string) {
-  invoke.mockImplementation(async (): Promise<Result> => (text ? { data: null, error: { message: text } } : { data: { msg: 'ok' }, error: null }));
+  invoke.mockImplementation(async (): Promise<Result> =>
+    text ? { data: null, error: { message: text } } : { data: { msg: 'ok' }, error: null },
+  );
 }
 
 async function enter(who = SELLER, extra: Partial<P2pExchange> = {}) {
-  const { store } = await renderApp(<PaymentsScreen navigation={navigation} />, { store: placeInRoom(makeStore(), who, makeExchange(extra)) });
+  const { store } = await renderApp(<PaymentsScreen navigation={navigation} />, {
+    store: placeInRoom(makeStore(), who, makeExchange(extra)),
+  });
   return store;
 }
 
@@ -52,7 +56,9 @@ describe('entry', () => {
   it('a fresh exchange: the buyer sees the green chip, the seller masked and the countdown from 15:0', async () => {
     await enter(BUYER);
     expect(screen.getByText('Buy')).toBeTruthy();
-    expect(screen.getByTestId('payment-chip').props.style).toEqual(expect.arrayContaining([{ backgroundColor: '#008000' }]));
+    expect(screen.getByTestId('payment-chip').props.style).toEqual(
+      expect.arrayContaining([{ backgroundColor: '#008000' }]),
+    );
     expect(text('payment-sender')).toBe('**********');
     expect(text('payment-receiver')).toBe('TAKER-ADDR');
     expect(text('payment-countdown')).toBe('15:0');
@@ -106,7 +112,10 @@ describe('stage events', () => {
   it('accepting calls notify, emits "attached", and changes nothing until the server relays it', async () => {
     await enter(SELLER);
     await press('payment-main');
-    expect(invoke).toHaveBeenCalledWith('escrow/notify/ex1', { method: 'POST', body: { data: { id: 'ex1', message: 'attached' } } });
+    expect(invoke).toHaveBeenCalledWith('escrow/notify/ex1', {
+      method: 'POST',
+      body: { data: { id: 'ex1', message: 'attached' } },
+    });
     expect(room().emitted).toEqual([['attached', { room: 'ex1 room' }]]);
     expect(screen.getByText('Payment agreement')).toBeTruthy();
     expect(text('payment-receiver')).toBe('**********');
@@ -128,7 +137,10 @@ describe('stage events', () => {
       expect(screen.queryByTestId('success-modal')).toBeNull();
     }
     expect(invoke).toHaveBeenCalledTimes(2);
-    expect(invoke).toHaveBeenLastCalledWith('escrow/notify/ex1', { method: 'POST', body: { data: { id: 'ex1', message: 'cryptos sent' } } });
+    expect(invoke).toHaveBeenLastCalledWith('escrow/notify/ex1', {
+      method: 'POST',
+      body: { data: { id: 'ex1', message: 'cryptos sent' } },
+    });
     expect(room().emitted).toEqual([]);
   });
 
@@ -172,8 +184,14 @@ describe('stage events', () => {
 describe('failures', () => {
   it.each([
     ['Seller has not joined', 'The seller has not yet joined the exchange.'],
-    ['Process not respected', 'You may be performing an action that you have already performed or that you do not have the right to do.'],
-    ['Buyer is not requisitioned', 'You may be performing an action that you have already performed or that you do not have the right to do.'],
+    [
+      'Process not respected',
+      'You may be performing an action that you have already performed or that you do not have the right to do.',
+    ],
+    [
+      'Buyer is not requisitioned',
+      'You may be performing an action that you have already performed or that you do not have the right to do.',
+    ],
     ['Something odd', 'unknown'],
   ])('%s shows its error card and emits nothing', async (serverText, expected) => {
     answer(serverText);

@@ -71,9 +71,19 @@ function ExchangeRoom({ navigation, exchange, user }: Props & { exchange: P2pExc
           <Text style={styles.redText}>{t('P2P:Payment:redText')}</Text>
         </View>
         <View style={[styles.steps, { backgroundColor: palette.screenSoftBackground }]}>
-          <HowToStep type="blue" number={1} heading={texts.HowToSteptexts.step1.primary} subheading={texts.HowToSteptexts.step1.secondary} />
+          <HowToStep
+            type="blue"
+            number={1}
+            heading={texts.HowToSteptexts.step1.primary}
+            subheading={texts.HowToSteptexts.step1.secondary}
+          />
           <RoomCountdown left={room.left} />
-          <HowToStep type="blue" number={2} heading={texts.HowToSteptexts.step2.primary} subheading={texts.HowToSteptexts.step2.secondary} />
+          <HowToStep
+            type="blue"
+            number={2}
+            heading={texts.HowToSteptexts.step2.primary}
+            subheading={texts.HowToSteptexts.step2.secondary}
+          />
         </View>
         <View style={styles.footer}>
           <Pressable
@@ -111,7 +121,11 @@ function ExchangeRoom({ navigation, exchange, user }: Props & { exchange: P2pExc
         traderType={room.role}
         close={room.closeMenu}
       />
-      <ReleaseConfirmationModal visible={room.confirmOpen} onClick={room.emitCryptoReceivedEvent} onClose={room.closeConfirm} />
+      <ReleaseConfirmationModal
+        visible={room.confirmOpen}
+        onClick={room.emitCryptoReceivedEvent}
+        onClose={room.closeConfirm}
+      />
       <GlobalBottomModal
         visible={room.sheet !== null}
         title={t(`P2P:Payment:GlobalBottomModal:${sheetTexts}:title`)}
@@ -140,8 +154,23 @@ const styles = StyleSheet.create({
   redText: { color: '#f00', fontSize: rf(14), textAlign: 'center' },
   steps: { borderRadius: 16, paddingVertical: SPACING * 2.5, marginHorizontal: SPACING * 2 },
   footer: { flexDirection: 'row', marginHorizontal: SPACING * 2, marginTop: SPACING * 2 },
-  chat: { backgroundColor: '#c1c1c1', borderRadius: 10, height: 56, paddingHorizontal: SPACING * 2.5, alignItems: 'center', justifyContent: 'center', marginRight: SPACING },
+  chat: {
+    backgroundColor: '#c1c1c1',
+    borderRadius: 10,
+    height: 56,
+    paddingHorizontal: SPACING * 2.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: SPACING,
+  },
   chatText: { color: '#000', fontWeight: 'bold', fontSize: rf(16) },
-  main: { flex: 1, backgroundColor: BRAND_BLUE, borderRadius: 10, height: 56, alignItems: 'center', justifyContent: 'center' },
+  main: {
+    flex: 1,
+    backgroundColor: BRAND_BLUE,
+    borderRadius: 10,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mainText: { color: '#fff', fontWeight: 'bold', fontSize: rf(15), textAlign: 'center' },
 });

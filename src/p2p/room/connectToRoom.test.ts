@@ -13,7 +13,12 @@ beforeEach(() => jest.clearAllMocks());
 
 it('makes an unconnected client of the exchange that never reconnects by itself', () => {
   connectToRoom('ex1');
-  expect(handshake()).toMatchObject({ autoConnect: false, reconnection: false, withCredentials: true, query: { exchangeId: 'ex1' } });
+  expect(handshake()).toMatchObject({
+    autoConnect: false,
+    reconnection: false,
+    withCredentials: true,
+    query: { exchangeId: 'ex1' },
+  });
 });
 
 it.each([

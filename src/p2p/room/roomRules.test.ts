@@ -21,10 +21,18 @@ describe('roomTimes', () => {
   const device = new Date(at(100));
   it.each([
     ['fresh, server clock', { now: at(0) }, { accepted: false, remaining: 900, expired: false }],
-    ['accepted 5 minutes in, seen much later', { notified: { attached: true }, attachedAt: at(5), now: at(40) }, { accepted: true, remaining: 600, expired: false }],
+    [
+      'accepted 5 minutes in, seen much later',
+      { notified: { attached: true }, attachedAt: at(5), now: at(40) },
+      { accepted: true, remaining: 600, expired: false },
+    ],
     ['not accepted, now 20 minutes in', { now: at(20) }, { accepted: false, remaining: -300, expired: true }],
     ['exactly 15 minutes', { now: at(15) }, { accepted: false, remaining: 0, expired: true }],
-    ['a fraction of a second is dropped', { now: new Date(Date.parse(at(0)) + 1999).toISOString() }, { accepted: false, remaining: 899, expired: false }],
+    [
+      'a fraction of a second is dropped',
+      { now: new Date(Date.parse(at(0)) + 1999).toISOString() },
+      { accepted: false, remaining: 899, expired: false },
+    ],
     ['no server time: the device clock', { now: undefined }, { accepted: false, remaining: 900 - 6000, expired: true }],
   ])('%s', (_, extra, expected) => {
     expect(roomTimes(makeExchange(extra as object), device)).toEqual(expected);

@@ -80,14 +80,22 @@ export const ROOM_SHEETS: Readonly<Record<string, RoomSheet>> = {
 export type PaymentRowData = { id: string; label: TextKey; value: string; copyText?: string };
 
 /** The card's six rows; a masked address copies as the mask, since that is what the viewer sees. */
-export function paymentRows(exchange: P2pExchange, shown: Pick<RoomAddresses, 'sender' | 'receiver'>, currency: string): PaymentRowData[] {
+export function paymentRows(
+  exchange: P2pExchange,
+  shown: Pick<RoomAddresses, 'sender' | 'receiver'>,
+  currency: string,
+): PaymentRowData[] {
   const quantity = String(exchange.quantity);
   return [
     { id: 'sender', label: 'P2P:Payment:sender', value: shown.sender, copyText: shown.sender },
     { id: 'receiver', label: 'P2P:Payment:receiver', value: shown.receiver, copyText: shown.receiver },
     { id: 'quantity', label: 'P2P:Payment:quantity', value: quantity, copyText: quantity },
     { id: 'price', label: 'P2P:Payment:price', value: `${exchange.offer.price} ${currency}` },
-    { id: 'fiat', label: 'P2P:Payment:fiat', value: `${formatProduct(exchange.quantity * exchange.offer.price)} ${currency}` },
+    {
+      id: 'fiat',
+      label: 'P2P:Payment:fiat',
+      value: `${formatProduct(exchange.quantity * exchange.offer.price)} ${currency}`,
+    },
     { id: 'id', label: 'P2P:Payment:id', value: exchange.exUid, copyText: exchange.exUid },
   ];
 }

@@ -53,26 +53,24 @@ export function usePaymentsScreen(navigation: Navigation, exchange: P2pExchange,
 
   // One escrow call at a time; the event goes out only once the server has taken the step.
   const runEscrow = (call: (send: Send) => Promise<unknown>, event: StageEvent | null) =>
-    errors.submit(
-      async (send) => {
-        setSheet(null);
-        clearSuccess();
-        try {
-          await call(send);
-        } catch (thrown) {
-          const text = messageOf(thrown);
-          if (!Object.prototype.hasOwnProperty.call(ROOM_SHEETS, text)) throw thrown;
-          setSheet(ROOM_SHEETS[text]);
-          return;
-        }
-        if (event) emit(event);
-        else succeed(clearSuccess);
-      },
-      ROOM_ERRORS
-    );
+    errors.submit(async (send) => {
+      setSheet(null);
+      clearSuccess();
+      try {
+        await call(send);
+      } catch (thrown) {
+        const text = messageOf(thrown);
+        if (!Object.prototype.hasOwnProperty.call(ROOM_SHEETS, text)) throw thrown;
+        setSheet(ROOM_SHEETS[text]);
+        return;
+      }
+      if (event) emit(event);
+      else succeed(clearSuccess);
+    }, ROOM_ERRORS);
 
   const emitAttach = () => runEscrow((send) => send(notify({ id: exchange._id, message: 'attached' })), 'attached');
-  const emitCryptoSentEvent = () => runEscrow((send) => send(notify({ id: exchange._id, message: 'cryptos sent' })), null);
+  const emitCryptoSentEvent = () =>
+    runEscrow((send) => send(notify({ id: exchange._id, message: 'cryptos sent' })), null);
   const emitCryptoReceivedEvent = () => runEscrow((send) => send(release(exchange._id)), 'ended');
   const handleCancel = () => runEscrow((send) => send(cancel({ id: exchange._id })), 'cancelled');
 
@@ -86,7 +84,6 @@ export function usePaymentsScreen(navigation: Navigation, exchange: P2pExchange,
     } else if (main.action === 'notifySent') void emitCryptoSentEvent();
     else void emitAttach();
   };
-
 
   return {
     role,

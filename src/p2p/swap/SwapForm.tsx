@@ -41,7 +41,11 @@ export function SwapForm({ offer, user, currency, restricted, busy, onSubmit }: 
 
   const handleCreateExchange = () =>
     form.submit((values) =>
-      onSubmit({ offerStringId: offer._id, quantity: quantityToSend(tab, String(values.quantity), offer.price), address: values.address }),
+      onSubmit({
+        offerStringId: offer._id,
+        quantity: quantityToSend(tab, String(values.quantity), offer.price),
+        address: values.address,
+      }),
     );
 
   return (
@@ -68,7 +72,12 @@ export function SwapForm({ offer, user, currency, restricted, busy, onSubmit }: 
         error={form.shown('quantity')}
         showsMessage={false}
         right={
-          <Pressable testID="swap-max" accessibilityRole="button" hitSlop={8} onPress={() => form.change('quantity', maxQuantity(tab, offer, balance))}>
+          <Pressable
+            testID="swap-max"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => form.change('quantity', maxQuantity(tab, offer, balance))}
+          >
             <Text style={[styles.max, { color: palette.mainColor }]}>Max</Text>
           </Pressable>
         }
@@ -81,7 +90,9 @@ export function SwapForm({ offer, user, currency, restricted, busy, onSubmit }: 
           </Text>
         ) : (
           <Text testID="swap-equivalent" style={[styles.small, { color: palette.text }]}>
-            {tab === 'byfiat' ? `${t('P2PComponent:SwapForm:equivalentTo')}: ${equivalentOf(quantityText, offer.price)} ${crypto}` : ''}
+            {tab === 'byfiat'
+              ? `${t('P2PComponent:SwapForm:equivalentTo')}: ${equivalentOf(quantityText, offer.price)} ${crypto}`
+              : ''}
           </Text>
         )}
         <Text testID="swap-balance" style={[styles.small, styles.balance, { color: palette.text }]}>
@@ -119,7 +130,13 @@ export function SwapForm({ offer, user, currency, restricted, busy, onSubmit }: 
 const styles = StyleSheet.create({
   form: { marginTop: SPACING * 1.5, gap: SPACING / 2 },
   max: { fontWeight: 'bold', fontSize: rf(15) },
-  under: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -SPACING, marginBottom: SPACING * 1.5, gap: SPACING },
+  under: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: -SPACING,
+    marginBottom: SPACING * 1.5,
+    gap: SPACING,
+  },
   small: { fontSize: rf(13), flexShrink: 1 },
   balance: { marginLeft: 'auto', textAlign: 'right' },
   continue: { backgroundColor: '#F5D015', marginTop: SPACING },

@@ -12,19 +12,37 @@ import { SwapScreen } from './SwapScreen';
 
 jest.mock('../../foundation/service/client');
 
-const USER = { _id: 'me', country: 'Benin', restrictions: {}, lumorap2p: { availableBalance: 200.9 } } as unknown as User;
-const RESTRICTED = { ...USER, restrictions: { p2p: { exchange: { all: { endsOn: '2999-01-01T00:00:00Z' } } } } } as unknown as User;
+const USER = {
+  _id: 'me',
+  country: 'Benin',
+  restrictions: {},
+  lumorap2p: { availableBalance: 200.9 },
+} as unknown as User;
+const RESTRICTED = {
+  ...USER,
+  restrictions: { p2p: { exchange: { all: { endsOn: '2999-01-01T00:00:00Z' } } } },
+} as unknown as User;
 const STATS = { total: 5, completed: 3, averageValidationTime: 2.5 };
 const EXCHANGE = { _id: 'x1', offer: offerFixture(1) };
 
-async function mount(options: { offer?: P2pOffer; user?: User; answers?: Record<string, unknown>; language?: 'en-US' | 'fr-FR' } = {}) {
+async function mount(
+  options: { offer?: P2pOffer; user?: User; answers?: Record<string, unknown>; language?: 'en-US' | 'fr-FR' } = {},
+) {
   const user = options.user ?? USER;
-  const service = serveByPath({ '/users/id': user, 'exchanges/extra/metadata': STATS, 'exchanges/create': EXCHANGE, ...options.answers });
+  const service = serveByPath({
+    '/users/id': user,
+    'exchanges/extra/metadata': STATS,
+    'exchanges/create': EXCHANGE,
+    ...options.answers,
+  });
   const store = makeStore();
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser(user));
   store.dispatch(setInProgesssOffer(options.offer ?? offerFixture(1, { price: 3 })));
-  await renderApp({ name: 'Swap', component: SwapScreen, routes: ['Payment'], below: 'Root' }, { store, language: options.language });
+  await renderApp(
+    { name: 'Swap', component: SwapScreen, routes: ['Payment'], below: 'Root' },
+    { store, language: options.language },
+  );
   return { service, store };
 }
 
@@ -42,7 +60,7 @@ describe('swap screen', () => {
     expect(screen.getByTestId('header-title').props.children).toBe(title);
   });
 
-  it('loads the fresh user, then the emitter\'s statistics, and shows them', async () => {
+  it("loads the fresh user, then the emitter's statistics, and shows them", async () => {
     const { service } = await mount();
     expect(service.calls.map((c) => c.path)).toEqual(['/users/id', 'exchanges/extra/metadata']);
     expect(service.bodiesOf('exchanges/extra/metadata')).toEqual([{ userId: 'e1' }]);
@@ -70,17 +88,23 @@ describe('swap screen', () => {
     expect(service.bodiesOf('exchanges/create')).toEqual([]);
   });
 
-  it.each([['bycrypto'], ['byfiat']] as const)('in %s puts the quantity error on the left and the balance on the right of one line', async (tab) => {
-    await mount({ language: 'fr-FR' });
-    await press(`swap-tab-${tab}`);
-    await press('swap-submit');
-    const line = screen.getByTestId('swap-under');
-    expect(line).toHaveStyle({ flexDirection: 'row', justifyContent: 'space-between' });
-    expect(line.children.map((node) => (typeof node === 'string' ? node : node.props.testID))).toEqual(['swap-quantity-error', 'swap-balance']);
-    expect(screen.getByTestId('swap-quantity-error').props.children).toBe('Champ requis');
-    expect(screen.getByTestId('swap-balance').props.children).toBe('Solde: 200.9 XOF');
-    expect(screen.queryByTestId('swap-equivalent')).toBeNull();
-  });
+  it.each([['bycrypto'], ['byfiat']] as const)(
+    'in %s puts the quantity error on the left and the balance on the right of one line',
+    async (tab) => {
+      await mount({ language: 'fr-FR' });
+      await press(`swap-tab-${tab}`);
+      await press('swap-submit');
+      const line = screen.getByTestId('swap-under');
+      expect(line).toHaveStyle({ flexDirection: 'row', justifyContent: 'space-between' });
+      expect(line.children.map((node) => (typeof node === 'string' ? node : node.props.testID))).toEqual([
+        'swap-quantity-error',
+        'swap-balance',
+      ]);
+      expect(screen.getByTestId('swap-quantity-error').props.children).toBe('Champ requis');
+      expect(screen.getByTestId('swap-balance').props.children).toBe('Solde: 200.9 XOF');
+      expect(screen.queryByTestId('swap-equivalent')).toBeNull();
+    },
+  );
 
   it.each([
     ['sell', 'bycrypto', '66.66'],
@@ -107,17 +131,22 @@ describe('swap screen', () => {
     ['bycrypto', '950', '950'],
     ['byfiat', '950.9', '9.50'],
     ['bycrypto', '0', '0'],
-  ])('in %s sends %s at a price of 100 as %s, then stores the exchange and opens "Payment"', async (tab, typed, sent) => {
-    const { service, store } = await mount({ offer: offerFixture(1, { price: 100 }) });
-    await type('swap-quantity', typed);
-    await press(`swap-tab-${tab}`);
-    expect(quantity()).toBe(typed);
-    await type('swap-address', 'my-wallet');
-    await press('swap-submit');
-    expect(service.bodiesOf('exchanges/create')).toEqual([{ offerStringId: 'o1', quantity: sent, address: 'my-wallet', idempotencyKey: expect.any(String) }]);
-    expect(store.getState().exchange.inProgessExchange).toEqual(EXCHANGE);
-    expect(screen.getByText('route:Payment')).toBeTruthy();
-  });
+  ])(
+    'in %s sends %s at a price of 100 as %s, then stores the exchange and opens "Payment"',
+    async (tab, typed, sent) => {
+      const { service, store } = await mount({ offer: offerFixture(1, { price: 100 }) });
+      await type('swap-quantity', typed);
+      await press(`swap-tab-${tab}`);
+      expect(quantity()).toBe(typed);
+      await type('swap-address', 'my-wallet');
+      await press('swap-submit');
+      expect(service.bodiesOf('exchanges/create')).toEqual([
+        { offerStringId: 'o1', quantity: sent, address: 'my-wallet', idempotencyKey: expect.any(String) },
+      ]);
+      expect(store.getState().exchange.inProgessExchange).toEqual(EXCHANGE);
+      expect(screen.getByText('route:Payment')).toBeTruthy();
+    },
+  );
 
   it('sends one exchange for a double press', async () => {
     const { service } = await mount();
@@ -132,7 +161,9 @@ describe('swap screen', () => {
 
   it('keeps the key of a take retried after a failure, and makes a new one for changed values', async () => {
     let calls = 0;
-    const { service } = await mount({ answers: { 'exchanges/create': () => (++calls < 3 ? { refuse: 'Internal error' } : EXCHANGE) } });
+    const { service } = await mount({
+      answers: { 'exchanges/create': () => (++calls < 3 ? { refuse: 'Internal error' } : EXCHANGE) },
+    });
     await type('swap-quantity', '2');
     await type('swap-address', 'my-wallet');
     await press('swap-submit');

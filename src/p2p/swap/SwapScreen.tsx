@@ -33,14 +33,23 @@ export function SwapScreen({ navigation }: Props) {
 
   return (
     <View testID="swap-screen" style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
-      {screen.error && <GlobalErrorModal error={screen.error} onRetry={screen.closeError} onClose={screen.closeError} />}
+      {screen.error && (
+        <GlobalErrorModal error={screen.error} onRetry={screen.closeError} onClose={screen.closeError} />
+      )}
       <Header navigation={navigation} title={title} />
       {offer && user && (
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {row(t('P2P:Swap:quantityAvailable'), String(offer.quantity), palette.mainColor, 'swap-available')}
           {row(t('P2P:Swap:price'), `${offer.price} ${screen.currency}`)}
           {row(t('P2P:Swap:boundaries'), offer.limits)}
-          <SwapForm offer={offer} user={user} currency={screen.currency} restricted={screen.restricted} busy={screen.busy} onSubmit={screen.take} />
+          <SwapForm
+            offer={offer}
+            user={user}
+            currency={screen.currency}
+            restricted={screen.restricted}
+            busy={screen.busy}
+            onSubmit={screen.take}
+          />
           <TradeStats
             likes={offer.emitter.lumorap2p?.likeNumber}
             dislikes={offer.emitter.lumorap2p?.dislikeNumber}

@@ -30,7 +30,10 @@ export function TradeStats({ likes, dislikes, metadata }: Props) {
         <View style={[styles.chip, styles.positive]}>
           <Text testID="swap-likes" style={styles.positiveText}>{`${t('P2P:Swap:positives')}(${likes ?? ''})`}</Text>
         </View>
-        <Text testID="swap-dislikes" style={[styles.negative, text]}>{`${t('P2P:Swap:negatives')}(${dislikes ?? ''})`}</Text>
+        <Text
+          testID="swap-dislikes"
+          style={[styles.negative, text]}
+        >{`${t('P2P:Swap:negatives')}(${dislikes ?? ''})`}</Text>
       </View>
       <Text testID="swap-orders" style={[styles.line, text]}>
         {`${t('P2P:Swap:orders')}: ${numberOf(metadata, 'total') ?? ''} /${t('P2P:Swap:completed')}: ${numberOf(metadata, 'completed') ?? ''}`}

@@ -5,7 +5,8 @@ describe('Max and "By fiat" never ask for more than the taker has or typed', () 
   it.each(SWAP_CASES.map((c) => [c.name, c] as const))('%s', (_, c) => {
     const sent = sentFor(c);
     expect(sent).toBe(c.sent);
-    if (c.offer.type === 'sell') expect(Math.round(Number(sent) * c.offer.price * 100)).toBeLessThanOrEqual(Math.round(spendable(c) * 100));
+    if (c.offer.type === 'sell')
+      expect(Math.round(Number(sent) * c.offer.price * 100)).toBeLessThanOrEqual(Math.round(spendable(c) * 100));
     else expect(Number(sent)).toBeLessThanOrEqual(takeableQuantity(c.offer));
   });
 

@@ -11,7 +11,8 @@ export const at = (minutes: number) => new Date(T0 + minutes * 60_000).toISOStri
 export const EMITTER = { _id: 'emitter', userName: 'kofi' };
 export const TAKER = { _id: 'taker', userName: 'ama' };
 
-export const asUser = (who: { _id: string; userName: string }) => ({ ...who, country: 'Benin', currency: 'XOF' }) as unknown as User;
+export const asUser = (who: { _id: string; userName: string }) =>
+  ({ ...who, country: 'Benin', currency: 'XOF' }) as unknown as User;
 
 /** A fresh exchange on a "sell" offer of kofi's that ama took: kofi sells, ama buys. */
 export function makeExchange(extra: Partial<P2pExchange> = {}, offerType: 'buy' | 'sell' = 'sell'): P2pExchange {
@@ -43,7 +44,11 @@ export function makeExchange(extra: Partial<P2pExchange> = {}, offerType: 'buy' 
 }
 
 /** The store signed in as `who` with the exchange placed, as the screens that open the room leave it. */
-export function placeInRoom<S extends { dispatch: Dispatch<UnknownAction> }>(store: S, who: User, exchange: P2pExchange): S {
+export function placeInRoom<S extends { dispatch: Dispatch<UnknownAction> }>(
+  store: S,
+  who: User,
+  exchange: P2pExchange,
+): S {
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser(who));
   store.dispatch(setInProgessExchange(exchange));

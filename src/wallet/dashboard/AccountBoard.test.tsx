@@ -11,7 +11,8 @@ jest.mock('../../foundation/navigation/tour/TourZone', () => ({
   },
 }));
 
-const lines = () => [screen.getByTestId('balance-available'), screen.getByTestId('balance-frozen')].map((node) => node.props.children);
+const lines = () =>
+  [screen.getByTestId('balance-available'), screen.getByTestId('balance-frozen')].map((node) => node.props.children);
 
 describe('AccountBoard', () => {
   it.each([

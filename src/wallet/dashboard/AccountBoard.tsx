@@ -36,7 +36,11 @@ export function AccountBoard({ balances, currency }: Props) {
 
   return (
     <View testID="account-board" style={styles.card}>
-      <Image source={require('../../../assets/images/dashboard-elipse-card.png')} style={styles.decoration} resizeMode="contain" />
+      <Image
+        source={require('../../../assets/images/dashboard-elipse-card.png')}
+        style={styles.decoration}
+        resizeMode="contain"
+      />
       <Text style={styles.title}>{t('AccountBoard:balance')}</Text>
       {hidden ? (
         <View style={styles.lines}>
@@ -51,7 +55,12 @@ export function AccountBoard({ balances, currency }: Props) {
           </View>
         </TourZone>
       )}
-      <Pressable testID="balance-toggle" accessibilityRole="button" style={styles.toggle} onPress={toggleBalanceVisibility}>
+      <Pressable
+        testID="balance-toggle"
+        accessibilityRole="button"
+        style={styles.toggle}
+        onPress={toggleBalanceVisibility}
+      >
         <Ionicons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={18} color="#fff" />
         <Text style={styles.toggleText}>{t(hidden ? 'AccountBoard:showBalance' : 'AccountBoard:hideBalance')}</Text>
       </Pressable>
@@ -67,6 +76,12 @@ const styles = StyleSheet.create({
   available: { color: '#fff', fontSize: rf(28), fontWeight: 'bold' },
   frozenRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   frozen: { color: '#fff', fontSize: rf(15) },
-  toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: SPACING * 1.5, paddingVertical: 4 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    marginTop: SPACING * 1.5,
+    paddingVertical: 4,
+  },
   toggleText: { color: '#fff', fontSize: rf(13), marginLeft: 6 },
 });

@@ -56,7 +56,13 @@ describe('BasicUpdatesModal', () => {
   });
 
   it('comes back shown after the number was equal in between', async () => {
-    const steps: [string, boolean][] = [['2.0.0', false], ['2.1.0', true], ['hide', false], ['2.0.0', false], ['2.2.0', true]];
+    const steps: [string, boolean][] = [
+      ['2.0.0', false],
+      ['2.1.0', true],
+      ['hide', false],
+      ['2.0.0', false],
+      ['2.2.0', true],
+    ];
     const { rerender } = await renderApp(<BasicUpdatesModal data={info({ number: '2.0.0' })} />);
     for (const [step, expected] of steps) {
       if (step === 'hide') fireEvent.press(screen.getByTestId('updates-backdrop'));

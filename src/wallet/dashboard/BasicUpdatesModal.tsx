@@ -61,7 +61,9 @@ function UpdatePrompt({ data }: Props) {
         style={[styles.button, { backgroundColor: required ? '#FBCFCF' : '#fff8e1' }]}
         onPress={handleGoToDownloads}
       >
-        <Text style={[styles.buttonText, { color: required ? '#FF0000' : '#ffd54f' }]}>{t('Modal:Updates:action:proceed')}</Text>
+        <Text style={[styles.buttonText, { color: required ? '#FF0000' : '#ffd54f' }]}>
+          {t('Modal:Updates:action:proceed')}
+        </Text>
       </Pressable>
     </BottomSheet>
   );
@@ -71,6 +73,12 @@ const styles = StyleSheet.create({
   caution: { width: 80, height: 80, marginBottom: SPACING * 1.5 },
   title: { fontWeight: 'bold', fontSize: rf(20), color: '#000', textAlign: 'center', marginBottom: SPACING },
   line: { fontSize: rf(15), color: '#333', textAlign: 'center', marginBottom: SPACING / 2 },
-  button: { alignSelf: 'stretch', borderRadius: 12, paddingVertical: SPACING * 1.5, alignItems: 'center', marginTop: SPACING * 2 },
+  button: {
+    alignSelf: 'stretch',
+    borderRadius: 12,
+    paddingVertical: SPACING * 1.5,
+    alignItems: 'center',
+    marginTop: SPACING * 2,
+  },
   buttonText: { fontWeight: 'bold', fontSize: rf(16) },
 });

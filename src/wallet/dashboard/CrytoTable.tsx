@@ -17,12 +17,25 @@ export function CrytoTable({ data }: Props) {
   return (
     <View testID="market-table" style={styles.grid}>
       {data.map((coin, index) => (
-        <View key={`${index}-${coin.name}`} testID="market-card" style={[styles.card, { borderColor: palette.cryptoTableBorder }]}>
-          {coin.image ? <Image source={{ uri: coin.image }} style={styles.logo} resizeMode="contain" /> : <View style={styles.logo} />}
+        <View
+          key={`${index}-${coin.name}`}
+          testID="market-card"
+          style={[styles.card, { borderColor: palette.cryptoTableBorder }]}
+        >
+          {coin.image ? (
+            <Image source={{ uri: coin.image }} style={styles.logo} resizeMode="contain" />
+          ) : (
+            <View style={styles.logo} />
+          )}
           <Text style={[styles.name, { color: palette.text }]} numberOfLines={1}>
             {coin.name}
           </Text>
-          <Text testID="market-price" style={[styles.price, { color: palette.softText }]} numberOfLines={1} adjustsFontSizeToFit>
+          <Text
+            testID="market-price"
+            style={[styles.price, { color: palette.softText }]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
             {priceText(coin.current_price)}
           </Text>
           <Image
@@ -39,7 +52,14 @@ export function CrytoTable({ data }: Props) {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-start', columnGap: '3%', rowGap: SPACING },
-  card: { width: '31%', borderWidth: 1, borderRadius: 10, paddingTop: SPACING, overflow: 'hidden', alignItems: 'center' },
+  card: {
+    width: '31%',
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingTop: SPACING,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
   logo: { width: 32, height: 32, marginBottom: SPACING / 2 },
   name: { fontSize: rf(13), paddingHorizontal: 4 },
   price: { fontSize: rf(14), fontWeight: 'bold', marginTop: 2, marginBottom: SPACING / 2, paddingHorizontal: 4 },

@@ -24,7 +24,11 @@ export function DashboardHeader({ avatarUri, userName, phone, hasUnread, dark, o
     <View style={styles.row}>
       <TourZone index={4} shape="circle" textKey="Tour:steps:fourth">
         <Pressable testID="dashboard-avatar" accessibilityRole="button" onPress={onAvatar} style={styles.avatarButton}>
-          <Image testID="dashboard-avatar-picture" source={avatarUri ? { uri: avatarUri } : AVATAR} style={styles.avatar} />
+          <Image
+            testID="dashboard-avatar-picture"
+            source={avatarUri ? { uri: avatarUri } : AVATAR}
+            style={styles.avatar}
+          />
         </Pressable>
       </TourZone>
       <View style={styles.texts}>

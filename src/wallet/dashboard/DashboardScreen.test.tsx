@@ -14,11 +14,17 @@ import { DashboardScreen } from './DashboardScreen';
 import { renderApp } from '../../app/renderApp';
 
 jest.mock('../../foundation/service/client');
-jest.mock('../../foundation/platform/notifications', () => ({ getPushNotificationTokenAsync: jest.fn(async () => 'tok') }));
+jest.mock('../../foundation/platform/notifications', () => ({
+  getPushNotificationTokenAsync: jest.fn(async () => 'tok'),
+}));
 jest.mock('../../foundation/navigation/openRoute', () => ({ openRoute: jest.fn() }));
-jest.mock('../../foundation/navigation/tour/TourZone', () => ({ TourZone: ({ children }: { children: unknown }) => children }));
+jest.mock('../../foundation/navigation/tour/TourZone', () => ({
+  TourZone: ({ children }: { children: unknown }) => children,
+}));
 const mockStart = jest.fn();
-jest.mock('../../foundation/navigation/tour/useTour', () => ({ useTour: () => ({ start: mockStart, canStart: true }) }));
+jest.mock('../../foundation/navigation/tour/useTour', () => ({
+  useTour: () => ({ start: mockStart, canStart: true }),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: jest.fn(() => true),
@@ -46,9 +52,8 @@ const ANSWERS: Record<string, unknown> = {
 };
 
 function serve(failing?: string, text = 'Boom') {
-  invoke.mockImplementation(
-    async (path: string): Promise<Result> =>
-      path === failing ? { data: null, error: { message: text } } : { data: { msg: ANSWERS[path] }, error: null },
+  invoke.mockImplementation(async (path: string): Promise<Result> =>
+    path === failing ? { data: null, error: { message: text } } : { data: { msg: ANSWERS[path] }, error: null },
   );
 }
 
@@ -154,7 +159,8 @@ describe('DashboardScreen', () => {
     invoke.mockClear();
     let answerUser: () => void = () => {};
     invoke.mockImplementationOnce(
-      (path: string) => new Promise<Result>((resolve) => (answerUser = () => resolve({ data: { msg: ANSWERS[path] }, error: null }))),
+      (path: string) =>
+        new Promise<Result>((resolve) => (answerUser = () => resolve({ data: { msg: ANSWERS[path] }, error: null }))),
     );
     const scroll = screen.UNSAFE_getByType(ScrollView);
     await act(async () => {

@@ -43,7 +43,12 @@ export function DashboardScreen() {
               <QuickActions onTransaction={screen.handleInitTransaction} onTransfer={screen.openTransfer} />
             )}
             <View style={styles.banner}>
-              <Image testID="dashboard-banner" source={bannerPicture(screen.language)} style={styles.bannerPicture} resizeMode="contain" />
+              <Image
+                testID="dashboard-banner"
+                source={bannerPicture(screen.language)}
+                style={styles.bannerPicture}
+                resizeMode="contain"
+              />
             </View>
             {screen.coins && <MarketBlock coins={screen.coins} dark={screen.dark} />}
           </>
@@ -58,7 +63,12 @@ export function DashboardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: GLOBAL_PADDING_HORIZONTAL, paddingTop: SPACING * 3, paddingBottom: SPACING * 4, flexGrow: 1 },
+  content: {
+    paddingHorizontal: GLOBAL_PADDING_HORIZONTAL,
+    paddingTop: SPACING * 3,
+    paddingBottom: SPACING * 4,
+    flexGrow: 1,
+  },
   banner: { width: '100%', aspectRatio: 358 / 120, marginTop: SPACING * 2 },
   bannerPicture: { width: '100%', height: '100%' },
 });

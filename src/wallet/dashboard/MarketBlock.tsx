@@ -12,7 +12,9 @@ export function MarketBlock({ coins, dark }: Props) {
   const { t } = useTranslation();
   return (
     <View testID="market-block" style={styles.block}>
-      <Text style={[styles.title, { color: dark ? '#fff' : '#161616' }]}>{`${t('Dashboard:marketEvolution')} (24h)`}</Text>
+      <Text
+        style={[styles.title, { color: dark ? '#fff' : '#161616' }]}
+      >{`${t('Dashboard:marketEvolution')} (24h)`}</Text>
       <CrytoTable data={coins} />
     </View>
   );

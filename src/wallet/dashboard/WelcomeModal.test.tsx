@@ -28,15 +28,18 @@ describe('WelcomeModal', () => {
     expect(screen.queryByText('Welcome to Lumora') !== null).toBe(shown);
   });
 
-  it.each(['welcome-start', 'welcome-backdrop', 'welcome-modal'])('closing by %s stores "1", hides it and calls onClose once', async (target) => {
-    const onClose = await mount();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(target));
-    });
-    expect(await AsyncStorage.getItem(KEY)).toBe('1');
-    expect(screen.queryByText('Welcome to Lumora')).toBeNull();
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
+  it.each(['welcome-start', 'welcome-backdrop', 'welcome-modal'])(
+    'closing by %s stores "1", hides it and calls onClose once',
+    async (target) => {
+      const onClose = await mount();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(target));
+      });
+      expect(await AsyncStorage.getItem(KEY)).toBe('1');
+      expect(screen.queryByText('Welcome to Lumora')).toBeNull();
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('a failing write still closes it and hands over', async () => {
     const original = AsyncStorage.setItem;

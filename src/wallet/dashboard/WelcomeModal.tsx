@@ -46,6 +46,12 @@ const styles = StyleSheet.create({
   logo: { width: 72, height: 72, marginBottom: SPACING * 1.5 },
   title: { fontWeight: 'bold', fontSize: rf(22), color: '#000', textAlign: 'center', marginBottom: SPACING },
   description: { fontSize: rf(15), color: '#616161', textAlign: 'center', marginBottom: SPACING * 2.5 },
-  button: { alignSelf: 'stretch', backgroundColor: '#0E0099aa', borderRadius: 12, paddingVertical: SPACING * 1.5, alignItems: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: '#0E0099aa',
+    borderRadius: 12,
+    paddingVertical: SPACING * 1.5,
+    alignItems: 'center',
+  },
   buttonText: { color: '#fff', fontWeight: 'bold', fontSize: rf(16) },
 });

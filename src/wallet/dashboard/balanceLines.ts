@@ -9,7 +9,11 @@ export function displayCurrency(currency: string | null | undefined): string {
 }
 
 // "12.50 XOF"; a missing amount leaves the line starting with the blank.
-export function balanceLine(amount: number | null | undefined, currency: string | null | undefined, hidden: boolean): string {
+export function balanceLine(
+  amount: number | null | undefined,
+  currency: string | null | undefined,
+  hidden: boolean,
+): string {
   if (hidden) return HIDDEN_BALANCE;
   const number = typeof amount === 'number' ? twoDecimals(amount) : '';
   return `${number} ${displayCurrency(currency)}`;

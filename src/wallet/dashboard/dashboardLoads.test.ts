@@ -22,14 +22,21 @@ const ANSWERS: Record<string, unknown> = {
   'transactions/extra/metadata': { pals: { change_rate: { ngn_xof: 1, xof_ngn: 1 } } },
   markets: COINS,
 };
-const STEPS = { metadata: 'apps/metadata', user: '/users/id', unread: 'notifications', txMeta: 'transactions/extra/metadata', market: 'markets' };
+const STEPS = {
+  metadata: 'apps/metadata',
+  user: '/users/id',
+  unread: 'notifications',
+  txMeta: 'transactions/extra/metadata',
+  market: 'markets',
+};
 type Step = keyof typeof STEPS;
 
 // Every path answers its record, except `failing`, which answers `text`.
 function serve(failing?: Step, text = 'Boom') {
-  invoke.mockImplementation(
-    async (path: string): Promise<Result> =>
-      failing && path === STEPS[failing] ? { data: null, error: { message: text } } : { data: { msg: ANSWERS[path] }, error: null },
+  invoke.mockImplementation(async (path: string): Promise<Result> =>
+    failing && path === STEPS[failing]
+      ? { data: null, error: { message: text } }
+      : { data: { msg: ANSWERS[path] }, error: null },
   );
 }
 
@@ -53,9 +60,24 @@ beforeEach(() => {
 
 describe('focus sequence', () => {
   it.each<[string, boolean, MarketCoin[] | null, string[]]>([
-    ['gained, no market held', true, null, ['apps/metadata', '/users/id', 'notifications', 'transactions/extra/metadata', 'markets']],
-    ['gained, market held', true, COINS, ['apps/metadata', '/users/id', 'notifications', 'transactions/extra/metadata']],
-    ['gained, empty market held', true, [], ['apps/metadata', '/users/id', 'notifications', 'transactions/extra/metadata']],
+    [
+      'gained, no market held',
+      true,
+      null,
+      ['apps/metadata', '/users/id', 'notifications', 'transactions/extra/metadata', 'markets'],
+    ],
+    [
+      'gained, market held',
+      true,
+      COINS,
+      ['apps/metadata', '/users/id', 'notifications', 'transactions/extra/metadata'],
+    ],
+    [
+      'gained, empty market held',
+      true,
+      [],
+      ['apps/metadata', '/users/id', 'notifications', 'transactions/extra/metadata'],
+    ],
     ['lost, no market held', false, null, ['apps/metadata']],
     ['lost, market held', false, COINS, ['apps/metadata']],
   ])('%s', async (_case, focused, market, paths) => {

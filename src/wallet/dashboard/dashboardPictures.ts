@@ -14,5 +14,7 @@ export function bellPicture(hasUnread: boolean, darkPalette: boolean): ImageSour
 }
 
 export function bannerPicture(language: string): ImageSourcePropType {
-  return language === 'fr-FR' ? require('../../../assets/images/banner-fr.png') : require('../../../assets/images/banner-en.png');
+  return language === 'fr-FR'
+    ? require('../../../assets/images/banner-fr.png')
+    : require('../../../assets/images/banner-en.png');
 }

@@ -6,7 +6,11 @@ import { endSession } from '../../foundation/store/authSlice';
 import { useWalletDispatch } from '../data/walletHooks';
 import { failureEffect } from './dashboardFailure';
 
-export type DashboardFailure = { error: ErrorText | null; handleError: (thrown: unknown) => void; clearError: () => void };
+export type DashboardFailure = {
+  error: ErrorText | null;
+  handleError: (thrown: unknown) => void;
+  clearError: () => void;
+};
 
 // Every failure that is shown here is the unknown error, held in the language of the moment it failed.
 export function useDashboardFailure(): DashboardFailure {

@@ -19,7 +19,14 @@ type Props<Tab extends string, Row> = {
 };
 
 /** What the two wallet histories share: the header, the two tabs, the list panel and the unknown error with its retry. */
-export function HistoryLayout<Tab extends string, Row>({ title, tabs, history, list, emptyText, renderRow }: Props<Tab, Row>) {
+export function HistoryLayout<Tab extends string, Row>({
+  title,
+  tabs,
+  history,
+  list,
+  emptyText,
+  renderRow,
+}: Props<Tab, Row>) {
   const navigation = useNavigation();
   const palette = usePalette();
   return (
@@ -27,7 +34,9 @@ export function HistoryLayout<Tab extends string, Row>({ title, tabs, history, l
       <Header navigation={navigation} title={title} />
       <HistoryTabs tabs={tabs} selected={history.tab} onSelect={history.select} />
       <HistoryPanel list={list} emptyText={emptyText} renderRow={renderRow} />
-      {history.error ? <GlobalErrorModal error={history.error} onRetry={history.retry} onClose={history.close} /> : null}
+      {history.error ? (
+        <GlobalErrorModal error={history.error} onRetry={history.retry} onClose={history.close} />
+      ) : null}
     </View>
   );
 }

@@ -14,7 +14,11 @@ type Props<Row> = { list: Row[] | null; emptyText: string; renderRow: (row: Row,
 export function HistoryPanel<Row>({ list, emptyText, renderRow }: Props<Row>) {
   const palette = usePalette();
   return (
-    <ScrollView testID="history-panel" style={{ backgroundColor: palette.screenSoftBackground }} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="history-panel"
+      style={{ backgroundColor: palette.screenSoftBackground }}
+      contentContainerStyle={styles.content}
+    >
       {list === null ? (
         BLOCKS.map((block) => (
           <View key={block} style={styles.block}>

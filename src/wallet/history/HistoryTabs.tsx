@@ -6,7 +6,11 @@ import { usePalette } from '../../foundation/ui/usePalette';
 
 const UNDERLINE = '#1E90FF';
 
-type Props<Tab extends string> = { tabs: readonly { key: Tab; label: string }[]; selected: Tab; onSelect: (tab: Tab) => void };
+type Props<Tab extends string> = {
+  tabs: readonly { key: Tab; label: string }[];
+  selected: Tab;
+  onSelect: (tab: Tab) => void;
+};
 
 /** Two tab labels; the selected one alone is underlined. */
 export function HistoryTabs<Tab extends string>({ tabs, selected, onSelect }: Props<Tab>) {
@@ -31,7 +35,12 @@ export function HistoryTabs<Tab extends string>({ tabs, selected, onSelect }: Pr
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: SPACING },
-  tab: { paddingVertical: SPACING / 2, paddingHorizontal: SPACING, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: {
+    paddingVertical: SPACING / 2,
+    paddingHorizontal: SPACING,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   selected: { borderBottomColor: UNDERLINE },
   label: { fontSize: rf(16), fontWeight: '600' },
 });

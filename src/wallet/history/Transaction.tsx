@@ -14,7 +14,11 @@ export function Transaction({ data, currency }: Props) {
       amountLabel={t('P2PComponent:Transacton:amount')}
       amount={`${data.amount} ${currency}`}
       status={data.status}
-      words={{ pending: t('P2PComponent:Transacton:inprogress'), completed: t('P2PComponent:Transacton:sucess'), failed: t('P2PComponent:Transacton:failure') }}
+      words={{
+        pending: t('P2PComponent:Transacton:inprogress'),
+        completed: t('P2PComponent:Transacton:sucess'),
+        failed: t('P2PComponent:Transacton:failure'),
+      }}
       lines={[`Id: ${data.txUid}`]}
       createdAt={data.createdAt}
     />

@@ -9,7 +9,10 @@ import { renderApp } from '../../app/renderApp';
 import { TransactionHistoricScreen } from './TransactionHistoricScreen';
 
 jest.mock('../../foundation/service/client');
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
 
 const invoke = client.rpc.invoke as jest.Mock;
 const USER = { _id: 'me', userName: 'ama', country: 'Benin', phone: '+2290197000000' } as unknown as User;
@@ -25,7 +28,9 @@ let answers: ((result: Result) => Promise<void>)[];
 beforeEach(() => {
   answers = [];
   invoke.mockReset();
-  invoke.mockImplementation(() => new Promise<Result>((resolve) => answers.push(async (result) => act(async () => resolve(result)))));
+  invoke.mockImplementation(
+    () => new Promise<Result>((resolve) => answers.push(async (result) => act(async () => resolve(result)))),
+  );
 });
 const answer = (i: number, msg: unknown) => answers[i]({ data: { msg }, error: null });
 

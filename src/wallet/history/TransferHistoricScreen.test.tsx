@@ -11,7 +11,10 @@ import en from '../../foundation/i18n/en-US.json';
 import fr from '../../foundation/i18n/fr-FR.json';
 
 jest.mock('../../foundation/service/client');
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
 
 const invoke = client.rpc.invoke as jest.Mock;
 // The row texts as the tables hold them (some English entries read as the French ones).
@@ -118,12 +121,15 @@ describe('TransferHistoricScreen', () => {
     ['en-US', 'Benin', '1000 XOF'],
     ['fr-FR', 'Cameroon', '1000 XAF'],
     ['en-US', 'Nigeria', '1000 XOF'],
-  ] as const)('in %s a user in %s reads the amount as %s after the label, with the status word', async (language, country, amount) => {
-    await open({ language, country });
-    await calls[0].answer([row({ amount: 1000, status: 'pending' })]);
-    expect(screen.getByText(`${text(language, 'P2PComponent:Transfer:amount')}: ${amount}`)).toBeTruthy();
-    expect(screen.getByText(text(language, 'P2PComponent:Transfer:inprogress'))).toBeTruthy();
-  });
+  ] as const)(
+    'in %s a user in %s reads the amount as %s after the label, with the status word',
+    async (language, country, amount) => {
+      await open({ language, country });
+      await calls[0].answer([row({ amount: 1000, status: 'pending' })]);
+      expect(screen.getByText(`${text(language, 'P2PComponent:Transfer:amount')}: ${amount}`)).toBeTruthy();
+      expect(screen.getByText(text(language, 'P2PComponent:Transfer:inprogress'))).toBeTruthy();
+    },
+  );
 
   it('draws a row of an unknown status without icon nor word', async () => {
     await open();

@@ -35,7 +35,9 @@ export function TransferHistoricScreen() {
       history={history}
       list={transfers}
       emptyText={t('P2P:Historic:Transfer:noTransfer')}
-      renderRow={(row, index) => <Transfer key={row.trUid ?? index} type={history.tab} data={row} currency={currency} />}
+      renderRow={(row, index) => (
+        <Transfer key={row.trUid ?? index} type={history.tab} data={row} currency={currency} />
+      )}
     />
   );
 }

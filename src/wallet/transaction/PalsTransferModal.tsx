@@ -23,7 +23,12 @@ export function PalsTransferModal({ params, visible, close }: Props) {
         {t('Modal:Info:PalsTransactionInfo:process:addresse')}
         <Text style={styles.red}>{` ${PAL_HANDLE}`}</Text>
       </Text>
-      <Button testID="pal-notice-close" title={t('Modal:Info:PalsTransactionInfo:action')} onPress={close} style={styles.button} />
+      <Button
+        testID="pal-notice-close"
+        title={t('Modal:Info:PalsTransactionInfo:action')}
+        onPress={close}
+        style={styles.button}
+      />
     </BottomSheet>
   );
 }

@@ -12,12 +12,23 @@ import { TransactionGuardScreen } from './TransactionGuardScreen';
 
 jest.mock('../../foundation/service/client');
 jest.mock('../../foundation/navigation/openRoute', () => ({ openRoute: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
 
 const invoke = client.rpc.invoke as jest.Mock;
 const requestCode = client.auth.requestSecuritycode as jest.Mock;
 const opened = openRoute as jest.Mock;
-const STORED: InProgressTransaction = { type: 'deposit', amount: 1501, totalAmount: 1539, narration: '', network: 'mtnMomo', address: '', metadata: null };
+const STORED: InProgressTransaction = {
+  type: 'deposit',
+  amount: 1501,
+  totalAmount: 1539,
+  narration: '',
+  network: 'mtnMomo',
+  address: '',
+  metadata: null,
+};
 
 const userWith = (options: SecurityOption[], country = 'Benin') =>
   ({
@@ -25,7 +36,11 @@ const userWith = (options: SecurityOption[], country = 'Benin') =>
     email: 'me@example.test',
     preferredLanguage: 'en-US',
     country,
-    lumorap2p: { security: Object.fromEntries(['email', 'twoFA', 'phone', 'biometric'].map((o) => [o, { status: options.includes(o as SecurityOption) }])) },
+    lumorap2p: {
+      security: Object.fromEntries(
+        ['email', 'twoFA', 'phone', 'biometric'].map((o) => [o, { status: options.includes(o as SecurityOption) }]),
+      ),
+    },
   }) as unknown as User;
 
 beforeEach(() => {
@@ -62,7 +77,9 @@ describe('TransactionGuardScreen', () => {
     if (fields.includes('guard-rotp')) await type('guard-rotp', '111111');
     if (fields.includes('guard-totp')) await type('guard-totp', '222222');
     await press('guard-verify');
-    expect(body()).toEqual([['transactions/deposit', { amount: 1501, network: 'mtnMomo', ...codes, idempotencyKey: expect.any(String) }]]);
+    expect(body()).toEqual([
+      ['transactions/deposit', { amount: 1501, network: 'mtnMomo', ...codes, idempotencyKey: expect.any(String) }],
+    ]);
     expect(opened).toHaveBeenCalledWith(expect.anything(), 'TransactionResult');
   });
 
@@ -82,7 +99,11 @@ describe('TransactionGuardScreen', () => {
     await open(['email', 'phone']);
     expect(screen.getByText('Send')).toBeTruthy();
     await press('guard-send-code');
-    expect(requestCode).toHaveBeenCalledWith({ to: 'me@example.test', preferredLanguage: 'en-US', scope: 'secureTransaction' });
+    expect(requestCode).toHaveBeenCalledWith({
+      to: 'me@example.test',
+      preferredLanguage: 'en-US',
+      scope: 'secureTransaction',
+    });
     expect(screen.getByText('Waiting(60)')).toBeTruthy();
     expect(screen.getByTestId('guard-send-code')).toBeDisabled();
     await act(async () => jest.advanceTimersByTime(1000));
@@ -122,7 +143,11 @@ describe('TransactionGuardScreen', () => {
   });
 
   it('sends a Nigerian deposit with its Pal address and ends on the Pal notice with the stored amount', async () => {
-    await open(['phone', 'biometric'], { ...STORED, amount: 20000, totalAmount: 20000, network: 'pals', address: 'me@pal' }, 'Nigeria');
+    await open(
+      ['phone', 'biometric'],
+      { ...STORED, amount: 20000, totalAmount: 20000, network: 'pals', address: 'me@pal' },
+      'Nigeria',
+    );
     await press('guard-verify');
     expect(body()[0][1]).toMatchObject({ amount: 20000, address: 'me@pal', network: 'pals' });
     expect(screen.getByTestId('pal-notice-text')).toHaveTextContent(/20000 NGN/);

@@ -38,19 +38,26 @@ export function TransactionGuardScreen() {
             {...bind('ROTP')}
             filled
             sendControl={
-              <CodeSendControl testID="guard-send-code" keys={CODE_KEYS} body={s.codeRequest} onStart={s.reset} onFail={s.failCode} />
+              <CodeSendControl
+                testID="guard-send-code"
+                keys={CODE_KEYS}
+                body={s.codeRequest}
+                onStart={s.reset}
+                onFail={s.failCode}
+              />
             }
           />
         ) : null}
         {s.fields.totp ? (
-          <CodeField
-            testID="guard-totp"
-            label={t('Auth:Guard:Portal:Transaction:code2fa')}
-            {...bind('TOTP')}
-            filled
-          />
+          <CodeField testID="guard-totp" label={t('Auth:Guard:Portal:Transaction:code2fa')} {...bind('TOTP')} filled />
         ) : null}
-        <Button testID="guard-verify" title={t('Auth:Guard:Portal:Transaction:verify')} onPress={s.verify} disabled={hasErrors} busy={s.busy} />
+        <Button
+          testID="guard-verify"
+          title={t('Auth:Guard:Portal:Transaction:verify')}
+          onPress={s.verify}
+          disabled={hasErrors}
+          busy={s.busy}
+        />
         <FaqLink testID="guard-faq" label={t('Auth:Guard:Portal:Transaction:securityOptionUnavailable')} />
       </ScrollView>
       <PalsTransferModal params={{ totalAmount: s.palTotal }} visible={s.palVisible} close={s.closePal} />

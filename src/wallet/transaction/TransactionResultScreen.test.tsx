@@ -12,9 +12,16 @@ import { PalsTransferModal } from './PalsTransferModal';
 import { TransactionResultScreen } from './TransactionResultScreen';
 
 jest.mock('../../foundation/navigation/openRoute', () => ({ openRoute: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({}),
+}));
 
-async function showResult(country: string, stored: Partial<InProgressTransaction>, language: 'en-US' | 'fr-FR' = 'en-US') {
+async function showResult(
+  country: string,
+  stored: Partial<InProgressTransaction>,
+  language: 'en-US' | 'fr-FR' = 'en-US',
+) {
   const store = makeStore();
   store.dispatch(setUser({ _id: 'me', country } as User));
   store.dispatch(setInProgressTransaction({ type: 'deposit', metadata: null, ...stored }));
@@ -46,7 +53,9 @@ describe('PalsTransferModal', () => {
   it('closes by its button only', async () => {
     const close = jest.fn();
     await renderApp(<PalsTransferModal params={{ totalAmount: 20000 }} visible close={close} />);
-    expect(screen.getByTestId('pal-notice-text')).toHaveTextContent('Open your Pal wallet and send a total amount of 20000 NGN on the following Pal address: lumora.');
+    expect(screen.getByTestId('pal-notice-text')).toHaveTextContent(
+      'Open your Pal wallet and send a total amount of 20000 NGN on the following Pal address: lumora.',
+    );
     await act(async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
     expect(close).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByTestId('pal-notice-close')));

@@ -19,7 +19,10 @@ export function TransactionResultScreen() {
   const transaction = useWalletSelector((s) => s.transaction.inProgressTransaction);
   const user = useWalletSelector((s) => s.auth.user);
   const currency = user ? getCurrency(user) : '';
-  const network = getTransactionUIRawText({ network: transaction?.network, type: transaction?.type }, i18n.language).Network;
+  const network = getTransactionUIRawText(
+    { network: transaction?.network, type: transaction?.type },
+    i18n.language,
+  ).Network;
   const text = { color: palette.text };
 
   return (
@@ -34,13 +37,22 @@ export function TransactionResultScreen() {
           {network}
         </Text>
       </View>
-      <Button testID="result-dashboard" title={t('P2P:TransactionResult:goToDashboard')} onPress={() => openRoute(navigation, 'Dashboard')} />
+      <Button
+        testID="result-dashboard"
+        title={t('P2P:TransactionResult:goToDashboard')}
+        onPress={() => openRoute(navigation, 'Dashboard')}
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: GLOBAL_PADDING_HORIZONTAL, paddingVertical: SPACING * 3 },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: GLOBAL_PADDING_HORIZONTAL,
+    paddingVertical: SPACING * 3,
+  },
   picture: { width: 110, height: 110, alignSelf: 'center', marginBottom: SPACING * 2 },
   state: { fontWeight: 'bold', fontSize: rf(20), textAlign: 'center' },
   total: { fontWeight: 'bold', fontSize: rf(32), textAlign: 'center', marginVertical: SPACING },

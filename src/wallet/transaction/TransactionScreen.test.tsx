@@ -15,15 +15,23 @@ import { TransactionScreen } from './TransactionScreen';
 jest.mock('../../foundation/service/client');
 jest.mock('../../foundation/navigation/openRoute', () => ({ openRoute: jest.fn() }));
 jest.mock('../../foundation/platform/device', () => ({ osBuildId: () => 'this-phone', isPhysicalDevice: () => true }));
-jest.mock('../../foundation/platform/biometrics', () => ({ promptBiometric: jest.fn(), hasEnrolledBiometrics: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('../../foundation/platform/biometrics', () => ({
+  promptBiometric: jest.fn(),
+  hasEnrolledBiometrics: jest.fn(),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
 
 const invoke = client.rpc.invoke as jest.Mock;
 const prompt = promptBiometric as jest.Mock;
 const opened = openRoute as jest.Mock;
 const METADATA = { pals: { change_rate: { ngn_xof: 0.5, xof_ngn: 2 } } };
 
-function userWith(p: { country?: string; options?: SecurityOption[]; device?: string; restrictedUntil?: string } = {}): User {
+function userWith(
+  p: { country?: string; options?: SecurityOption[]; device?: string; restrictedUntil?: string } = {},
+): User {
   const on = (o: SecurityOption) => ({ status: (p.options ?? []).includes(o) });
   return {
     _id: 'me',
@@ -31,7 +39,15 @@ function userWith(p: { country?: string; options?: SecurityOption[]; device?: st
     phone: '+2290197000000',
     country: p.country ?? 'Benin',
     restrictions: { p2p: { transaction: { withdraw: { endsOn: p.restrictedUntil ?? null } } } },
-    lumorap2p: { job: 'client', security: { email: on('email'), twoFA: on('twoFA'), phone: on('phone'), biometric: { ...on('biometric'), deviceInfos: p.device ?? '' } } },
+    lumorap2p: {
+      job: 'client',
+      security: {
+        email: on('email'),
+        twoFA: on('twoFA'),
+        phone: on('phone'),
+        biometric: { ...on('biometric'), deviceInfos: p.device ?? '' },
+      },
+    },
   } as unknown as User;
 }
 
@@ -64,7 +80,12 @@ describe('TransactionScreen', () => {
       fireEvent.press(screen.getByTestId('transaction-continue'));
       fireEvent.press(screen.getByTestId('transaction-continue'));
     });
-    expect(sent()).toEqual([['transactions/deposit', { amount: 400, network: 'mtnMomo', narration: 'rent', idempotencyKey: expect.any(String) }]]);
+    expect(sent()).toEqual([
+      [
+        'transactions/deposit',
+        { amount: 400, network: 'mtnMomo', narration: 'rent', idempotencyKey: expect.any(String) },
+      ],
+    ]);
     expect(store.getState().transaction.inProgressTransaction).toEqual({
       type: 'deposit',
       amount: 400,
@@ -83,14 +104,17 @@ describe('TransactionScreen', () => {
     ['-0.4', 'deposit', 'fr-FR', 'Le montant est incorrect'],
     ['0.00', 'deposit', 'en-US', 'Required field'],
     [' ', 'withdraw', 'fr-FR', 'Champ requis'],
-  ] as const)('refuses the text %j for a %s (%s) with "%s" and sends nothing', async (amount, kind, language, message) => {
-    await open(userWith(), kind, language);
-    await type('transaction-amount', amount);
-    expect(screen.getByTestId('transaction-amount-error')).toHaveTextContent(message);
-    expect(screen.queryByText(/NaN/)).toBeNull();
-    await press('transaction-continue');
-    expect(invoke).not.toHaveBeenCalled();
-  });
+  ] as const)(
+    'refuses the text %j for a %s (%s) with "%s" and sends nothing',
+    async (amount, kind, language, message) => {
+      await open(userWith(), kind, language);
+      await type('transaction-amount', amount);
+      expect(screen.getByTestId('transaction-amount-error')).toHaveTextContent(message);
+      expect(screen.queryByText(/NaN/)).toBeNull();
+      await press('transaction-continue');
+      expect(invoke).not.toHaveBeenCalled();
+    },
+  );
 
   it('stops the note and the Pal address at the lengths the service takes', async () => {
     await open(userWith({ country: 'Nigeria' }), 'withdraw');
@@ -106,7 +130,9 @@ describe('TransactionScreen', () => {
     await type('transaction-amount', '1500.7');
     await act(async () => fireEvent(screen.getByTestId('transaction-network'), 'valueChange', 'moovMoney'));
     await press('transaction-continue');
-    expect(sent()).toEqual([['transactions/withdraw', { amount: 1501, network: 'moovMoney', idempotencyKey: expect.any(String) }]]);
+    expect(sent()).toEqual([
+      ['transactions/withdraw', { amount: 1501, network: 'moovMoney', idempotencyKey: expect.any(String) }],
+    ]);
   });
 
   it('sends an Orange Money deposit, the default network in Senegal, with no further field asked', async () => {
@@ -114,14 +140,28 @@ describe('TransactionScreen', () => {
     await type('transaction-amount', '1000');
     expect(screen.getByText('Fees applied= 25. You will pay  1025 XOF.')).toBeTruthy();
     await press('transaction-continue');
-    expect(sent()).toEqual([['transactions/deposit', { amount: 1000, network: 'orangeMoney', idempotencyKey: expect.any(String) }]]);
+    expect(sent()).toEqual([
+      ['transactions/deposit', { amount: 1000, network: 'orangeMoney', idempotencyKey: expect.any(String) }],
+    ]);
   });
 
   it.each<[string, SecurityOption[], string, { success: boolean; error?: string } | null, string]>([
     ['one option', ['email'], '', null, 'sent'],
     ['e-mail and biometric on this phone, passed', ['email', 'biometric'], 'this-phone', { success: true }, 'sent'],
-    ['e-mail and biometric on this phone, cancelled', ['email', 'biometric'], 'this-phone', { success: false, error: 'user_cancel' }, 'nothing'],
-    ['e-mail and biometric on this phone, no prompt possible', ['email', 'biometric'], 'this-phone', { success: false, error: 'not_available' }, 'unknown'],
+    [
+      'e-mail and biometric on this phone, cancelled',
+      ['email', 'biometric'],
+      'this-phone',
+      { success: false, error: 'user_cancel' },
+      'nothing',
+    ],
+    [
+      'e-mail and biometric on this phone, no prompt possible',
+      ['email', 'biometric'],
+      'this-phone',
+      { success: false, error: 'not_available' },
+      'unknown',
+    ],
     ['e-mail and biometric of another phone', ['email', 'biometric'], 'other-phone', null, 'guard'],
     ['e-mail and phone', ['email', 'phone'], '', null, 'guard'],
   ])('%s: %s', async (_case, options, device, outcome, expected) => {
@@ -131,7 +171,9 @@ describe('TransactionScreen', () => {
     await press('transaction-continue');
     expect(prompt).toHaveBeenCalledTimes(outcome ? 1 : 0);
     expect(invoke).toHaveBeenCalledTimes(expected === 'sent' ? 1 : 0);
-    expect(opened.mock.calls.map(([, route]) => route)).toEqual(expected === 'sent' ? ['TransactionResult'] : expected === 'guard' ? ['TransactionGuard'] : []);
+    expect(opened.mock.calls.map(([, route]) => route)).toEqual(
+      expected === 'sent' ? ['TransactionResult'] : expected === 'guard' ? ['TransactionGuard'] : [],
+    );
     expect(screen.queryByTestId('unknown-error') !== null).toBe(expected === 'unknown');
     expect(screen.getByTestId('transaction-continue')).not.toBeDisabled();
   });
@@ -176,9 +218,18 @@ describe('TransactionScreen', () => {
     expect(screen.getByTestId('transaction-continue')).toBeDisabled();
     await type('transaction-address', 'me@pal');
     await press('transaction-continue');
-    expect(sent()).toEqual([['transactions/deposit', { amount: 20000, address: 'me@pal', idempotencyKey: expect.any(String) }]]);
-    expect(store.getState().transaction.inProgressTransaction).toMatchObject({ amount: 20000, totalAmount: 20000, network: '', address: 'me@pal' });
-    expect(screen.getByTestId('pal-notice-text')).toHaveTextContent('Open your Pal wallet and send a total amount of 20000 NGN on the following Pal address: lumora.');
+    expect(sent()).toEqual([
+      ['transactions/deposit', { amount: 20000, address: 'me@pal', idempotencyKey: expect.any(String) }],
+    ]);
+    expect(store.getState().transaction.inProgressTransaction).toMatchObject({
+      amount: 20000,
+      totalAmount: 20000,
+      network: '',
+      address: 'me@pal',
+    });
+    expect(screen.getByTestId('pal-notice-text')).toHaveTextContent(
+      'Open your Pal wallet and send a total amount of 20000 NGN on the following Pal address: lumora.',
+    );
     await press('pal-notice-close');
     expect(opened).toHaveBeenLastCalledWith(expect.anything(), 'Dashboard');
   });

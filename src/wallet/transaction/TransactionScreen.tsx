@@ -28,7 +28,18 @@ export function TransactionScreen() {
   const palette = usePalette();
   const s = useTransactionScreen();
   const { values, change, blur, bind, hasErrors } = s.form;
-  const preview = previewText({ amount: values.amount, type: s.type, network: values.network, country: s.country, job: s.job, currency: s.currency, rates: s.rates }, t);
+  const preview = previewText(
+    {
+      amount: values.amount,
+      type: s.type,
+      network: values.network,
+      country: s.country,
+      job: s.job,
+      currency: s.currency,
+      rates: s.rates,
+    },
+    t,
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
@@ -53,7 +64,13 @@ export function TransactionScreen() {
         <AmountTiles testIDPrefix="tile" onPick={(amount) => change('amount', amount)} />
         {s.nigerian ? (
           <>
-            <FormPicker testID="transaction-method" label={t('P2P:Transaction:mean')} items={PAL_ENTRIES} value={values.network} onChange={(v) => change('network', v)} />
+            <FormPicker
+              testID="transaction-method"
+              label={t('P2P:Transaction:mean')}
+              items={PAL_ENTRIES}
+              value={values.network}
+              onChange={(v) => change('network', v)}
+            />
             <TextField
               testID="transaction-address"
               label={`${t('P2P:Transaction:address')} `}

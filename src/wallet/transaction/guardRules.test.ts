@@ -3,7 +3,12 @@ import { GUARD_REQUIRED as REQUIRED, guardCodes, guardFields, validateGuard } fr
 
 describe('guard fields by active options', () => {
   it.each<[SecurityOption[], { email: boolean; totp: boolean }, { ROTP?: string; TOTP?: string }, object]>([
-    [['email', 'twoFA'], { email: true, totp: true }, { ROTP: REQUIRED, TOTP: REQUIRED }, { securityCode: '111111', TOTP: '222222' }],
+    [
+      ['email', 'twoFA'],
+      { email: true, totp: true },
+      { ROTP: REQUIRED, TOTP: REQUIRED },
+      { securityCode: '111111', TOTP: '222222' },
+    ],
     [['twoFA', 'phone'], { email: false, totp: true }, { TOTP: REQUIRED }, { TOTP: '222222' }],
     [['email', 'phone'], { email: true, totp: false }, { ROTP: REQUIRED }, { securityCode: '111111' }],
     [['phone', 'biometric'], { email: false, totp: false }, {}, {}],

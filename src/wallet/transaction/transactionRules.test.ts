@@ -13,7 +13,8 @@ import {
   validateTransaction,
 } from './transactionRules';
 
-const lookup = (table: object) => (key: string) => key.split(':').reduce<any>((node, part) => node[part], table) as string;
+const lookup = (table: object) => (key: string) =>
+  key.split(':').reduce<any>((node, part) => node[part], table) as string;
 const values = (amount: string, extra: Partial<{ network: string; address: string; narration: string }> = {}) => ({
   amount,
   network: 'mtnMomo',
@@ -48,7 +49,14 @@ describe('validation', () => {
 });
 
 describe('preview line', () => {
-  const base = { type: 'deposit', network: 'mtnMomo', country: 'Benin', job: 'client', currency: 'XOF', rates: undefined };
+  const base = {
+    type: 'deposit',
+    network: 'mtnMomo',
+    country: 'Benin',
+    job: 'client',
+    currency: 'XOF',
+    rates: undefined,
+  };
   it.each([
     ['Fees applied= 10. You will pay  410 XOF.', 'en', { ...base, amount: '400' }],
     ['Fees applied= 8. You will receive  392 XOF.', 'en', { ...base, amount: '400', type: 'withdraw' }],
@@ -58,9 +66,21 @@ describe('preview line', () => {
     ['Fees applied= 0. You will pay  0 XOF.', 'en', { ...base, amount: 'abc' }],
     ['Fees applied= 0. You will pay  0 XOF.', 'en', { ...base, amount: '-5000' }],
     ['Fees applied= 3. You will pay  128 XAF.', 'en', { ...base, amount: '125', country: 'Cameroon', currency: 'XAF' }],
-    ['You deposit  495.00 XOF.', 'en', { ...base, amount: '1000', country: 'Nigeria', rates: { ngn_xof: 0.5, xof_ngn: 2 } }],
-    ['You withdraw  1980.00 NGN.', 'en', { ...base, amount: '1000', type: 'withdraw', country: 'Nigeria', rates: { ngn_xof: 0.5, xof_ngn: 2 } }],
-    ['Vous déposez  495.00 XOF.', 'fr', { ...base, amount: '1000', country: 'Nigeria', rates: { ngn_xof: 0.5, xof_ngn: 2 } }],
+    [
+      'You deposit  495.00 XOF.',
+      'en',
+      { ...base, amount: '1000', country: 'Nigeria', rates: { ngn_xof: 0.5, xof_ngn: 2 } },
+    ],
+    [
+      'You withdraw  1980.00 NGN.',
+      'en',
+      { ...base, amount: '1000', type: 'withdraw', country: 'Nigeria', rates: { ngn_xof: 0.5, xof_ngn: 2 } },
+    ],
+    [
+      'Vous déposez  495.00 XOF.',
+      'fr',
+      { ...base, amount: '1000', country: 'Nigeria', rates: { ngn_xof: 0.5, xof_ngn: 2 } },
+    ],
     ['You deposit  0.00 XOF.', 'en', { ...base, amount: '', country: 'Nigeria', rates: { ngn_xof: 0.5, xof_ngn: 2 } }],
     ['You deposit  - XOF.', 'en', { ...base, amount: '1000', country: 'Nigeria', rates: undefined }],
   ] as const)('%s (%s)', (expected, language, input) => {
@@ -102,14 +122,35 @@ describe('the stored operation and its request', () => {
     ['Benin', 'withdraw', '400', 400, 392],
     ['Nigeria', 'deposit', '20000', 20000, 20000],
   ] as const)('%s %s of %j stores amount %p and total %p', (country, type, amount, stored, total) => {
-    const record = completeTransaction({ ...placed, type }, values(amount, { narration: 'n' }), { country, job: 'client' });
-    expect(record).toEqual({ type, amount: stored, totalAmount: total, narration: 'n', network: 'mtnMomo', address: '', metadata });
+    const record = completeTransaction({ ...placed, type }, values(amount, { narration: 'n' }), {
+      country,
+      job: 'client',
+    });
+    expect(record).toEqual({
+      type,
+      amount: stored,
+      totalAmount: total,
+      narration: 'n',
+      network: 'mtnMomo',
+      address: '',
+      metadata,
+    });
   });
 
   it('sends the stored whole amount with the Pal address and the codes, leaving out what has no value', () => {
-    const stored = completeTransaction(placed, values('1000.2', { network: '', address: 'me@pal' }), { country: 'Nigeria', job: 'client' });
-    expect(transactionRequest(stored, { securityCode: '123456', TOTP: undefined })).toEqual({ amount: 1001, address: 'me@pal', securityCode: '123456' });
-    const direct = completeTransaction(placed, values('400', { narration: 'rent' }), { country: 'Benin', job: 'client' });
+    const stored = completeTransaction(placed, values('1000.2', { network: '', address: 'me@pal' }), {
+      country: 'Nigeria',
+      job: 'client',
+    });
+    expect(transactionRequest(stored, { securityCode: '123456', TOTP: undefined })).toEqual({
+      amount: 1001,
+      address: 'me@pal',
+      securityCode: '123456',
+    });
+    const direct = completeTransaction(placed, values('400', { narration: 'rent' }), {
+      country: 'Benin',
+      job: 'client',
+    });
     expect(transactionRequest(direct, {})).toEqual({ amount: 400, network: 'mtnMomo', narration: 'rent' });
   });
 

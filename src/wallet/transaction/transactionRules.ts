@@ -74,7 +74,8 @@ export function completeTransaction(
   p: { country: string; job: unknown },
 ): InProgressTransaction {
   const amount = sentAmount(values.amount);
-  const totalAmount = p.country === 'Nigeria' ? amount : calculateTxTotalAmount(p.country, amount, current.type, values.network, p.job);
+  const totalAmount =
+    p.country === 'Nigeria' ? amount : calculateTxTotalAmount(p.country, amount, current.type, values.network, p.job);
   return {
     type: current.type,
     amount,
@@ -89,7 +90,10 @@ export function completeTransaction(
 export type TransactionBody = Omit<TransactionRequest, 'idempotencyKey'>;
 
 /** The request of either road, from the stored operation; fields without a value are left out. */
-export function transactionRequest(stored: InProgressTransaction, codes: { securityCode?: string; TOTP?: string }): TransactionBody {
+export function transactionRequest(
+  stored: InProgressTransaction,
+  codes: { securityCode?: string; TOTP?: string },
+): TransactionBody {
   const fields = {
     amount: stored.amount,
     network: stored.network,
@@ -120,5 +124,9 @@ const TRANSACTION_EXACT = {
 export const TRANSACTION_ERRORS: ErrorTable = { exact: TRANSACTION_EXACT };
 
 export const GUARD_ERRORS: ErrorTable = {
-  exact: { ...TRANSACTION_EXACT, [REFUSALS.securityCodeIncorrect]: 'unauthorized.rotp', [REFUSALS.totpIncorrect]: 'unauthorized.totp' },
+  exact: {
+    ...TRANSACTION_EXACT,
+    [REFUSALS.securityCodeIncorrect]: 'unauthorized.rotp',
+    [REFUSALS.totpIncorrect]: 'unauthorized.totp',
+  },
 };

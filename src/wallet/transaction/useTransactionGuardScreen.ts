@@ -23,21 +23,19 @@ export function useTransactionGuardScreen() {
   const [palVisible, setPalVisible] = useState(false);
 
   // A code request clears the held error only: a verification under way keeps its busy flag.
-  const codeRequest = () => (user ? { to: user.email, preferredLanguage: user.preferredLanguage, scope: SECURE_TRANSACTION_SCOPE } : null);
+  const codeRequest = () =>
+    user ? { to: user.email, preferredLanguage: user.preferredLanguage, scope: SECURE_TRANSACTION_SCOPE } : null;
 
   const verify = (values: GuardValues) => {
     if (!stored) return;
-    void submit(
-      async (send) => {
-        const body = transactionRequest(stored, guardCodes(values, fields));
-        const request = { ...body, idempotencyKey: operationKey.keyFor({ type: stored.type, ...body }) };
-        await send((stored.type === 'deposit' ? deposit : withdraw)(request));
-        operationKey.done();
-        if (endsOnPalNotice(stored.type, user?.country ?? '')) setPalVisible(true);
-        else openRoute(navigation, 'TransactionResult');
-      },
-      GUARD_ERRORS
-    );
+    void submit(async (send) => {
+      const body = transactionRequest(stored, guardCodes(values, fields));
+      const request = { ...body, idempotencyKey: operationKey.keyFor({ type: stored.type, ...body }) };
+      await send((stored.type === 'deposit' ? deposit : withdraw)(request));
+      operationKey.done();
+      if (endsOnPalNotice(stored.type, user?.country ?? '')) setPalVisible(true);
+      else openRoute(navigation, 'TransactionResult');
+    }, GUARD_ERRORS);
   };
 
   return {

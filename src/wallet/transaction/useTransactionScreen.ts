@@ -5,7 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { useSubmit, type Send } from '../../foundation/errors/useSubmit';
 import { useIdempotencyKey } from '../../foundation/forms/useIdempotencyKey';
 import { useWholeForm } from '../../foundation/forms/useWholeForm';
-import { authenticateUser, getActiveSecurityOptions, getCurrency, getRestrictionStatus } from '../../foundation/helpers/device';
+import {
+  authenticateUser,
+  getActiveSecurityOptions,
+  getCurrency,
+  getRestrictionStatus,
+} from '../../foundation/helpers/device';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { osBuildId } from '../../foundation/platform/device';
 import { useWalletDispatch, useWalletSelector } from '../data/walletHooks';
@@ -28,13 +33,16 @@ export function useTransactionScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { i18n } = useTranslation();
   const user = useWalletSelector((s) => s.auth.user);
-  const placed = useWalletSelector((s) => s.transaction.inProgressTransaction) ?? ({ type: 'deposit', metadata: null } as InProgressTransaction);
+  const placed =
+    useWalletSelector((s) => s.transaction.inProgressTransaction) ??
+    ({ type: 'deposit', metadata: null } as InProgressTransaction);
   const country = user?.country ?? '';
   const job = user?.lumorap2p?.job;
   const nigerian = country === 'Nigeria';
   const networks = getTransactionAvailableNetworks(country);
-  const form = useWholeForm<TransactionValues>({ amount: '', network: networks[0] ?? '', address: '', narration: '' }, (values) =>
-    validateTransaction(values, nigerian),
+  const form = useWholeForm<TransactionValues>(
+    { amount: '', network: networks[0] ?? '', address: '', narration: '' },
+    (values) => validateTransaction(values, nigerian),
   );
   const { error, busy, reset, submit } = useSubmit();
   const [palVisible, setPalVisible] = useState(false);
@@ -66,16 +74,13 @@ export function useTransactionScreen() {
 
   const handleSubmit = (values: TransactionValues) => {
     if (restricted) return;
-    void submit(
-      async (send) => {
-        const stored = completeTransaction(placed, values, { country, job });
-        dispatch(setInProgressTransaction(stored));
-        const road = chooseRoad(options, onBiometricDevice);
-        if (road === 'guard') openRoute(navigation, 'TransactionGuard');
-        else if (road === 'send' || (await passedPrompt())) await sendStored(send, stored);
-      },
-      TRANSACTION_ERRORS
-    );
+    void submit(async (send) => {
+      const stored = completeTransaction(placed, values, { country, job });
+      dispatch(setInProgressTransaction(stored));
+      const road = chooseRoad(options, onBiometricDevice);
+      if (road === 'guard') openRoute(navigation, 'TransactionGuard');
+      else if (road === 'send' || (await passedPrompt())) await sendStored(send, stored);
+    }, TRANSACTION_ERRORS);
   };
 
   return {

@@ -10,9 +10,18 @@ import { renderApp } from '../../app/renderApp';
 import { TransferResultScreen } from './TransferResultScreen';
 
 jest.mock('../../foundation/navigation/openRoute', () => ({ openRoute: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({}),
+}));
 
-const SENT: InProgressTransfer = { amount: 12.5, method: 'phone', receiverPhoneOrEmail: '+2290197000000', narration: 'rent', status: 'Success' };
+const SENT: InProgressTransfer = {
+  amount: 12.5,
+  method: 'phone',
+  receiverPhoneOrEmail: '+2290197000000',
+  narration: 'rent',
+  status: 'Success',
+};
 
 async function open(status: string, language: 'en-US' | 'fr-FR' = 'en-US', country = 'Benin') {
   const store = makeStore();

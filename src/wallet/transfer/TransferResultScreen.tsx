@@ -27,20 +27,43 @@ export function TransferResultScreen() {
       <Text style={[styles.title, text]}>{t('P2P:TransferResult:title')}</Text>
       <Image
         testID={succeeded ? 'transfer-result-success' : 'transfer-result-failure'}
-        source={succeeded ? require('../../../assets/images/success.png') : require('../../../assets/images/container-caution.png')}
+        source={
+          succeeded
+            ? require('../../../assets/images/success.png')
+            : require('../../../assets/images/container-caution.png')
+        }
         style={styles.picture}
         resizeMode="contain"
       />
-      <Text style={[styles.outcome, text]}>{t(succeeded ? 'P2P:TransferResult:success' : 'P2P:TransferResult:failure')}</Text>
-      <Text testID="transfer-result-amount" style={[styles.amount, text]}>{`${transfer?.amount ?? ''} ${user ? getCurrency(user) : ''}`}</Text>
-      <Text testID="transfer-result-receiver" style={[styles.receiver, text]}>{`${t('P2P:Transfer:receiver')}: ${transfer?.receiverPhoneOrEmail ?? ''}`}</Text>
-      <Button testID="transfer-result-dashboard" title={t('P2P:TransferResult:goToDashboard')} onPress={() => openRoute(navigation, 'Dashboard')} style={styles.button} />
+      <Text style={[styles.outcome, text]}>
+        {t(succeeded ? 'P2P:TransferResult:success' : 'P2P:TransferResult:failure')}
+      </Text>
+      <Text
+        testID="transfer-result-amount"
+        style={[styles.amount, text]}
+      >{`${transfer?.amount ?? ''} ${user ? getCurrency(user) : ''}`}</Text>
+      <Text
+        testID="transfer-result-receiver"
+        style={[styles.receiver, text]}
+      >{`${t('P2P:Transfer:receiver')}: ${transfer?.receiverPhoneOrEmail ?? ''}`}</Text>
+      <Button
+        testID="transfer-result-dashboard"
+        title={t('P2P:TransferResult:goToDashboard')}
+        onPress={() => openRoute(navigation, 'Dashboard')}
+        style={styles.button}
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: GLOBAL_PADDING_HORIZONTAL, paddingTop: 64, paddingBottom: 32 },
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: GLOBAL_PADDING_HORIZONTAL,
+    paddingTop: 64,
+    paddingBottom: 32,
+  },
   title: { fontSize: rf(22), fontWeight: 'bold', textAlign: 'center' },
   picture: { width: 160, height: 160, marginVertical: SPACING * 3 },
   outcome: { fontSize: rf(18), fontWeight: '600' },

@@ -10,7 +10,10 @@ import { TransferScreen } from './TransferScreen';
 
 jest.mock('../../foundation/service/client');
 jest.mock('../../foundation/navigation/openRoute', () => ({ openRoute: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn() }),
+}));
 
 const invoke = client.rpc.invoke as jest.Mock;
 const USER = { _id: 'me', country: 'Benin', restrictions: {} } as unknown as User;
@@ -24,7 +27,8 @@ async function open(options: { language?: 'en-US' | 'fr-FR'; user?: Partial<User
 }
 const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const chooseMethod = (method: 'email' | 'phone') => act(async () => fireEvent(screen.getByTestId('transfer-method'), 'onValueChange', method));
+const chooseMethod = (method: 'email' | 'phone') =>
+  act(async () => fireEvent(screen.getByTestId('transfer-method'), 'onValueChange', method));
 const answer = (result: Result) => invoke.mockResolvedValue(result);
 const sentBodies = () => invoke.mock.calls.map(([, { body }]) => body.data);
 
@@ -92,9 +96,23 @@ describe('TransferScreen form', () => {
     await press('transfer-submit');
     expect(invoke).toHaveBeenCalledWith('transfers/create', { method: 'POST', body: { data: expect.anything() } });
     expect(sentBodies()).toEqual([
-      { amount: '12.5', method: 'phone', receiverPhoneOrEmail: '+2348031234567', narration: 'rent', country: 'Nigeria', cca2: 'NG', idempotencyKey: expect.stringMatching(/^[A-Za-z0-9-]{8,100}$/) },
+      {
+        amount: '12.5',
+        method: 'phone',
+        receiverPhoneOrEmail: '+2348031234567',
+        narration: 'rent',
+        country: 'Nigeria',
+        cca2: 'NG',
+        idempotencyKey: expect.stringMatching(/^[A-Za-z0-9-]{8,100}$/),
+      },
     ]);
-    expect(store.getState().transfer.inProgressTransfer).toEqual({ amount: 12.5, method: 'phone', receiverPhoneOrEmail: '+2348031234567', narration: 'rent', status: 'Success' });
+    expect(store.getState().transfer.inProgressTransfer).toEqual({
+      amount: 12.5,
+      method: 'phone',
+      receiverPhoneOrEmail: '+2348031234567',
+      narration: 'rent',
+      status: 'Success',
+    });
     expect(openRoute).toHaveBeenCalledWith(expect.anything(), 'TransferResult');
   });
 
@@ -132,7 +150,9 @@ describe('TransferScreen sending', () => {
     answer({ data: null, error: { message: text } });
     const store = await open();
     await fillAndSend();
-    const entry = kind.split('.').reduce<any>((node, part) => node[part], require('../../foundation/errors/errors.en-US.json'));
+    const entry = kind
+      .split('.')
+      .reduce<any>((node, part) => node[part], require('../../foundation/errors/errors.en-US.json'));
     expect(screen.getByText(entry.title)).toBeTruthy();
     expect(screen.getByTestId('transfer-amount').props.value).toBe('2500');
     expect(store.getState().transfer.inProgressTransfer).toBeNull();
@@ -170,7 +190,11 @@ describe('TransferScreen sending', () => {
   });
 
   it('a user restricted on withdrawals sees only the restricted button', async () => {
-    await open({ user: { restrictions: { p2p: { transaction: { withdraw: { endsOn: new Date(Date.now() + 60_000).toISOString() } } } } } as Partial<User> });
+    await open({
+      user: {
+        restrictions: { p2p: { transaction: { withdraw: { endsOn: new Date(Date.now() + 60_000).toISOString() } } } },
+      } as Partial<User>,
+    });
     expect(screen.getByText('<< Restricted >>')).toBeTruthy();
     expect(screen.queryByTestId('transfer-submit')).toBeNull();
   });

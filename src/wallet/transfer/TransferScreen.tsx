@@ -20,7 +20,10 @@ import type { TransferMethod } from '../types';
 import { useTransferScreen } from './useTransferScreen';
 import type { TextKey } from '../../foundation/i18n/i18n';
 
-const METHOD_LABELS: Record<TransferMethod, TextKey> = { email: 'P2P:Transfer:emailMethod', phone: 'P2P:Transfer:phoneMethod' };
+const METHOD_LABELS: Record<TransferMethod, TextKey> = {
+  email: 'P2P:Transfer:emailMethod',
+  phone: 'P2P:Transfer:phoneMethod',
+};
 
 export function TransferScreen() {
   const { t } = useTranslation();
@@ -86,7 +89,14 @@ export function TransferScreen() {
         {s.restricted ? (
           <RestrictedButton outlined testID="transfer-restricted" title={t('P2P:Transfer:restricted')} />
         ) : (
-          <Button testID="transfer-submit" title={t('P2P:Transfer:continue')} onPress={s.submit} disabled={hasErrors || s.busy} busy={s.busy} style={styles.button} />
+          <Button
+            testID="transfer-submit"
+            title={t('P2P:Transfer:continue')}
+            onPress={s.submit}
+            disabled={hasErrors || s.busy}
+            busy={s.busy}
+            style={styles.button}
+          />
         )}
       </ScrollView>
       {s.error ? <GlobalErrorModal error={s.error} onRetry={s.close} onClose={s.close} /> : null}

@@ -42,7 +42,8 @@ export function validateTransfer(values: TransferValues): Record<string, string>
 
   const receiver = values.receiverPhoneOrEmail;
   if (receiver === '') errors.receiverPhoneOrEmail = REQUIRED;
-  else if (values.method === 'email' && !isValidEmail(receiver)) errors.receiverPhoneOrEmail = 'Auth:Signin:ERRORS:emailInvalid';
+  else if (values.method === 'email' && !isValidEmail(receiver))
+    errors.receiverPhoneOrEmail = 'Auth:Signin:ERRORS:emailInvalid';
   else if (values.method === 'phone' && !isValidPhoneForCountry(receiver, values.cca2)) {
     errors.receiverPhoneOrEmail = 'Auth:Signin:ERRORS:numberInvalid';
   }

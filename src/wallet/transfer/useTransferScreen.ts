@@ -28,16 +28,15 @@ export function useTransferScreen() {
   };
 
   const send = (values: TransferValues) =>
-    submit(
-      async (unwrap) => {
-        const status = await unwrap(create({ ...values, idempotencyKey: keyFor(values) }));
-        key.current = null;
-        const { method, receiverPhoneOrEmail, narration } = values;
-        dispatch(setInProgressTransfer({ amount: sentAmount(values.amount), method, receiverPhoneOrEmail, narration, status }));
-        openRoute(navigation, 'TransferResult');
-      },
-      TRANSFER_ERRORS
-    );
+    submit(async (unwrap) => {
+      const status = await unwrap(create({ ...values, idempotencyKey: keyFor(values) }));
+      key.current = null;
+      const { method, receiverPhoneOrEmail, narration } = values;
+      dispatch(
+        setInProgressTransfer({ amount: sentAmount(values.amount), method, receiverPhoneOrEmail, narration, status }),
+      );
+      openRoute(navigation, 'TransferResult');
+    }, TRANSFER_ERRORS);
 
   return {
     form,

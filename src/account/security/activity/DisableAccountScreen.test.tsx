@@ -18,7 +18,10 @@ async function open(disabled: boolean | undefined) {
   const store = makeStore();
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser(securityUser({ disabled })));
-  const rendered = await renderApp({ name: 'DisableAccount', component: DisableAccountScreen, routes: USER_ROUTES, below: 'SecurityEntry' }, { store });
+  const rendered = await renderApp(
+    { name: 'DisableAccount', component: DisableAccountScreen, routes: USER_ROUTES, below: 'SecurityEntry' },
+    { store },
+  );
   return rendered.store;
 }
 
@@ -31,17 +34,23 @@ it.each([
   ['an account without the flag', undefined, 'Disable', true, 'Reactivate'],
   ['an active account', false, 'Disable', true, 'Reactivate'],
   ['a deactivated account', true, 'Reactivate', false, 'Disable'],
-])('%s offers %j and sends disabled %s; the label has turned when the hub opens', async (_name, disabled, label, sent, after) => {
-  jest.useFakeTimers();
-  invoke.mockResolvedValue(answered(securityUser({ disabled: sent })));
-  await open(disabled);
-  expect(screen.getByTestId('disable-account-submit')).toHaveTextContent(label);
-  await press();
-  expect(invoke).toHaveBeenCalledWith('users/update/id', { method: 'POST', body: { data: { update: { disabled: sent } } } });
-  expect(screen.getByTestId('disable-account-submit')).toHaveTextContent(after);
-  await act(async () => jest.advanceTimersByTime(1000));
-  expect(screen.getByText('route:SecurityEntry')).toBeTruthy();
-});
+])(
+  '%s offers %j and sends disabled %s; the label has turned when the hub opens',
+  async (_name, disabled, label, sent, after) => {
+    jest.useFakeTimers();
+    invoke.mockResolvedValue(answered(securityUser({ disabled: sent })));
+    await open(disabled);
+    expect(screen.getByTestId('disable-account-submit')).toHaveTextContent(label);
+    await press();
+    expect(invoke).toHaveBeenCalledWith('users/update/id', {
+      method: 'POST',
+      body: { data: { update: { disabled: sent } } },
+    });
+    expect(screen.getByTestId('disable-account-submit')).toHaveTextContent(after);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('route:SecurityEntry')).toBeTruthy();
+  },
+);
 
 it('shows a refusal such as "User is restricted" as the unknown error, whose retry sends the same change', async () => {
   invoke.mockResolvedValue({ data: null, error: { message: 'User is restricted' } });

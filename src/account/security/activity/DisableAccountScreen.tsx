@@ -13,7 +13,9 @@ import { usePalette } from '../../../foundation/ui/usePalette';
 import { SecurityNotices } from '../SecurityNotices';
 import { useSecurityRequest } from '../useSecurityRequest';
 
-const LINES = (['first', 'second', 'third', 'fourth'] as const).map((n) => `Auth:DisableAccount:Infocontainer:infoText:${n}` as const);
+const LINES = (['first', 'second', 'third', 'fourth'] as const).map(
+  (n) => `Auth:DisableAccount:Infocontainer:infoText:${n}` as const,
+);
 
 // Deactivates an active account or reactivates a deactivated one, at one press.
 export function DisableAccountScreen() {
@@ -32,7 +34,12 @@ export function DisableAccountScreen() {
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
-      <SecurityNotices error={request.error} success={request.success} onClose={request.reset} onRetry={handleUpdateUser} />
+      <SecurityNotices
+        error={request.error}
+        success={request.success}
+        onClose={request.reset}
+        onRetry={handleUpdateUser}
+      />
       <Header navigation={navigation} title={t('Auth:DisableAccount:title')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[styles.intro, { color: palette.softText }]}>{t('Auth:DisableAccount:disableAccountTitle')}</Text>
@@ -43,7 +50,11 @@ export function DisableAccountScreen() {
             </Text>
           ))}
         </View>
-        <BasicAlert type="danger" title={t('Auth:DisableAccount:BasicAlert:title')} body={t('Auth:DisableAccount:BasicAlert:body')} />
+        <BasicAlert
+          type="danger"
+          title={t('Auth:DisableAccount:BasicAlert:title')}
+          body={t('Auth:DisableAccount:BasicAlert:body')}
+        />
         <Button
           testID="disable-account-submit"
           title={t(disabled ? 'Auth:DisableAccount:reactivate' : 'Auth:DisableAccount:disable')}

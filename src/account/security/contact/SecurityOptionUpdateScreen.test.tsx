@@ -23,14 +23,20 @@ async function open(option: 'email' | 'phone', user: User = securityUser(), lang
   store.dispatch(setUser(user));
   store.dispatch(setInProgesssSecurityOption(option));
   const rendered = await renderApp(
-    { name: 'SecurityOptionUpdate', component: SecurityOptionUpdateScreen, routes: USER_ROUTES, below: 'SecurityEntry' },
+    {
+      name: 'SecurityOptionUpdate',
+      component: SecurityOptionUpdateScreen,
+      routes: USER_ROUTES,
+      below: 'SecurityEntry',
+    },
     { store, language },
   );
   return rendered.store;
 }
 
 const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const type = async (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const type = async (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const error = (field: string) => screen.queryByTestId(`contact-${field}-error`)?.props.children;
 
 beforeEach(() => {
@@ -50,7 +56,11 @@ describe('code to the new address', () => {
     await open('email');
     await type('contact-email', 'not-an-address');
     await press('contact-send');
-    expect(requestCode).toHaveBeenCalledWith({ to: 'not-an-address', preferredLanguage: 'fr-FR', scope: 'emailChange' });
+    expect(requestCode).toHaveBeenCalledWith({
+      to: 'not-an-address',
+      preferredLanguage: 'fr-FR',
+      scope: 'emailChange',
+    });
     expect(screen.getByTestId('contact-send')).toHaveTextContent('Waiting(60)');
   });
 
@@ -65,7 +75,10 @@ describe('code to the new address', () => {
     expect(requestCode).toHaveBeenCalledWith(expect.objectContaining({ to: '+93701234567', scope: 'phoneChange' }));
     await type('contact-code', '123456');
     await press('contact-submit');
-    expect(invoke).toHaveBeenCalledWith('users/update/id', { method: 'POST', body: { data: { update: { phone: '+93701234567' }, securityCode: '123456' } } });
+    expect(invoke).toHaveBeenCalledWith('users/update/id', {
+      method: 'POST',
+      body: { data: { update: { phone: '+93701234567' }, securityCode: '123456' } },
+    });
     expect(store.getState().auth.user?.phone).toBe('+93701234567');
   });
 });
@@ -122,7 +135,10 @@ describe('saving', () => {
     // two-factor off: no field for the authenticator
     expect(screen.queryByTestId('contact-totp')).toBeNull();
     await submitEmail();
-    expect(invoke).toHaveBeenCalledWith('users/update/id', { method: 'POST', body: { data: { update: { email: 'new@example.com' }, securityCode: '123456' } } });
+    expect(invoke).toHaveBeenCalledWith('users/update/id', {
+      method: 'POST',
+      body: { data: { update: { email: 'new@example.com' }, securityCode: '123456' } },
+    });
     expect(screen.getByTestId('success-modal')).toBeTruthy();
     expect(screen.getByTestId('contact-current')).toHaveTextContent('new@example.com');
     await act(async () => jest.advanceTimersByTime(1000));
@@ -147,20 +163,23 @@ describe('saving', () => {
   it.each([
     ['en-US', '2FA code'],
     ['fr-FR', 'Code 2FA'],
-  ] as const)('with two-factor on (%s), needs the authenticator\'s code beside the sent one and sends both', async (language, label) => {
-    invoke.mockResolvedValue(answered(securityUser({ twoFA: true }, { email: 'new@example.com' })));
-    await open('email', securityUser({ twoFA: true }), language);
-    expect(screen.getByPlaceholderText(label)).toBeTruthy();
-    await submitEmail();
-    expect(error('totp')).toBe(language === 'en-US' ? 'Required field' : 'Champ requis');
-    expect(invoke).not.toHaveBeenCalled();
-    await type('contact-totp', '654321');
-    await press('contact-submit');
-    expect(invoke).toHaveBeenCalledWith('users/update/id', {
-      method: 'POST',
-      body: { data: { update: { email: 'new@example.com' }, securityCode: '123456', TOTP: '654321' } },
-    });
-  });
+  ] as const)(
+    "with two-factor on (%s), needs the authenticator's code beside the sent one and sends both",
+    async (language, label) => {
+      invoke.mockResolvedValue(answered(securityUser({ twoFA: true }, { email: 'new@example.com' })));
+      await open('email', securityUser({ twoFA: true }), language);
+      expect(screen.getByPlaceholderText(label)).toBeTruthy();
+      await submitEmail();
+      expect(error('totp')).toBe(language === 'en-US' ? 'Required field' : 'Champ requis');
+      expect(invoke).not.toHaveBeenCalled();
+      await type('contact-totp', '654321');
+      await press('contact-submit');
+      expect(invoke).toHaveBeenCalledWith('users/update/id', {
+        method: 'POST',
+        body: { data: { update: { email: 'new@example.com' }, securityCode: '123456', TOTP: '654321' } },
+      });
+    },
+  );
 
   it('shows "TOTP is incorrect" as the authenticator\'s error', async () => {
     invoke.mockResolvedValue(refused('TOTP is incorrect'));

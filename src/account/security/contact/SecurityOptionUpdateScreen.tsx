@@ -15,7 +15,11 @@ import { CodeSendControl } from '../../../foundation/ui/CodeSendControl';
 import { contactTitle, currentHeading } from './contactRules';
 import { useSecurityOptionUpdate } from './useSecurityOptionUpdate';
 
-const CODE_KEYS = { send: 'Auth:OptionUpdate:send', waiting: 'Auth:OptionUpdate:waiting', resend: 'Auth:OptionUpdate:resend' } as const;
+const CODE_KEYS = {
+  send: 'Auth:OptionUpdate:send',
+  waiting: 'Auth:OptionUpdate:waiting',
+  resend: 'Auth:OptionUpdate:resend',
+} as const;
 
 // The change of the e-mail address or phone number, with a code sent to the new one (and the authenticator's code
 // while two-factor is on).
@@ -64,21 +68,29 @@ export function SecurityOptionUpdateScreen() {
             label={t('Auth:OptionUpdate:code')}
             {...bind('code')}
             sendControl={
-              <CodeSendControl testID="contact-send" keys={CODE_KEYS} body={s.codeRequest} onStart={s.request.reset} onFail={s.request.failWith} />
+              <CodeSendControl
+                testID="contact-send"
+                keys={CODE_KEYS}
+                body={s.codeRequest}
+                onStart={s.request.reset}
+                onFail={s.request.failWith}
+              />
             }
           />
           {s.twoFA ? (
-            <CodeField
-              testID="contact-totp"
-              label={t('FormGuard:State:TwoFA:codeTwoFA')}
-              {...bind('totp')}
-            />
+            <CodeField testID="contact-totp" label={t('FormGuard:State:TwoFA:codeTwoFA')} {...bind('totp')} />
           ) : null}
         </View>
         {s.restricted ? (
           <Button testID="contact-submit" title={t('Auth:OptionUpdate:restricted')} onPress={() => {}} disabled />
         ) : (
-          <Button testID="contact-submit" title={t('Auth:OptionUpdate:modify')} onPress={s.modify} disabled={hasErrors} busy={s.request.busy} />
+          <Button
+            testID="contact-submit"
+            title={t('Auth:OptionUpdate:modify')}
+            onPress={s.modify}
+            disabled={hasErrors}
+            busy={s.request.busy}
+          />
         )}
       </ScrollView>
     </View>

@@ -16,7 +16,11 @@ describe('contact change validation', () => {
     ['phone', {}, { phone: REQ, code: REQ }],
     ['phone', { phone: '+22997000000', code: '1' }, { phone: 'Auth:OptionUpdate:ERRORS:numberInvalid' }],
     ['phone', { phone: '+2290197000000', code: '1' }, {}],
-    ['phone', { phone: '+2290197000000', cca2: '', country: '', code: '1' }, { phone: 'Auth:OptionUpdate:ERRORS:numberInvalid', cca2: REQ, country: REQ }],
+    [
+      'phone',
+      { phone: '+2290197000000', cca2: '', country: '', code: '1' },
+      { phone: 'Auth:OptionUpdate:ERRORS:numberInvalid', cca2: REQ, country: REQ },
+    ],
   ] as const)('%s with %j', (option, values, expected) => {
     expect(validateContact(option, { ...CONTACT_INITIAL, ...values })).toEqual(expected);
   });
@@ -33,7 +37,9 @@ it('judges a number of any country under the world plan', async () => {
   const { metadata } = await loadWorldPhonePlan();
   const french = { ...CONTACT_INITIAL, phone: '+33612345678', cca2: 'FR', country: 'France', code: '1' };
   expect(validateContact('phone', french, metadata)).toEqual({});
-  expect(validateContact('phone', { ...french, cca2: 'BJ', country: 'Benin' }, metadata)).toEqual({ phone: 'Auth:OptionUpdate:ERRORS:numberInvalid' });
+  expect(validateContact('phone', { ...french, cca2: 'BJ', country: 'Benin' }, metadata)).toEqual({
+    phone: 'Auth:OptionUpdate:ERRORS:numberInvalid',
+  });
 });
 
 describe('contact change texts and update', () => {

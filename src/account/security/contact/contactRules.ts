@@ -9,20 +9,33 @@ import type { TextKey } from '../../../foundation/i18n/i18n';
 
 export type ContactValues = { email: string; phone: string; country: string; cca2: string; code: string; totp: string };
 
-export const CONTACT_INITIAL: ContactValues = { email: '', phone: '', country: 'Benin', cca2: 'BJ', code: '', totp: '' };
+export const CONTACT_INITIAL: ContactValues = {
+  email: '',
+  phone: '',
+  country: 'Benin',
+  cca2: 'BJ',
+  code: '',
+  totp: '',
+};
 
 const REQUIRED = 'Auth:OptionUpdate:ERRORS:requiredField';
 
 // Only the option's own fields are judged; the codes are held to presence only, the authenticator's while two-factor
 // is on.
-export function validateContact(option: OptionInProgress, values: ContactValues, metadata?: MetadataJson, twoFA = false): Record<string, string> {
+export function validateContact(
+  option: OptionInProgress,
+  values: ContactValues,
+  metadata?: MetadataJson,
+  twoFA = false,
+): Record<string, string> {
   const errors: Record<string, string> = {};
   if (option === 'email') {
     if (values.email === '') errors.email = REQUIRED;
     else if (!isValidEmail(values.email)) errors.email = 'Auth:OptionUpdate:ERRORS:emailInvalid';
   } else if (option === 'phone') {
     if (values.phone === '') errors.phone = REQUIRED;
-    else if (!isValidPhoneForCountry(values.phone, values.cca2, metadata)) errors.phone = 'Auth:OptionUpdate:ERRORS:numberInvalid';
+    else if (!isValidPhoneForCountry(values.phone, values.cca2, metadata))
+      errors.phone = 'Auth:OptionUpdate:ERRORS:numberInvalid';
     if (values.country === '') errors.country = REQUIRED;
     if (values.cca2 === '') errors.cca2 = REQUIRED;
   }

@@ -18,7 +18,8 @@ export function useSecurityOptionUpdate() {
   const phonePlan = useWorldPhonePlan();
   // With two-factor on, the service takes the authenticator's code too.
   const twoFA = isOptionOn(user, 'twoFA');
-  const handleValidation = (values: typeof CONTACT_INITIAL) => validateContact(option, values, phonePlan.metadata, twoFA);
+  const handleValidation = (values: typeof CONTACT_INITIAL) =>
+    validateContact(option, values, phonePlan.metadata, twoFA);
   const form = useWholeForm(CONTACT_INITIAL, handleValidation);
   const restricted = option === 'phone' && getRestrictionStatus(user, 'user.updates.phoneNumber');
 
@@ -32,7 +33,14 @@ export function useSecurityOptionUpdate() {
     if (option !== 'email' && option !== 'phone') return;
     // The store takes the answered user itself, so the current value below already shows the new one.
     return request.run(
-      (send) => send(updateUser({ update: contactUpdate(option, values), securityCode: values.code, ...(twoFA ? { TOTP: values.totp } : {}) })),
+      (send) =>
+        send(
+          updateUser({
+            update: contactUpdate(option, values),
+            securityCode: values.code,
+            ...(twoFA ? { TOTP: values.totp } : {}),
+          }),
+        ),
       () => open('SecurityEntry'),
     );
   };

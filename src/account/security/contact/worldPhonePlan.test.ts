@@ -6,7 +6,9 @@ describe('phone numbers of every country', () => {
     const { countries } = await loadWorldPhonePlan();
     const names = countries.map((c) => c.name);
     expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b, 'en')));
-    expect(countries).toEqual(expect.arrayContaining([...LOCAL_COUNTRIES, { cca2: 'FR', name: 'France', callingCode: '33' }]));
+    expect(countries).toEqual(
+      expect.arrayContaining([...LOCAL_COUNTRIES, { cca2: 'FR', name: 'France', callingCode: '33' }]),
+    );
   });
 
   it.each([

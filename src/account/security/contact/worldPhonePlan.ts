@@ -14,7 +14,11 @@ export function loadWorldPhonePlan(): Promise<PhonePlan> {
   loaded ??= import('libphonenumber-js/metadata.min.json').then((module) => {
     const metadata = ((module as { default?: unknown }).default ?? module) as MetadataJson;
     const countries = getCountries(metadata)
-      .map((cca2) => ({ cca2, name: getCountryData(cca2 as TCountryCode)?.name ?? cca2, callingCode: getCountryCallingCode(cca2, metadata) }))
+      .map((cca2) => ({
+        cca2,
+        name: getCountryData(cca2 as TCountryCode)?.name ?? cca2,
+        callingCode: getCountryCallingCode(cca2, metadata),
+      }))
       .sort((a, b) => a.name.localeCompare(b.name, 'en'));
     return { countries, metadata };
   });

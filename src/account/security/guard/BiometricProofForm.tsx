@@ -17,10 +17,12 @@ type Values = { ROTP: string; TOTP: string };
 
 type Props = { fields: ProofFields };
 
-const requiredIn = (fields: ProofFields) => (values: Values): FormMessages<Values> => ({
-  ...(fields.email && values.ROTP === '' ? { ROTP: 'FormGuard:State:Email:requiredField' } : {}),
-  ...(fields.totp && values.TOTP === '' ? { TOTP: 'FormGuard:State:TwoFA:requiredField' } : {}),
-});
+const requiredIn =
+  (fields: ProofFields) =>
+  (values: Values): FormMessages<Values> => ({
+    ...(fields.email && values.ROTP === '' ? { ROTP: 'FormGuard:State:Email:requiredField' } : {}),
+    ...(fields.totp && values.TOTP === '' ? { TOTP: 'FormGuard:State:TwoFA:requiredField' } : {}),
+  });
 
 // The codes of the factors the account already has, asked after the device's own check before the option is switched
 // on: the same fields as the e-mail and authenticator guards, the e-mailed one first.

@@ -29,7 +29,9 @@ export function EmailGuardForm() {
     request.run(
       async (send) => {
         const value = !isOptionOn(user, 'email');
-        dispatch(setUser(await send(updateSecurityOption({ field: 'security.email.status', value, securityCode: ROTP }))));
+        dispatch(
+          setUser(await send(updateSecurityOption({ field: 'security.email.status', value, securityCode: ROTP }))),
+        );
       },
       () => open('SecurityState'),
     );
@@ -48,7 +50,11 @@ export function EmailGuardForm() {
           <CodeSendControl
             testID="guard-email-send"
             keys={EMAIL_CODE_KEYS}
-            body={() => ({ to: user?.email ?? '', preferredLanguage: user?.preferredLanguage, scope: 'lumorap2p.emailSecurityOptionState' })}
+            body={() => ({
+              to: user?.email ?? '',
+              preferredLanguage: user?.preferredLanguage,
+              scope: 'lumorap2p.emailSecurityOptionState',
+            })}
             onStart={request.reset}
             onFail={request.failWith}
           />

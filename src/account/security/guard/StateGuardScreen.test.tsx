@@ -11,7 +11,10 @@ import { securityUser } from '../../../foundation/testing/users';
 import { StateGuardScreen } from './StateGuardScreen';
 
 jest.mock('../../../foundation/service/client');
-jest.mock('../../../foundation/platform/biometrics', () => ({ hasEnrolledBiometrics: jest.fn(), promptBiometric: jest.fn() }));
+jest.mock('../../../foundation/platform/biometrics', () => ({
+  hasEnrolledBiometrics: jest.fn(),
+  promptBiometric: jest.fn(),
+}));
 jest.mock('../../../foundation/platform/device', () => ({ osBuildId: () => 'BUILD-1', isPhysicalDevice: () => true }));
 
 const invoke = client.rpc.invoke as jest.Mock;
@@ -25,12 +28,16 @@ async function open(option: SecurityOption | '', user: User, language?: 'fr-FR' 
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser(user));
   if (option) store.dispatch(setInProgesssSecurityOption(option));
-  const rendered = await renderApp({ name: 'StateGuard', component: StateGuardScreen, routes: USER_ROUTES, below: 'SecurityState' }, { store, language });
+  const rendered = await renderApp(
+    { name: 'StateGuard', component: StateGuardScreen, routes: USER_ROUTES, below: 'SecurityState' },
+    { store, language },
+  );
   return rendered.store;
 }
 
 const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const type = async (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const type = async (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const sendLabel = () => screen.getByTestId('guard-email-send');
 const tick = async (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
@@ -59,7 +66,11 @@ describe('e-mail guard', () => {
     await open('email', securityUser());
     expect(sendLabel()).toHaveTextContent('Send');
     await press('guard-email-send');
-    expect(requestCode).toHaveBeenCalledWith({ to: 'ama@example.com', preferredLanguage: 'fr-FR', scope: 'lumorap2p.emailSecurityOptionState' });
+    expect(requestCode).toHaveBeenCalledWith({
+      to: 'ama@example.com',
+      preferredLanguage: 'fr-FR',
+      scope: 'lumorap2p.emailSecurityOptionState',
+    });
     expect(sendLabel()).toHaveTextContent('Waiting(60)');
     expect(sendLabel().props.accessibilityState.disabled).toBe(true);
     await tick(59_000);
@@ -93,22 +104,25 @@ describe('e-mail guard', () => {
   it.each([
     ['off', false, true],
     ['on', true, false],
-  ])('switches the option %s to its opposite, stores the answer and returns to the state screen', async (_name, on, value) => {
-    jest.useFakeTimers();
-    const updated = securityUser({ email: value });
-    invoke.mockResolvedValue(answered(updated));
-    const store = await open('email', securityUser({ email: on }));
-    await type('guard-email-code', '123456');
-    await press('guard-email-code-submit');
-    expect(invoke).toHaveBeenCalledWith('auth/update/security', {
-      method: 'POST',
-      body: { data: { field: 'security.email.status', value, securityCode: '123456' } },
-    });
-    expect(store.getState().auth.user).toEqual(updated);
-    expect(screen.getByTestId('success-modal')).toBeTruthy();
-    await tick(1000);
-    expect(screen.getByText('route:SecurityState')).toBeTruthy();
-  });
+  ])(
+    'switches the option %s to its opposite, stores the answer and returns to the state screen',
+    async (_name, on, value) => {
+      jest.useFakeTimers();
+      const updated = securityUser({ email: value });
+      invoke.mockResolvedValue(answered(updated));
+      const store = await open('email', securityUser({ email: on }));
+      await type('guard-email-code', '123456');
+      await press('guard-email-code-submit');
+      expect(invoke).toHaveBeenCalledWith('auth/update/security', {
+        method: 'POST',
+        body: { data: { field: 'security.email.status', value, securityCode: '123456' } },
+      });
+      expect(store.getState().auth.user).toEqual(updated);
+      expect(screen.getByTestId('success-modal')).toBeTruthy();
+      await tick(1000);
+      expect(screen.getByText('route:SecurityState')).toBeTruthy();
+    },
+  );
 });
 
 describe('authenticator guard', () => {
@@ -147,15 +161,18 @@ describe('refusals', () => {
     expect(screen.getByTestId('known-error-title')).toHaveTextContent('Invalid email or SMS code');
   });
 
-  it.each(['email', 'twoFA'] as const)('"Unauthorized" on the %s guard ends the session and shows nothing', async (option) => {
-    invoke.mockResolvedValue(refused('Unauthorized'));
-    const store = await open(option, securityUser());
-    const input = option === 'email' ? 'guard-email-code' : 'guard-totp-code';
-    await type(input, '1');
-    await press(`${input}-submit`);
-    expect(store.getState().auth.isLoggedIn).toBe(false);
-    expect(store.getState().auth.user).toBeNull();
-  });
+  it.each(['email', 'twoFA'] as const)(
+    '"Unauthorized" on the %s guard ends the session and shows nothing',
+    async (option) => {
+      invoke.mockResolvedValue(refused('Unauthorized'));
+      const store = await open(option, securityUser());
+      const input = option === 'email' ? 'guard-email-code' : 'guard-totp-code';
+      await type(input, '1');
+      await press(`${input}-submit`);
+      expect(store.getState().auth.isLoggedIn).toBe(false);
+      expect(store.getState().auth.user).toBeNull();
+    },
+  );
 });
 
 describe('device guard', () => {
@@ -177,7 +194,10 @@ describe('device guard', () => {
     invoke.mockResolvedValue(answered(securityUser({ biometric: true, deviceInfos: 'BUILD-1' })));
     const store = await open('biometric', securityUser({ biometric: false, deviceInfos }));
     expect(prompt).not.toHaveBeenCalled();
-    expect(invoke).toHaveBeenCalledWith('auth/update/security', expect.objectContaining({ body: { data: expect.objectContaining({ value: true }) } }));
+    expect(invoke).toHaveBeenCalledWith(
+      'auth/update/security',
+      expect.objectContaining({ body: { data: expect.objectContaining({ value: true }) } }),
+    );
     expect(store.getState().auth.user?.lumorap2p.security.biometric.deviceInfos).toBe('BUILD-1');
   });
 
@@ -205,7 +225,12 @@ describe('device guard with other factors on', () => {
   it.each([
     ['the e-mail option', { email: true }, ['guard-email-code'], { securityCode: '123456' }],
     ['two-factor', { twoFA: true }, ['guard-totp-code'], { TOTP: '654321' }],
-    ['both', { email: true, twoFA: true }, ['guard-email-code', 'guard-totp-code'], { securityCode: '123456', TOTP: '654321' }],
+    [
+      'both',
+      { email: true, twoFA: true },
+      ['guard-email-code', 'guard-totp-code'],
+      { securityCode: '123456', TOTP: '654321' },
+    ],
   ])('with %s, asks for its codes before switching on', async (_name, options, inputs, codes) => {
     jest.useFakeTimers();
     invoke.mockResolvedValue(answered(securityUser({ ...options, biometric: true, deviceInfos: 'BUILD-1' })));
@@ -230,7 +255,11 @@ describe('device guard with other factors on', () => {
     expect(screen.getByPlaceholderText('Code 2FA')).toBeTruthy();
     expect(sendLabel()).toHaveTextContent('Envoyer');
     await press('guard-email-send');
-    expect(requestCode).toHaveBeenCalledWith({ to: 'ama@example.com', preferredLanguage: 'fr-FR', scope: 'lumorap2p.biometricSecurityOptionState' });
+    expect(requestCode).toHaveBeenCalledWith({
+      to: 'ama@example.com',
+      preferredLanguage: 'fr-FR',
+      scope: 'lumorap2p.biometricSecurityOptionState',
+    });
     expect(sendLabel()).toHaveTextContent('Attente(60)');
   });
 

@@ -61,10 +61,22 @@ export function SecurityEntryScreen() {
         ))}
         <View style={styles.rows}>
           {phoneConfirmed ? null : (
-            <SecurityRow testID="security-confirm-phone" label={t('Auth:SecurityEntry:confirmPhoneNumber')} onPress={() => open('PhoneConfirmation')} />
+            <SecurityRow
+              testID="security-confirm-phone"
+              label={t('Auth:SecurityEntry:confirmPhoneNumber')}
+              onPress={() => open('PhoneConfirmation')}
+            />
           )}
-          <SecurityRow testID="security-change-password" label={t('Auth:SecurityEntry:changePassword')} onPress={() => open('ChangePassword')} />
-          <SecurityRow testID="security-manage-account" label={t('Auth:SecurityEntry:manageAccount')} onPress={() => open('ManageAccount')} />
+          <SecurityRow
+            testID="security-change-password"
+            label={t('Auth:SecurityEntry:changePassword')}
+            onPress={() => open('ChangePassword')}
+          />
+          <SecurityRow
+            testID="security-manage-account"
+            label={t('Auth:SecurityEntry:manageAccount')}
+            onPress={() => open('ManageAccount')}
+          />
         </View>
       </ScrollView>
     </View>

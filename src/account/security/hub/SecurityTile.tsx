@@ -12,7 +12,12 @@ type Props = { icon: string; label: string; onPress: () => void; testID: string 
 export function SecurityTile({ icon, label, onPress, testID }: Props) {
   const palette = usePalette();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.tile, { backgroundColor: palette.screenSoftBackground }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.tile, { backgroundColor: palette.screenSoftBackground }]}
+    >
       <FontAwesome5 name="chevron-right" size={12} color={palette.commonIcon} style={styles.chevron} />
       <FontAwesome5 name={icon} size={28} color={textBlue(palette)} solid />
       <Text style={[styles.label, { color: palette.text }]}>{label}</Text>

@@ -16,12 +16,16 @@ async function open() {
   const store = makeStore();
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser(securityUser()));
-  const rendered = await renderApp({ name: 'ChangePassword', component: ChangePasswordScreen, routes: USER_ROUTES, below: 'SecurityEntry' }, { store });
+  const rendered = await renderApp(
+    { name: 'ChangePassword', component: ChangePasswordScreen, routes: USER_ROUTES, below: 'SecurityEntry' },
+    { store },
+  );
   return rendered.store;
 }
 
 const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const type = async (field: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(`change-password-${field}`), text));
+const type = async (field: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(`change-password-${field}`), text));
 const error = (field: string) => screen.queryByTestId(`change-password-${field}-error`)?.props.children;
 
 async function fill() {
@@ -50,7 +54,11 @@ it('sends the session e-mail, the old and the new password as typed, then opens 
   await open();
   await fill();
   await press('change-password-submit');
-  expect(change).toHaveBeenCalledWith({ email: 'ama@example.com', oldPassword: ' old pass ', newPassword: 'Newpass1!' });
+  expect(change).toHaveBeenCalledWith({
+    email: 'ama@example.com',
+    oldPassword: ' old pass ',
+    newPassword: 'Newpass1!',
+  });
   expect(screen.getByTestId('success-modal')).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(1000));
   expect(screen.getByText('route:SecurityEntry')).toBeTruthy();

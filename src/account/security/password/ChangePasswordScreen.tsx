@@ -57,7 +57,13 @@ export function ChangePasswordScreen() {
             error={shown(field.name)}
           />
         ))}
-        <Button testID="change-password-submit" title={t('Auth:ChangePassword:change')} onPress={submit} disabled={form.hasErrors} busy={request.busy} />
+        <Button
+          testID="change-password-submit"
+          title={t('Auth:ChangePassword:change')}
+          onPress={submit}
+          disabled={form.hasErrors}
+          busy={request.busy}
+        />
       </ScrollView>
     </View>
   );

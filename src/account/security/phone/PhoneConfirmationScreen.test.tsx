@@ -19,12 +19,16 @@ async function open(theme?: 'light' | 'dark') {
   const store = makeStore();
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser(securityUser()));
-  const rendered = await renderApp({ name: 'PhoneConfirmation', component: PhoneConfirmationScreen, routes: USER_ROUTES, below: 'SecurityEntry' }, { store, theme });
+  const rendered = await renderApp(
+    { name: 'PhoneConfirmation', component: PhoneConfirmationScreen, routes: USER_ROUTES, below: 'SecurityEntry' },
+    { store, theme },
+  );
   return rendered.store;
 }
 
 const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const type = async (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const type = async (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 
 beforeEach(() => {
   invoke.mockReset();
@@ -35,20 +39,27 @@ afterEach(() => jest.useRealTimers());
 it.each([
   ['light', '#f2f2f2'],
   ['dark', '#1D1D1D'],
-] as const)('draws the code box on the %s soft background, without a border until the code is missing', async (theme, soft) => {
-  await open(theme);
-  const box = () => screen.getByTestId('phone-confirm-code-box');
-  expect(box()).toHaveStyle({ backgroundColor: soft, borderColor: 'transparent' });
-  await press('phone-confirm-code-submit');
-  expect(box()).toHaveStyle({ backgroundColor: soft, borderColor: '#f00' });
-  expect(invoke).not.toHaveBeenCalled();
-});
+] as const)(
+  'draws the code box on the %s soft background, without a border until the code is missing',
+  async (theme, soft) => {
+    await open(theme);
+    const box = () => screen.getByTestId('phone-confirm-code-box');
+    expect(box()).toHaveStyle({ backgroundColor: soft, borderColor: 'transparent' });
+    await press('phone-confirm-code-submit');
+    expect(box()).toHaveStyle({ backgroundColor: soft, borderColor: '#f00' });
+    expect(invoke).not.toHaveBeenCalled();
+  },
+);
 
 it('sends the code to the number on record and waits before offering to resend', async () => {
   jest.useFakeTimers();
   await open();
   await press('phone-confirm-send');
-  expect(requestCode).toHaveBeenCalledWith({ to: '+2290197000000', preferredLanguage: 'fr-FR', scope: 'phoneNumberConfirmation' });
+  expect(requestCode).toHaveBeenCalledWith({
+    to: '+2290197000000',
+    preferredLanguage: 'fr-FR',
+    scope: 'phoneNumberConfirmation',
+  });
   expect(screen.getByTestId('phone-confirm-send')).toHaveTextContent('Waitting(60)');
   await act(async () => jest.advanceTimersByTime(60_000));
   expect(screen.getByTestId('phone-confirm-send')).toHaveTextContent('Resend');
@@ -60,7 +71,10 @@ it('confirms with the code, keeps the answered user and opens the hub a second l
   const store = await open();
   await type('phone-confirm-code', '424242');
   await press('phone-confirm-code-submit');
-  expect(invoke).toHaveBeenCalledWith('users/update/id', { method: 'POST', body: { data: { update: { phoneConfirmed: true }, securityCode: '424242' } } });
+  expect(invoke).toHaveBeenCalledWith('users/update/id', {
+    method: 'POST',
+    body: { data: { update: { phoneConfirmed: true }, securityCode: '424242' } },
+  });
   expect(store.getState().auth.user?.phoneConfirmed).toBe(true);
   expect(screen.getByTestId('success-modal')).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(1000));

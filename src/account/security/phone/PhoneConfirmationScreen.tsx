@@ -16,7 +16,11 @@ import { SecurityNotices } from '../SecurityNotices';
 import { CodeSendControl } from '../../../foundation/ui/CodeSendControl';
 import { useSecurityRequest } from '../useSecurityRequest';
 
-const CODE_KEYS = { send: 'Auth:Guard:Confirmation:send', waiting: 'Auth:Guard:Confirmation:waitting', resend: 'Auth:Guard:Confirmation:resend' } as const;
+const CODE_KEYS = {
+  send: 'Auth:Guard:Confirmation:send',
+  waiting: 'Auth:Guard:Confirmation:waitting',
+  resend: 'Auth:Guard:Confirmation:resend',
+} as const;
 const requiredCode = requireCode('code', 'Auth:Guard:Confirmation:requiredField');
 
 // Confirms the number on record with a code sent to it by SMS.
@@ -52,7 +56,11 @@ export function PhoneConfirmationScreen() {
             <CodeSendControl
               testID="phone-confirm-send"
               keys={CODE_KEYS}
-              body={() => ({ to: user?.phone ?? '', preferredLanguage: user?.preferredLanguage, scope: 'phoneNumberConfirmation' })}
+              body={() => ({
+                to: user?.phone ?? '',
+                preferredLanguage: user?.preferredLanguage,
+                scope: 'phoneNumberConfirmation',
+              })}
               onStart={request.reset}
               onFail={request.failWith}
             />

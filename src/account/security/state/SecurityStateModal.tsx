@@ -25,7 +25,12 @@ export function SecurityStateModal({ onCancel }: { onCancel: () => void }) {
       <Text style={styles.heading}>{t('Modal:Info:SecurityState:modalHeader')}</Text>
       <Text style={styles.text}>{t('Modal:Info:SecurityState:infoContainer:infoText:first')}</Text>
       <Text style={styles.text}>{t('Modal:Info:SecurityState:infoContainer:infoText:second')}</Text>
-      <TickRow testID="security-state-modal-check" ticked={ticked} onPress={() => setTicked((value) => !value)} label={t('Modal:Info:SecurityState:kycText')} />
+      <TickRow
+        testID="security-state-modal-check"
+        ticked={ticked}
+        onPress={() => setTicked((value) => !value)}
+        label={t('Modal:Info:SecurityState:kycText')}
+      />
       <View style={styles.buttons}>
         <Pressable
           testID="security-state-modal-cancel"
@@ -38,7 +43,12 @@ export function SecurityStateModal({ onCancel }: { onCancel: () => void }) {
         >
           <Text style={styles.cancelText}>{t('Modal:Info:SecurityState:cancel')}</Text>
         </Pressable>
-        <Pressable testID="security-state-modal-continue" accessibilityRole="button" style={[styles.button, styles.continue]} onPress={() => void close()}>
+        <Pressable
+          testID="security-state-modal-continue"
+          accessibilityRole="button"
+          style={[styles.button, styles.continue]}
+          onPress={() => void close()}
+        >
           <Text style={styles.continueText}>{t('Modal:Info:SecurityState:continue')}</Text>
         </Pressable>
       </View>
@@ -50,7 +60,14 @@ const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', fontSize: rf(20), color: '#000', textAlign: 'center', marginVertical: SPACING },
   text: { fontSize: rf(15), color: '#000', alignSelf: 'stretch', marginBottom: SPACING, lineHeight: rf(21) },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: SPACING, marginTop: SPACING },
-  button: { flex: 1, borderRadius: 10, paddingVertical: SPACING * 1.3, alignItems: 'center', borderWidth: 1, borderColor: BRAND_BLUE },
+  button: {
+    flex: 1,
+    borderRadius: 10,
+    paddingVertical: SPACING * 1.3,
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: BRAND_BLUE,
+  },
   cancel: { backgroundColor: '#fff' },
   continue: { backgroundColor: BRAND_BLUE },
   cancelText: { color: '#000', fontWeight: 'bold', fontSize: rf(15) },

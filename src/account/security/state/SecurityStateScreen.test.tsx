@@ -10,7 +10,10 @@ import type { SecurityOption } from '../../../foundation/types';
 import { securityUser } from '../../../foundation/testing/users';
 import { SecurityStateScreen } from './SecurityStateScreen';
 
-jest.mock('../../../foundation/platform/biometrics', () => ({ hasEnrolledBiometrics: jest.fn(), promptBiometric: jest.fn() }));
+jest.mock('../../../foundation/platform/biometrics', () => ({
+  hasEnrolledBiometrics: jest.fn(),
+  promptBiometric: jest.fn(),
+}));
 const enrolled = hasEnrolledBiometrics as jest.Mock;
 const SEEN = '@APD:SecurityStateModalSeen';
 
@@ -18,7 +21,10 @@ async function open(option: SecurityOption, status = false, language: 'en-US' | 
   const store = makeStore();
   store.dispatch(setUser(securityUser({ [option]: status })));
   store.dispatch(setInProgesssSecurityOption(option));
-  return renderApp({ name: 'SecurityState', component: SecurityStateScreen, routes: USER_ROUTES, below: 'SecurityEntry' }, { store, language });
+  return renderApp(
+    { name: 'SecurityState', component: SecurityStateScreen, routes: USER_ROUTES, below: 'SecurityEntry' },
+    { store, language },
+  );
 }
 
 const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));

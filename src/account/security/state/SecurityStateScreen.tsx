@@ -51,10 +51,20 @@ export function SecurityStateScreen() {
         <Text style={[styles.description, { color: palette.softText }]}>{t('Auth:State:descriptions')}</Text>
         <View style={[styles.switchRow, { backgroundColor: palette.screenSoftBackground }]}>
           <Text style={[styles.switchLabel, { color: palette.text }]}>{t('Auth:State:active')}</Text>
-          <Toggle testID="security-state-toggle" active={view.pressable} toggled={view.toggled} onToggle={handleToggle} />
+          <Toggle
+            testID="security-state-toggle"
+            active={view.pressable}
+            toggled={view.toggled}
+            onToggle={handleToggle}
+          />
         </View>
         {view.changeRow ? (
-          <SecurityRow testID="security-state-change" icon="arrow-right" label={t('Auth:State:change')} onPress={() => open('SecurityOptionUpdate')} />
+          <SecurityRow
+            testID="security-state-change"
+            icon="arrow-right"
+            label={t('Auth:State:change')}
+            onPress={() => open('SecurityOptionUpdate')}
+          />
         ) : null}
       </ScrollView>
     </View>

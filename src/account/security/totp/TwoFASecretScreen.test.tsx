@@ -30,7 +30,10 @@ async function open() {
   const store = makeStore();
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser(securityUser()));
-  return renderApp({ name: 'TwoFASecret', component: TwoFASecretScreen, routes: USER_ROUTES, below: 'SecurityState' }, { store });
+  return renderApp(
+    { name: 'TwoFASecret', component: TwoFASecretScreen, routes: USER_ROUTES, below: 'SecurityState' },
+    { store },
+  );
 }
 
 const press = async (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));

@@ -22,7 +22,9 @@ export function TwoFASecretScreen() {
   const { navigation, open } = useOpenRoute();
   const palette = usePalette();
   const s = useTwoFASecret();
-  const title = <Text style={[styles.title, { color: palette.text }]}>{t('Auth:TwoFASecret:twoFactorAuthentication')}</Text>;
+  const title = (
+    <Text style={[styles.title, { color: palette.text }]}>{t('Auth:TwoFASecret:twoFactorAuthentication')}</Text>
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.screenSoftBackground }]}>
@@ -33,7 +35,12 @@ export function TwoFASecretScreen() {
         <View>
           <Header navigation={navigation} title={t('Auth:TwoFASecret:twoFactorAuthentication')} />
           <View style={styles.content}>
-            <Button testID="totp-reload" title={t('Modal:Error:UnKnown:tryAgain')} onPress={() => void s.getData()} style={styles.button} />
+            <Button
+              testID="totp-reload"
+              title={t('Modal:Error:UnKnown:tryAgain')}
+              onPress={() => void s.getData()}
+              style={styles.button}
+            />
           </View>
         </View>
       ) : null}
@@ -52,21 +59,40 @@ export function TwoFASecretScreen() {
             <Text testID="totp-secret" selectable style={styles.secret}>
               {groupSecret(s.setup.secret)}
             </Text>
-            <Pressable testID="totp-copy" accessibilityRole="button" hitSlop={10} onPress={() => void s.copyToClipboard()}>
+            <Pressable
+              testID="totp-copy"
+              accessibilityRole="button"
+              hitSlop={10}
+              onPress={() => void s.copyToClipboard()}
+            >
               <Ionicons name="copy-outline" size={22} color="#0E0099" />
             </Pressable>
           </View>
-          <Button testID="totp-continue" title={t('Auth:TwoFASecret:continue')} onPress={() => open('StateGuard')} style={styles.button} />
+          <Button
+            testID="totp-continue"
+            title={t('Auth:TwoFASecret:continue')}
+            onPress={() => open('StateGuard')}
+            style={styles.button}
+          />
         </ScrollView>
       ) : null}
-      <AnimatedTopModal message={t('Auth:TwoFASecret:AnimatedTopModal:message')} visible={s.copied} close={s.hideCopiedPopup} />
+      <AnimatedTopModal
+        message={t('Auth:TwoFASecret:AnimatedTopModal:message')}
+        visible={s.copied}
+        close={s.hideCopiedPopup}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { alignItems: 'center', paddingHorizontal: SPACING * 2, paddingTop: SPACING * 4, paddingBottom: SPACING * 4 },
+  content: {
+    alignItems: 'center',
+    paddingHorizontal: SPACING * 2,
+    paddingTop: SPACING * 4,
+    paddingBottom: SPACING * 4,
+  },
   title: { fontSize: rf(22), fontWeight: 'bold', textAlign: 'center', marginBottom: SPACING },
   sentence: { fontSize: rf(15), textAlign: 'center', lineHeight: rf(22), marginBottom: SPACING * 2 },
   bold: { fontWeight: 'bold' },
@@ -82,6 +108,14 @@ const styles = StyleSheet.create({
     marginVertical: SPACING * 2,
     gap: SPACING,
   },
-  secret: { flex: 1, flexShrink: 1, color: '#000', fontSize: rf(15), fontWeight: '600', letterSpacing: 1, lineHeight: rf(22) },
+  secret: {
+    flex: 1,
+    flexShrink: 1,
+    color: '#000',
+    fontSize: rf(15),
+    fontWeight: '600',
+    letterSpacing: 1,
+    lineHeight: rf(22),
+  },
   button: { alignSelf: 'stretch', marginTop: SPACING },
 });

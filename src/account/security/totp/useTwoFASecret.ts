@@ -35,5 +35,14 @@ export function useTwoFASecret() {
     if (setup) await notice.copy(setup.secret);
   };
 
-  return { setup, loading, error, reset, copied: notice.visible, hideCopiedPopup: notice.hide, copyToClipboard, getData };
+  return {
+    setup,
+    loading,
+    error,
+    reset,
+    copied: notice.visible,
+    hideCopiedPopup: notice.hide,
+    copyToClipboard,
+    getData,
+  };
 }

@@ -36,7 +36,10 @@ function Screen() {
 }
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const step = () => ({ number: screen.getByTestId('tour-number').props.children, text: screen.getByTestId('tour-text').props.children });
+const step = () => ({
+  number: screen.getByTestId('tour-number').props.children,
+  text: screen.getByTestId('tour-text').props.children,
+});
 
 describe('guided tour', () => {
   it('can start only while a zone is shown', async () => {

@@ -38,7 +38,15 @@ export function TourProvider({ children }: { children: ReactNode }) {
 
   return (
     <TourContext.Provider value={value}>
-      <SpotlightTourProvider ref={tour} steps={steps} motion="fade" overlayOpacity={0.6} arrow={false} offset={10} shift={{ padding: 12 }}>
+      <SpotlightTourProvider
+        ref={tour}
+        steps={steps}
+        motion="fade"
+        overlayOpacity={0.6}
+        arrow={false}
+        offset={10}
+        shift={{ padding: 12 }}
+      >
         {children}
       </SpotlightTourProvider>
     </TourContext.Provider>

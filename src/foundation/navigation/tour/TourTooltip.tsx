@@ -7,7 +7,10 @@ import { SPACING } from '../../theme/layout';
 import { rf } from '../../theme/responsiveFont';
 import type { TextKey } from '../../i18n/i18n';
 
-type Props = Pick<RenderProps, 'isFirst' | 'isLast' | 'next' | 'previous' | 'stop'> & { number: number; textKey: TextKey };
+type Props = Pick<RenderProps, 'isFirst' | 'isLast' | 'next' | 'previous' | 'stop'> & {
+  number: number;
+  textKey: TextKey;
+};
 
 export function TourTooltip({ number, textKey, isFirst, isLast, next, previous, stop }: Props) {
   const { t } = useTranslation();
@@ -37,9 +40,24 @@ export function TourTooltip({ number, textKey, isFirst, isLast, next, previous, 
   );
 }
 
-function TourButton({ label, onPress, strong, testID }: { label: string; onPress: () => void; strong?: boolean; testID: string }) {
+function TourButton({
+  label,
+  onPress,
+  strong,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  strong?: boolean;
+  testID: string;
+}) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, strong && styles.strong]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, strong && styles.strong]}
+    >
       <Text style={[styles.buttonText, strong && styles.strongText]}>{label}</Text>
     </Pressable>
   );

@@ -5,7 +5,12 @@ import { TourContext } from './TourProvider';
 import type { ZoneShape } from './tourZones';
 import type { TextKey } from '../../i18n/i18n';
 
-type Props = { index: number; shape: ZoneShape; textKey: TextKey; children: ComponentProps<typeof AttachStep>['children'] };
+type Props = {
+  index: number;
+  shape: ZoneShape;
+  textKey: TextKey;
+  children: ComponentProps<typeof AttachStep>['children'];
+};
 
 /** A numbered highlight zone around one element; it takes part in the tour while the element is shown. */
 export function TourZone({ index, shape, textKey, children }: Props) {

@@ -10,7 +10,12 @@ export function FailedPicture() {
       <Circle cx={66} cy={43} r={5} fill="#fff" />
       <Circle cx={82} cy={43} r={5} fill="#fff" />
       <Circle cx={98} cy={43} r={5} fill="#fff" />
-      <Path d="M86 80 l14 14 M100 80 l-14 14 M140 80 l14 14 M154 80 l-14 14" stroke="#0E0099" strokeWidth={7} strokeLinecap="round" />
+      <Path
+        d="M86 80 l14 14 M100 80 l-14 14 M140 80 l14 14 M154 80 l-14 14"
+        stroke="#0E0099"
+        strokeWidth={7}
+        strokeLinecap="round"
+      />
       <Path d="M94 134 q26 -22 52 0" fill="none" stroke="#0E0099" strokeWidth={8} strokeLinecap="round" />
     </Svg>
   );

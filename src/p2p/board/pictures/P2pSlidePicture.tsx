@@ -15,7 +15,14 @@ export function P2pSlidePicture({ page }: { page: InfoPage }) {
           <Path d="M14 100c4-20 14-30 26-30s22 10 26 30z" fill={BLUE} />
           <Circle cx={140} cy={45} r={16} fill={YELLOW} />
           <Path d="M114 100c4-20 14-30 26-30s22 10 26 30z" fill={YELLOW} />
-          <Path d="M70 40h40l-8-8M110 60H70l8 8" stroke="#1E90FF" strokeWidth={5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          <Path
+            d="M70 40h40l-8-8M110 60H70l8 8"
+            stroke="#1E90FF"
+            strokeWidth={5}
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
         </G>
       )}
       {page === 'content2' && (

@@ -50,6 +50,7 @@ export const connectToRoom = jest.fn((exchangeId: string) => {
 /** The server relays an event to every open connection of the exchange. */
 export function deliver(exchangeId: string, name: string, payload: unknown = {}) {
   for (const socket of sockets) {
-    if (socket.exchangeId === exchangeId && socket.connected) socket.listeners.get(name)?.forEach((listener) => listener(payload));
+    if (socket.exchangeId === exchangeId && socket.connected)
+      socket.listeners.get(name)?.forEach((listener) => listener(payload));
   }
 }
