@@ -5,7 +5,6 @@ import {
   balances,
   call,
   clock,
-  join,
   listen,
   publish,
   read,
@@ -13,13 +12,14 @@ import {
   statusOf,
   take,
   trader,
+  roomTracker,
   type Listener,
   type Trader,
 } from './trades';
 
 let app: FastifyInstance;
 let base: string;
-const open: Listener[] = [];
+const { room, leaveAll } = roomTracker(() => base);
 const START = 100000 * 100;
 const FIAT = 120000; // 2 units at 600.00
 const QTY = 10 * 1e8;
@@ -29,15 +29,9 @@ beforeEach(async () => {
   base = await listen(app);
 });
 afterEach(async () => {
-  open.splice(0).forEach((l) => l.socket.disconnect());
+  leaveAll();
   await app.close();
 });
-
-async function room(who: Trader, exchangeId: string) {
-  const listener = await join(base, who, exchangeId);
-  open.push(listener);
-  return listener;
-}
 
 const supportPage = (who: Trader | null) => D.supportPage(base, who);
 const appeal = (who: Trader | null, exchange: string, reason?: string, token?: string) =>

@@ -13,7 +13,7 @@ import {
   statusOf,
   take,
   trader,
-  type Listener,
+  roomTracker,
   type Trader,
 } from './trades';
 
@@ -35,7 +35,7 @@ describe('the demo trader answers', () => {
 let app: FastifyInstance;
 let base: string;
 let steps: Omit<TradeStep, 'exchangeId'>[];
-const open: Listener[] = [];
+const { room, leaveAll } = roomTracker(() => base);
 // Long enough for a few calls to land before the demo trader's move, even on a busy machine.
 const PAUSE = 500;
 
@@ -48,15 +48,9 @@ async function start(demoDeskDelayMs: number, logged: string[] = []) {
 }
 function closeAfterEach() {
   afterEach(async () => {
-    open.splice(0).forEach((l) => l.socket.disconnect());
+    leaveAll();
     await app.close();
   });
-}
-
-async function room(who: Trader, exchangeId: string) {
-  const listener = await join(base, who, exchangeId);
-  open.push(listener);
-  return listener;
 }
 
 /** A demo trader's usdt-bep20 offer of a side, and the smallest quantity it takes. */

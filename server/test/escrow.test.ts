@@ -4,7 +4,6 @@ import {
   balances,
   call,
   clock,
-  join,
   listen,
   publish,
   read,
@@ -12,13 +11,13 @@ import {
   statusOf,
   take,
   trader,
-  type Listener,
+  roomTracker,
   type Trader,
 } from './trades';
 
 let app: FastifyInstance;
 let base: string;
-const open: Listener[] = [];
+const { room, leaveAll } = roomTracker(() => base);
 const START = 100000 * 100;
 const FIAT = 120000; // 2 units at 600.00
 
@@ -27,15 +26,9 @@ beforeEach(async () => {
   base = await listen(app);
 });
 afterEach(async () => {
-  open.splice(0).forEach((l) => l.socket.disconnect());
+  leaveAll();
   await app.close();
 });
-
-async function room(who: Trader | null, exchangeId: string) {
-  const listener = await join(base, who, exchangeId);
-  open.push(listener);
-  return listener;
-}
 
 /** kofi sells on his own offer; ama takes it and so buys. */
 async function trade() {

@@ -3,7 +3,6 @@ import { makeApp } from './helpers';
 import {
   balances,
   call,
-  join,
   listen,
   publish,
   read,
@@ -11,7 +10,7 @@ import {
   statusOf,
   take,
   trader,
-  type Listener,
+  roomTracker,
   type Trader,
 } from './trades';
 
@@ -23,7 +22,7 @@ let base: string;
 let seller: Trader;
 let buyer: Trader;
 let stranger: Trader;
-const rooms: Listener[] = [];
+const { room, leaveAll } = roomTracker(() => base);
 const START = 100000 * 100;
 const FIAT = 120000; // 2 units at 600.00
 const ATOM = 100_000_000;
@@ -34,15 +33,9 @@ beforeEach(async () => {
   [seller, buyer, stranger] = [await trader(app), await trader(app), await trader(app)];
 });
 afterEach(async () => {
-  rooms.splice(0).forEach((l) => l.socket.disconnect());
+  leaveAll();
   await app.close();
 });
-
-async function room(who: Trader, id: string) {
-  const listener = await join(base, who, id);
-  rooms.push(listener);
-  return listener;
-}
 
 async function trade() {
   const offerId = await publish(base, seller);

@@ -89,6 +89,19 @@ export function join(base: string, who: Trader | null, exchangeId: string): Prom
   });
 }
 
+/** The rooms a test joins, all left at once before its service closes. */
+export function roomTracker(base: () => string) {
+  const joined: Listener[] = [];
+  return {
+    async room(who: Trader | null, exchangeId: string) {
+      const listener = await join(base(), who, exchangeId);
+      joined.push(listener);
+      return listener;
+    },
+    leaveAll: () => joined.splice(0).forEach((l) => l.socket.disconnect()),
+  };
+}
+
 /** Lets in-flight socket frames arrive. */
 export const settle = (ms = 80) => new Promise((resolve) => setTimeout(resolve, ms));
 
