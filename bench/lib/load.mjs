@@ -36,6 +36,26 @@ export function request(origin, agent, { method = 'GET', path, body, cookie }) {
   });
 }
 
+/** A sell offer of `quantity` USDT at 650 published by the session of `cookie`; its id. */
+export async function publishSellOffer(origin, agent, cookie, quantity) {
+  const published = await request(origin, agent, {
+    method: 'POST',
+    path: '/api/lumorap2p/offers/create',
+    cookie,
+    body: {
+      data: {
+        crypto: 'usdt-bep20',
+        type: 'sell',
+        quantity,
+        price: '650',
+        address: 'T9yD14Nj9j7xAB4dbGeiX9h8unkKHxuWwb',
+      },
+    },
+  });
+  if (published.status !== 200) throw new Error(`offers/create answered ${published.status}: ${published.text}`);
+  return JSON.parse(published.text).data.msg._id;
+}
+
 /** Runs `total` calls of `make()` with at most `connections` in flight; returns each call's latency. */
 export async function burst(total, connections, make) {
   const latencies = [];

@@ -4,7 +4,7 @@ import { randomUUID } from 'node:crypto';
 import http from 'node:http';
 import { io } from 'socket.io-client';
 
-import { request, signedInUser } from './load.mjs';
+import { publishSellOffer, request, signedInUser } from './load.mjs';
 
 const trader = { known: 'yes', phoneConfirmed: true, job: 'merchant', balances: { available: 10_000_000 } };
 
@@ -32,22 +32,7 @@ export async function concurrentStages(origin, count = 200) {
     });
     await inBatches(count, 20, async (i) => {
       const { seller, buyer } = pairs[i];
-      const published = await request(origin, agent, {
-        method: 'POST',
-        path: '/api/lumorap2p/offers/create',
-        cookie: seller.cookie,
-        body: {
-          data: {
-            crypto: 'usdt-bep20',
-            type: 'sell',
-            quantity: '10',
-            price: '650',
-            address: 'T9yD14Nj9j7xAB4dbGeiX9h8unkKHxuWwb',
-          },
-        },
-      });
-      if (published.status !== 200) throw new Error(`offers/create answered ${published.status}: ${published.text}`);
-      const offerId = JSON.parse(published.text).data.msg._id;
+      const offerId = await publishSellOffer(origin, agent, seller.cookie, '10');
       const taken = await request(origin, agent, {
         method: 'POST',
         path: '/api/lumorap2p/exchanges/create',

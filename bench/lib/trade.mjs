@@ -1,6 +1,6 @@
 // A stage change between two parties' screens: the seller's "Payment agreement" press until the buyer's room switches.
 import { heapBytes, openPage } from './browser.mjs';
-import { request, signedInUser } from './load.mjs';
+import { publishSellOffer, request, signedInUser } from './load.mjs';
 
 const DEVICE = {
   '@APD:Onboarded': '1',
@@ -67,22 +67,7 @@ function changedAt(page, testId) {
 export async function tradeRounds(browser, origin, agent, rounds = 20) {
   const seller = await signedInUser(origin, agent, trader);
   const buyer = await signedInUser(origin, agent, trader);
-  const published = await request(origin, agent, {
-    method: 'POST',
-    path: '/api/lumorap2p/offers/create',
-    cookie: seller.cookie,
-    body: {
-      data: {
-        crypto: 'usdt-bep20',
-        type: 'sell',
-        quantity: '100',
-        price: '650',
-        address: 'T9yD14Nj9j7xAB4dbGeiX9h8unkKHxuWwb',
-      },
-    },
-  });
-  if (published.status !== 200) throw new Error(`offers/create answered ${published.status}: ${published.text}`);
-  const offerId = JSON.parse(published.text).data.msg._id;
+  const offerId = await publishSellOffer(origin, agent, seller.cookie, '100');
   const s = await device(browser, origin, seller.user._id);
   const b = await device(browser, origin, buyer.user._id);
   const stage = [];
