@@ -22,8 +22,12 @@ const NO_BODY = {
 
 export function escrowRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { auth } = ctx;
-  const run = (action: PartyAction, exchangeId: string, userId: string) =>
-    actOnExchange(ctx, action, exchangeId, userId);
+  // The other party hears of the step from inside it; the actor's own answer yields to the calls still arriving.
+  const run = async (action: PartyAction, exchangeId: string, userId: string) => {
+    const answer = actOnExchange(ctx, action, exchangeId, userId);
+    await ctx.lull();
+    return answer;
+  };
 
   serve(
     app,
