@@ -81,4 +81,5 @@ test('home opens when the shared file arrives after the signed-in file and the u
   await openApp(page, { storage: { ...SEEN, 'lumora.sessionOpened': '1' }, signedInAs: user._id });
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   await expect(page.getByTestId('screen-load-failed')).toHaveCount(0);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });

@@ -132,7 +132,8 @@ export function announceSignedInChunks(dir, settings = buildSettings()) {
     : '';
   // Files downloading together share the link, and nothing runs before the entry: the files come right behind it,
   // asked for a little over a round trip before it would end on its own, by the browser's estimate of the link (at
-  // once without one). Early, they overlap the entry's first work; late, the entry asks for them as it runs.
+  // once without one). Early, they overlap the entry's first work; late, the entry has asked for them
+  // as it ran (a file it has asked for is not asked for again).
   const pace =
     `var c=navigator.connection,w=0;` +
     `if(c&&c.downlink>0)w=Math.min(10000,Math.max(0,${entryBytes * 8}/(c.downlink*1000)-1.5*(c.rtt||0)));`;
@@ -142,7 +143,8 @@ export function announceSignedInChunks(dir, settings = buildSettings()) {
     read +
     pace +
     `setTimeout(function(){${JSON.stringify(files)}.forEach(function(h){` +
-    `if(document.querySelector('[href="'+h+'"],[src="'+h+'"]'))return;var l=document.createElement('link');` +
+    `if(document.querySelector('[href="'+h+'"],[src="'+h+'"]')||performance.getEntriesByName(location.origin+h).length)return;` +
+    `var l=document.createElement('link');` +
     `l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l);});},w);}catch(e){}})();\n`;
   const name = `signedInPreload-${createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;
   fs.writeFileSync(path.join(scripts, name), code);
