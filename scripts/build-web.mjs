@@ -131,12 +131,12 @@ export function announceSignedInChunks(dir, settings = buildSettings()) {
       `window.__pageRead={url:u,key:${key},reply:fetch(u,{headers:{Accept:'application/json','x-api-key':${key}},credentials:'include'})};`
     : '';
   // Files downloading together share the link, and nothing runs before the entry: the files come right behind it,
-  // asked for a little over a round trip before it would end on its own, by the browser's estimate of the link (at
-  // once without one). Early, they overlap the entry's first work; late, the entry has asked for them
-  // as it ran (a file it has asked for is not asked for again).
+  // asked for one round trip before it would end on its own, by the browser's estimate of the link (at once without
+  // one). Early, they slow the entry; late, the entry has asked for them as it ran (a file it has asked for is not
+  // asked for again).
   const pace =
     `var c=navigator.connection,w=0;` +
-    `if(c&&c.downlink>0)w=Math.min(10000,Math.max(0,${entryBytes * 8}/(c.downlink*1000)-1.5*(c.rtt||0)));`;
+    `if(c&&c.downlink>0)w=Math.min(10000,Math.max(0,${entryBytes * 8}/(c.downlink*1000)-(c.rtt||0)));`;
   const code =
     `(function(){try{var s=localStorage;` +
     `if(s.getItem(${JSON.stringify(SESSION_KEYS.opened)})!=='1'||s.getItem(${JSON.stringify(SESSION_KEYS.signedOut)})==='1')return;` +
