@@ -131,3 +131,25 @@ it('reaches every table of a read by user through an index, with no sort of its 
   expect(offenders).toEqual([]);
   expect(statements.size).toBeGreaterThan(40);
 });
+
+it('counts a board page in the index of live offers and reads only the rows of the page', async () => {
+  const before = new Set(statements);
+  const cookie = await sessionFor(app, 'bulk-user-0');
+  const page = await get(
+    app,
+    'offers/filter/chunk',
+    { type: 'sell', crypto: 'usdt-bep20', dataLimit: 6, currentPage: 5 },
+    { cookie },
+  );
+  expect(page.json().data.msg).toHaveLength(6);
+  const board = [...statements].filter((source) => !before.has(source) && /OFFSET/.test(source));
+  expect(board.map(planOf)).toEqual([
+    [
+      'CO-ROUTINE page',
+      'SEARCH offers USING INDEX offers_live_board (type=? AND crypto=?)',
+      'SCAN page',
+      'SEARCH o USING INTEGER PRIMARY KEY (rowid=?)',
+      'SEARCH u USING INDEX sqlite_autoindex_users_1 (id=?)',
+    ],
+  ]);
+});
