@@ -190,6 +190,11 @@ const offerOf = (v: ExchangeView): OfferView => ({
   dislike_number: v.offer_dislike_number,
 });
 
+// A list stamps every one of its exchanges with the same time: its text is made once.
+let stamp = { at: Number.NaN, text: '' };
+const stampOf = (now: number) =>
+  stamp.at === now ? stamp.text : (stamp = { at: now, text: new Date(now).toISOString() }).text;
+
 /** The exchange as the app reads it (`P2pExchange`), its offer and parties filled in, stamped with the server's time. */
 export function toExchangeJson(db: Db, row: ExchangeRow | ExchangeView, now = Date.now()) {
   const e = isView(row) ? row : findExchangeView(db, row.id)!;
@@ -205,7 +210,7 @@ export function toExchangeJson(db: Db, row: ExchangeRow | ExchangeView, now = Da
     status: e.status,
     createdAt: new Date(e.created_at).toISOString(),
     ...(e.attached_at !== null ? { attachedAt: new Date(e.attached_at).toISOString() } : {}),
-    now: new Date(now).toISOString(),
+    now: stampOf(now),
     notified: { attached: e.notified_attached === 1 },
   };
 }
