@@ -83,6 +83,7 @@ export const listOwnOffers = (db: Db, emitterId: string, deleted: boolean | unde
 /**
  * A page of the board: live offers with quantity left, newest first, ties by id, so pages keep their order. The
  * offset is counted in the board's own index, which holds just the live offers, and only the page's rows are read.
+ * `LIMIT +?`: SQLite plans with the value of a bare `?` there, so it would compile the statement again at every run.
  */
 export const listChunk = (db: Db, type: string, cryptoCode: string, limit: number, page: number) =>
   allRows<OfferView>(
@@ -90,7 +91,7 @@ export const listChunk = (db: Db, type: string, cryptoCode: string, limit: numbe
       `SELECT o.*, u.user_name, u.like_number, u.dislike_number
        FROM (SELECT rowid AS row, created_at, id FROM offers
              WHERE type = ? AND crypto = ? AND deleted = 0 AND quantity_atoms > 0
-             ORDER BY created_at DESC, id DESC LIMIT ? OFFSET ?) page
+             ORDER BY created_at DESC, id DESC LIMIT +? OFFSET ?) page
        CROSS JOIN offers o ON o.rowid = page.row JOIN users u ON u.id = o.emitter_id
        ORDER BY page.created_at DESC, page.id DESC`,
     ),
