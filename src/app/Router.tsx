@@ -6,12 +6,12 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { AuthRouter } from '../access/AuthRouter';
 import { lazyScreen } from '../foundation/navigation/lazyScreen';
-import { sessionLikely } from '../foundation/service/session';
+import { sessionLikely, sessionUnlikely } from '../foundation/service/session';
 import { initializeAuth } from '../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../foundation/store/hooks';
 import { setTheme } from '../foundation/store/userSlice';
@@ -40,6 +40,8 @@ export function Router() {
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.auth.isLoggedIn);
   const palette = useAppSelector((state) => state.user.colorPalette);
+  // Where no session was ever opened the sign-in shows at once; the read still runs and may switch to the account.
+  const [signedOutAtOnce] = useState(sessionUnlikely);
 
   useEffect(() => {
     if (isLoggedIn === null) dispatch(initializeAuth());
@@ -58,7 +60,7 @@ export function Router() {
     };
   }, [palette]);
 
-  if (isLoggedIn === null) return <ScreenLoading />;
+  if (isLoggedIn === null && !signedOutAtOnce) return <ScreenLoading />;
   return (
     <NavigationContainer theme={theme} linking={LINKING} documentTitle={{ enabled: false }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
