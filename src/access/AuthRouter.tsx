@@ -1,13 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useState } from 'react';
 import { lazyScreen } from '../foundation/navigation/lazyScreen';
+import { createScreenStack } from '../foundation/navigation/screenStack';
 import { APDS, getItem } from '../foundation/storage/storage';
 import { AUTH_ROUTES } from './authRoutes';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { isOnboarded } from './onboarding/onboardingPages';
 import { SigninScreen } from './signin/SigninScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createScreenStack();
 
 // Only sign-in and the first-run pages come with the app; the other steps are fetched when first opened.
 const SignupScreen = lazyScreen(() => import('./signup/SignupScreen').then((m) => m.SignupScreen));

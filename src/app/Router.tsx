@@ -5,12 +5,12 @@ import {
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { AuthRouter } from '../access/AuthRouter';
 import { lazyScreen } from '../foundation/navigation/lazyScreen';
+import { createScreenStack } from '../foundation/navigation/screenStack';
 import { sessionLikely, sessionUnlikely } from '../foundation/service/session';
 import { initializeAuth } from '../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../foundation/store/hooks';
@@ -19,7 +19,7 @@ import { isDarkPalette } from '../foundation/theme/colors';
 import { detectTheme } from '../foundation/theme/detectTheme';
 import { ScreenLoading } from '../foundation/ui/ScreenLoading';
 
-const Stack = createNativeStackNavigator();
+const Stack = createScreenStack();
 
 // In a browser the back button walks the screens opened in this visit. An address never opens a screen by itself:
 // screens work on what their caller placed in the state, so a reload or a typed address starts from the beginning.
