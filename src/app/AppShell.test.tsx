@@ -14,7 +14,7 @@ import { AppShell } from './AppShell';
 jest.mock('../foundation/service/client', () => ({ client: { rpc: { invoke: jest.fn() }, auth: {}, storage: {} } }));
 jest.mock('../foundation/platform/notifications', () => ({ installForegroundPresentation: jest.fn() }));
 jest.mock('../access/AuthRouter', () => ({ AuthRouter: () => mockScreen('signed out') }));
-jest.mock('./UserRouter', () => ({ UserRouter: () => mockScreen('signed in') }));
+jest.mock('./UserRouter', () => ({ SignedInRoot: () => mockScreen('signed in') }));
 let mockNoSessionHere = false;
 jest.mock('../foundation/service/session', () => ({
   sessionLikely: () => false,
