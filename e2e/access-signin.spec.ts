@@ -29,6 +29,21 @@ for (const lang of LANGS) {
       await expect(page.getByTestId('signin-submit')).toBeVisible();
     });
 
+    test('the phone tab of a fresh start fetches its field and offers the served countries', async ({
+      page,
+      openApp,
+    }) => {
+      await openApp(page, signedOutDevice(lang));
+      await expectSigninScreen(page, lang);
+      await page.getByTestId('signin-tab-phone').click();
+      await page.getByTestId('signin-phone-country').click();
+      await page.getByTestId('signin-phone-country-NG').click();
+      await expect(page.getByTestId('signin-phone-country')).toHaveText('NG +234');
+      await page.getByTestId('signin-phone-number').fill('08031234567');
+      await page.getByTestId('signin-password').fill('x');
+      await expect(page.getByTestId('signin-submit')).toBeEnabled();
+    });
+
     test("the browser's back and forward buttons walk the screens opened in this visit", async ({ page, openApp }) => {
       await openApp(page, signedOutDevice(lang));
       await expectSigninScreen(page, lang);

@@ -13,8 +13,8 @@ let rules: typeof PhoneNumber | null = null;
 let loading: Promise<typeof PhoneNumber> | null = null;
 
 export function loadPhoneRules(): Promise<typeof PhoneNumber> {
-  loading ??= import('./phoneNumber').then(
-    (module) => (rules = module),
+  loading ??= import('./phoneFieldPart').then(
+    (module) => (rules = module.phoneRules),
     (error: unknown) => {
       loading = null; // a later drawing tries again
       throw error;
@@ -46,7 +46,7 @@ export function PhoneFieldOnDemand(props: React.ComponentProps<typeof Field>) {
 }
 
 const OnDemand = lazyScreen<React.ComponentProps<typeof Field>>(
-  () => Promise.all([import('./PhoneField'), loadPhoneRules()]).then(([module]) => module.PhoneField),
+  () => Promise.all([import('./phoneFieldPart'), loadPhoneRules()]).then(([module]) => module.PhoneField),
   (props) => <LoadingPhoneField label={props.label} />,
 );
 
