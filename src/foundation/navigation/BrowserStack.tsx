@@ -119,8 +119,9 @@ export function BrowserStack({ screens, initial }: { screens: Record<string, Com
       if (m.type === 'push') {
         browser.pushState({ [DEPTH]: next.index }, '', `/${m.name}`);
         dispatch(m);
-      } else {
-        browser.go(next.index - history.index); // the popstate that follows shows the screen
+      } else if (depthOf(browser.state) === history.index) {
+        // the popstate that follows shows the screen; a press while one is on its way would walk past it
+        browser.go(next.index - history.index);
       }
     },
     [history],
