@@ -1,0 +1,53 @@
+// What the native bundle would carry for nothing, handed a smaller module at resolution:
+// - a few libraries take a whole package as one object (`require(...)`, `import * as`), which keeps every export of
+//   that package although they read a handful of names: they get a module that re-exports just those names;
+// - reanimated imports its browser-only code everywhere and runs it only on the web: native builds get stand-ins.
+// The web build resolves as before.
+const path = require('path');
+
+const NARROWED = [
+  {
+    importer: 'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+    request: 'react-native-reanimated',
+    module: 'reanimatedForGestureHandler.js',
+  },
+  {
+    importer: 'react-native-zoom-reanimated/lib/module/gestureApi.js',
+    request: 'react-native-gesture-handler',
+    module: 'gestureHandlerForZoom.js',
+  },
+  {
+    importer: 'react-native-countdown-circle-timer/lib/index.js',
+    request: 'react-native-svg',
+    module: 'svgForCountdown.js',
+  },
+  ...[
+    ['createAnimatedComponent/AnimatedComponent.tsx', '../layoutReanimation/web'],
+    ['createAnimatedComponent/AnimatedComponent.tsx', '../layoutReanimation/web/domUtils'],
+    ['updateProps/updateProps.ts', '../common/web'],
+    ['updateProps/updateProps.ts', '../ReanimatedModule/js-reanimated'],
+    ['ReanimatedModule/reanimatedModuleInstance.ts', './js-reanimated'],
+  ].map(([importer, request]) => ({
+    importer: `react-native-reanimated/src/${importer}`,
+    request,
+    module: 'reanimatedWebOnly.js',
+  })),
+];
+
+function narrowedModule(originModulePath, request) {
+  const origin = originModulePath.split(path.sep).join('/');
+  const hit = NARROWED.find((n) => n.request === request && origin.endsWith(`/node_modules/${n.importer}`));
+  return hit && require.resolve(`./narrowed/${hit.module}`);
+}
+
+function withNarrowImports(config) {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, request, platform) => {
+    const narrowed = platform !== 'web' && narrowedModule(context.originModulePath, request);
+    if (narrowed) return { type: 'sourceFile', filePath: narrowed };
+    return (resolveRequest ?? context.resolveRequest)(context, request, platform);
+  };
+  return config;
+}
+
+module.exports = { NARROWED, withNarrowImports, narrowedModule };

@@ -1,0 +1,51 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { NARROWED, narrowedModule } = require('./narrowImports') as {
+  NARROWED: { importer: string; request: string; module: string }[];
+  narrowedModule: (origin: string, request: string) => string | undefined;
+};
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The names `source` takes from `request` by `import { ... } from`, type-only imports left out. */
+function namedImports(source: string, request: string): string[] {
+  const pattern = new RegExp(`import\\s+(type\\s+)?\\{([^}]*)\\}\\s*from\\s*['"]${escape(request)}['"]`, 'g');
+  return [...source.matchAll(pattern)]
+    .filter((match) => !match[1])
+    .flatMap((match) => match[2].split(','))
+    .map((name) => name.trim().replace(/^type\s+.*/, ''))
+    .filter(Boolean);
+}
+
+/** The names a stand-in module exports, read from its text (running it would start the libraries it re-exports). */
+function exportedNames(file: string): string[] {
+  const source = fs.readFileSync(file, 'utf8');
+  const declared = [...source.matchAll(/export const (\w+)/g)].map((match) => match[1]);
+  const listed = [...source.matchAll(/export \{([^}]*)\}/g)].flatMap((match) => match[1].split(','));
+  return [...declared, ...listed.map((name) => name.trim())].filter(Boolean);
+}
+
+const NODE_MODULES = path.resolve(__dirname, '../node_modules');
+
+describe('modules the native bundle takes in place of whole packages', () => {
+  it.each(NARROWED.map((n) => [n.importer, n.request, n.module]))(
+    '%s still imports %s, and %s gives it every name it imports',
+    (importer, request, module) => {
+      const origin = path.join(NODE_MODULES, importer);
+      const source = fs.readFileSync(origin, 'utf8');
+      expect(source).toMatch(new RegExp(`['"]${escape(request)}['"]`));
+      const standIn = narrowedModule(origin, request);
+      expect(standIn).toMatch(new RegExp(`${escape(module)}$`));
+      const exported = exportedNames(standIn!);
+      expect(namedImports(source, request).filter((name) => !exported.includes(name))).toEqual([]);
+    },
+  );
+
+  it('leaves every other import alone', () => {
+    const origin = path.join(NODE_MODULES, 'react-native-gifted-chat/lib/Send.js');
+    expect(narrowedModule(origin, 'react-native-reanimated')).toBeUndefined();
+    expect(narrowedModule('/app/src/App.tsx', 'react-native-svg')).toBeUndefined();
+  });
+});
