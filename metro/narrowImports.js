@@ -1,6 +1,8 @@
 // What the native bundle would carry for nothing, handed a smaller module at resolution:
 // - a few libraries take a whole package as one object (`require(...)`, `import * as`), which keeps every export of
 //   that package although they read a handful of names: they get a module that re-exports just those names;
+// - the chat view's image viewer and swipe-to-reply, which a text-only chat without replies never shows, get plain
+//   stand-ins;
 // - reanimated imports its browser-only code everywhere and runs it only on the web: native builds get stand-ins.
 // The web build resolves as before.
 const path = require('path');
@@ -12,14 +14,19 @@ const NARROWED = [
     module: 'reanimatedForGestureHandler.js',
   },
   {
-    importer: 'react-native-zoom-reanimated/lib/module/gestureApi.js',
-    request: 'react-native-gesture-handler',
-    module: 'gestureHandlerForZoom.js',
-  },
-  {
     importer: 'react-native-countdown-circle-timer/lib/index.js',
     request: 'react-native-svg',
     module: 'svgForCountdown.js',
+  },
+  {
+    importer: 'react-native-gifted-chat/lib/MessageImage.js',
+    request: 'react-native-zoom-reanimated',
+    module: 'zoomForChatImage.js',
+  },
+  {
+    importer: 'react-native-gifted-chat/lib/Message/index.js',
+    request: 'react-native-gesture-handler/ReanimatedSwipeable',
+    module: 'swipeableForChatMessage.js',
   },
   ...[
     ['createAnimatedComponent/AnimatedComponent.tsx', '../layoutReanimation/web'],
