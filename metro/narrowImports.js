@@ -3,9 +3,12 @@
 //   that package although they read a handful of names: they get a module that re-exports just those names;
 // - the chat view's image viewer and swipe-to-reply, which a text-only chat without replies never shows, get plain
 //   stand-ins;
-// - reanimated imports its browser-only code everywhere and runs it only on the web: native builds get stand-ins.
+// - reanimated imports its browser-only code everywhere and runs it only on the web: native builds get stand-ins;
+// - icon fonts' glyph maps are cut to the names the app uses (iconGlyphs.js).
 // The web build resolves as before.
 const path = require('path');
+
+const { cutGlyphMap } = require('./iconGlyphs');
 
 const NARROWED = [
   {
@@ -50,7 +53,9 @@ function narrowedModule(originModulePath, request) {
 function withNarrowImports(config) {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, request, platform) => {
-    const narrowed = platform !== 'web' && narrowedModule(context.originModulePath, request);
+    const narrowed =
+      platform !== 'web' &&
+      (narrowedModule(context.originModulePath, request) ?? cutGlyphMap(context.originModulePath, request));
     if (narrowed) return { type: 'sourceFile', filePath: narrowed };
     return (resolveRequest ?? context.resolveRequest)(context, request, platform);
   };

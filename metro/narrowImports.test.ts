@@ -7,6 +7,13 @@ const { NARROWED, narrowedModule } = require('./narrowImports') as {
   narrowedModule: (origin: string, request: string) => string | undefined;
 };
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { CUT, cutGlyphMaps, cutGlyphMap } = require('./iconGlyphs') as {
+  CUT: string;
+  cutGlyphMaps: () => Record<string, unknown>;
+  cutGlyphMap: (origin: string, request: string) => string | undefined;
+};
+
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The names `source` takes from `request` by `import { ... } from`, type-only imports left out. */
@@ -47,5 +54,22 @@ describe('modules the native bundle takes in place of whole packages', () => {
     const origin = path.join(NODE_MODULES, 'react-native-gifted-chat/lib/Send.js');
     expect(narrowedModule(origin, 'react-native-reanimated')).toBeUndefined();
     expect(narrowedModule('/app/src/App.tsx', 'react-native-svg')).toBeUndefined();
+  });
+});
+
+describe('icon glyph maps of the native bundle', () => {
+  it('are the installed maps cut to every icon name the app spells (run scripts/icon-glyphs.mjs after a change)', () => {
+    const written = Object.fromEntries(
+      fs.readdirSync(CUT).map((name) => [name, JSON.parse(fs.readFileSync(path.join(CUT, name), 'utf8'))]),
+    );
+    expect(written).toEqual(cutGlyphMaps());
+  });
+
+  it('take the place of the full maps only for the icon sets', () => {
+    const ionicons = path.join(NODE_MODULES, '@expo/vector-icons/build/Ionicons.js');
+    const request = './vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+    expect(cutGlyphMap(ionicons, request)).toBe(path.join(CUT, 'Ionicons.json'));
+    expect(cutGlyphMap(ionicons, './vendor/react-native-vector-icons/glyphmaps/Feather.json')).toBeUndefined();
+    expect(cutGlyphMap(path.join(NODE_MODULES, 'other/index.js'), request)).toBeUndefined();
   });
 });
