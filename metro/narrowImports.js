@@ -1,6 +1,7 @@
 // What the native bundle would carry for nothing, handed a smaller module at resolution:
-// - a few libraries take a whole package as one object (`require(...)`, `import * as`), which keeps every export of
-//   that package although they read a handful of names: they get a module that re-exports just those names;
+// - a few libraries take a whole package as one object (`require(...)`, `import * as`), and react-native-svg's entry
+//   imports every element it has, which keeps all of it although a handful of names are read: the importers get a
+//   module that re-exports just those names;
 // - the chat view's image viewer and swipe-to-reply, which a text-only chat without replies never shows, get plain
 //   stand-ins;
 // - reanimated imports its browser-only code everywhere and runs it only on the web: native builds get stand-ins;
@@ -12,22 +13,24 @@ const { cutGlyphMap } = require('./iconGlyphs');
 
 const NARROWED = [
   {
-    importer: 'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+    importer: 'node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
     request: 'react-native-reanimated',
     module: 'reanimatedForGestureHandler.js',
   },
+  ...[
+    'src/foundation/ui/svg.tsx',
+    'node_modules/react-native-countdown-circle-timer/lib/index.js',
+    'node_modules/react-native-spotlight-tour/src/lib/components/tour-overlay/TourOverlay.component.tsx',
+    'node_modules/react-native-spotlight-tour/src/lib/components/tour-overlay/shapes/CircleShape.component.tsx',
+    'node_modules/react-native-spotlight-tour/src/lib/components/tour-overlay/shapes/RectShape.component.tsx',
+  ].map((importer) => ({ importer, request: 'react-native-svg', module: 'svgElements.js' })),
   {
-    importer: 'react-native-countdown-circle-timer/lib/index.js',
-    request: 'react-native-svg',
-    module: 'svgForCountdown.js',
-  },
-  {
-    importer: 'react-native-gifted-chat/lib/MessageImage.js',
+    importer: 'node_modules/react-native-gifted-chat/lib/MessageImage.js',
     request: 'react-native-zoom-reanimated',
     module: 'zoomForChatImage.js',
   },
   {
-    importer: 'react-native-gifted-chat/lib/Message/index.js',
+    importer: 'node_modules/react-native-gifted-chat/lib/Message/index.js',
     request: 'react-native-gesture-handler/ReanimatedSwipeable',
     module: 'swipeableForChatMessage.js',
   },
@@ -38,7 +41,7 @@ const NARROWED = [
     ['updateProps/updateProps.ts', '../ReanimatedModule/js-reanimated'],
     ['ReanimatedModule/reanimatedModuleInstance.ts', './js-reanimated'],
   ].map(([importer, request]) => ({
-    importer: `react-native-reanimated/src/${importer}`,
+    importer: `node_modules/react-native-reanimated/src/${importer}`,
     request,
     module: 'reanimatedWebOnly.js',
   })),
@@ -46,7 +49,7 @@ const NARROWED = [
 
 function narrowedModule(originModulePath, request) {
   const origin = originModulePath.split(path.sep).join('/');
-  const hit = NARROWED.find((n) => n.request === request && origin.endsWith(`/node_modules/${n.importer}`));
+  const hit = NARROWED.find((n) => n.request === request && origin.endsWith(`/${n.importer}`));
   return hit && require.resolve(`./narrowed/${hit.module}`);
 }
 

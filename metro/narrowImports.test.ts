@@ -16,9 +16,12 @@ const { CUT, cutGlyphMaps, cutGlyphMap } = require('./iconGlyphs') as {
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** The names `source` takes from `request` by `import { ... } from`, type-only imports left out. */
+/** The names `source` takes from `request` by `import { ... } from` or `export { ... } from`, types left out. */
 function namedImports(source: string, request: string): string[] {
-  const pattern = new RegExp(`import\\s+(type\\s+)?\\{([^}]*)\\}\\s*from\\s*['"]${escape(request)}['"]`, 'g');
+  const pattern = new RegExp(
+    `(?:import|export)\\s+(type\\s+)?\\{([^}]*)\\}\\s*from\\s*['"]${escape(request)}['"]`,
+    'g',
+  );
   return [...source.matchAll(pattern)]
     .filter((match) => !match[1])
     .flatMap((match) => match[2].split(','))
@@ -31,16 +34,25 @@ function exportedNames(file: string): string[] {
   const source = fs.readFileSync(file, 'utf8');
   const declared = [...source.matchAll(/export const (\w+)/g)].map((match) => match[1]);
   const listed = [...source.matchAll(/export \{([^}]*)\}/g)].flatMap((match) => match[1].split(','));
-  return [...declared, ...listed.map((name) => name.trim())].filter(Boolean);
+  return [
+    ...declared,
+    ...listed.map((name) =>
+      name
+        .trim()
+        .split(/\s+as\s+/)
+        .pop()!,
+    ),
+  ].filter(Boolean);
 }
 
-const NODE_MODULES = path.resolve(__dirname, '../node_modules');
+const ROOT = path.resolve(__dirname, '..');
+const NODE_MODULES = path.join(ROOT, 'node_modules');
 
 describe('modules the native bundle takes in place of whole packages', () => {
   it.each(NARROWED.map((n) => [n.importer, n.request, n.module]))(
     '%s still imports %s, and %s gives it every name it imports',
     (importer, request, module) => {
-      const origin = path.join(NODE_MODULES, importer);
+      const origin = path.join(ROOT, importer);
       const source = fs.readFileSync(origin, 'utf8');
       expect(source).toMatch(new RegExp(`['"]${escape(request)}['"]`));
       const standIn = narrowedModule(origin, request);

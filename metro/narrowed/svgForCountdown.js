@@ -1,2 +1,0 @@
-// The two elements react-native-countdown-circle-timer draws.
-export { default, Path } from 'react-native-svg';
