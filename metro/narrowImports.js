@@ -17,6 +17,11 @@ const NARROWED = [
     request: 'react-native-reanimated',
     module: 'reanimatedForGestureHandler.js',
   },
+  {
+    importer: 'node_modules/@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js',
+    request: 'react-native-screens',
+    module: 'screensForTabs.js',
+  },
   ...[
     'src/foundation/ui/svg.tsx',
     'node_modules/react-native-countdown-circle-timer/lib/index.js',
