@@ -58,3 +58,8 @@ export function sessionLikely(): boolean {
     return false;
   }
 }
+
+/** No session was opened here since the last sign-out: a cookie left without its hint costs a moment of sign-in. */
+export function sessionUnlikely(): boolean {
+  return !sessionLikely();
+}
