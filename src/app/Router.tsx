@@ -10,8 +10,17 @@ import { ScreenLoading } from '../foundation/ui/ScreenLoading';
 import { SignedOutRoot } from './SignedOutRoot';
 
 // The signed-in screens are not needed to sign in: the browser build fetches them only once a session exists,
-// or at once, beside the user read, where this browser opened a session before (the loader fetches a file once).
-const loadSignedIn = () => import('./UserRouter').then((module) => module.SignedInRoot);
+// or at once, beside the user read, where this browser opened a session before. The early fetch and the screen share
+// one import: a second one made while the signed-in file has run but the shared file it needs has not would fail for
+// good. A failed import is forgotten, so the screen can try again.
+let signedIn: Promise<typeof import('./UserRouter').SignedInRoot> | undefined;
+const loadSignedIn = () =>
+  (signedIn ??= import('./UserRouter')
+    .then((module) => module.SignedInRoot)
+    .catch((error: unknown) => {
+      signedIn = undefined;
+      throw error;
+    }));
 const SignedIn = lazyScreen(loadSignedIn);
 if (sessionLikely()) loadSignedIn().catch(() => undefined);
 
