@@ -44,5 +44,12 @@ module.exports = {
       roots: ['<rootDir>/contract'],
       transform: { '\\.[jt]s$': '<rootDir>/server/test/esbuildTransform.js' },
     },
+    {
+      // How the native bundle is resolved: read as text, nothing of the app runs.
+      displayName: 'metro',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/metro'],
+      transform: { '\\.[jt]s$': '<rootDir>/server/test/esbuildTransform.js' },
+    },
   ],
 };

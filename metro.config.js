@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { withNarrowImports } = require('./metro/narrowImports');
 
 /** The app's build settings; the bench's blank app is built with them too. */
 function applyAppSettings(config) {
@@ -6,7 +7,7 @@ function applyAppSettings(config) {
   config.transformer.getTransformOptions = async () => ({
     transform: { experimentalImportSupport: true, inlineRequires: true },
   });
-  return config;
+  return withNarrowImports(config);
 }
 
 module.exports = applyAppSettings(getDefaultConfig(__dirname));

@@ -29,6 +29,41 @@ for (const lang of LANGS) {
       await expect(page.getByTestId('signin-submit')).toBeVisible();
     });
 
+    test('the phone tab of a fresh start fetches its field and offers the served countries', async ({
+      page,
+      openApp,
+    }) => {
+      await openApp(page, signedOutDevice(lang));
+      await expectSigninScreen(page, lang);
+      await page.getByTestId('signin-tab-phone').click();
+      await page.getByTestId('signin-phone-country').click();
+      await page.getByTestId('signin-phone-country-NG').click();
+      await expect(page.getByTestId('signin-phone-country')).toHaveText('NG +234');
+      await page.getByTestId('signin-phone-number').fill('08031234567');
+      await page.getByTestId('signin-password').fill('x');
+      await expect(page.getByTestId('signin-submit')).toBeEnabled();
+    });
+
+    test("the browser's back and forward buttons walk the screens opened in this visit", async ({ page, openApp }) => {
+      await openApp(page, signedOutDevice(lang));
+      await expectSigninScreen(page, lang);
+      await page.getByTestId('signin-email').fill('ama@example.com');
+      await page.getByTestId('signin-create-account').click();
+      await expect(page.getByTestId('signup-submit')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('signin-email')).toHaveValue('ama@example.com');
+      await expect(page.getByTestId('signup-submit')).toHaveCount(0);
+      await page.goForward();
+      await expect(page.getByTestId('signup-submit')).toBeVisible();
+      await page.goBack();
+      await page.getByTestId('signin-forgot').click();
+      await expect(page.getByTestId('header-title')).toHaveText(text(lang, 'Auth:RecoverPassword:title'));
+      await page.getByTestId('header-back').click(); // the screen's own back arrow walks the same history
+      await expect(page.getByTestId('signin-email')).toHaveValue('ama@example.com');
+      await page.goForward();
+      await expect(page.getByTestId('header-title')).toHaveText(text(lang, 'Auth:RecoverPassword:title'));
+    });
+
     test('a wrong password shows the credentials card', async ({ page, openApp, sandbox }) => {
       const { input } = await sandbox.createUser();
       await openApp(page, signedOutDevice(lang));

@@ -4,11 +4,16 @@ import { expect, snap, test } from './fixtures';
 
 const SEEN = { '@APD:Onboarded': '1', '@APD:WelcomeModalSeen': '1' };
 const USER_FETCH = '**/api/lumorap2p/users/id*';
+// Set by the app once this browser opened a session: the start-up then waits for the user fetch.
+const SESSION_HINT = { 'lumora.sessionOpened': '1' };
 
 const tabLabels = (page: Page) => page.locator('[data-testid^="tab-"]');
 
 test.describe('start-up and session', () => {
-  test('first start with empty storage shows the loader, then the signed-out navigator', async ({ page, openApp }) => {
+  test('first start with empty storage shows the first-run pages before the user fetch answers', async ({
+    page,
+    openApp,
+  }) => {
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(USER_FETCH, async (route) => {
@@ -16,14 +21,33 @@ test.describe('start-up and session', () => {
       await route.continue();
     });
     await openApp(page);
-    await expect(page.getByTestId('screen-loading')).toBeVisible();
-    await snap(page, 'shell-loader');
-    release();
+    await expect(page.getByTestId('onboarding-screen')).toBeVisible();
     await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+    release();
+    await page.waitForResponse(USER_FETCH);
     await expect(page.getByTestId('onboarding-screen')).toBeVisible();
     await snap(page, 'shell-signed-out-first-run');
   });
 
+  test('where a session was opened before, the loader shows until the user fetch answers', async ({
+    page,
+    openApp,
+  }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(USER_FETCH, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page, { storage: { ...SEEN, ...SESSION_HINT } });
+    await expect(page.getByTestId('screen-loading')).toBeVisible();
+    await snap(page, 'shell-loader');
+    release();
+    await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+    await expect(page.getByTestId('signin-email')).toBeVisible(); // the session was gone
+  });
+
+  // the session cookie alone, without the hint this browser keeps: the sign-in may show until the fetch answers
   test('a seeded session starts on the Dashboard tab with the tab bar', async ({ page, sandbox, openApp }) => {
     const { user } = await sandbox.createUser();
     await openApp(page, { storage: SEEN, signedInAs: user._id });
@@ -82,7 +106,7 @@ test.describe('offline notice', () => {
     openApp,
   }) => {
     await page.route(USER_FETCH, (route) => route.abort('internetdisconnected'), { times: 1 });
-    await openApp(page, { storage: SEEN });
+    await openApp(page, { storage: { ...SEEN, ...SESSION_HINT } });
     await expect(page.getByTestId('screen-loading')).toBeVisible();
     await context.setOffline(true);
     await expect(page.getByTestId('offline-notice')).toBeVisible();
@@ -98,7 +122,8 @@ test.describe('offline notice', () => {
       if (request.url().includes('/api/lumorap2p/users/id')) fetches.push(request.url());
     });
     await openApp(page, { storage: SEEN, locale: 'fr-FR' });
-    await expect(page.getByTestId('screen-loading')).toBeVisible();
+    // no session was opened here: the sign-in shows at once, and the lost fetch is still made again
+    await expect(page.getByTestId('signin-email')).toBeVisible();
     await expect.poll(() => fetches.length).toBe(1);
     await context.setOffline(true);
     await expect(page.getByText('Pas de connexion internet')).toBeVisible();

@@ -1,6 +1,7 @@
 // Builds the web app into dist/ when its sources changed since the last build, then precompresses it.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { createRequire } from 'node:module';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -15,6 +16,7 @@ const HASH_FILE = path.join(OUT, '.source-hash');
 const LOCK = path.join(ROOT, '.expo', 'web-build.lock');
 const SOURCES = [
   'src',
+  'contract',
   'assets',
   'public',
   'index.ts',
@@ -95,6 +97,62 @@ export function deferSharedChunk(dir) {
   return true;
 }
 
+const SESSION_KEYS = JSON.parse(fs.readFileSync(path.join(ROOT, 'src/foundation/service/sessionKeys.json'), 'utf8'));
+const API_PREFIX = fs.readFileSync(path.join(ROOT, 'contract/service.ts'), 'utf8').match(/API_PREFIX = '([^']+)'/)[1];
+
+/** The build's settings as the export reads them: the environment over the project's .env files. */
+function buildSettings() {
+  const require = createRequire(import.meta.url);
+  const { parseProjectEnv } = require('@expo/env');
+  return { ...parseProjectEnv(ROOT, { mode: 'production', silent: true }).env, ...process.env };
+}
+
+// On a browser that opened a session before, the app starts on the signed-in screens, whose files the entry would
+// only ask for once it has downloaded and run, and it reads the user before it shows any. A small script asks for
+// them sooner; the app takes the read only if it is the one it would make itself (same address and key). It is a
+// file of its own because the page's policy runs no inline script.
+export function announceSignedInChunks(dir, settings = buildSettings()) {
+  const file = path.join(dir, 'index.html');
+  const html = fs.readFileSync(file, 'utf8');
+  const entry = html.match(/<script src="((?:[^"]*\/)?)(index-[0-9a-f]+\.js)" defer><\/script>/);
+  if (!entry) throw new Error('index.html names no entry script');
+  const [, folder, entryName] = entry;
+  const scripts = path.join(dir, ...folder.split('/'));
+  const signedIn = fs.readdirSync(scripts).filter((name) => /^UserRouter-[0-9a-f]+\.js$/.test(name));
+  if (signedIn.length !== 1) throw new Error(`expected one signed-in chunk, found ${signedIn.length}`);
+  const shared = html.match(/<meta name="shared-chunk" content="([^"]*)">/);
+  const files = [`${folder}${signedIn[0]}`, ...(shared ? [shared[1]] : [])];
+  const entryBytes = zlib.brotliCompressSync(fs.readFileSync(path.join(scripts, entryName))).length;
+  // the service on another origin is left to the app (the page's policy would refuse it anyway)
+  const sameOrigin = !settings.EXPO_PUBLIC_API_URL?.trim() && !settings.EXPO_PUBLIC_WEB_SERVER_URL?.trim();
+  const key = JSON.stringify(settings.EXPO_PUBLIC_KEY ?? '');
+  const read = sameOrigin
+    ? `var u=location.origin+${JSON.stringify(`${API_PREFIX}/users/id`)};` +
+      `window.__pageRead={url:u,key:${key},reply:fetch(u,{headers:{Accept:'application/json','x-api-key':${key}},credentials:'include'})};`
+    : '';
+  // Files downloading together share the link, and nothing runs before the entry: the files come right behind it,
+  // asked for one round trip before it would end on its own, by the browser's estimate of the link (at once without
+  // one). Early, they slow the entry; late, the entry has asked for them as it ran (a file it has asked for is not
+  // asked for again).
+  const pace =
+    `var c=navigator.connection,w=0;` +
+    `if(c&&c.downlink>0)w=Math.min(10000,Math.max(0,${entryBytes * 8}/(c.downlink*1000)-(c.rtt||0)));`;
+  const code =
+    `(function(){try{var s=localStorage;` +
+    `if(s.getItem(${JSON.stringify(SESSION_KEYS.opened)})!=='1'||s.getItem(${JSON.stringify(SESSION_KEYS.signedOut)})==='1')return;` +
+    read +
+    pace +
+    `setTimeout(function(){${JSON.stringify(files)}.forEach(function(h){` +
+    `if(document.querySelector('[href="'+h+'"],[src="'+h+'"]')||performance.getEntriesByName(location.origin+h).length)return;` +
+    `var l=document.createElement('link');` +
+    `l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l);});},w);}catch(e){}})();\n`;
+  const name = `signedInPreload-${createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;
+  fs.writeFileSync(path.join(scripts, name), code);
+  const tag = `<script src="${folder}${name}" async></script>`;
+  fs.writeFileSync(file, html.replace('</head>', `${tag}\n</head>`));
+  return files;
+}
+
 export function precompress(dir) {
   let count = 0;
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -160,6 +218,7 @@ export function buildWeb({ force = false } = {}) {
     console.log('Building the web app into dist/ ...');
     exportProject({ platform: 'web', outDir: STAGING });
     deferSharedChunk(STAGING);
+    announceSignedInChunks(STAGING);
     const compressed = precompress(STAGING);
     fs.writeFileSync(path.join(STAGING, '.source-hash'), `${hash}\n`);
     // a server already running on dist/ sees either the old build or the new one, never half of each

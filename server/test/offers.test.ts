@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { errorOf, get, makeApp, post } from './helpers';
+import { toOfferJson, type OfferView } from '../src/offers/store';
+import { seedBulk } from './bulk';
+import { errorOf, get, makeApp, post, sessionFor } from './helpers';
 import { trader as seedTrader } from './trades';
 
 let app: FastifyInstance;
@@ -139,6 +141,58 @@ describe('offers/filter/chunk', () => {
         const page = (await chunk(t.cookie, { crypto, type })).json().data.msg as { crypto: string; type: string }[];
         expect(page.length).toBeGreaterThan(0);
         expect(page.every((o) => o.crypto === crypto && o.type === type)).toBe(true);
+      }
+    }
+  });
+
+  // The board as one plain query reads it, every row joined and the offset skipped over them: the reference.
+  const BOARD = `SELECT o.*, u.user_name, u.like_number, u.dislike_number FROM offers o JOIN users u ON u.id = o.emitter_id
+    WHERE o.type = ? AND o.crypto = ? AND o.deleted = 0 AND o.quantity_atoms > 0
+    ORDER BY o.created_at DESC, o.id DESC LIMIT ? OFFSET ?`;
+
+  it('answers every page of a crowded board as the plain query does, ties, spent and deleted offers included', async () => {
+    const { userIds } = seedBulk(app.db, { users: 40, exchanges: 0 });
+    // the bulk offers share one time; these mix sides, assets, times, spent and deleted ones among them
+    const insert = app.db.prepare(
+      `INSERT INTO offers (id, of_uid, emitter_id, crypto, type, price_minor, quantity_atoms, init_quantity_atoms, upper_atoms, address, country, deleted, created_at)
+       VALUES (?, ?, ?, ?, ?, 60000, ?, 500000000, 500000000, 'addr', 'Benin', ?, ?)`,
+    );
+    for (let i = 0; i < 60; i += 1)
+      insert.run(
+        `mix-${String(i).padStart(2, '0')}`,
+        `MIX${i}`,
+        userIds[i % userIds.length],
+        i % 4 === 3 ? 'btc-btc' : 'usdt-bep20',
+        i % 5 === 4 ? 'buy' : 'sell',
+        i % 7 === 0 ? 0 : 100000000 + i,
+        i % 6 === 5 ? 1 : 0,
+        Date.now() - 3_600_000 * (i % 9),
+      );
+    // an offer spent and then given back, one deleted after publishing, one emptied: the board follows each
+    app.db.prepare("UPDATE offers SET quantity_atoms = 0 WHERE id IN ('mix-01', 'bulk-offer-3')").run();
+    app.db.prepare("UPDATE offers SET quantity_atoms = 200000000 WHERE id IN ('mix-01', 'mix-14')").run();
+    app.db.prepare("UPDATE offers SET deleted = 1 WHERE id IN ('mix-02', 'bulk-offer-7')").run();
+    const cookie = await sessionFor(app, userIds[0]);
+    const plain = app.db.prepare(BOARD);
+    const cases = [
+      ['sell', 'usdt-bep20', 6],
+      ['sell', 'usdt-bep20', 50],
+      ['sell', 'btc-btc', 4],
+      ['buy', 'usdt-bep20', 3],
+      ['buy', 'eth-erc20', 6],
+    ] as const;
+    for (const [type, crypto, dataLimit] of cases) {
+      const board = (plain.all(type, crypto, 1000, 0) as OfferView[]).length;
+      for (let currentPage = 0; currentPage <= Math.ceil(board / dataLimit) + 1; currentPage += 1) {
+        const expected = (plain.all(type, crypto, dataLimit, dataLimit * currentPage) as OfferView[]).map(toOfferJson);
+        const res = await chunk(cookie, { type, crypto, dataLimit, currentPage });
+        expect([type, crypto, dataLimit, currentPage, res.json().data.msg]).toEqual([
+          type,
+          crypto,
+          dataLimit,
+          currentPage,
+          expected,
+        ]);
       }
     }
   });

@@ -1,4 +1,4 @@
-import { fiatOf, formatDecimal, parseDecimal } from '../src/offers/quantities';
+import { fiatNumber, fiatOf, formatDecimal, parseDecimal, quantityNumber } from '../src/offers/quantities';
 
 describe('exact amounts', () => {
   it.each([
@@ -29,5 +29,41 @@ describe('exact amounts', () => {
   it('writes the shortest text back', () => {
     expect(formatDecimal(950000000n, 8)).toBe('9.5');
     expect(formatDecimal(0, 8)).toBe('0');
+  });
+
+  // Stored amounts take a plain-number path; BigInt, the exact one, is the reference for every value.
+  it('reads stored amounts as the exact text and its number, however large', () => {
+    let seed = 7;
+    const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+    const values = [
+      0,
+      1,
+      9,
+      10,
+      99,
+      100,
+      101,
+      12345678,
+      99999999,
+      100000000,
+      100000001,
+      123456789012,
+      10 ** 15,
+      10 ** 15 - 1,
+      Number.MAX_SAFE_INTEGER,
+      Number.MAX_SAFE_INTEGER - 1,
+      ...Array.from({ length: 2000 }, (_, i) => Math.floor(random() * 10 ** (i % 16))),
+    ];
+    for (const value of values) {
+      for (const scale of [2, 8])
+        expect([value, scale, formatDecimal(value, scale)]).toEqual([
+          value,
+          scale,
+          formatDecimal(BigInt(value), scale),
+        ]);
+      expect([value, quantityNumber(value)]).toEqual([value, Number(formatDecimal(BigInt(value), 8))]);
+      expect([value, fiatNumber(value)]).toEqual([value, Number(formatDecimal(BigInt(value), 2))]);
+    }
+    expect(Object.is(quantityNumber(-0), 0)).toBe(true);
   });
 });

@@ -41,6 +41,8 @@ const costly = (step: string) =>
   (/^SCAN /.test(step) && step !== 'SCAN CONSTANT ROW') ||
   /TEMP B-TREE/.test(step) ||
   (step.startsWith('SEARCH') && !searchesByKey(step));
+// SQLite plans with the value bound to a bare `LIMIT ?`, so it compiles such a statement again at every run.
+const bareLimit = (source: string) => /\bLIMIT\s+[?@:$]/i.test(source);
 // The one read by status: the exchanges overdue for expiry, which it expires, so it finds none the next time.
 const SWEEPS = ["SELECT * FROM exchanges WHERE status = 'waiting' AND created_at <= ?"];
 
@@ -130,4 +132,28 @@ it('reaches every table of a read by user through an index, with no sort of its 
     .filter(({ plan }) => plan.some(costly));
   expect(offenders).toEqual([]);
   expect(statements.size).toBeGreaterThan(40);
+  expect([...statements].filter(bareLimit)).toEqual([]);
+});
+
+it('counts a board page in the index of live offers and reads only the rows of the page', async () => {
+  const before = new Set(statements);
+  const cookie = await sessionFor(app, 'bulk-user-0');
+  const page = await get(
+    app,
+    'offers/filter/chunk',
+    { type: 'sell', crypto: 'usdt-bep20', dataLimit: 6, currentPage: 5 },
+    { cookie },
+  );
+  expect(page.json().data.msg).toHaveLength(6);
+  const board = [...statements].filter((source) => !before.has(source) && /OFFSET/.test(source));
+  expect(board.filter(bareLimit)).toEqual([]);
+  expect(board.map(planOf)).toEqual([
+    [
+      'CO-ROUTINE page',
+      'SEARCH offers USING INDEX offers_live_board (type=? AND crypto=?)',
+      'SCAN page',
+      'SEARCH o USING INTEGER PRIMARY KEY (rowid=?)',
+      'SEARCH u USING INDEX sqlite_autoindex_users_1 (id=?)',
+    ],
+  ]);
 });

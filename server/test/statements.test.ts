@@ -1,4 +1,4 @@
-import { openDb } from '../src/core/db';
+import { allRows, openDb } from '../src/core/db';
 
 // A statement is compiled once per database and handed out again; what one caller did to it must not reach the next.
 describe('kept statements', () => {
@@ -23,5 +23,18 @@ describe('kept statements', () => {
     expect(db.prepare(SQL).all()).toEqual([{ n: 1 }, { n: 2 }]);
     expect(db.prepare(SQL).raw().all()).toEqual([[1], [2]]);
     expect(db.prepare(SQL).get()).toEqual({ n: 1 });
+  });
+
+  it.each([
+    ['SELECT n, n * 2 AS "double", NULL AS none FROM t ORDER BY n', []],
+    ['SELECT n AS a, 1 AS b, n + 10 AS a, ? AS "odd name" FROM t WHERE n > ?', ['x', 0]],
+    ['SELECT n AS __proto__, n AS other FROM t', []],
+    ['SELECT n FROM t WHERE n > 5', []],
+  ])('makes the rows of %s as the driver does', (source, params) => {
+    const expected = db.prepare(source).all(...params);
+    const rows = allRows<object>(db.prepare(source), ...params);
+    expect(rows).toEqual(expected);
+    expect(rows.map((row) => Object.keys(row))).toEqual(expected.map((row) => Object.keys(row as object)));
+    expect(db.prepare(source).all(...params)).toEqual(expected);
   });
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { FlatList } from 'react-native';
+import { Dimensions, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 import { i18n, initI18n } from '../foundation/i18n/i18n';
 import { AuthRouter } from './AuthRouter';
@@ -31,15 +31,10 @@ async function mount(language: 'en-US' | 'fr-FR' = 'en-US') {
   await act(async () => {});
 }
 
-// What the list reports once a page covers half of it; scrolling itself does not run here.
-function reportViewable(index: number) {
-  const list = screen.UNSAFE_getByType(FlatList);
-  act(() =>
-    list.props.onViewableItemsChanged({
-      viewableItems: [{ index, item: {}, key: String(index + 1), isViewable: true }],
-      changed: [],
-    }),
-  );
+// The list scrolled (by hand or by Continue) until the page fills it; scrolling itself does not run here.
+function scrolledTo(index: number) {
+  const x = index * Dimensions.get('window').width;
+  fireEvent.scroll(screen.getByTestId('onboarding-list'), { nativeEvent: { contentOffset: { x, y: 0 } } });
 }
 
 // Replaces one storage call for a test; the library's mock must survive for the next ones.
@@ -91,17 +86,18 @@ describe('first-run pages', () => {
 
   it('Continue scrolls on the first two pages, stores nothing, and completes on the third', async () => {
     await mount();
-    const list = screen.UNSAFE_getByType(FlatList);
-    const scroll = jest.spyOn(list.instance, 'scrollToIndex').mockImplementation(() => {});
+    const list = screen.UNSAFE_getByType(ScrollView);
+    const scroll = jest.spyOn(list.instance, 'scrollTo').mockImplementation(() => {});
+    const width = Dimensions.get('window').width;
     await act(async () => fireEvent.press(screen.getByTestId('onboarding-continue')));
     // a second press before the list reports the new page goes to the same page again
     await act(async () => fireEvent.press(screen.getByTestId('onboarding-continue')));
-    expect(scroll.mock.calls.map((c) => (c[0] as { index: number }).index)).toEqual([1, 1]);
-    reportViewable(1);
+    expect(scroll.mock.calls.map((c) => (c[0] as { x: number }).x)).toEqual([width, width]);
+    scrolledTo(1);
     await act(async () => fireEvent.press(screen.getByTestId('onboarding-continue')));
-    expect(scroll).toHaveBeenLastCalledWith({ index: 2, animated: true });
+    expect(scroll).toHaveBeenLastCalledWith({ x: 2 * width, animated: true });
     expect(await AsyncStorage.getItem('@APD:Onboarded')).toBeNull();
-    reportViewable(2);
+    scrolledTo(2);
     expect(screen.getByTestId('onboarding-background-2')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('onboarding-continue')));
     expect(await AsyncStorage.getItem('@APD:Onboarded')).toBe('1');
@@ -112,7 +108,7 @@ describe('first-run pages', () => {
     await mount();
     const restore = failing('setItem');
     try {
-      reportViewable(2);
+      scrolledTo(2);
       await act(async () => fireEvent.press(screen.getByTestId('onboarding-continue')));
       expect(screen.getByText('screen:Signin')).toBeTruthy();
     } finally {

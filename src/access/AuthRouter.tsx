@@ -1,44 +1,21 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { lazyScreen } from '../foundation/navigation/lazyScreen';
-import { APDS, getItem } from '../foundation/storage/storage';
+import { createScreenStack } from '../foundation/navigation/screenStack';
 import { AUTH_ROUTES } from './authRoutes';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
-import { isOnboarded } from './onboarding/onboardingPages';
 import { SigninScreen } from './signin/SigninScreen';
+import { LOAD_SIGNED_OUT_SCREENS } from './signedOutScreens';
+import { useOnboardingGate } from './useOnboardingGate';
 
-const Stack = createNativeStackNavigator();
+export { checkAlreadyOnboarded } from './useOnboardingGate';
 
-// Only sign-in and the first-run pages come with the app; the other steps are fetched when first opened.
-const SignupScreen = lazyScreen(() => import('./signup/SignupScreen').then((m) => m.SignupScreen));
-const VerificationScreen = lazyScreen(() =>
-  import('./verification/VerificationScreen').then((m) => m.VerificationScreen),
-);
-const RecoverPasswordScreen = lazyScreen(() =>
-  import('./recovery/RecoverPasswordScreen').then((m) => m.RecoverPasswordScreen),
-);
-
-// A failed read counts as nothing stored (the storage wrapper answers null).
-export async function checkAlreadyOnboarded(): Promise<boolean> {
-  return isOnboarded(await getItem(APDS.Onboarded));
-}
+const Stack = createScreenStack();
+const SignupScreen = lazyScreen(LOAD_SIGNED_OUT_SCREENS.Signup);
+const VerificationScreen = lazyScreen(LOAD_SIGNED_OUT_SCREENS.Verification);
+const RecoverPasswordScreen = lazyScreen(LOAD_SIGNED_OUT_SCREENS.RecoverPassword);
 
 export function AuthRouter() {
-  // The stack shows at once; the first-run pages replace it once the read says they are not completed.
-  const [showOnboarding, setShowOnboarding] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    void checkAlreadyOnboarded().then((done) => {
-      if (alive && !done) setShowOnboarding(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const start = useCallback(() => setShowOnboarding(false), []);
-
+  const { showOnboarding, start } = useOnboardingGate();
   if (showOnboarding) return <OnboardingScreen start={start} />;
   return (
     <Stack.Navigator initialRouteName={AUTH_ROUTES[0]} screenOptions={{ headerShown: false }}>

@@ -1,11 +1,16 @@
-import { openRoute } from '../foundation/navigation/openRoute';
-import type { RouteName } from '../foundation/navigation/routes';
-
 // The signed-out stack, in registration order; "Signin" is the one shown on entry.
 export const AUTH_ROUTES = ['Signin', 'Signup', 'Verification', 'RecoverPassword'] as const;
 export type AuthRoute = (typeof AUTH_ROUTES)[number];
 
-// The shared route names cover the signed-in stack; the same return-or-push rule serves this one.
-export function openAuthRoute(navigation: Parameters<typeof openRoute>[0], name: AuthRoute): void {
-  openRoute(navigation, name as RouteName);
+type StackNavigation = {
+  getState(): { routes: readonly { name: string }[] } | undefined;
+  push(name: string): void;
+  popTo(name: string): void;
+};
+
+// The return-or-push rule of `openRoute` for this stack, which has no tabs: a route on the stack is returned to,
+// any other pushed. Through the stack's own methods, so the browser's first screens need no navigation library.
+export function openAuthRoute(navigation: StackNavigation, name: AuthRoute): void {
+  if (navigation.getState()?.routes.some((route) => route.name === name)) navigation.popTo(name);
+  else navigation.push(name);
 }

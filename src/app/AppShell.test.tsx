@@ -14,7 +14,12 @@ import { AppShell } from './AppShell';
 jest.mock('../foundation/service/client', () => ({ client: { rpc: { invoke: jest.fn() }, auth: {}, storage: {} } }));
 jest.mock('../foundation/platform/notifications', () => ({ installForegroundPresentation: jest.fn() }));
 jest.mock('../access/AuthRouter', () => ({ AuthRouter: () => mockScreen('signed out') }));
-jest.mock('./UserRouter', () => ({ UserRouter: () => mockScreen('signed in') }));
+jest.mock('./UserRouter', () => ({ SignedInRoot: () => mockScreen('signed in') }));
+let mockNoSessionHere = false;
+jest.mock('../foundation/service/session', () => ({
+  sessionLikely: () => false,
+  sessionUnlikely: () => mockNoSessionHere,
+}));
 
 function mockScreen(name: string) {
   return <Text>{name}</Text>;
@@ -47,6 +52,7 @@ async function start(answers: (() => Promise<unknown>)[]) {
 
 beforeAll(() => initI18n());
 beforeEach(async () => {
+  mockNoSessionHere = false;
   invoke.mockReset();
   await AsyncStorage.clear();
 });
@@ -103,5 +109,24 @@ describe('application shell', () => {
     await report(true);
     expect(invoke).toHaveBeenCalledTimes(1);
     expect(screen.getByText('signed out')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'finds a session: the account replaces the sign-in',
+      async () => ({ data: { msg: USER }, error: null }),
+      'signed in',
+    ],
+    ['finds none: the sign-in stays', async () => ({ data: null, error: { message: 'Unauthorized' } }), 'signed out'],
+    ['is lost to the network: the sign-in stays', () => Promise.reject(NO_NETWORK), 'signed out'],
+  ])('where no session was opened, the sign-in shows before the start-up read, which %s', async (_, reply, shown) => {
+    mockNoSessionHere = true;
+    let answer!: () => void;
+    await start([() => new Promise<void>((resolve) => (answer = resolve)).then(reply)]);
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(screen.getByText('signed out')).toBeTruthy();
+    await act(async () => answer());
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(invoke).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,11 +9,10 @@ import { rf } from '../foundation/theme/responsiveFont';
 import type { TabRoute } from '../foundation/navigation/routes';
 import { SCREENS } from './screens';
 import { TourZone } from '../foundation/navigation/tour/TourZone';
+import { HomeGlyph, type HomeGlyphName } from '../foundation/ui/HomeGlyph';
 import type { TextKey } from '../foundation/i18n/i18n';
 
 const Tab = createBottomTabNavigator();
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 // Fixed colours: the bar's icons and labels do not follow the palette.
 const FOCUSED = 'black';
@@ -23,33 +20,39 @@ const ICON_IDLE = '#B5B5B5';
 const LABEL_IDLE = '#646464';
 const BAR_HEIGHT = 62;
 
-const TABS: { name: TabRoute; label: TextKey; icon: IconName; idleIcon: IconName; zone: number; zoneText: TextKey }[] =
-  [
-    {
-      name: 'Dashboard',
-      label: 'BottomTabNavigator:home',
-      icon: 'home',
-      idleIcon: 'home-outline',
-      zone: 1,
-      zoneText: 'Tour:steps:first',
-    },
-    {
-      name: 'Market',
-      label: 'BottomTabNavigator:market',
-      icon: 'swap-horizontal',
-      idleIcon: 'swap-horizontal-outline',
-      zone: 2,
-      zoneText: 'Tour:steps:second',
-    },
-    {
-      name: 'Settings',
-      label: 'BottomTabNavigator:settings',
-      icon: 'settings',
-      idleIcon: 'settings-outline',
-      zone: 3,
-      zoneText: 'Tour:steps:third',
-    },
-  ];
+const TABS: {
+  name: TabRoute;
+  label: TextKey;
+  icon: HomeGlyphName;
+  idleIcon: HomeGlyphName;
+  zone: number;
+  zoneText: TextKey;
+}[] = [
+  {
+    name: 'Dashboard',
+    label: 'BottomTabNavigator:home',
+    icon: 'home',
+    idleIcon: 'home-outline',
+    zone: 1,
+    zoneText: 'Tour:steps:first',
+  },
+  {
+    name: 'Market',
+    label: 'BottomTabNavigator:market',
+    icon: 'swap-horizontal',
+    idleIcon: 'swap-horizontal-outline',
+    zone: 2,
+    zoneText: 'Tour:steps:second',
+  },
+  {
+    name: 'Settings',
+    label: 'BottomTabNavigator:settings',
+    icon: 'settings',
+    idleIcon: 'settings-outline',
+    zone: 3,
+    zoneText: 'Tour:steps:third',
+  },
+];
 
 export function BottomTabNavigator() {
   const { t } = useTranslation();
@@ -80,7 +83,7 @@ export function BottomTabNavigator() {
             tabBarStyle: tab.name === 'Market' && !barVisible ? styles.hidden : barStyle,
             tabBarIcon: ({ focused }) => (
               <TourZone index={tab.zone} shape="rectangle" textKey={tab.zoneText}>
-                <Ionicons name={focused ? tab.icon : tab.idleIcon} size={24} color={focused ? FOCUSED : ICON_IDLE} />
+                <HomeGlyph name={focused ? tab.icon : tab.idleIcon} size={24} color={focused ? FOCUSED : ICON_IDLE} />
               </TourZone>
             ),
           }}

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { AppNavigation } from './AppNavigation';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { USER_ROUTES } from '../foundation/navigation/routes';
 import { SCREENS } from './screens';
@@ -27,4 +28,9 @@ export function UserRouter() {
       </Stack.Navigator>
     </TourProvider>
   );
+}
+
+/** The signed-in side as the top of the app: the navigation container around the stack. */
+export function SignedInRoot() {
+  return <AppNavigation name="UserRouter" component={UserRouter} />;
 }

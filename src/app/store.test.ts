@@ -15,6 +15,8 @@ import {
   setInProgesssSecurityOption,
   setIsLoggedIn,
   setUser,
+  signInWithOtp,
+  signInWithPassword,
   signOut,
   uploadPhoto,
 } from '../foundation/store/authSlice';
@@ -102,6 +104,19 @@ describe('when the session ends every slice returns to its initial value, not on
     const store = makeStore();
     store.dispatch(failed(getUser, 'Unauthorized'));
     expect(store.getState()).toEqual({ ...INITIAL, auth: { ...INITIAL.auth, isLoggedIn: false } });
+  });
+
+  it.each([
+    ['the password step', succeeded(signInWithPassword, { _id: 'u1', totp: false })],
+    ['the code step', succeeded(signInWithOtp, { _id: 'u1', email: 'a@b.c' })],
+  ])('a refusal of the start-up read arriving after %s ends nothing: it was sent before the sign-in', (_, step) => {
+    const store = makeStore();
+    store.dispatch(step);
+    const before = store.getState();
+    store.dispatch(getUser.rejected(new Error('Refused'), 'start', { atStart: true }, 'Unauthorized'));
+    expect(store.getState()).toEqual(before);
+    store.dispatch(failed(getUser, 'Unauthorized')); // any later read still ends the session
+    expect(store.getState().auth).toEqual({ ...INITIAL.auth, isLoggedIn: false });
   });
 
   it('resets every slice of the store, a slice added later included', () => {

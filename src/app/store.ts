@@ -39,7 +39,7 @@ type State = ReturnType<typeof slices>;
  */
 function rootReducer(state: Partial<State> | undefined, action: UnknownAction): State {
   const next = slices(state, action);
-  if (!isSessionEnded(action)) return next;
+  if (!isSessionEnded(action, state?.auth)) return next;
   const fresh = slices(undefined, { type: 'session/ended' });
   return {
     ...fresh,

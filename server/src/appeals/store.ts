@@ -72,7 +72,7 @@ export function listUserAppeals(db: Db, userId: string, limit = 20) {
   return db
     .prepare(
       `SELECT a.*, e.ex_uid, e.status AS stage FROM appeals a JOIN exchanges e ON e.id = a.exchange_id
-       WHERE e.buyer_id = ? OR e.seller_id = ? ORDER BY a.created_at DESC, a.rowid DESC LIMIT ?`,
+       WHERE e.buyer_id = ? OR e.seller_id = ? ORDER BY a.created_at DESC, a.rowid DESC LIMIT +?`,
     )
     .all(userId, userId, limit) as (AppealRow & { ex_uid: string; stage: ExchangeStatus })[];
 }

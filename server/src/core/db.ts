@@ -55,6 +55,31 @@ function keepStatements(db: Db): void {
   }) as Db['prepare'];
 }
 
+const rowMakers = new WeakMap<Database.Statement, ((values: unknown[]) => object) | null>();
+
+/**
+ * What `statement.all(...params)` answers, with each row read as an array and made into its object here: the
+ * driver sets an object's fields one by one, which costs twice the read for a row of a few dozen columns, while
+ * a literal of the statement's own column names is one step. Same fields, same order, the last of a repeated name.
+ */
+export function allRows<T>(statement: Database.Statement, ...params: unknown[]): T[] {
+  let make = rowMakers.get(statement);
+  if (make === undefined) rowMakers.set(statement, (make = rowMaker(statement.columns().map((c) => c.name))));
+  if (!make) return statement.all(...params) as T[];
+  try {
+    return (statement.raw(true).all(...params) as unknown[][]).map(make) as T[];
+  } finally {
+    statement.raw(false);
+  }
+}
+
+/** A literal of the names, quoted as JSON; none for a `__proto__` column, which a literal would take as the prototype. */
+function rowMaker(names: string[]): ((values: unknown[]) => object) | null {
+  if (names.includes('__proto__')) return null;
+  const fields = names.map((name, i) => `${JSON.stringify(name)}: v[${i}]`).join(', ');
+  return new Function('v', `return {${fields}};`) as (values: unknown[]) => object;
+}
+
 export const schemaVersion = (db: Db) => db.pragma('user_version', { simple: true }) as number;
 
 /** The latest version the schemas know of. */

@@ -1,4 +1,4 @@
-import type { Db } from '../core/db';
+import { allRows, type Db } from '../core/db';
 import { QTY_SCALE } from '../offers/store';
 import type { UserRow } from '../users/store';
 import { OPEN_STATUSES, type ExchangeStatus } from './schema';
@@ -18,9 +18,10 @@ export function listUserExchanges(db: Db, userId: string, statuses: readonly Exc
   const marks = statuses.map(() => '?').join(', ');
   const side = (party: string) =>
     `SELECT ${EXCHANGE_VIEW_COLUMNS} FROM ${EXCHANGE_VIEW_FROM} WHERE e.${party} = ? AND e.status IN (${marks})`;
-  return db
-    .prepare(`${side('buyer_id')} UNION ALL ${side('seller_id')} ORDER BY created_at DESC, id DESC`)
-    .all(userId, ...statuses, userId, ...statuses) as ExchangeView[];
+  return allRows<ExchangeView>(
+    db.prepare(`${side('buyer_id')} UNION ALL ${side('seller_id')} ORDER BY created_at DESC, id DESC`),
+    ...[userId, ...statuses, userId, ...statuses],
+  );
 }
 
 export const listOpenExchanges = (db: Db, userId: string) => listUserExchanges(db, userId, OPEN_STATUSES);

@@ -170,8 +170,30 @@ export const findExchangeView = (db: Db, id: string) =>
     ExchangeView | undefined;
 
 const isView = (e: ExchangeRow | ExchangeView): e is ExchangeView => 'offer_of_uid' in e;
-const offerOf = (v: ExchangeView) =>
-  Object.fromEntries(OFFER_KEYS.map((key) => [key, v[`offer_${key}`]])) as unknown as OfferView;
+const offerOf = (v: ExchangeView): OfferView => ({
+  id: v.offer_id,
+  of_uid: v.offer_of_uid,
+  emitter_id: v.offer_emitter_id,
+  crypto: v.offer_crypto,
+  type: v.offer_type,
+  price_minor: v.offer_price_minor,
+  quantity_atoms: v.offer_quantity_atoms,
+  init_quantity_atoms: v.offer_init_quantity_atoms,
+  lower_atoms: v.offer_lower_atoms,
+  upper_atoms: v.offer_upper_atoms,
+  address: v.offer_address,
+  country: v.offer_country,
+  deleted: v.offer_deleted,
+  created_at: v.offer_created_at,
+  user_name: v.offer_user_name,
+  like_number: v.offer_like_number,
+  dislike_number: v.offer_dislike_number,
+});
+
+// A list stamps every one of its exchanges with the same time: its text is made once.
+let stamp = { at: Number.NaN, text: '' };
+const stampOf = (now: number) =>
+  stamp.at === now ? stamp.text : (stamp = { at: now, text: new Date(now).toISOString() }).text;
 
 /** The exchange as the app reads it (`P2pExchange`), its offer and parties filled in, stamped with the server's time. */
 export function toExchangeJson(db: Db, row: ExchangeRow | ExchangeView, now = Date.now()) {
@@ -188,7 +210,7 @@ export function toExchangeJson(db: Db, row: ExchangeRow | ExchangeView, now = Da
     status: e.status,
     createdAt: new Date(e.created_at).toISOString(),
     ...(e.attached_at !== null ? { attachedAt: new Date(e.attached_at).toISOString() } : {}),
-    now: new Date(now).toISOString(),
+    now: stampOf(now),
     notified: { attached: e.notified_attached === 1 },
   };
 }

@@ -28,6 +28,13 @@ export function parseDecimal(value: unknown, scale: number): bigint | null {
 
 /** The shortest decimal text of an integer count of 10^-scale. */
 export function formatDecimal(value: bigint | number, scale: number): string {
+  // a stored amount is a safe integer, whose parts are exact in plain numbers, at a fraction of BigInt's cost
+  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 && scale <= 15) {
+    const unit = 10 ** scale;
+    const rest = value % unit;
+    const fraction = rest ? String(rest).padStart(scale, '0').replace(/0+$/, '') : '';
+    return fraction ? `${(value - rest) / unit}.${fraction}` : `${(value - rest) / unit}`;
+  }
   const v = BigInt(value);
   const unit = 10n ** BigInt(scale);
   const whole = v / unit;
@@ -35,8 +42,17 @@ export function formatDecimal(value: bigint | number, scale: number): string {
   return fraction ? `${whole}.${fraction}` : `${whole}`;
 }
 
-export const quantityNumber = (atoms: number | bigint) => Number(formatDecimal(atoms, QTY_SCALE));
-export const fiatNumber = (minor: number | bigint) => Number(formatDecimal(minor, FIAT_SCALE));
+/**
+ * An integer count of 10^-scale as the nearest number. For a safe integer that is the quotient: division rounds
+ * to the nearest number as reading the decimal text does, so both give the same number, the one without a text.
+ */
+const amountNumber = (value: number | bigint, scale: number) =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0
+    ? (value + 0) / 10 ** scale // + 0: a -0 reads as 0, as its text does
+    : Number(formatDecimal(value, scale));
+
+export const quantityNumber = (atoms: number | bigint) => amountNumber(atoms, QTY_SCALE);
+export const fiatNumber = (minor: number | bigint) => amountNumber(minor, FIAT_SCALE);
 
 /** Fiat minor units of a quantity at a price per unit, an exact half rounding up. */
 export const fiatOf = (priceMinor: number | bigint, atoms: number | bigint): bigint =>

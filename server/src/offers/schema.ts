@@ -31,6 +31,12 @@ CREATE INDEX IF NOT EXISTS offers_emitter ON offers (emitter_id, deleted);
 DROP INDEX IF EXISTS offers_emitter;
 CREATE INDEX IF NOT EXISTS offers_by_emitter ON offers (emitter_id, created_at, id);
 `,
+    // the board holds only live offers with quantity left, in its order: a deep page is counted in it alone
+    5: `
+DROP INDEX IF EXISTS offers_board;
+CREATE INDEX IF NOT EXISTS offers_live_board ON offers (type, crypto, created_at DESC, id DESC)
+  WHERE deleted = 0 AND quantity_atoms > 0;
+`,
   },
   clear: ['offers'],
   seed: (db) => ensureDemoOffers(db),

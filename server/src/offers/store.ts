@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
-import type { Db } from '../core/db';
+import { allRows, type Db } from '../core/db';
 import { newId } from '../core/ids';
-import { FIAT_SCALE, formatDecimal, QTY_SCALE, quantityNumber } from './quantities';
+import { fiatNumber, formatDecimal, QTY_SCALE, quantityNumber } from './quantities';
 
 export interface OfferRow {
   id: string;
@@ -80,14 +80,26 @@ export const filterOwnOffers = (db: Db, emitterId: string, f: OwnOfferFilter) =>
 export const listOwnOffers = (db: Db, emitterId: string, deleted: boolean | undefined) =>
   filterOwnOffers(db, emitterId, { deleted });
 
-/** A page of the board: live offers with quantity left, newest first, ties by id, so pages keep their order. */
+/**
+ * A page of the board: live offers with quantity left, newest first, ties by id, so pages keep their order. The
+ * offset is counted in the board's own index, which holds just the live offers, and only the page's rows are read.
+ * `LIMIT +?`: SQLite plans with the value of a bare `?` there, so it would compile the statement again at every run.
+ */
 export const listChunk = (db: Db, type: string, cryptoCode: string, limit: number, page: number) =>
-  db
-    .prepare(
-      `${VIEW} WHERE o.type = ? AND o.crypto = ? AND o.deleted = 0 AND o.quantity_atoms > 0
-       ORDER BY o.created_at DESC, o.id DESC LIMIT ? OFFSET ?`,
-    )
-    .all(type, cryptoCode, limit, limit * page) as OfferView[];
+  allRows<OfferView>(
+    db.prepare(
+      `SELECT o.*, u.user_name, u.like_number, u.dislike_number
+       FROM (SELECT rowid AS row, created_at, id FROM offers
+             WHERE type = ? AND crypto = ? AND deleted = 0 AND quantity_atoms > 0
+             ORDER BY created_at DESC, id DESC LIMIT +? OFFSET ?) page
+       CROSS JOIN offers o ON o.rowid = page.row JOIN users u ON u.id = o.emitter_id
+       ORDER BY page.created_at DESC, page.id DESC`,
+    ),
+    type,
+    cryptoCode,
+    limit,
+    limit * page,
+  );
 
 export const markDeleted = (db: Db, id: string) =>
   db.prepare('UPDATE offers SET deleted = 1 WHERE id = ? AND deleted = 0').run(id).changes === 1;
@@ -113,7 +125,7 @@ export function toOfferJson(o: OfferView) {
     ofUid: o.of_uid,
     crypto: o.crypto,
     type: o.type,
-    price: Number(formatDecimal(o.price_minor, FIAT_SCALE)),
+    price: fiatNumber(o.price_minor),
     quantity: quantityNumber(o.quantity_atoms),
     initQuantity: quantityNumber(o.init_quantity_atoms),
     limits: limitsText(o),

@@ -32,8 +32,8 @@ interface OutboxRow {
 export function listOutbox(db: Db, to?: string, limit = 100) {
   const rows = (
     to === undefined
-      ? db.prepare('SELECT * FROM outbox ORDER BY id DESC LIMIT ?').all(limit)
-      : db.prepare('SELECT * FROM outbox WHERE recipient = ? COLLATE NOCASE ORDER BY id DESC LIMIT ?').all(to, limit)
+      ? db.prepare('SELECT * FROM outbox ORDER BY id DESC LIMIT +?').all(limit)
+      : db.prepare('SELECT * FROM outbox WHERE recipient = ? COLLATE NOCASE ORDER BY id DESC LIMIT +?').all(to, limit)
   ) as OutboxRow[];
   return rows.map((r) => ({
     id: r.id,

@@ -1,4 +1,4 @@
-import { continueAction, firstViewableIndex, isOnboarded, pagesFor } from './onboardingPages';
+import { continueAction, dotLook, isOnboarded, pageInView, pagesFor } from './onboardingPages';
 
 describe('first-run gate', () => {
   it.each([
@@ -22,11 +22,30 @@ describe('first-run pages', () => {
   });
 
   it.each([
-    [[{ index: 1 }, { index: 2 }], 0, 1], // half-way: the left page is current
-    [[], 2, 2],
-    [[{ index: null }], 1, 1],
-  ])('viewable %j from %i -> %i', (viewable, current, next) => {
-    expect(firstViewableIndex(viewable, current)).toBe(next);
+    [0, 0, 0],
+    [195, 2, 0], // half-way: the left page is current
+    [196, 0, 1],
+    [780, 0, 2],
+    [-40, 1, 0], // pulled past either end
+    [1200, 0, 2],
+  ])('scrolled to %i from page %i -> page %i', (offset, current, next) => {
+    expect(pageInView(offset, 390, 3, current)).toBe(next);
+  });
+
+  it('an unmeasured view keeps the current page', () => {
+    expect(pageInView(500, 0, 3, 1)).toBe(1);
+  });
+
+  it.each([
+    [0, 0, { width: 20, opacity: 1 }],
+    [0, 1, { width: 10, opacity: 0.3 }],
+    [195, 0, { width: 15, opacity: 0.65 }],
+    [195, 1, { width: 15, opacity: 0.65 }],
+    [390, 2, { width: 10, opacity: 0.3 }],
+  ])('scrolled to %i, dot %i looks %j', (offset, index, look) => {
+    const got = dotLook(offset, index, 390);
+    expect(got.width).toBeCloseTo(look.width);
+    expect(got.opacity).toBeCloseTo(look.opacity);
   });
 
   it.each([

@@ -22,10 +22,17 @@ export function isOnboarded(stored: string | null | undefined): boolean {
   return stored === '1';
 }
 
-// The leftmost viewable page becomes current; a report without one changes nothing.
-export function firstViewableIndex(viewable: readonly { index: number | null }[], current: number): number {
-  const first = viewable[0];
-  return first && typeof first.index === 'number' ? first.index : current;
+// The current page is the leftmost one filling at least half of the view; an unmeasured view changes nothing.
+export function pageInView(offset: number, width: number, pageCount: number, current: number): number {
+  if (!(width > 0) || pageCount < 1) return current;
+  const index = Math.ceil(offset / width - 0.5);
+  return Math.min(pageCount - 1, Math.max(0, index));
+}
+
+// A dot grows and brightens as its page scrolls into view, linearly over one page's width either side.
+export function dotLook(offset: number, index: number, width: number): { width: number; opacity: number } {
+  const near = width > 0 ? Math.max(0, 1 - Math.abs(offset - index * width) / width) : index === 0 ? 1 : 0;
+  return { width: 10 + 10 * near, opacity: 0.3 + 0.7 * near };
 }
 
 // Continue either scrolls one page on, or (on the last page) completes the pages.

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { useSubmit } from '../../foundation/errors/useSubmit';
 import { openAuthRoute } from '../authRoutes';
@@ -17,7 +18,7 @@ type Failed = { request: 'code'; email: string } | { request: 'reset' };
 
 export function useRecoverPasswordScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { error, busy, reset: resetError, fail, submit: send } = useSubmit({ keepSession: true });
   const { success, succeed, clearSuccess } = useSuccessThen();
   const [codeSent, setCodeSent] = useState(false);

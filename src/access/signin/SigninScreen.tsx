@@ -9,7 +9,7 @@ import { Button } from '../../foundation/ui/Button';
 import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { EmailField } from '../../foundation/ui/EmailField';
 import { PasswordField } from '../../foundation/ui/PasswordField';
-import { PhoneField } from '../../foundation/ui/PhoneField';
+import { PhoneFieldOnDemand } from '../../foundation/ui/phoneOnDemand';
 import { SigninTabs } from './SigninTabs';
 import { FastConnect } from './FastConnect';
 import { useSigninScreen } from './useSigninScreen';
@@ -34,7 +34,7 @@ export function SigninScreen() {
       {s.tab === 'email' ? (
         <EmailField testID="signin-email" label={t('Auth:Signin:email')} {...bind('email')} />
       ) : (
-        <PhoneField
+        <PhoneFieldOnDemand
           testID="signin-phone"
           label={t('Auth:Signin:phoneNumber')}
           cca2={values.cca2}

@@ -1,4 +1,7 @@
+import { loadPhoneRules } from '../../foundation/ui/phoneOnDemand';
 import { buildSigninRequest, validateSignin, type SigninValues } from './signinRules';
+
+beforeAll(() => loadPhoneRules());
 
 const base: SigninValues = { email: '', phone: '', country: 'Benin', cca2: 'BJ', password: '' };
 const REQ = 'Auth:Signin:ERRORS:requiredField';

@@ -1,7 +1,7 @@
 import type { ErrorTable } from '../../foundation/errors/handleError';
 import { REFUSALS } from '../../../contract/refusals';
 import { isValidEmail } from '../../foundation/helpers/text';
-import { isValidPhoneForCountry } from '../../foundation/ui/phoneNumber';
+import { isValidPhoneOnceLoaded } from '../../foundation/ui/phoneOnDemand';
 
 export type SigninTab = 'email' | 'phone';
 
@@ -26,7 +26,7 @@ export function validateSignin(values: SigninValues, tab: SigninTab): Record<str
     else if (!isValidEmail(values.email)) errors.email = 'Auth:Signin:ERRORS:emailInvalid';
   } else {
     if (values.phone === '') errors.phone = REQUIRED;
-    else if (!isValidPhoneForCountry(values.phone, values.cca2)) errors.phone = 'Auth:Signin:ERRORS:numberInvalid';
+    else if (!isValidPhoneOnceLoaded(values.phone, values.cca2)) errors.phone = 'Auth:Signin:ERRORS:numberInvalid';
     if (values.country === '') errors.country = REQUIRED;
     if (values.cca2 === '') errors.cca2 = REQUIRED;
   }

@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSubmit } from '../../foundation/errors/useSubmit';
+import { useScreenNavigation } from '../../foundation/navigation/screenNavigation';
 import { openAuthRoute } from '../authRoutes';
 import { osBuildId } from '../../foundation/platform/device';
 import { signInWithPassword } from '../../foundation/store/authSlice';
@@ -11,7 +11,7 @@ import { buildSigninRequest, SIGNIN_ERRORS, validateSignin, type SigninTab, type
 const INITIAL: SigninValues = { email: '', phone: '', country: 'Benin', cca2: 'BJ', password: '' };
 
 export function useSigninScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useScreenNavigation();
   const { error, busy, reset, submit: send } = useSubmit({ keepSession: true });
   const [tab, setTab] = useState<SigninTab>('email');
   const [remembered, setRemembered] = useState(false);

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Linking } from 'react-native';
@@ -29,7 +30,7 @@ const INITIAL: SignupValues = {
 };
 
 export function useSignupScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const { i18n } = useTranslation();
   const { error, busy, reset: resetError, submit: send } = useSubmit({ keepSession: true });
   const { success, succeed, clearSuccess } = useSuccessThen();

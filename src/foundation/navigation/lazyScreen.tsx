@@ -31,8 +31,12 @@ class LoadFailure extends Component<BoundaryProps, { error: unknown }> {
 }
 
 // A screen fetched the first time it is opened: the browser build then downloads the first screens without the
-// screens behind them. A failed fetch leaves the app standing and can be tried again.
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+// screens behind them. A failed fetch leaves the app standing and can be tried again. A part of a screen fetched
+// the same way draws its own `waiting` form in place of the full-screen loader.
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  waiting: (props: P) => ReactNode = () => <ScreenLoading />,
+): ComponentType<P> {
   const fetchScreen = () =>
     lazy(async () => {
       try {
@@ -50,7 +54,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     };
     return (
       <LoadFailure onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
+        <Suspense fallback={waiting(props)}>
           <Loaded {...props} />
         </Suspense>
       </LoadFailure>

@@ -1,4 +1,11 @@
-import * as Notifications from 'expo-notifications';
+import {
+  AndroidImportance,
+  getExpoPushTokenAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+} from 'expo-notifications';
 import { Alert } from 'react-native';
 import { PUSH_PROJECT_ID } from '../service/settings';
 import { isPhysicalDevice } from './device';
@@ -6,7 +13,7 @@ import { PLACEHOLDER_PUSH_TOKEN } from './placeholderToken';
 
 // Notifications arriving while the app is open show their alert, play their sound and set the badge.
 export function installForegroundPresentation(): void {
-  Notifications.setNotificationHandler({
+  setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
       shouldShowList: true,
@@ -18,9 +25,9 @@ export function installForegroundPresentation(): void {
 
 export async function requestPushNotificationPermissionsAsync(): Promise<string | undefined> {
   // Fire and forget: a missing channel must not stop the sign-up.
-  Notifications.setNotificationChannelAsync('default', {
+  setNotificationChannelAsync('default', {
     name: 'default',
-    importance: Notifications.AndroidImportance.MAX,
+    importance: AndroidImportance.MAX,
     vibrationPattern: [0, 250, 250, 250],
     lightColor: '#FF231F7C',
   }).catch(() => {});
@@ -29,15 +36,15 @@ export async function requestPushNotificationPermissionsAsync(): Promise<string 
     Alert.alert('Must use physical device for Push Notifications');
     return undefined;
   }
-  const current = await Notifications.getPermissionsAsync();
+  const current = await getPermissionsAsync();
   if (current.status === 'granted') return current.status;
-  const asked = await Notifications.requestPermissionsAsync();
+  const asked = await requestPermissionsAsync();
   return asked.status;
 }
 
 export async function getPushNotificationTokenAsync(status: string = 'granted'): Promise<string | undefined> {
   if (!isPhysicalDevice()) return PLACEHOLDER_PUSH_TOKEN;
   if (status !== 'granted') return undefined;
-  const token = await Notifications.getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID || undefined });
+  const token = await getExpoPushTokenAsync({ projectId: PUSH_PROJECT_ID || undefined });
   return token?.data || undefined;
 }

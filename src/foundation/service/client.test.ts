@@ -137,6 +137,30 @@ describe('an early read', () => {
   });
 });
 
+describe('a user read the web page sent before the code arrived', () => {
+  const pageRead = (url: string, key: string, body: unknown) => {
+    (globalThis as { __pageRead?: unknown }).__pageRead = { url, key, reply: reply(200, body) };
+  };
+  afterEach(() => delete (globalThis as { __pageRead?: unknown }).__pageRead);
+
+  it.each<[string, string, string, boolean]>([
+    ['the same address and key', `${BASE}/users/id`, 'build-key', true],
+    ['another key', `${BASE}/users/id`, 'other-key', false],
+    ['another address', 'https://elsewhere.test/api/lumorap2p/users/id', 'build-key', false],
+  ])('is taken once for %s, or else the client reads for itself', async (_case, url, key, taken) => {
+    const { client } = await load();
+    pageRead(url, key, { data: { msg: 'page' } });
+    answer(200, { data: { msg: 'own' } });
+    client.rpc.prefetch('/users/id');
+    await expect(client.rpc.invoke('users/id', { method: 'GET' })).resolves.toEqual({
+      data: { msg: taken ? 'page' : 'own' },
+      error: null,
+    });
+    expect(fetchMock).toHaveBeenCalledTimes(taken ? 0 : 1);
+    expect((globalThis as { __pageRead?: unknown }).__pageRead).toBeUndefined();
+  });
+});
+
 describe('failures become error.message', () => {
   it.each<[string, () => unknown, string]>([
     ['a refusal keeps the server text', () => reply(401, { error: { message: 'Unauthorized' } }), 'Unauthorized'],

@@ -80,11 +80,33 @@ function readReply(ok: boolean, text: string): Result {
 
 interface Outgoing {
   method: string;
+  /** The same request, already sent by the page before this code arrived. */
+  sent?: Promise<Response>;
   query?: string;
   headers?: Record<string, string>;
   /** Built under the call's time-out: a web upload reads the picked file first. */
   body?: (signal: AbortSignal) => Promise<BodyInit>;
   opening?: boolean;
+}
+
+// The page's answer is no longer awaited once the call's time is up (a read the page sent cannot be aborted).
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(signal.reason), { once: true });
+    work.then(resolve, reject);
+  });
+}
+
+type PageRead = { url?: unknown; key?: unknown; reply?: unknown };
+
+// The web page may read the user itself before the app's code has arrived (see scripts/build-web.mjs); taken once,
+// and only when it is the very request this client would send.
+function takePageRead(url: string, key: string): Promise<Response> | undefined {
+  const scope = globalThis as { __pageRead?: PageRead };
+  const read = scope.__pageRead;
+  if (!read) return undefined;
+  delete scope.__pageRead;
+  return read.url === url && read.key === key && read.reply instanceof Promise ? read.reply : undefined;
 }
 
 // The session calls' paths, taken from the service table so that a renamed one fails here too.
@@ -108,14 +130,18 @@ export function createClient(apiUrl: string, key: string, _secret: string): Clie
     try {
       const session = await sessionTransport.attach(outgoing.opening ?? false);
       const body = outgoing.body ? await outgoing.body(controller.signal) : undefined;
-      const response = await fetch(joinPath(apiUrl, path) + (outgoing.query ?? ''), {
-        method: outgoing.method,
-        headers: { Accept: 'application/json', 'x-api-key': key, ...outgoing.headers, ...session.headers },
-        credentials: session.credentials,
-        body,
-        signal: controller.signal,
-      });
-      return readReply(response.ok, await response.text());
+      const response = await untilAborted(
+        outgoing.sent ??
+          fetch(joinPath(apiUrl, path) + (outgoing.query ?? ''), {
+            method: outgoing.method,
+            headers: { Accept: 'application/json', 'x-api-key': key, ...outgoing.headers, ...session.headers },
+            credentials: session.credentials,
+            body,
+            signal: controller.signal,
+          }),
+        controller.signal,
+      );
+      return readReply(response.ok, await untilAborted(response.text(), controller.signal));
     } catch {
       return failure(controller.signal.aborted ? TRANSPORT_ERRORS.timeout : TRANSPORT_ERRORS.network);
     } finally {
@@ -172,7 +198,8 @@ export function createClient(apiUrl: string, key: string, _secret: string): Clie
         return send(path, { method: 'GET', query });
       },
       prefetch(path) {
-        early.set(joinPath('', path), { started: Date.now(), reply: send(path, { method: 'GET' }) });
+        const sent = takePageRead(joinPath(apiUrl, path), key);
+        early.set(joinPath('', path), { started: Date.now(), reply: send(path, { method: 'GET', sent }) });
       },
     },
     storage: {

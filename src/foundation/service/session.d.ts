@@ -11,3 +11,5 @@ export interface SessionTransport {
 export declare const sessionTransport: SessionTransport;
 /** Whether a session is likely open on this device, read at once; used only to fetch code early. */
 export declare function sessionLikely(): boolean;
+/** Whether this device surely holds no session, read at once: the signed-out screens may show before the read. */
+export declare function sessionUnlikely(): boolean;

@@ -51,3 +51,8 @@ export const sessionTransport: SessionTransport = {
 export function sessionLikely(): boolean {
   return false;
 }
+
+/** The token sits in the keystore, read only asynchronously: the start-up read decides. */
+export function sessionUnlikely(): boolean {
+  return false;
+}

@@ -1,10 +1,12 @@
 import type { SessionTransport } from './session';
+import KEYS from './sessionKeys.json';
 
 // The session cookie is HttpOnly, so no script can delete it. When a sign-out did not reach the server the cookie
 // may still be valid: this mark keeps it from being sent until the next code step opens a new session.
-const SIGNED_OUT_KEY = 'lumora.signedOut';
-// Set while this browser holds a session it opened: only a hint, for fetching the signed-in screens' code early.
-const OPENED_KEY = 'lumora.sessionOpened';
+const SIGNED_OUT_KEY = KEYS.signedOut;
+// Set while this browser holds a session it opened: only a hint, for fetching the signed-in screens' code early
+// (the web build's page reads both keys too, before any of the app's code).
+const OPENED_KEY = KEYS.opened;
 
 function storage(): Storage | undefined {
   try {
@@ -55,4 +57,9 @@ export function sessionLikely(): boolean {
   } catch {
     return false;
   }
+}
+
+/** No session was opened here since the last sign-out: a cookie left without its hint costs a moment of sign-in. */
+export function sessionUnlikely(): boolean {
+  return !sessionLikely();
 }

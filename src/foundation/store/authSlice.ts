@@ -86,8 +86,11 @@ export const uploadPhoto = serviceThunk('user/upload/photo', ({ fileUri }: { fil
   ),
 );
 
-/** The one action that rejects with the bare server text, so the session can tell "Unauthorized" apart. */
-export const getUser = createAsyncThunk<User, void, { rejectValue: string }>(
+/**
+ * The one action that rejects with the bare server text, so the session can tell "Unauthorized" apart.
+ * `atStart` marks the read that tells at start-up whether a session exists.
+ */
+export const getUser = createAsyncThunk<User, { atStart: boolean } | undefined, { rejectValue: string }>(
   'auth/getUser',
   async (_, { rejectWithValue }) => {
     const { data, error } = await call('/users/id', { method: 'GET' });
@@ -95,10 +98,16 @@ export const getUser = createAsyncThunk<User, void, { rejectValue: string }>(
   },
 );
 
-/** The session is over on this device: every slice holding the account's data starts afresh. */
-export function isSessionEnded(action: UnknownAction): boolean {
+/**
+ * The session is over on this device: every slice holding the account's data starts afresh.
+ * The start-up read speaks for the moment it was sent: a refusal arriving once a sign-in has begun ends nothing.
+ */
+export function isSessionEnded(action: UnknownAction, before?: Pick<AuthState, 'isLoggedIn'>): boolean {
   if (signOut.fulfilled.match(action) || signOut.rejected.match(action)) return true;
-  if (getUser.rejected.match(action)) return action.payload === REFUSALS.unauthorized;
+  if (getUser.rejected.match(action)) {
+    if (action.meta.arg?.atStart && before && before.isLoggedIn !== null) return false;
+    return action.payload === REFUSALS.unauthorized;
+  }
   return authSlice.actions.setIsLoggedIn.match(action) && action.payload === false;
 }
 
@@ -155,7 +164,7 @@ export const authReducer = authSlice.reducer;
 
 /** Starts the user fetch that tells whether a session exists; nobody waits for it. */
 export const initializeAuth = () => (dispatch: SessionDispatch) => {
-  void dispatch(getUser());
+  void dispatch(getUser({ atStart: true }));
 };
 
 /** Ends the session after the server answered "Unauthorized"; the service is not told. */

@@ -3,6 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import Svg, { Path } from './svg';
 
+export type GlyphOutline = { font: 'Ionicons' | 'FontAwesome'; code: number; box: string; d: string };
+
 // The icons of the first screens, drawn from the outlines of the icon fonts' own glyphs (read out of the installed
 // fonts; a test keeps them equal), so that no whole icon font is downloaded for a handful of icons.
 export const GLYPHS = {
@@ -36,17 +38,22 @@ export const GLYPHS = {
     box: '0 -1472 1792 1792',
     d: 'M555 -201L633 -342Q546 -405 497 -501Q448 -597 448 -704Q448 -825 509 -929Q280 -812 128 -576Q295 -318 555 -201ZM896 -1008Q771 -1008 681.5 -918.5Q592 -829 592 -704Q592 -684 606 -670Q620 -656 640 -656Q660 -656 674 -670Q688 -684 688 -704Q688 -790 749 -851Q810 -912 896 -912Q916 -912 930 -926Q944 -940 944 -960Q944 -980 930 -994Q916 -1008 896 -1008ZM1307 -1151Q1307 -1144 1306 -1142Q1200 -953 990 -575Q780 -197 675 -9L626 80Q616 96 598 96Q586 96 464 26Q448 16 448 -2Q448 -14 492 -89Q349 -154 228.5 -262Q108 -370 20 -507Q0 -538 0 -576Q0 -614 20 -645Q173 -880 400 -1016Q627 -1152 896 -1152Q985 -1152 1076 -1135L1130 -1232Q1140 -1248 1158 -1248Q1163 -1248 1176 -1242Q1189 -1236 1207 -1226.5Q1225 -1217 1240 -1208Q1255 -1199 1271.5 -1189.5Q1288 -1180 1291 -1178Q1307 -1168 1307 -1151ZM1344 -704Q1344 -565 1265 -450.5Q1186 -336 1056 -286L1336 -788Q1344 -743 1344 -704ZM1772 -507Q1733 -443 1663 -362Q1513 -190 1315.5 -95Q1118 0 896 0L970 -132Q1182 -150 1362.5 -269Q1543 -388 1664 -576Q1549 -755 1382 -870L1445 -982Q1540 -918 1627.5 -829Q1715 -740 1772 -645Q1792 -611 1792 -576Q1792 -541 1772 -507Z',
   },
-} as const satisfies Record<string, { font: 'Ionicons' | 'FontAwesome'; code: number; box: string; d: string }>;
+} as const satisfies Record<string, GlyphOutline>;
 
 export type GlyphName = keyof typeof GLYPHS;
 
-type GlyphProps = { name: GlyphName; size: number; color: string; style?: StyleProp<ViewStyle> };
+type OutlineProps = { outline: GlyphOutline; size: number; color: string; style?: StyleProp<ViewStyle> };
 
-export function Glyph({ name, size, color, style }: GlyphProps) {
-  const { box, d } = GLYPHS[name];
+export function OutlineGlyph({ outline: { box, d }, size, color, style }: OutlineProps) {
   return (
     <Svg width={size} height={size} viewBox={box} style={style}>
       <Path d={d} fill={color} />
     </Svg>
   );
+}
+
+type GlyphProps = Omit<OutlineProps, 'outline'> & { name: GlyphName };
+
+export function Glyph({ name, ...props }: GlyphProps) {
+  return <OutlineGlyph outline={GLYPHS[name]} {...props} />;
 }

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppSelector } from '../store/hooks';
 import { ERROR_RED } from '../theme/colors';
 import { rf } from '../theme/responsiveFont';
@@ -94,16 +94,20 @@ export function PhoneInput({
       <Modal visible={picking} transparent animationType="fade" onRequestClose={() => setPicking(false)}>
         <Pressable style={styles.backdrop} onPress={() => setPicking(false)}>
           <View style={[styles.sheet, { backgroundColor: palette.screenBackground }]}>
-            <FlatList
-              data={plan.countries}
-              keyExtractor={(c) => c.cca2}
-              renderItem={({ item }) => (
-                <Pressable testID={`${testID}-country-${item.cca2}`} onPress={() => choose(item)} style={styles.option}>
+            {/* a handful of countries: a plain scroll view, no virtualised list */}
+            <ScrollView>
+              {plan.countries.map((item) => (
+                <Pressable
+                  key={item.cca2}
+                  testID={`${testID}-country-${item.cca2}`}
+                  onPress={() => choose(item)}
+                  style={styles.option}
+                >
                   <Text style={[styles.optionName, { color: palette.text }]}>{item.name}</Text>
                   <Text style={[styles.optionCode, { color: palette.softText }]}>{`+${item.callingCode}`}</Text>
                 </Pressable>
-              )}
-            />
+              ))}
+            </ScrollView>
           </View>
         </Pressable>
       </Modal>

@@ -1,6 +1,6 @@
-import { Animated, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { useSpinStyle } from './loopStyle';
+import { LoopingImage, useSpinStyle } from './loopStyle';
 import { usePalette } from './usePalette';
 
 const ignoreBack = () => {};
@@ -14,7 +14,7 @@ export function ScreenLoading() {
     <Modal transparent animationType="slide" visible onRequestClose={ignoreBack}>
       <View testID="screen-loading" style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
         <View style={[styles.box, { backgroundColor: palette.screenSoftBackground }]}>
-          <Animated.Image source={require('../../../assets/images/loader1.png')} style={[styles.picture, spin]} />
+          <LoopingImage source={require('../../../assets/images/loader1.png')} style={[styles.picture, spin]} />
         </View>
       </View>
     </Modal>

@@ -3,6 +3,9 @@ import { Animated, Easing } from 'react-native';
 
 // Endless animations of loaders, run by the native driver on a phone.
 
+/** The image that takes these styles. */
+export const LoopingImage = Animated.Image;
+
 export function useSpinStyle(durationMs: number) {
   const [turn] = useState(() => new Animated.Value(0));
   const [rotate] = useState(() => turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }));

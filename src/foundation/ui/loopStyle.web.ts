@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, type ViewStyle } from 'react-native';
 
 // In a browser these run as CSS animations: a script-driven loop takes every frame from the script thread, and on a
 // slow phone it starves the rest of the start-up.
@@ -7,6 +7,9 @@ type CssAnimation = ViewStyle & {
   animationIterationCount: string;
   animationTimingFunction?: string;
 };
+
+/** The image that takes these styles: a plain one, the browser animates it. */
+export const LoopingImage = Image;
 
 const styles = StyleSheet.create({
   spin: {

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TourZone } from '../../foundation/navigation/tour/TourZone';
+import { HomeGlyph } from '../../foundation/ui/HomeGlyph';
 import { BRAND_BLUE } from '../../foundation/theme/colors';
 import { SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
@@ -30,7 +30,7 @@ export function AccountBoard({ balances, currency }: Props) {
       <Text testID="balance-frozen" style={styles.frozen}>
         {balanceLine(balances.frozen, currency, hidden)}{' '}
       </Text>
-      <Ionicons name="lock-closed" size={14} color="#fff" />
+      <HomeGlyph name="lock-closed" size={14} color="#fff" />
     </View>
   );
 
@@ -61,7 +61,7 @@ export function AccountBoard({ balances, currency }: Props) {
         style={styles.toggle}
         onPress={toggleBalanceVisibility}
       >
-        <Ionicons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={18} color="#fff" />
+        <HomeGlyph name={hidden ? 'eye-outline' : 'eye-off-outline'} size={18} color="#fff" />
         <Text style={styles.toggleText}>{t(hidden ? 'AccountBoard:showBalance' : 'AccountBoard:hideBalance')}</Text>
       </Pressable>
     </View>
