@@ -12,6 +12,7 @@ import { guardHosts, hostCheck } from './core/hosts';
 import type { Ctx } from './core/context';
 import { openDb, type Db } from './core/db';
 import type { Domain } from './core/domain';
+import { createLull } from './core/lull';
 import { createRateLimiter } from './core/rateLimit';
 import { attachRealtime } from './core/realtime';
 import { createTradeSteps, type TradeSteps } from './core/tradeSteps';
@@ -139,6 +140,7 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     testMode: options.testMode ?? false,
     tradeSteps: createTradeSteps((error) => app.log.error({ err: error }, 'a trade step listener failed')),
     demoDeskDelayMs: options.demoDeskDelayMs ?? DEMO_DESK_DELAY_MS,
+    lull: createLull(app.server),
   };
   const operator = createOperator(db, options.operatorDelayMs ?? 4000);
   // The operator holds timers of this sandbox, so its domain is made per sandbox.

@@ -90,6 +90,25 @@ describe('a whole trade', () => {
   });
 });
 
+describe('calls arriving together', () => {
+  it('each other party hears its stage before the actor has its answer, and each exchange moves once', async () => {
+    const trades = await Promise.all(Array.from({ length: 12 }, trade));
+    const rooms = await Promise.all(trades.map(({ buyer, id }) => room(buyer, id)));
+    const answers = await Promise.all(
+      trades.map(({ seller, id }, i) =>
+        notify(seller, id, 'attached').then((answer) => ({ answer, heardFirst: rooms[i].count('attached') === 1 })),
+      ),
+    );
+    for (const { answer, heardFirst } of answers) {
+      expect(answer).toMatchObject({ status: 200, msg: { notified: { attached: true } } });
+      expect(heardFirst).toBe(true);
+    }
+    await settle();
+    expect(rooms.map((r) => r.count('attached'))).toEqual(trades.map(() => 1));
+    expect(trades.map(({ id }) => statusOf(app, id))).toEqual(trades.map(() => 'accepted'));
+  });
+});
+
 describe('cancel and expiry', () => {
   it.each([
     ['before acceptance', false],

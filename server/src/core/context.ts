@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { Server as IoServer } from 'socket.io';
 import { REFUSALS } from '../../../contract/refusals';
 import type { Db } from './db';
+import type { Lull } from './lull';
 import type { RateLimiter } from './rateLimit';
 import type { TradeSteps } from './tradeSteps';
 import { ApiError } from './wire';
@@ -31,6 +32,8 @@ export interface Ctx {
   tradeSteps: TradeSteps;
   /** How long a demo trader takes over each of its moves. */
   demoDeskDelayMs: number;
+  /** Resolves once the calls arriving together have been read (at most a moment later). */
+  lull: Lull;
 }
 
 export function spend(limiter: RateLimiter, key: string): void {

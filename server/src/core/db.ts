@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import { checkpointAside } from './checkpoints';
 import type { Schema } from './schema';
 
 export type Db = Database.Database;
@@ -24,6 +25,7 @@ export function openDb(file: string, schemas: readonly Schema[]): Db {
     db.close();
     throw error;
   }
+  if (file !== ':memory:') checkpointAside(db, file);
   return db;
 }
 

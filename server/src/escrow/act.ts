@@ -47,21 +47,29 @@ function act(
   return now;
 }
 
-/** A party's escrow action; the parts of the service that play a party hear of it once it succeeded. */
-export function actOnExchange(
+/**
+ * A party's escrow action, committed and told to the room; what it returns finishes the step when called: the parts
+ * of the service that play a party hear of it, and the answer is the exchange as it is then.
+ */
+export function takePartyStep(
   ctx: Pick<Ctx, 'db' | 'io' | 'tradeSteps'>,
   action: PartyAction,
   exchangeId: string,
   userId: string,
 ) {
   const { db } = ctx;
-  const now = act(ctx, action, exchangeId, { userId }, (row) => {
+  act(ctx, action, exchangeId, { userId }, (row) => {
     notifyExchange(db, row, userId === row.buyer_id ? row.seller_id : row.buyer_id, TOLD[action]);
     return true;
   });
-  ctx.tradeSteps.tell({ exchangeId, action, by: userId });
-  return msg(toExchangeJson(db, findExchangeView(db, exchangeId)!, now));
+  return () => {
+    ctx.tradeSteps.tell({ exchangeId, action, by: userId });
+    return msg(toExchangeJson(db, findExchangeView(db, exchangeId)!, Date.now()));
+  };
 }
+
+/** A party's escrow action; the parts of the service that play a party hear of it once it succeeded. */
+export const actOnExchange = (...step: Parameters<typeof takePartyStep>) => takePartyStep(...step)();
 
 /** The support desk settles an exchange; `alongside` closes the appeal and tells the parties in the same transaction. */
 export function settleExchange(

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { bodyOf, invalid, serve } from '../core/wire';
-import { actOnExchange, expireExchange } from './act';
+import { expireExchange, takePartyStep } from './act';
 import type { PartyAction } from './machine';
 import type { ExchangeUpdate } from '../../../contract/requests';
 
@@ -22,8 +22,13 @@ const NO_BODY = {
 
 export function escrowRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { auth } = ctx;
-  const run = (action: PartyAction, exchangeId: string, userId: string) =>
-    actOnExchange(ctx, action, exchangeId, userId);
+  // The other party hears of the step from inside it; the rest, and the actor's own answer, yield to the calls
+  // still arriving.
+  const run = async (action: PartyAction, exchangeId: string, userId: string) => {
+    const finish = takePartyStep(ctx, action, exchangeId, userId);
+    await ctx.lull();
+    return finish();
+  };
 
   serve(
     app,

@@ -42,14 +42,14 @@ export interface NewNotification {
 
 /** The new notification, or undefined when the user already has this kind about `ref`. */
 export function addNotification(db: Db, n: NewNotification): NotificationJson | undefined {
-  const id = newId();
   const added = db
     .prepare(
       `INSERT INTO notifications (id, user_id, notif_id, header, body, read, created_at, ref) VALUES (?, ?, ?, ?, ?, ?, ?, ?)
-       ON CONFLICT (user_id, notif_id, ref) DO NOTHING`,
+       ON CONFLICT (user_id, notif_id, ref) DO NOTHING RETURNING *`,
     )
-    .run(id, n.userId, n.notifId, n.header, n.body, n.read ? 1 : 0, new Date().toISOString(), n.ref ?? null);
-  return added.changes === 1 ? findOwnNotification(db, id, n.userId) : undefined;
+    .get(newId(), n.userId, n.notifId, n.header, n.body, n.read ? 1 : 0, new Date().toISOString(), n.ref ?? null) as
+    NotificationRow | undefined;
+  return added && toJson(added);
 }
 
 /** Newest first, optionally only the read or the unread ones. */

@@ -1,0 +1,29 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { openDb } from '../src/core/db';
+
+const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+it('folds the log back into the database file off the thread that commits, and closes with nothing left open', async () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-checkpoints-'));
+  const file = path.join(dir, 'sandbox.db');
+  try {
+    const db = openDb(file, []);
+    db.exec('CREATE TABLE rows (body TEXT)');
+    const size = () => fs.statSync(file).size;
+    const before = size();
+    // some hundred pages: well under what a commit would fold back by itself
+    const insert = db.prepare('INSERT INTO rows (body) VALUES (?)');
+    for (let i = 0; i < 400; i += 1) insert.run('x'.repeat(2000));
+    for (let waited = 0; size() <= before && waited < 3000; waited += 50) await settle(50);
+    expect(size()).toBeGreaterThan(before + 400 * 2000 * 0.9);
+    db.close();
+    expect(fs.existsSync(`${file}-wal`)).toBe(false);
+    const again = openDb(file, []);
+    expect(again.prepare('SELECT count(*) AS n FROM rows').get()).toEqual({ n: 400 });
+    again.close();
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
