@@ -143,6 +143,11 @@ async function main() {
     `UPDATE users SET frozen_minor = frozen_minor + (SELECT COALESCE(SUM(fiat_minor), 0) FROM exchanges
        WHERE buyer_id = users.id AND status IN ('waiting', 'accepted'))`,
   ).run();
+  // and an offer's first quantity counts what its open exchanges hold, which an expiry gives back
+  db.prepare(
+    `UPDATE offers SET init_quantity_atoms = init_quantity_atoms + (SELECT COALESCE(SUM(quantity_atoms), 0)
+       FROM exchanges WHERE offer_id = offers.id AND status IN ('waiting', 'accepted'))`,
+  ).run();
   db.pragma('optimize');
   await app.close();
   process.stdout.write(`${JSON.stringify({ reader })}\n`);
