@@ -37,12 +37,12 @@ function hermesBytes(dir) {
     .reduce((sum, f) => sum + fs.statSync(path.join(js, f)).size, 0);
 }
 
-/** Bytes of the scripts a load fetched, as the precompressed files on disk. */
+/** Bytes of the scripts a load fetched, as the precompressed files on disk (a file too small to compress as itself). */
 function brotliBytes(webRoot, urls) {
-  return [...new Set(urls)].reduce(
-    (sum, url) => sum + fs.statSync(path.join(webRoot, `${new URL(url).pathname}.br`)).size,
-    0,
-  );
+  return [...new Set(urls)].reduce((sum, url) => {
+    const file = path.join(webRoot, new URL(url).pathname);
+    return sum + fs.statSync(fs.existsSync(`${file}.br`) ? `${file}.br` : file).size;
+  }, 0);
 }
 
 function build() {
