@@ -25,13 +25,14 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: '<rootDir>/jest/appEnvironment.js',
       roots: ['<rootDir>/src'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${rnModules.join('|')})/)`],
     },
     {
       displayName: 'server',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       roots: ['<rootDir>/server'],
       // Some server dependencies are ESM-only and loaded through import(); esbuild turns both into CommonJS.
       transform: { '\\.[jt]s$': '<rootDir>/server/test/esbuildTransform.js' },
@@ -40,14 +41,14 @@ module.exports = {
     {
       // What app and sandbox agree on: plain modules, run as the sandbox runs them.
       displayName: 'contract',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       roots: ['<rootDir>/contract'],
       transform: { '\\.[jt]s$': '<rootDir>/server/test/esbuildTransform.js' },
     },
     {
       // How the native bundle is resolved: read as text, nothing of the app runs.
       displayName: 'metro',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       roots: ['<rootDir>/metro'],
       transform: { '\\.[jt]s$': '<rootDir>/server/test/esbuildTransform.js' },
     },

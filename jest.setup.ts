@@ -14,29 +14,3 @@ jest.mock('expo-crypto', () => ({
 }));
 // No font files under Jest: icons render at once instead of after a load that never paints.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-// Timers that a file's screens leave behind (animation frames, success delays, request time-outs) end with the file:
-// a real timer still pending keeps the test worker alive past its end, and Jest then kills it.
-const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
-const realSetTimeout = global.setTimeout;
-const realClearTimeout = global.clearTimeout;
-global.setTimeout = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
-  const timer = realSetTimeout(
-    (...given: unknown[]) => {
-      pendingTimers.delete(timer);
-      callback(...given);
-    },
-    ms,
-    ...args,
-  );
-  pendingTimers.add(timer);
-  return timer;
-}) as typeof setTimeout;
-global.clearTimeout = ((timer: ReturnType<typeof setTimeout> | undefined) => {
-  if (timer !== undefined) pendingTimers.delete(timer);
-  realClearTimeout(timer);
-}) as typeof clearTimeout;
-afterAll(() => {
-  pendingTimers.forEach((timer) => realClearTimeout(timer));
-  pendingTimers.clear();
-});

@@ -1,0 +1,1 @@
+module.exports = require('./endTimers')(require('jest-environment-node').TestEnvironment);
