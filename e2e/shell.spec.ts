@@ -9,17 +9,23 @@ const SESSION_HINT = { 'lumora.sessionOpened': '1' };
 
 const tabLabels = (page: Page) => page.locator('[data-testid^="tab-"]');
 
+/** Holds the start-up user fetch until the returned function is called. */
+async function holdUserFetch(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(USER_FETCH, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 test.describe('start-up and session', () => {
   test('first start with empty storage shows the first-run pages before the user fetch answers', async ({
     page,
     openApp,
   }) => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(USER_FETCH, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdUserFetch(page);
     await openApp(page);
     await expect(page.getByTestId('onboarding-screen')).toBeVisible();
     await expect(page.getByTestId('screen-loading')).toHaveCount(0);
@@ -33,12 +39,7 @@ test.describe('start-up and session', () => {
     page,
     openApp,
   }) => {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(USER_FETCH, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdUserFetch(page);
     await openApp(page, { storage: { ...SEEN, ...SESSION_HINT } });
     await expect(page.getByTestId('screen-loading')).toBeVisible();
     await snap(page, 'shell-loader');

@@ -1,6 +1,6 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { lazyScreen } from '../foundation/navigation/lazyScreen';
-import { createScreenStack } from '../foundation/navigation/screenStack';
 import { AUTH_ROUTES } from './authRoutes';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { SigninScreen } from './signin/SigninScreen';
@@ -9,7 +9,7 @@ import { useOnboardingGate } from './useOnboardingGate';
 
 export { checkAlreadyOnboarded } from './useOnboardingGate';
 
-const Stack = createScreenStack();
+const Stack = createNativeStackNavigator();
 const SignupScreen = lazyScreen(LOAD_SIGNED_OUT_SCREENS.Signup);
 const VerificationScreen = lazyScreen(LOAD_SIGNED_OUT_SCREENS.Verification);
 const RecoverPasswordScreen = lazyScreen(LOAD_SIGNED_OUT_SCREENS.RecoverPassword);

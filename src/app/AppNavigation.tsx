@@ -5,14 +5,14 @@ import {
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
-import { createScreenStack } from '../foundation/navigation/screenStack';
 import { useAppSelector } from '../foundation/store/hooks';
 import { isDarkPalette } from '../foundation/theme/colors';
 
-const Stack = createScreenStack();
+const Stack = createNativeStackNavigator();
 
 // In a browser the back button walks the screens opened in this visit. An address never opens a screen by itself:
 // screens work on what their caller placed in the state, so a reload or a typed address starts from the beginning.

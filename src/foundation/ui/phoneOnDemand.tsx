@@ -10,11 +10,14 @@ import { usePalette } from './usePalette';
 // The numbering rules and their metadata stay out of the first screens: a screen that needs them first shows the
 // e-mail form, and the browser build fetches the rules when a phone field is first drawn.
 let rules: typeof PhoneNumber | null = null;
-let loading: Promise<typeof PhoneNumber> | null = null;
+let loading: Promise<typeof import('./phoneFieldPart')> | null = null;
 
-export function loadPhoneRules(): Promise<typeof PhoneNumber> {
+export function loadPhoneRules() {
   loading ??= import('./phoneFieldPart').then(
-    (module) => (rules = module.phoneRules),
+    (module) => {
+      rules = module.phoneRules;
+      return module;
+    },
     (error: unknown) => {
       loading = null; // a later drawing tries again
       throw error;
@@ -41,12 +44,8 @@ function LoadingPhoneField({ label }: { label: string }) {
 }
 
 /** The phone field, drawn once its rules are here; the label over an empty row until then. */
-export function PhoneFieldOnDemand(props: React.ComponentProps<typeof Field>) {
-  return <OnDemand {...props} />;
-}
-
-const OnDemand = lazyScreen<React.ComponentProps<typeof Field>>(
-  () => Promise.all([import('./phoneFieldPart'), loadPhoneRules()]).then(([module]) => module.PhoneField),
+export const PhoneFieldOnDemand = lazyScreen<React.ComponentProps<typeof Field>>(
+  () => loadPhoneRules().then((module) => module.PhoneField),
   (props) => <LoadingPhoneField label={props.label} />,
 );
 
