@@ -7,11 +7,11 @@ const ROOT = path.resolve(__dirname, '..');
 const HERE = path.join(ROOT, 'contract');
 const modules = fs.readdirSync(HERE).filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'));
 
-it('imports nothing but its own modules', () => {
+it('imports nothing but its own modules and its schema library', () => {
   const outside = modules.flatMap((name) =>
     [...fs.readFileSync(path.join(HERE, name), 'utf8').matchAll(/from\s+'([^']+)'/g)]
       .map((match) => match[1])
-      .filter((source) => !source.startsWith('./'))
+      .filter((source) => !source.startsWith('./') && source !== 'typebox')
       .map((source) => `${name}: ${source}`),
   );
   expect(outside).toEqual([]);

@@ -3,6 +3,7 @@ import type { Db } from '../core/db';
 import { giveBackQuantity, quantityNumber, toOfferJson, type OfferView } from '../offers/store';
 import { newId } from '../core/ids';
 import { notifyParties } from '../notifications/store';
+import { EXCHANGE_MINUTES } from '../../../contract/values';
 import { OPEN_STATUSES, type ExchangeStatus } from './schema';
 
 export interface ExchangeRow {
@@ -22,7 +23,7 @@ export interface ExchangeRow {
 }
 
 /** Minutes from creation within which the seller must accept. */
-export const EXPIRATION_MS = 15 * 60 * 1000;
+export const EXPIRATION_MS = EXCHANGE_MINUTES * 60 * 1000;
 
 const OPEN_LIST = OPEN_STATUSES.map((s) => `'${s}'`).join(', ');
 

@@ -2,9 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import { REFUSALS } from '../../../contract/refusals';
 import type { Ctx } from '../core/context';
 import { emitToRoom } from '../core/realtime';
-import { ApiError, bodyOf, invalid, msg, paramsOf, serve } from '../core/wire';
+import { ApiError, invalid, msg, serve } from '../core/wire';
 import { escrowView, OPEN_STAGES } from '../escrow/store';
-import { addMessage, listMessages, MESSAGE_LIMIT, plainText } from './store';
+import { addMessage, listMessages, plainText } from './store';
 
 export function messageRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth, io } = ctx;
@@ -17,47 +17,22 @@ export function messageRoutes(app: FastifyInstance, ctx: Ctx): void {
     return found.view;
   };
 
-  serve(
-    app,
-    'messages',
-    {
-      preHandler: auth,
-      schema: {
-        querystring: paramsOf('messages', { exchange: { type: 'string', maxLength: 64 } }, ['exchange']),
-      },
-    },
-    async (request) => {
-      const { exchange } = request.query.params;
-      partyExchange(exchange, request.user.id);
-      return msg(listMessages(db, exchange));
-    },
-  );
+  serve(app, 'messages', { preHandler: auth }, async (request) => {
+    const { exchange } = request.query.params;
+    partyExchange(exchange, request.user.id);
+    return msg(listMessages(db, exchange));
+  });
 
-  serve(
-    app,
-    'messages/post/:id',
-    {
-      preHandler: auth,
-      schema: {
-        params: { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 64 } } },
-        body: bodyOf(
-          'messages/post/:id',
-          { id: { type: 'string', maxLength: 64 }, text: { type: 'string', maxLength: MESSAGE_LIMIT } },
-          ['id', 'text'],
-        ),
-      },
-    },
-    async (request) => {
-      const { id, text } = request.body.data;
-      if (id !== request.params.id) throw invalid();
-      const view = partyExchange(id, request.user.id);
-      if (!OPEN_STAGES.includes(view.stage)) throw new ApiError(403, REFUSALS.processNotRespected);
-      const clean = plainText(text);
-      if (!clean) throw invalid();
-      const message = addMessage(db, id, request.user.id, clean, Date.now());
-      // Relayed only once stored, and with the sender the session names.
-      emitToRoom(io, id, 'message response', message);
-      return msg(message);
-    },
-  );
+  serve(app, 'messages/post/:id', { preHandler: auth }, async (request) => {
+    const { id, text } = request.body.data;
+    if (id !== request.params.id) throw invalid();
+    const view = partyExchange(id, request.user.id);
+    if (!OPEN_STAGES.includes(view.stage)) throw new ApiError(403, REFUSALS.processNotRespected);
+    const clean = plainText(text);
+    if (!clean) throw invalid();
+    const message = addMessage(db, id, request.user.id, clean, Date.now());
+    // Relayed only once stored, and with the sender the session names.
+    emitToRoom(io, id, 'message response', message);
+    return msg(message);
+  });
 }

@@ -3,13 +3,9 @@ import { redeemCode } from './codes';
 import { spendAttempt, type Ctx } from '../core/context';
 import { newTotpSecret, totpSetup, verifyTotp } from './totp';
 import * as U from '../users/store';
-import { bodyOf, codeIncorrect, invalid, msg, serve } from '../core/wire';
+import { codeIncorrect, invalid, msg, serve } from '../core/wire';
 import { BIOMETRIC_SCOPE } from './codeRoutes';
 import { requireFactors, type Factors } from './factors';
-
-const tokenBody = (path: 'auth/enable/totp/steps/2' | 'auth/disable/totp') =>
-  bodyOf(path, { totpToken: { type: 'string', maxLength: 20 } }, ['totpToken']);
-const OPTION_FIELDS = ['email', 'twoFA', 'phone', 'biometric'].map((o) => `security.${o}.status`);
 
 export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth } = ctx;
@@ -27,29 +23,19 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
     return msg(await totpSetup(secret, request.user.email));
   });
 
-  serve(
-    app,
-    'auth/enable/totp/steps/2',
-    { preHandler: auth, schema: { body: tokenBody('auth/enable/totp/steps/2') } },
-    async (request) => {
-      const user = request.user;
-      spendAttempt(ctx, request, `totp:${user.id}`);
-      if (!(await verifyTotp(db, user, user.totp_pending, request.body.data.totpToken))) throw codeIncorrect();
-      return msg(U.toUserJson(db, U.updateUser(db, user.id, { totp_secret: user.totp_pending, totp_pending: null })));
-    },
-  );
+  serve(app, 'auth/enable/totp/steps/2', { preHandler: auth }, async (request) => {
+    const user = request.user;
+    spendAttempt(ctx, request, `totp:${user.id}`);
+    if (!(await verifyTotp(db, user, user.totp_pending, request.body.data.totpToken))) throw codeIncorrect();
+    return msg(U.toUserJson(db, U.updateUser(db, user.id, { totp_secret: user.totp_pending, totp_pending: null })));
+  });
 
-  serve(
-    app,
-    'auth/disable/totp',
-    { preHandler: auth, schema: { body: tokenBody('auth/disable/totp') } },
-    async (request) => {
-      const user = request.user;
-      spendAttempt(ctx, request, `totp:${user.id}`);
-      if (!(await verifyTotp(db, user, user.totp_secret, request.body.data.totpToken))) throw codeIncorrect();
-      return msg(U.toUserJson(db, U.updateUser(db, user.id, { totp_secret: null, totp_pending: null })));
-    },
-  );
+  serve(app, 'auth/disable/totp', { preHandler: auth }, async (request) => {
+    const user = request.user;
+    spendAttempt(ctx, request, `totp:${user.id}`);
+    if (!(await verifyTotp(db, user, user.totp_secret, request.body.data.totpToken))) throw codeIncorrect();
+    return msg(U.toUserJson(db, U.updateUser(db, user.id, { totp_secret: null, totp_pending: null })));
+  });
 
   /** The e-mailed code of the biometric scope while the e-mail option is on, the TOTP while two-factor is on. */
   const proveOptionFactors = (request: FastifyRequest, sent: { code?: string; totp?: string }) => {
@@ -65,55 +51,35 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
     requireFactors(db, user, factors);
   };
 
-  serve(
-    app,
-    'auth/update/security',
-    {
-      preHandler: auth,
-      schema: {
-        body: bodyOf(
-          'auth/update/security',
-          {
-            field: { enum: OPTION_FIELDS },
-            value: { type: 'boolean' },
-            securityCode: { type: 'string', maxLength: 20 },
-            TOTP: { type: 'string', maxLength: 20 },
-            deviceInfos: { type: 'string', maxLength: 200 },
-          },
-          ['field', 'value'],
-        ),
-      },
-    },
-    async (request) => {
-      const { field, value, securityCode, TOTP, deviceInfos } = request.body.data;
-      const user = request.user;
-      const option = field.split('.')[1];
-      if (option === 'email') {
-        const ok = redeemCode(db, {
-          userId: user.id,
-          scope: 'lumorap2p.emailSecurityOptionState',
-          address: user.email,
-          channel: 'email',
-          code: securityCode,
-        });
-        if (!ok) throw codeIncorrect();
-        U.updateUser(db, user.id, { sec_email: value ? 1 : 0 });
-      } else if (option === 'biometric') {
-        if (!deviceInfos) throw invalid();
-        // Once on, the device it names withdraws without codes: switching it on, or onto another device, takes
-        // the factors the account already has, which the server can check (it cannot check the device's prompt).
-        const waives = value && !(user.sec_biometric === 1 && user.biometric_device === deviceInfos);
-        if (waives) proveOptionFactors(request, { code: securityCode, totp: TOTP });
-        U.updateUser(db, user.id, { sec_biometric: value ? 1 : 0, biometric_device: deviceInfos });
-      } else if (option === 'phone') {
-        // Only a confirmed number can secure the account.
-        if (value && user.phone_confirmed !== 1) throw invalid();
-        U.updateUser(db, user.id, { sec_phone: value ? 1 : 0 });
-      } else {
-        // Two-factor is switched only through the TOTP steps, which prove the authenticator.
-        throw invalid();
-      }
-      return msg(fresh(user.id));
-    },
-  );
+  serve(app, 'auth/update/security', { preHandler: auth }, async (request) => {
+    const { field, value, securityCode, TOTP, deviceInfos } = request.body.data;
+    const user = request.user;
+    const option = field.split('.')[1];
+    if (option === 'email') {
+      const ok = redeemCode(db, {
+        userId: user.id,
+        scope: 'lumorap2p.emailSecurityOptionState',
+        address: user.email,
+        channel: 'email',
+        code: securityCode,
+      });
+      if (!ok) throw codeIncorrect();
+      U.updateUser(db, user.id, { sec_email: value ? 1 : 0 });
+    } else if (option === 'biometric') {
+      if (!deviceInfos) throw invalid();
+      // Once on, the device it names withdraws without codes: switching it on, or onto another device, takes
+      // the factors the account already has, which the server can check (it cannot check the device's prompt).
+      const waives = value && !(user.sec_biometric === 1 && user.biometric_device === deviceInfos);
+      if (waives) proveOptionFactors(request, { code: securityCode, totp: TOTP });
+      U.updateUser(db, user.id, { sec_biometric: value ? 1 : 0, biometric_device: deviceInfos });
+    } else if (option === 'phone') {
+      // Only a confirmed number can secure the account.
+      if (value && user.phone_confirmed !== 1) throw invalid();
+      U.updateUser(db, user.id, { sec_phone: value ? 1 : 0 });
+    } else {
+      // Two-factor is switched only through the TOTP steps, which prove the authenticator.
+      throw invalid();
+    }
+    return msg(fresh(user.id));
+  });
 }

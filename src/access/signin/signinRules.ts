@@ -1,3 +1,4 @@
+import type { SignInArg } from '../../../contract/requests';
 import type { ErrorTable } from '../../foundation/errors/handleError';
 import { REFUSALS } from '../../../contract/refusals';
 import { isValidEmail } from '../../foundation/helpers/text';
@@ -7,7 +8,7 @@ export type SigninTab = 'email' | 'phone';
 
 export type SigninValues = { email: string; phone: string; country: string; cca2: string; password: string };
 
-export type SigninRequest = { password: string; deviceId: string | null; email?: string; phone?: string };
+export type SigninRequest = SignInArg;
 
 export const SIGNIN_ERRORS: ErrorTable = {
   exact: {
@@ -35,7 +36,7 @@ export function validateSignin(values: SigninValues, tab: SigninTab): Record<str
 }
 
 // Exactly one identifier travels: the selected tab's.
-export function buildSigninRequest(values: SigninValues, tab: SigninTab, deviceId: string | null): SigninRequest {
+export function buildSigninRequest(values: SigninValues, tab: SigninTab, deviceId: string): SigninRequest {
   return tab === 'email'
     ? { password: values.password, deviceId, email: values.email }
     : { password: values.password, deviceId, phone: values.phone };

@@ -18,7 +18,7 @@ const USER = {
 
 async function mount(options: { user?: User; answers?: Record<string, unknown>; language?: 'en-US' | 'fr-FR' } = {}) {
   const user = options.user ?? USER;
-  const service = serveByPath({ '/users/id': user, 'offers/create': { _id: 'new' }, ...options.answers });
+  const service = serveByPath({ 'users/id': user, 'offers/create': { _id: 'new' }, ...options.answers });
   const store = makeStore();
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser(user));
@@ -129,7 +129,7 @@ describe('offer form', () => {
     await press('offer-publish');
     await press('unknown-error-button');
     expect(service.bodiesOf('offers/create')).toHaveLength(2);
-    serveByPath({ '/users/id': { refuse: 'Unauthorized' }, 'offers/create': { refuse: 'Unauthorized' } });
+    serveByPath({ 'users/id': { refuse: 'Unauthorized' }, 'offers/create': { refuse: 'Unauthorized' } });
     await press('unknown-error-button');
     expect(store.getState().auth.isLoggedIn).toBe(false);
   });

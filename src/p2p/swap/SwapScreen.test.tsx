@@ -30,7 +30,7 @@ async function mount(
 ) {
   const user = options.user ?? USER;
   const service = serveByPath({
-    '/users/id': user,
+    'users/id': user,
     'exchanges/extra/metadata': STATS,
     'exchanges/create': EXCHANGE,
     ...options.answers,
@@ -62,7 +62,7 @@ describe('swap screen', () => {
 
   it("loads the fresh user, then the emitter's statistics, and shows them", async () => {
     const { service } = await mount();
-    expect(service.calls.map((c) => c.path)).toEqual(['/users/id', 'exchanges/extra/metadata']);
+    expect(service.calls.map((c) => c.path)).toEqual(['users/id', 'exchanges/extra/metadata']);
     expect(service.bodiesOf('exchanges/extra/metadata')).toEqual([{ userId: 'e1' }]);
     expect(screen.getByTestId('swap-likes').props.children).toBe('Positives(4)');
     expect(screen.getByTestId('swap-orders').props.children).toBe('Orders: 5 /Completed: 3');
@@ -70,7 +70,7 @@ describe('swap screen', () => {
   });
 
   it('shows the unknown error and loads no statistics when the user fetch fails', async () => {
-    const { service } = await mount({ answers: { '/users/id': { refuse: 'Account is low' } } });
+    const { service } = await mount({ answers: { 'users/id': { refuse: 'Account is low' } } });
     expect(screen.getByTestId('unknown-error')).toBeTruthy();
     expect(service.bodiesOf('exchanges/extra/metadata')).toEqual([]);
     expect(screen.getByTestId('swap-validations').props.children).toBe('Validations: ~ mins');
@@ -209,7 +209,7 @@ describe('swap screen', () => {
     await type('swap-address', 'my-wallet');
     await press('swap-submit');
     expect(screen.getByTestId('unknown-error')).toBeTruthy();
-    serveByPath({ '/users/id': { refuse: 'Unauthorized' }, 'exchanges/create': { refuse: 'Unauthorized' } });
+    serveByPath({ 'users/id': { refuse: 'Unauthorized' }, 'exchanges/create': { refuse: 'Unauthorized' } });
     await press('unknown-error-button');
     await press('swap-submit');
     expect(store.getState().auth.isLoggedIn).toBe(false);

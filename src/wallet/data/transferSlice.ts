@@ -19,10 +19,10 @@ export type { TransferFilter };
 
 // yields the status text: "Success" when the money moved, anything else is judged by the result screen
 export const create = serviceThunk('transfers/create', (arg: TransferRequest) =>
-  call('transfers/create', { method: 'POST', data: arg }),
+  call('transfers/create', arg),
 );
 export const getTransfers = serviceThunk('transfers/getTransferss', (arg: TransferFilter) =>
-  call('/transfers', { method: 'GET', params: arg }),
+  call('transfers', arg),
 );
 
 const transferSlice = createSlice({
