@@ -16,7 +16,6 @@ export type SignupValues = {
   cca2: string;
 };
 
-
 const REQUIRED = 'Auth:Signup:ERRORS:requiredField';
 
 const PASSWORD_MESSAGES: PasswordMessages = {

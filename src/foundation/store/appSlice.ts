@@ -41,9 +41,7 @@ export const syncPushNotificationToken = serviceThunk(
       : call('users/sync/pushNotificationToken', { newToken: appToken }),
 );
 
-export const getAppServerMetadata = serviceThunk('app/getAppServerMetadata', () =>
-  call('apps/metadata'),
-);
+export const getAppServerMetadata = serviceThunk('app/getAppServerMetadata', () => call('apps/metadata'));
 
 const appSlice = createSlice({
   name: 'app',

@@ -55,9 +55,7 @@ export const requestSecurityCode = serviceThunk('auth/code', (arg: R.CodeRequest
 export const resetPasswordForEmail = serviceThunk('auth/recover', (arg: R.PasswordReset) =>
   replyOf<'auth/recover'>(client.auth.resetPasswordForEmail(arg)),
 );
-export const updateUser = serviceThunk('user/updateUser', (arg: R.UpdateUserArg) =>
-  call('users/update/id', arg),
-);
+export const updateUser = serviceThunk('user/updateUser', (arg: R.UpdateUserArg) => call('users/update/id', arg));
 export const enableTwoFactorAuthStep1 = serviceThunk('auth/enableTwoFactorAuthStep1', () =>
   call('auth/enable/totp/steps/1'),
 );
@@ -73,9 +71,7 @@ export const updateSecurityOption = serviceThunk('user/updateSecurityOption', (a
 export const updateChannelState = serviceThunk('user/updateChannelState', (arg: R.ChannelArg) =>
   call('users/update/channel', arg),
 );
-export const judge = serviceThunk('user/judge', (arg: R.JudgeArg) =>
-  call('users/judge', arg),
-);
+export const judge = serviceThunk('user/judge', (arg: R.JudgeArg) => call('users/judge', arg));
 export const uploadPhoto = serviceThunk('user/upload/photo', ({ fileUri }: { fileUri: string }) =>
   replyOf<'submit/photo'>(
     client.storage.upload({

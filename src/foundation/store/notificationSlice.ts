@@ -23,8 +23,9 @@ export const updateNotification = serviceThunk(
   'notification/updateNotification',
   ({ id, update }: NotificationUpdate) => call('notifications/update/:id', id, update),
 );
-export const deleteNotification = serviceThunk('notification/deleteNotification', (arg: Required<NotificationDeletion>) =>
-  call('notifications/delete/:id', arg.id, arg),
+export const deleteNotification = serviceThunk(
+  'notification/deleteNotification',
+  (arg: Required<NotificationDeletion>) => call('notifications/delete/:id', arg.id, arg),
 );
 
 const notificationSlice = createSlice({

@@ -45,9 +45,7 @@ export type { ExchangeFilter, ExchangeForm, ExchangeRequest };
 export const createExchange = serviceThunk('exchange/createExchange', (arg: ExchangeRequest) =>
   call('exchanges/create', arg),
 );
-export const getExchanges = serviceThunk('exchange/getExchanges', (arg: ExchangeFilter) =>
-  call('exchanges', arg),
-);
+export const getExchanges = serviceThunk('exchange/getExchanges', (arg: ExchangeFilter) => call('exchanges', arg));
 export const getOpenExchanges = serviceThunk('exchange/getOpenExchanges', (arg: OpenExchangesFilter) =>
   call('exchanges/list/open', arg),
 );
@@ -60,17 +58,13 @@ export const getTradeMetadata = serviceThunk('exchange/getTradeMetadata', (arg: 
 export const emitExpiration = serviceThunk('exchange/emitExpiration', (arg: ExpirationNotice) =>
   call('exchanges/emit/expiration/:id', arg.id, arg),
 );
-export const getExchange = serviceThunk('exchange/getExchange', ({ id }: { id: string }) =>
-  call('exchanges/:id', id),
-);
+export const getExchange = serviceThunk('exchange/getExchange', ({ id }: { id: string }) => call('exchanges/:id', id));
 export const updateExchange = serviceThunk(
   'exchange/updateExchange',
   ({ exchangeId, update }: { exchangeId: string; update: ExchangeUpdate }) =>
     call('exchanges/update/:id', exchangeId, update),
 );
-export const getMerchantStats = serviceThunk('exchange/getMerchantStats', () =>
-  call('exchanges/stats/merchant'),
-);
+export const getMerchantStats = serviceThunk('exchange/getMerchantStats', () => call('exchanges/stats/merchant'));
 
 const lists = [getExchanges, getOpenExchanges, getClosedExchanges] as const;
 const metadataLoads = [getTradeMetadata, getMerchantStats] as const;

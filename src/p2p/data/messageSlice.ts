@@ -11,9 +11,7 @@ export interface MessageState {
 
 const initialState: MessageState = { messages: null };
 
-export const getMessages = serviceThunk('message/getMessages', (arg: MessagesFilter) =>
-  call('messages', arg),
-);
+export const getMessages = serviceThunk('message/getMessages', (arg: MessagesFilter) => call('messages', arg));
 export const postMessage = serviceThunk('message/postMessage', (arg: MessagePost) =>
   call('messages/post/:id', arg.id, arg),
 );

@@ -5,6 +5,7 @@ import { makeStore } from '../../app/store';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import type { User } from '../../foundation/types';
 import { serveByPath } from '../../foundation/testing/service';
+import { offerFixture } from '../testing/offers';
 import { CreateOfferScreen } from './CreateOfferScreen';
 
 jest.mock('../../foundation/service/client');
@@ -18,7 +19,7 @@ const USER = {
 
 async function mount(options: { user?: User; answers?: Record<string, unknown>; language?: 'en-US' | 'fr-FR' } = {}) {
   const user = options.user ?? USER;
-  const service = serveByPath({ 'users/id': user, 'offers/create': { _id: 'new' }, ...options.answers });
+  const service = serveByPath({ 'users/id': user, 'offers/create': offerFixture(9), ...options.answers });
   const store = makeStore();
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser(user));

@@ -6,7 +6,8 @@ import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import type { User } from '../../foundation/types';
 import { setInProgesssOffer } from '../data/offerSlice';
 import { offerFixture } from '../testing/offers';
-import { serveByPath } from '../../foundation/testing/service';
+import { serveByPath, type Answers } from '../../foundation/testing/service';
+import { makeExchange } from '../testing/room';
 import type { P2pOffer } from '../types';
 import { SwapScreen } from './SwapScreen';
 
@@ -23,11 +24,9 @@ const RESTRICTED = {
   restrictions: { p2p: { exchange: { all: { endsOn: '2999-01-01T00:00:00Z' } } } },
 } as unknown as User;
 const STATS = { total: 5, completed: 3, averageValidationTime: 2.5 };
-const EXCHANGE = { _id: 'x1', offer: offerFixture(1) };
+const EXCHANGE = makeExchange({ _id: 'x1', offer: offerFixture(1) });
 
-async function mount(
-  options: { offer?: P2pOffer; user?: User; answers?: Record<string, unknown>; language?: 'en-US' | 'fr-FR' } = {},
-) {
+async function mount(options: { offer?: P2pOffer; user?: User; answers?: Answers; language?: 'en-US' | 'fr-FR' } = {}) {
   const user = options.user ?? USER;
   const service = serveByPath({
     'users/id': user,

@@ -66,12 +66,7 @@ describe('focus sequence', () => {
       null,
       ['apps/metadata', 'users/id', 'notifications', 'transactions/extra/metadata', 'markets'],
     ],
-    [
-      'gained, market held',
-      true,
-      COINS,
-      ['apps/metadata', 'users/id', 'notifications', 'transactions/extra/metadata'],
-    ],
+    ['gained, market held', true, COINS, ['apps/metadata', 'users/id', 'notifications', 'transactions/extra/metadata']],
     [
       'gained, empty market held',
       true,

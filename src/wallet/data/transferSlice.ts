@@ -18,12 +18,8 @@ export const getTransferAvailableMethods = (): TransferMethod[] => ['email', 'ph
 export type { TransferFilter };
 
 // yields the status text: "Success" when the money moved, anything else is judged by the result screen
-export const create = serviceThunk('transfers/create', (arg: TransferRequest) =>
-  call('transfers/create', arg),
-);
-export const getTransfers = serviceThunk('transfers/getTransferss', (arg: TransferFilter) =>
-  call('transfers', arg),
-);
+export const create = serviceThunk('transfers/create', (arg: TransferRequest) => call('transfers/create', arg));
+export const getTransfers = serviceThunk('transfers/getTransferss', (arg: TransferFilter) => call('transfers', arg));
 
 const transferSlice = createSlice({
   name: 'transfer',

@@ -27,7 +27,9 @@ export function useSecurityOptionUpdate() {
   // The code goes to the new address or number as typed; its format is the server's to judge here.
   const codeRequest = (): CodeRequest | null => {
     const to = option === 'email' ? form.getValues().email : form.getValues().phone;
-    return to === '' ? null : { to, preferredLanguage: user?.preferredLanguage, scope: option === 'email' ? 'emailChange' : 'phoneChange' };
+    return to === ''
+      ? null
+      : { to, preferredLanguage: user?.preferredLanguage, scope: option === 'email' ? 'emailChange' : 'phoneChange' };
   };
 
   const handleUpdateSecurityOption = (values: ContactValues) => {
