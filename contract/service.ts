@@ -106,3 +106,13 @@ export type PathOfMethod<M extends MethodOf<ServicePath>> = {
 }[ServicePath];
 /** Paths that take an identifier segment. */
 export type IdPath = { [P in ServicePath]: HasId<P> extends true ? P : never }[ServicePath];
+
+type IdArg<P extends ServicePath> = HasId<P> extends true ? [id: string] : [];
+/** What the call carries: nothing, something, or something that may be left out. */
+type RequestArg<P extends ServicePath> = [RequestOf<P>] extends [void]
+  ? []
+  : undefined extends RequestOf<P>
+    ? [argument?: RequestOf<P>]
+    : [argument: RequestOf<P>];
+/** The arguments of a call as a client makes it: the identifier of its path first, then what it carries. */
+export type CallArgs<P extends ServicePath> = [...IdArg<P>, ...RequestArg<P>];

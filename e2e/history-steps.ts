@@ -1,5 +1,9 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import type { ServicePath } from '../contract/paths';
+import type { CallArgs } from '../contract/service';
+import { served } from './fixtures';
+
 export type ClosedSeed = {
   emitterId: string;
   takerId: string;
@@ -22,9 +26,5 @@ export async function seedClosedExchange(
 }
 
 /** Calls the service as the signed-in user of a page; throws on a refusal. */
-export async function serviceCall<T>(page: Page, path: string, data: unknown): Promise<T> {
-  const res = await page.context().request.post(`/api/lumorap2p/${path}`, { data: { data } });
-  const body = await res.json();
-  if (!res.ok()) throw new Error(`${path} refused: ${body.error?.message}`);
-  return body.data.msg as T;
-}
+export const serviceCall = <P extends ServicePath>(page: Page, path: P, ...args: CallArgs<P>) =>
+  served(page.context().request, path, ...args);

@@ -1,19 +1,7 @@
-import { METHODS, type HasId, type ServicePath } from '../../../contract/paths';
-import type { ReplyOf, RequestOf } from '../../../contract/service';
+import { METHODS, type ServicePath } from '../../../contract/paths';
+import type { CallArgs, ReplyOf } from '../../../contract/service';
 import { client, type Result } from './client';
 import type { ServiceResult } from './serviceResult';
-
-/** The identifier a path takes, if it takes one. */
-type IdArg<P extends ServicePath> = HasId<P> extends true ? [id: string] : [];
-/** What the call carries, as the contract describes it: nothing, something, or something that may be left out. */
-type RequestArg<P extends ServicePath> = [RequestOf<P>] extends [void]
-  ? []
-  : undefined extends RequestOf<P>
-    ? [argument?: RequestOf<P>]
-    : [argument: RequestOf<P>];
-
-/** The arguments of a call: the identifier of its path first, then what it carries. */
-export type CallArgs<P extends ServicePath> = [...IdArg<P>, ...RequestArg<P>];
 
 /** The client's answer read as the service table describes it: the one place a reply is taken on trust. */
 export const replyOf = <P extends ServicePath>(result: Promise<Result>) => result as Promise<ServiceResult<ReplyOf<P>>>;
