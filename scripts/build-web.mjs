@@ -98,7 +98,7 @@ export function deferSharedChunk(dir) {
 }
 
 const SESSION_KEYS = JSON.parse(fs.readFileSync(path.join(ROOT, 'src/foundation/service/sessionKeys.json'), 'utf8'));
-const API_PREFIX = fs.readFileSync(path.join(ROOT, 'contract/service.ts'), 'utf8').match(/API_PREFIX = '([^']+)'/)[1];
+const API_PREFIX = fs.readFileSync(path.join(ROOT, 'contract/paths.ts'), 'utf8').match(/API_PREFIX = '([^']+)'/)[1];
 
 /** The build's settings as the export reads them: the environment over the project's .env files. */
 function buildSettings() {
