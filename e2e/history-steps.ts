@@ -1,3 +1,4 @@
+import type { OfferSide } from '../contract/values';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { ServicePath } from '../contract/paths';
@@ -8,7 +9,7 @@ export type ClosedSeed = {
   emitterId: string;
   takerId: string;
   status: 'ended' | 'cancelled' | 'expired';
-  type?: 'buy' | 'sell';
+  type?: OfferSide;
   crypto?: string;
   quantity?: string;
   price?: string;

@@ -1,3 +1,4 @@
+import type { OfferSide } from '../contract/values';
 import { expect, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
 
@@ -53,7 +54,7 @@ export class Counterparty {
     return callService(this.context.request, path, ...args);
   }
 
-  async publish(form: { type: 'buy' | 'sell'; quantity?: string; price?: string }): Promise<string> {
+  async publish(form: { type: OfferSide; quantity?: string; price?: string }): Promise<string> {
     const answer = await this.call('offers/create', {
       crypto: 'usdt-bep20',
       quantity: '10',
@@ -103,7 +104,7 @@ export async function takeOffer(
   page: Page,
   offerId: string,
   quantity: string,
-  side: 'buy' | 'sell' = 'buy',
+  side: OfferSide = 'buy',
 ): Promise<string> {
   await page.getByTestId('tab-Market').click();
   if (side === 'sell') await page.getByTestId('board-side-sell').click();

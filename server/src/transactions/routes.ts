@@ -1,3 +1,4 @@
+import { TRANSACTION_TYPES } from '../../../contract/values';
 import type { FastifyInstance } from 'fastify';
 import { spendAttempt, type Ctx } from '../core/context';
 import { withIdempotency } from '../idempotency';
@@ -10,7 +11,7 @@ import { needsCodes, submitTransaction } from './submit';
 export function transactionRoutes(app: FastifyInstance, ctx: Ctx, operator: Operator): void {
   const { db, auth } = ctx;
 
-  for (const type of ['deposit', 'withdraw'] as const) {
+  for (const type of TRANSACTION_TYPES) {
     const path = `transactions/${type}` as const;
     serve(app, path, { preHandler: auth }, async (request) => {
       const body = request.body.data;

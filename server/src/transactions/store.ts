@@ -3,7 +3,9 @@ import type { Db } from '../core/db';
 import { newId } from '../core/ids';
 import { notify } from '../notifications/store';
 
-export type TxType = 'deposit' | 'withdraw';
+import type { TransactionType } from '../../../contract/values';
+
+export type TxType = TransactionType;
 export type TxStatus = 'pending' | 'completed' | 'failed';
 
 export interface TxRow {

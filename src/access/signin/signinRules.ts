@@ -1,10 +1,11 @@
+import type { ContactKind } from '../../../contract/values';
 import type { SignInArg } from '../../../contract/requests';
 import type { ErrorTable } from '../../foundation/errors/handleError';
 import { REFUSALS } from '../../../contract/refusals';
 import { isValidEmail } from '../../foundation/helpers/text';
 import { isValidPhoneOnceLoaded } from '../../foundation/ui/phoneOnDemand';
 
-export type SigninTab = 'email' | 'phone';
+export type SigninTab = ContactKind;
 
 export type SigninValues = { email: string; phone: string; country: string; cca2: string; password: string };
 

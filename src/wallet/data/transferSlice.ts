@@ -1,3 +1,4 @@
+import { CONTACT_KINDS } from '../../../contract/values';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { TransferFilter } from '../../../contract/requests';
@@ -13,7 +14,7 @@ export interface TransferState {
 const initialState: TransferState = { inProgressTransfer: null, transfers: null };
 
 /** The methods offered to every user, the first being the form's default. */
-export const getTransferAvailableMethods = (): TransferMethod[] => ['email', 'phone'];
+export const getTransferAvailableMethods = (): TransferMethod[] => [...CONTACT_KINDS];
 
 export type { TransferFilter };
 
