@@ -9,7 +9,7 @@ const traverse = require('@babel/traverse').default;
 const ROOT = path.dirname(require.resolve('../package.json'));
 // The order of the Android build's resolver: the platform's file, then the native one, then the plain one.
 const EXTENSIONS = ['ts', 'tsx', 'js', 'jsx'].flatMap((ext) => [`.android.${ext}`, `.native.${ext}`, `.${ext}`]);
-// Names no module exports: the reader merely tests or passes on what it was given.
+// Stands for every name: the whole module is handed on where its reads cannot be followed.
 const WHOLE = '*';
 
 const parsed = new Map();
