@@ -18,8 +18,7 @@ import type {
 } from './records';
 import type * as R from './requests';
 
-/** Where the service's API is mounted. */
-export const API_PREFIX = '/api/lumorap2p';
+export { API_PREFIX } from './apiPrefix';
 
 export type Method = 'GET' | 'POST';
 
