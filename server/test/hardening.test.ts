@@ -327,18 +327,36 @@ describe('the real-time channel', () => {
     expect(await open(buyer)).toBe('connected');
   });
 
-  it('stores chat without direction overrides or isolates', async () => {
+  it('stores chat without control or bidirectional format characters', async () => {
     const posted = await api(buyer, `messages/post/${EXCHANGE}`, {
       id: EXCHANGE,
-      text: 'see \u202Eexe.lanif\u202C and \u2066a\u2069 \u202Ab\u202B',
+      text: 'see \u202Eexe.lanif\u202C and \u2066a\u2069 \u202Ab\u202B \u200Ec\u200F\u061C \u0085d\u009B\u0080\u0007\nnext',
     });
-    expect(answer(posted).text).toBe('see exe.lanif and a b');
+    expect(answer(posted).text).toBe('see exe.lanif and a b c d\nnext');
   });
 });
 
-it('keeps an API answer out of caches under repeated slashes too', async () => {
+it('keeps an API answer out of caches under repeated slashes and percent-encoded names too', async () => {
   await start();
-  for (const path of ['/api//lumorap2p/users/id', '/api/lumorap2p//users/id', '//api/lumorap2p/meta/prices']) {
+  for (const path of [
+    '/api//lumorap2p/users/id',
+    '/api/lumorap2p//users/id',
+    '//api/lumorap2p/meta/prices',
+    '/%61pi/lumorap2p/auth/enable/totp/steps/1',
+    '/api/%6Cumorap2p/users/id',
+  ]) {
     expect((await call(port, { path })).headers['cache-control']).toBe('no-store');
   }
+});
+
+it('answers a malformed multipart upload with a clear refusal, and logs no fault', async () => {
+  const logged: string[] = [];
+  await start({ logger: { level: 'error', stream: { write: (line: string) => logged.push(line) } } });
+  const { cookie } = await account();
+  const res = await api(cookie, 'submit/photo', undefined, {
+    raw: Buffer.from('{"data":{"photo":"x"}}'),
+    headers: { 'content-type': 'multipart/form-data; boundary=x' },
+  });
+  expect([res.status, messageOf(res)]).toEqual([400, 'Invalid request']);
+  expect(logged).toEqual([]);
 });
