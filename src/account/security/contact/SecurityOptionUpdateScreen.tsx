@@ -21,8 +21,8 @@ const CODE_KEYS = {
   resend: 'Auth:OptionUpdate:resend',
 } as const;
 
-// The change of the e-mail address or phone number, with a code sent to the new one (and the authenticator's code
-// while two-factor is on).
+// The change of the e-mail address or phone number, with a code sent to the current one and one sent to the new one
+// (and the authenticator's code while two-factor is on).
 export function SecurityOptionUpdateScreen() {
   const { t, i18n } = useTranslation();
   const { navigation } = useOpenRoute();
@@ -41,6 +41,23 @@ export function SecurityOptionUpdateScreen() {
           <Text testID="contact-current" style={[styles.current, { color: palette.text }]}>
             {s.option === 'email' ? s.user?.email : s.user?.phone}
           </Text>
+          <CodeField
+            testID="contact-current-code"
+            label={t(
+              s.option === 'email' ? 'Auth:OptionUpdate:currentEmailCode' : 'Auth:OptionUpdate:currentPhoneCode',
+            )}
+            {...bind('currentCode')}
+            sendControl={
+              <CodeSendControl
+                testID="contact-current-send"
+                keys={CODE_KEYS}
+                body={s.currentCodeRequest}
+                onStart={s.request.reset}
+                onFail={s.request.failWith}
+              />
+            }
+          />
+          <View style={styles.gap} />
           {s.option === 'email' ? (
             <TextField
               testID="contact-email"
@@ -102,5 +119,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: GLOBAL_PADDING_HORIZONTAL, paddingBottom: SPACING * 4 },
   card: { borderRadius: 14, padding: SPACING * 1.5, marginBottom: SPACING * 2 },
   heading: { fontWeight: 'bold', fontSize: rf(13), letterSpacing: 0.5 },
-  current: { fontWeight: 'bold', fontSize: rf(17), marginTop: 4, marginBottom: SPACING * 2 },
+  current: { fontWeight: 'bold', fontSize: rf(17), marginTop: 4, marginBottom: SPACING },
+  gap: { height: SPACING },
 });
