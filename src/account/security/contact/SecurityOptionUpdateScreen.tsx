@@ -10,6 +10,7 @@ import { Header } from '../../../foundation/ui/Header';
 import { PhoneField } from '../../../foundation/ui/PhoneField';
 import { TextField } from '../../../foundation/ui/TextField';
 import { usePalette } from '../../../foundation/ui/usePalette';
+import type { CodeRequest } from '../../../foundation/store/authSlice';
 import { SecurityNotices } from '../SecurityNotices';
 import { CodeSendControl } from '../../../foundation/ui/CodeSendControl';
 import { contactTitle, currentHeading } from './contactRules';
@@ -30,6 +31,23 @@ export function SecurityOptionUpdateScreen() {
   const s = useSecurityOptionUpdate();
   const { values, change, setSilently, shown, bind, hasErrors } = s.form;
   const lang = i18n.language;
+  // A code the service sends, with its send control: `${prefix}-code` beside `${prefix}-send`.
+  const sentCode = (prefix: string, label: string, field: 'code' | 'currentCode', body: () => CodeRequest | null) => (
+    <CodeField
+      testID={`${prefix}-code`}
+      label={label}
+      {...bind(field)}
+      sendControl={
+        <CodeSendControl
+          testID={`${prefix}-send`}
+          keys={CODE_KEYS}
+          body={body}
+          onStart={s.request.reset}
+          onFail={s.request.failWith}
+        />
+      }
+    />
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
@@ -41,22 +59,12 @@ export function SecurityOptionUpdateScreen() {
           <Text testID="contact-current" style={[styles.current, { color: palette.text }]}>
             {s.option === 'email' ? s.user?.email : s.user?.phone}
           </Text>
-          <CodeField
-            testID="contact-current-code"
-            label={t(
-              s.option === 'email' ? 'Auth:OptionUpdate:currentEmailCode' : 'Auth:OptionUpdate:currentPhoneCode',
-            )}
-            {...bind('currentCode')}
-            sendControl={
-              <CodeSendControl
-                testID="contact-current-send"
-                keys={CODE_KEYS}
-                body={s.currentCodeRequest}
-                onStart={s.request.reset}
-                onFail={s.request.failWith}
-              />
-            }
-          />
+          {sentCode(
+            'contact-current',
+            t(s.option === 'email' ? 'Auth:OptionUpdate:currentEmailCode' : 'Auth:OptionUpdate:currentPhoneCode'),
+            'currentCode',
+            s.currentCodeRequest,
+          )}
           <View style={styles.gap} />
           {s.option === 'email' ? (
             <TextField
@@ -80,20 +88,7 @@ export function SecurityOptionUpdateScreen() {
               plan={s.phonePlan}
             />
           )}
-          <CodeField
-            testID="contact-code"
-            label={t('Auth:OptionUpdate:code')}
-            {...bind('code')}
-            sendControl={
-              <CodeSendControl
-                testID="contact-send"
-                keys={CODE_KEYS}
-                body={s.codeRequest}
-                onStart={s.request.reset}
-                onFail={s.request.failWith}
-              />
-            }
-          />
+          {sentCode('contact', t('Auth:OptionUpdate:code'), 'code', s.codeRequest)}
           {s.twoFA ? (
             <CodeField testID="contact-totp" label={t('FormGuard:State:TwoFA:codeTwoFA')} {...bind('totp')} />
           ) : null}

@@ -41,21 +41,17 @@ export function ProofCodesForm({ fields, scope, switchArg }: Props) {
   const request = useSecurityRequest(CODES_ERRORS);
   const form = useWholeForm<Values>({ ROTP: '', TOTP: '' }, requiredIn(fields));
   const { shown } = form;
-  const totp = {
-    testID: 'guard-totp-code',
-    label: t('FormGuard:State:TwoFA:codeTwoFA'),
-    value: form.values.TOTP,
-    onChangeText: (text: string) => form.change('TOTP', text),
+  const input = (name: keyof Values, testID: string, label: string) => ({
+    testID,
+    label,
+    value: form.values[name],
+    onChangeText: (text: string) => form.change(name, text),
     onBlur: form.blur,
-    error: shown('TOTP'),
-  };
+    error: shown(name),
+  });
+  const totp = input('TOTP', 'guard-totp-code', t('FormGuard:State:TwoFA:codeTwoFA'));
   const email = {
-    testID: 'guard-email-code',
-    label: t('FormGuard:State:Email:codeEmail'),
-    value: form.values.ROTP,
-    onChangeText: (text: string) => form.change('ROTP', text),
-    onBlur: form.blur,
-    error: shown('ROTP'),
+    ...input('ROTP', 'guard-email-code', t('FormGuard:State:Email:codeEmail')),
     sendControl: (
       <CodeSendControl
         testID="guard-email-send"
