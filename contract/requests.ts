@@ -11,7 +11,14 @@ import type {
 
 // Session and account
 
-export type SignInArg = { password: string; deviceId: string | null; email?: string; phone?: string };
+export type SignInArg = {
+  password: string;
+  deviceId: string | null;
+  /** The installation's own random key, beside the build identifier; absent where the platform keeps none (web). */
+  installationKey?: string;
+  email?: string;
+  phone?: string;
+};
 export type SignUpArg = {
   email: string;
   phone: string;
@@ -31,7 +38,13 @@ export type UserUpdate = Partial<
     disabled: boolean;
   }
 >;
-export type UpdateUserArg = { update: UserUpdate; securityCode?: string; TOTP?: string };
+export type UpdateUserArg = {
+  update: UserUpdate;
+  securityCode?: string;
+  /** For a change of e-mail or phone: the code sent to the account's current address of that kind. */
+  currentSecurityCode?: string;
+  TOTP?: string;
+};
 export type CodeRequest = { to: string; scope: string; preferredLanguage?: string };
 export type PasswordReset =
   | { email: string; newPassword: string; securityCode: string }
@@ -43,6 +56,8 @@ export type SecurityOptionArg = {
   securityCode?: string;
   TOTP?: string;
   deviceInfos?: string | null;
+  /** For the biometric option: the switching installation's key, to which its waiver of codes is bound. */
+  installationKey?: string;
 };
 export type ChannelArg = { field: `lumorap2p.channels.${NotificationChannel}.status`; value: boolean };
 export type JudgeArg = { userId: string; exchangeId: string; jmt: 'good' | 'bad' };

@@ -107,8 +107,9 @@ export function deskRoutes(app: FastifyInstance, ctx: Ctx): void {
 
     scope.get<{ Querystring: { account?: string; notice?: string } }>(DESK_PATH, async (request, reply) => {
       const lang = pageLang(request.headers['accept-language']);
-      const shown = request.query.notice as Notice | undefined;
-      const message = shown && shown in NOTICES ? notice(NOTICES[shown][lang]) : '';
+      const shown = request.query.notice;
+      // Own keys only: `toString` and the like are not notices.
+      const message = shown && Object.hasOwn(NOTICES, shown) ? notice(NOTICES[shown as Notice][lang]) : '';
       return html(
         reply,
         page(

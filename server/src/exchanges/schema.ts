@@ -50,6 +50,10 @@ DROP INDEX IF EXISTS exchanges_seller;
 CREATE INDEX IF NOT EXISTS exchanges_by_buyer ON exchanges (buyer_id, created_at, id, status);
 CREATE INDEX IF NOT EXISTS exchanges_by_seller ON exchanges (seller_id, created_at, id, status);
 `,
+    // the price the exchange was taken at, which a later change of the ad leaves as it was (unknown before: null)
+    6: `
+ALTER TABLE exchanges ADD COLUMN price_minor INTEGER;
+`,
   },
   clear: ['judgements', 'exchanges'],
 };

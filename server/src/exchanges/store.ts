@@ -14,6 +14,8 @@ export interface ExchangeRow {
   peer_id: string;
   quantity_atoms: number;
   fiat_minor: number;
+  /** The ad's price when it was taken; null for exchanges taken before it was kept. */
+  price_minor: number | null;
   address: string;
   status: ExchangeStatus;
   created_at: number;
@@ -80,8 +82,9 @@ export type NewExchange = Pick<
 export function insertExchange(db: Db, e: NewExchange, now: number): ExchangeRow {
   const id = newId();
   db.prepare(
-    `INSERT INTO exchanges (id, ex_uid, offer_id, buyer_id, seller_id, peer_id, quantity_atoms, fiat_minor, address, created_at)
-     VALUES (@id, @ex_uid, @offer_id, @buyer_id, @seller_id, @peer_id, @quantity_atoms, @fiat_minor, @address, @created_at)`,
+    `INSERT INTO exchanges (id, ex_uid, offer_id, buyer_id, seller_id, peer_id, quantity_atoms, fiat_minor, price_minor, address, created_at)
+     VALUES (@id, @ex_uid, @offer_id, @buyer_id, @seller_id, @peer_id, @quantity_atoms, @fiat_minor,
+       (SELECT price_minor FROM offers WHERE id = @offer_id), @address, @created_at)`,
   ).run({ ...e, id, ex_uid: 'EX' + crypto.randomBytes(4).toString('hex').toUpperCase(), created_at: now });
   return findExchange(db, id)!;
 }

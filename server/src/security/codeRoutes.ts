@@ -4,10 +4,11 @@ import { spend, type Ctx } from '../core/context';
 import { ApiError, bodyOf, invalid, msg, notFound, serve, unauthorized } from '../core/wire';
 import * as U from '../users/store';
 import { issueCode } from './codes';
+import { CURRENT_ADDRESS_SCOPES, OPTION_SCOPES } from './scopes';
 
-export const BIOMETRIC_SCOPE = 'lumorap2p.biometricSecurityOptionState';
-const OWN_EMAIL_SCOPES = ['lumorap2p.emailSecurityOptionState', BIOMETRIC_SCOPE, 'secureTransaction'];
-const SCOPES = ['passwordReset', ...OWN_EMAIL_SCOPES, 'phoneNumberConfirmation', 'emailChange', 'phoneChange'];
+const OWN_EMAIL_SCOPES: string[] = [...Object.values(OPTION_SCOPES), 'secureTransaction', CURRENT_ADDRESS_SCOPES.email];
+const OWN_PHONE_SCOPES: string[] = ['phoneNumberConfirmation', CURRENT_ADDRESS_SCOPES.phone];
+const SCOPES = ['passwordReset', ...OWN_EMAIL_SCOPES, ...OWN_PHONE_SCOPES, 'emailChange', 'phoneChange'];
 const str = (max = 200) => ({ type: 'string', maxLength: max }) as const;
 
 export function codeRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -47,7 +48,7 @@ export function codeRoutes(app: FastifyInstance, ctx: Ctx): void {
       // Own-address scopes go to the address on record, whatever `to` says.
       let target: { address: string; channel: 'email' | 'sms' };
       if (OWN_EMAIL_SCOPES.includes(scope)) target = { address: user.email, channel: 'email' };
-      else if (scope === 'phoneNumberConfirmation') target = { address: user.phone, channel: 'sms' };
+      else if (OWN_PHONE_SCOPES.includes(scope)) target = { address: user.phone, channel: 'sms' };
       else if (scope === 'emailChange') {
         if (!new RegExp(U.EMAIL_PATTERN).test(to)) throw invalid();
         target = { address: to.trim(), channel: 'email' };

@@ -25,13 +25,15 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     'auth/signin/password',
     {
       schema: {
-        body: bodyOf('auth/signin/password', { password: str(), deviceId: str(), email: str(), phone: str(40) }, [
-          'password',
-        ]),
+        body: bodyOf(
+          'auth/signin/password',
+          { password: str(), deviceId: str(), installationKey: U.INSTALLATION_KEY, email: str(), phone: str(40) },
+          ['password'],
+        ),
       },
     },
     async (request) => {
-      const { password, deviceId, email, phone } = request.body.data;
+      const { password, deviceId, installationKey, email, phone } = request.body.data;
       if ((email === undefined) === (phone === undefined)) throw invalid();
       const identifier = email !== undefined ? email.trim().toLowerCase() : U.normalizePhone(phone!);
       spendAddressAttempt(ctx, request);
@@ -43,7 +45,8 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
       const channel = email !== undefined ? 'email' : 'sms';
       const address = channel === 'email' ? user.email : user.phone;
       issueCode(db, { userId: user.id, scope: 'signin', address, channel, language: user.preferred_language });
-      const ticket = sessions.createTicket(user.id, deviceId ?? '', channel, address);
+      const device = { name: deviceId ?? '', key: U.installationKeyDigest(installationKey) };
+      const ticket = sessions.createTicket(user.id, device, channel, address);
       return { data: { user: loginView(user), ticket } };
     },
   );
@@ -85,7 +88,7 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
       }
       spendCode(db, codeId);
       sessions.closeTicket(ticket);
-      const token = sessions.create(user.id, pending.device_id);
+      const token = sessions.create(user.id, { name: pending.device_id, key: pending.device_key });
       const body: ReplyOf<'auth/signin/otp'> = { user: U.toUserJson(db, U.findUser(db, userId)!) };
       if (usesTokenTransport(request)) body.session = token;
       else setSessionCookie(reply, token);

@@ -21,3 +21,6 @@ export const EMAIL_PATTERN = '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$';
 /** The phone input sends "+229 01 97 …"; accounts are keyed by digits only. */
 export const normalizePhone = (phone: string) => '+' + phone.replace(/\D/g, '');
 export const isPhone = (phone: string) => /^\+?[\d\s().-]{8,24}$/.test(phone) && normalizePhone(phone).length >= 9;
+
+/** The random key an installation of the app makes once and keeps in the platform's secure store. */
+export const INSTALLATION_KEY = { type: 'string', pattern: '^[A-Za-z0-9_-]{22,128}$' } as const;

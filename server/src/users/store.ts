@@ -6,5 +6,5 @@ export * from './records';
 export * from './restrictions';
 export * from './rules';
 export { sealStoredSecrets } from './sealing';
-export { checkSelf, clearSessionCookie, requestToken } from './session';
+export { checkSelf, clearSessionCookie, installationKeyDigest, requestToken, type SessionDevice } from './session';
 export { DEMO_TRADER_IDS } from './demo';

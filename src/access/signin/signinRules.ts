@@ -7,7 +7,13 @@ export type SigninTab = 'email' | 'phone';
 
 export type SigninValues = { email: string; phone: string; country: string; cca2: string; password: string };
 
-export type SigninRequest = { password: string; deviceId: string | null; email?: string; phone?: string };
+export type SigninRequest = {
+  password: string;
+  deviceId: string | null;
+  installationKey?: string;
+  email?: string;
+  phone?: string;
+};
 
 export const SIGNIN_ERRORS: ErrorTable = {
   exact: {
@@ -34,9 +40,14 @@ export function validateSignin(values: SigninValues, tab: SigninTab): Record<str
   return errors;
 }
 
-// Exactly one identifier travels: the selected tab's.
-export function buildSigninRequest(values: SigninValues, tab: SigninTab, deviceId: string | null): SigninRequest {
-  return tab === 'email'
-    ? { password: values.password, deviceId, email: values.email }
-    : { password: values.password, deviceId, phone: values.phone };
+// Exactly one identifier travels: the selected tab's. The installation's key, where the platform keeps one, travels
+// beside the build identifier.
+export function buildSigninRequest(
+  values: SigninValues,
+  tab: SigninTab,
+  deviceId: string | null,
+  installationKey: string | null = null,
+): SigninRequest {
+  const device = { password: values.password, deviceId, ...(installationKey ? { installationKey } : {}) };
+  return tab === 'email' ? { ...device, email: values.email } : { ...device, phone: values.phone };
 }

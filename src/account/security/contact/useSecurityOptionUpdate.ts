@@ -28,6 +28,11 @@ export function useSecurityOptionUpdate() {
     const to = option === 'email' ? form.getValues().email : form.getValues().phone;
     return to === '' ? null : { to, preferredLanguage: user?.preferredLanguage, scope: `${option}Change` };
   };
+  // A second code goes to the current address or number, which the service takes from the record.
+  const currentCodeRequest = () => {
+    const to = option === 'email' ? user?.email : user?.phone;
+    return to ? { to, preferredLanguage: user?.preferredLanguage, scope: `${option}ChangeCurrent` } : null;
+  };
 
   const handleUpdateSecurityOption = (values: ContactValues) => {
     if (option !== 'email' && option !== 'phone') return;
@@ -38,6 +43,7 @@ export function useSecurityOptionUpdate() {
           updateUser({
             update: contactUpdate(option, values),
             securityCode: values.code,
+            currentSecurityCode: values.currentCode,
             ...(twoFA ? { TOTP: values.totp } : {}),
           }),
         ),
@@ -50,6 +56,7 @@ export function useSecurityOptionUpdate() {
     user,
     request,
     codeRequest,
+    currentCodeRequest,
     form,
     restricted,
     twoFA,
