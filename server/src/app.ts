@@ -142,7 +142,9 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     demoDeskDelayMs: options.demoDeskDelayMs ?? DEMO_DESK_DELAY_MS,
     lull: createLull(app.server),
   };
-  const operator = createOperator(db, options.operatorDelayMs ?? 4000);
+  const operator = createOperator(db, options.operatorDelayMs ?? 4000, (error) =>
+    app.log.warn({ err: error }, 'a settlement failed; it is tried again later'),
+  );
   // The operator holds timers of this sandbox, so its domain is made per sandbox.
   const domains = [...DOMAINS, transactions(operator)];
   app.decorate('db', db);

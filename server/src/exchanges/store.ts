@@ -19,6 +19,8 @@ export interface ExchangeRow {
   created_at: number;
   attached_at: number | null;
   notified_attached: number;
+  /** Who ended or cancelled it: a party's id, or "desk"; null while open or once expired. */
+  closed_by: string | null;
 }
 
 /** Minutes from creation within which the seller must accept. */
