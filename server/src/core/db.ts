@@ -44,7 +44,7 @@ export function openDb(file: string, schemas: readonly Schema[]): Db {
       db.close();
       throw error;
     }
-    checkpointAside(db, file);
+    checkpointAside(db, file, LOG_LIMIT_BYTES);
     return db;
   } catch (error) {
     if (made) removeIfEmpty(file);

@@ -27,7 +27,7 @@ export function startFailure(error: unknown, file: string): StartError {
     return error.message.includes(file) ? error : new StartError(`${file}: ${error.message}`);
   const code = String((error as { code?: unknown })?.code ?? '');
   const folder = path.dirname(path.resolve(file));
-  const text = error instanceof Error ? error.message : String(error);
+  const text = String((error as { message?: unknown })?.message ?? error);
   if (isStorageFull(error) || code.startsWith('SQLITE_IOERR'))
     return new StartError(
       `${file} cannot be written: the disk holding ${folder} is full or nearly full (${text}). Free some space on it, then start the sandbox again; nothing was removed.`,
@@ -37,7 +37,7 @@ export function startFailure(error: unknown, file: string): StartError {
     return new StartError(
       `${writableProblem(folder, file)} (${text}). Give this user write access to ${folder}, or set SANDBOX_DB to a file in a folder it may write.`,
     );
-  if (code === 'SQLITE_CANTOPEN' || code === 'ENOENT' || code === 'ENOTDIR')
+  if (code === 'SQLITE_CANTOPEN' || code === 'ENOENT' || code === 'ENOTDIR' || code === 'EEXIST')
     return new StartError(
       `${file} cannot be opened: ${writableProblem(folder, file)} (${text}). Set SANDBOX_DB to a file in a folder this user may write, or give it write access to ${folder}.`,
     );

@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import type { Db } from '../core/db';
+import { isStorageFull } from '../core/storage';
 import { giveBackQuantity, quantityNumber, toOfferJson, type OfferView } from '../offers/store';
 import { newId } from '../core/ids';
 import { notifyParties } from '../notifications/store';
@@ -122,7 +123,12 @@ export function expireOverdue(db: Db, now = Date.now()): string[] {
     notifyParties(db, e, 'exchange#expired');
     expired.push(e.id);
   });
-  for (const e of due) expire(e);
+  try {
+    for (const e of due) expire(e);
+  } catch (error) {
+    // a full disk holds the expiry back until there is room; the read that asked for it still answers
+    if (!isStorageFull(error)) throw error;
+  }
   return expired;
 }
 
