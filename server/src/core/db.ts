@@ -65,7 +65,7 @@ function refuseEmpty(file: string): void {
   const size = (f: string) => (fs.existsSync(f) ? fs.statSync(f).size : 0);
   if (size(file) === 0 && size(`${file}-wal`) === 0)
     throw new StartError(
-      `${file} is empty (0 bytes), so the accounts it held are not in it; the sandbox did not start and changed nothing. Restore it from a copy, or move it out of ${path.dirname(path.resolve(file))} to start afresh with an empty sandbox.`,
+      `${file} is empty (0 bytes), so the accounts it held are not in it; nothing was changed. Restore it from a copy, or move it out of ${path.dirname(path.resolve(file))} to start afresh with an empty sandbox.`,
     );
 }
 

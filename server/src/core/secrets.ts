@@ -50,7 +50,7 @@ export function loadSecretKey(setting: string | undefined, dbPath: string, seale
     if (found !== null && found.length >= 32) return found;
     if (sealed)
       throw new StartError(
-        `${file} is ${found === null ? 'missing' : 'empty or cut short'}, yet ${dbPath} holds two-factor secrets sealed with the key it held; the sandbox did not start and changed nothing. Restore ${KEY_FILE} from the copy kept with this database (or set SANDBOX_SECRET_KEY to that key) and start again.`,
+        `${file} is ${found === null ? 'missing' : 'empty or cut short'}, yet ${dbPath} holds two-factor secrets sealed with the key it held; nothing was changed. Restore ${KEY_FILE} from the copy kept with this database (or set SANDBOX_SECRET_KEY to that key) and start again.`,
       );
     writeKey(file, found !== null);
     return readKey(file)!;
@@ -110,7 +110,7 @@ export function checkSecretKey(db: Db, dbPath: string, sealed: string | null): v
   const right = stored ? stored.value === check : sealed === null || unseal(db, sealed) !== null;
   if (!right && sealed !== null)
     throw new StartError(
-      `the secret key (${KEY_FILE} beside ${dbPath}, or SANDBOX_SECRET_KEY) is not the one that sealed the two-factor secrets in ${dbPath}; the sandbox did not start and changed nothing. Restore the ${KEY_FILE} kept with this database (or set SANDBOX_SECRET_KEY back to its key) and start again.`,
+      `the secret key (${KEY_FILE} beside ${dbPath}, or SANDBOX_SECRET_KEY) is not the one that sealed the two-factor secrets in ${dbPath}; nothing was changed. Restore the ${KEY_FILE} kept with this database (or set SANDBOX_SECRET_KEY back to its key) and start again.`,
     );
   if (stored?.value === check) return;
   try {

@@ -67,7 +67,7 @@ function writableProblem(folder: string, file: string): string {
 /** The refusal of a database file that is damaged: restore it or move it aside, nothing is wiped here. */
 export const damaged = (file: string, cause: string) =>
   new StartError(
-    `${file} is damaged (${cause}); the sandbox did not start and changed nothing. Restore it from a copy, or move it (with any ${path.basename(file)}-wal and ${path.basename(file)}-shm beside it) out of ${path.dirname(path.resolve(file))} to start afresh with an empty sandbox.`,
+    `${file} is damaged (${cause}); nothing was changed. Restore it from a copy, or move it (with any ${path.basename(file)}-wal and ${path.basename(file)}-shm beside it) out of ${path.dirname(path.resolve(file))} to start afresh with an empty sandbox.`,
   );
 
 const filled = new WeakMap<Db, { prepare: Db['prepare']; exec: Db['exec'] }>();
