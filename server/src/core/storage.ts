@@ -35,7 +35,7 @@ export function startFailure(error: unknown, file: string): StartError {
   if (code === 'SQLITE_CORRUPT' || code === 'SQLITE_NOTADB') return damaged(file, text);
   if (code === 'EACCES' || code === 'EPERM' || code === 'EROFS' || code === 'SQLITE_READONLY')
     return new StartError(
-      `${writableProblem(folder, file)} (${text}). Give this user write access to ${folder}, or set SANDBOX_DB to a file in a folder it may write.`,
+      `${file} cannot be written: ${writableProblem(folder, file)} (${text}). Give this user write access there, or set SANDBOX_DB to a file in a folder it may write.`,
     );
   if (code === 'SQLITE_CANTOPEN' || code === 'ENOENT' || code === 'ENOTDIR' || code === 'EEXIST')
     return new StartError(
@@ -61,7 +61,7 @@ function writableProblem(folder: string, file: string): string {
       return `${file} is read-only for this user`;
     }
   }
-  return `the folder ${folder} cannot be used`;
+  return `the folder ${existing} does not let this user make or change files in it`;
 }
 
 /** The refusal of a database file that is damaged: restore it or move it aside, nothing is wiped here. */
