@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import type { Db } from '../core/db';
+import { isStorageFull } from '../core/storage';
 import { giveBackQuantity, quantityNumber, toOfferJson, type OfferView } from '../offers/store';
 import { newId } from '../core/ids';
 import { notifyParties } from '../notifications/store';
@@ -21,6 +22,8 @@ export interface ExchangeRow {
   created_at: number;
   attached_at: number | null;
   notified_attached: number;
+  /** Who ended or cancelled it: a party's id, or "desk"; null while open or once expired. */
+  closed_by: string | null;
 }
 
 /** Minutes from creation within which the seller must accept. */
@@ -123,7 +126,12 @@ export function expireOverdue(db: Db, now = Date.now()): string[] {
     notifyParties(db, e, 'exchange#expired');
     expired.push(e.id);
   });
-  for (const e of due) expire(e);
+  try {
+    for (const e of due) expire(e);
+  } catch (error) {
+    // a full disk holds the expiry back until there is room; the read that asked for it still answers
+    if (!isStorageFull(error)) throw error;
+  }
   return expired;
 }
 

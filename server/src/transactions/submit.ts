@@ -12,7 +12,7 @@ import { proveFactors } from '../security/store';
 import { isRestricted, toMinor, type SessionDevice, type UserRow } from '../users/store';
 import { ApiError, invalid } from '../core/wire';
 import type { Operator } from './operator';
-import { freeze, insertTx, txJson, type NewTx, type TxType } from './store';
+import { freeze, insertTx, thaw, txJson, type NewTx, type TxType } from './store';
 
 export const MAX_AMOUNT = 100_000_000;
 /** From this amount an operation needs a verified identity. */
@@ -129,8 +129,20 @@ export function submitTransaction(
   }
   if (type === 'withdraw' && !freeze(db, user.id, priced.balance_minor)) throw refuse(400, REFUSALS.accountLow);
   const outcome = operator.next(user.id);
-  if (outcome === 'refused') throw refuse(502, type === 'deposit' ? REFUSALS.depositFailed : REFUSALS.withdrawFailed);
-  const tx = insertTx(db, { user_id: user.id, type, network, address, narration: body.narration ?? '', ...priced });
-  operator.accept(tx.id, outcome);
+  // Kept as the key's answer, so that the plan that refused it is spent; the frozen amount goes back.
+  if (outcome === 'refused') {
+    if (type === 'withdraw') thaw(db, user.id, priced.balance_minor);
+    return { refusal: { status: 502, message: type === 'deposit' ? REFUSALS.depositFailed : REFUSALS.withdrawFailed } };
+  }
+  const tx = insertTx(db, {
+    user_id: user.id,
+    type,
+    network,
+    address,
+    narration: body.narration ?? '',
+    outcome,
+    ...priced,
+  });
+  operator.accept(tx.id);
   return { reply: txJson(tx) };
 }
