@@ -1,4 +1,5 @@
-// The house's import lines, checked on every import, export-from, require(), import() and jest.mock() path.
+// The house's import lines, checked on every import, export-from, require(), require.resolve(), import x = require(),
+// import() (a template literal by the folder it writes out) and jest module call's path.
 //   src/foundation imports nothing above it; each feature (every other folder of src/ but app/) imports only itself
 //   and the ground; src/app composes; tests may also use the store and render helper of src/app, and only tests
 //   use the fixtures of a testing/ folder.
@@ -74,13 +75,36 @@ const SCHEMA_LIBRARY = /^typebox(\/|$)/;
 // Whether the node takes types only: `import type`, `export type … from`, or every named part marked `type`.
 function typesOnly(node) {
   if (node.type === 'TSImportType') return true;
+  if (node.type === 'TSImportEqualsDeclaration') return node.importKind === 'type';
   if (node.type !== 'ImportDeclaration' && node.type !== 'ExportNamedDeclaration') return false;
   if (node.importKind === 'type' || node.exportKind === 'type') return true;
   const parts = node.specifiers ?? [];
   return parts.length > 0 && parts.every((part) => part.importKind === 'type' || part.exportKind === 'type');
 }
 
-const MODULE_CALLS = new Set(['require', 'jest.mock', 'jest.requireActual', 'jest.requireMock', 'jest.doMock']);
+const MODULE_CALLS = new Set([
+  'require',
+  'require.resolve',
+  'jest.mock',
+  'jest.doMock',
+  'jest.unmock',
+  'jest.dontMock',
+  'jest.setMock',
+  'jest.requireActual',
+  'jest.requireMock',
+  'jest.createMockFromModule',
+  'jest.unstable_mockModule',
+]);
+
+// The path a module call names: a string, or a template literal up to its first substitution (cut back to the
+// folder it writes out, so `../wallet/${name}` is checked as the folder it reaches into).
+function modulePath(node) {
+  if (!node) return null;
+  if (node.type === 'Literal') return typeof node.value === 'string' ? node.value : null;
+  if (node.type !== 'TemplateLiteral') return null;
+  const head = node.quasis[0].value.cooked ?? '';
+  return node.expressions.length === 0 ? head : head.slice(0, head.lastIndexOf('/') + 1);
+}
 
 function calleeName(callee) {
   if (callee.type === 'Identifier') return callee.name;
@@ -101,8 +125,8 @@ const boundaries = {
     const file = path.relative(ROOT, context.filename).split(path.sep).join('/');
     if (file.startsWith('..')) return {};
     function check(node, source) {
-      if (!source || typeof source.value !== 'string') return;
-      const spec = source.value;
+      const spec = modulePath(source);
+      if (!spec) return;
       const schemas = 'src/ takes only types from the contract schemas';
       if (!spec.startsWith('.') && !spec.startsWith('/')) {
         if (file.startsWith('src/') && SCHEMA_LIBRARY.test(spec) && !typesOnly(node)) {
@@ -124,13 +148,13 @@ const boundaries = {
       ImportDeclaration: (node) => check(node, node.source),
       ExportAllDeclaration: (node) => check(node, node.source),
       ExportNamedDeclaration: (node) => check(node, node.source),
-      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source),
+      ImportExpression: (node) => check(node, node.source),
       TSImportType: (node) => check(node, node.argument && node.argument.literal),
+      TSImportEqualsDeclaration: (node) =>
+        node.moduleReference.type === 'TSExternalModuleReference' && check(node, node.moduleReference.expression),
       CallExpression(node) {
         const name = calleeName(node.callee);
-        if (name && MODULE_CALLS.has(name) && node.arguments[0] && node.arguments[0].type === 'Literal') {
-          check(node, node.arguments[0]);
-        }
+        if (name && MODULE_CALLS.has(name)) check(node, node.arguments[0]);
       },
     };
   },

@@ -47,6 +47,13 @@ module.exports = {
       transformIgnorePatterns: ['node_modules/(?!typebox/)'],
     },
     {
+      // The environments' own rule for the timers a test file leaves.
+      displayName: 'jest',
+      testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
+      roots: ['<rootDir>/jest'],
+      transform: { '\\.[jt]s$': '<rootDir>/server/test/esbuildTransform.js' },
+    },
+    {
       // How the native bundle is resolved: read as text, nothing of the app runs.
       displayName: 'metro',
       testEnvironment: '<rootDir>/jest/nodeEnvironment.js',

@@ -1,8 +1,7 @@
 // Every path of the service and its method (":id" stands for one path segment). What each path carries and answers
 // is in service.ts, as schema values; this half is plain, so the app takes it without the schema library.
 
-/** Where the service's API is mounted. */
-export const API_PREFIX = '/api/lumorap2p';
+export { API_PREFIX } from './apiPrefix';
 
 export type Method = 'GET' | 'POST';
 

@@ -34,6 +34,8 @@ export const REFUSALS = {
   exchangeOpen: 'Exchange is already open',
   fileSizeOverLimit: 'File size is over limit',
   fileTypeNotSupported: 'File type not supported',
+  /** Not in the service's table: our own refusal of a write while the sandbox's disk is full; reads still answer. */
+  storageFull: 'Storage full',
   /** The service could not reach its market source. */
   marketUnreachable: 'CoinCecko API is unreachable',
 } as const;

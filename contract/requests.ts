@@ -29,6 +29,8 @@ export const EMAIL_PATTERN = '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$';
 /** Keys are made by the client, one per action it means to perform once. */
 export const IDEMPOTENCY_KEY_PATTERN = '^[A-Za-z0-9_-]{8,100}$';
 export const MESSAGE_LIMIT = 1000;
+/** The random key an installation of the app makes once and keeps in the platform's secure store. */
+export const INSTALLATION_KEY_PATTERN = '^[A-Za-z0-9_-]{22,128}$';
 
 const email = () => Type.String({ maxLength: 200, pattern: EMAIL_PATTERN });
 /** Made once per submission; the service runs a repeated key once. */
@@ -37,12 +39,15 @@ const idempotencyKey = () => Type.String({ pattern: IDEMPOTENCY_KEY_PATTERN });
 const address = () => Type.String({ minLength: 1, maxLength: 200, pattern: '\\S' });
 /** An amount typed in a form, as text or as a number; the service reads it and refuses a wrong one by its own text. */
 const amount = () => Type.Union([Type.String({ maxLength: 40 }), Type.Number()]);
+/** The installation's own key, beside the build identifier; absent where the platform keeps none (web). */
+const installationKey = () => Type.Optional(Type.String({ pattern: INSTALLATION_KEY_PATTERN }));
 
 // Session and account
 
 export const SignInArg = closed({
   password: text(),
   deviceId: Type.Optional(text()),
+  installationKey: installationKey(),
   email: Type.Optional(text()),
   phone: Type.Optional(text(40)),
 });
@@ -88,6 +93,8 @@ export type UserUpdate = Static<typeof UserUpdate>;
 export const UpdateUserArg = closed({
   update: UserUpdate,
   securityCode: Type.Optional(code()),
+  /** For a change of e-mail or phone: the code sent to the account's current address of that kind. */
+  currentSecurityCode: Type.Optional(code()),
   TOTP: Type.Optional(code()),
 });
 export type UpdateUserArg = Static<typeof UpdateUserArg>;
@@ -96,11 +103,14 @@ export type UpdateUserArg = Static<typeof UpdateUserArg>;
 export const CODE_SCOPES = [
   'passwordReset',
   'lumorap2p.emailSecurityOptionState',
+  'lumorap2p.phoneSecurityOptionState',
   'lumorap2p.biometricSecurityOptionState',
   'secureTransaction',
   'phoneNumberConfirmation',
   'emailChange',
   'phoneChange',
+  'emailChangeCurrent',
+  'phoneChangeCurrent',
 ] as const;
 export type CodeScope = (typeof CODE_SCOPES)[number];
 
@@ -127,6 +137,8 @@ export const SecurityOptionArg = closed({
   securityCode: Type.Optional(code()),
   TOTP: Type.Optional(code()),
   deviceInfos: Type.Optional(text()),
+  /** For the biometric option: the switching installation's key, to which its waiver of codes is bound. */
+  installationKey: installationKey(),
 });
 export type SecurityOptionArg = Static<typeof SecurityOptionArg>;
 

@@ -4,6 +4,7 @@ import { errorTitle, LANGS, text } from './access-steps';
 import { PASSWORD, test } from './fixtures';
 import {
   expectHub,
+  fillCurrentCode,
   look,
   nextTotp,
   NOTICE_SEEN,
@@ -16,39 +17,60 @@ import {
   type Theme,
 } from './security-steps';
 
-test('the e-mail address is changed with a code sent to the new one, and signs in (en-US)', async ({
-  page,
-  openApp,
-  sandbox,
-}) => {
-  const lang = 'en-US';
-  const seeded = await sandbox.createUser({ preferredLanguage: lang });
-  const fresh = `new${seeded.input.userName}@example.test`;
-  await openApp(page, securityDevice(seeded, lang, 'light', NOTICE_SEEN));
-  await openSecurityHub(page, lang);
-  await openOption(page, 'email');
-  await page.getByTestId('security-state-change').click();
-  await expect(onTop(page, 'header-title')).toHaveText('Change email');
-  await expect(page.getByTestId('contact-current')).toHaveText(seeded.input.email);
+for (const lang of LANGS) {
+  const theme: Theme = lang === 'fr-FR' ? 'dark' : 'light';
 
-  await page.getByTestId('contact-submit').click();
-  await expect(page.getByTestId('contact-email-error')).toHaveText(
-    text(lang, 'Auth:OptionUpdate:ERRORS:requiredField'),
-  );
-  await page.getByTestId('contact-email').fill(fresh);
-  await page.getByTestId('contact-send').click();
-  await expect(page.getByTestId('contact-send')).toHaveText(/^Waiting\(\d+\)$/);
-  const code = await sandbox.lastCode(fresh);
-  expect(await sandbox.outbox(seeded.input.email)).toEqual([]);
-  await page.getByTestId('contact-code').fill(code);
-  await look(page, `security-contact-email-${lang}-light`);
-  await page.getByTestId('contact-submit').click();
-  await expect(page.getByTestId('contact-current')).toHaveText(fresh);
-  await expectHub(page, lang);
+  test(`the e-mail address is changed with codes sent to the current and the new one, and signs in (${lang}, ${theme})`, async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    const seeded = await sandbox.createUser({ preferredLanguage: lang });
+    const fresh = `new${seeded.input.userName}@example.test`;
+    await openApp(page, securityDevice(seeded, lang, theme, NOTICE_SEEN));
+    await openSecurityHub(page, lang);
+    await openOption(page, 'email');
+    await page.getByTestId('security-state-change').click();
+    await expect(onTop(page, 'header-title')).toHaveText(lang === 'fr-FR' ? 'Changer email' : 'Change email');
+    await expect(page.getByTestId('contact-current')).toHaveText(seeded.input.email);
 
-  await signedOutReload(page, sandbox, seeded.user._id);
-  await signIn(page, sandbox, lang, fresh, PASSWORD);
-});
+    await page.getByTestId('contact-submit').click();
+    const required = text(lang, 'Auth:OptionUpdate:ERRORS:requiredField');
+    await expect(page.getByTestId('contact-email-error')).toHaveText(required);
+    await page.getByTestId('contact-email').fill(fresh);
+    await page.getByTestId('contact-send').click();
+    await expect(page.getByTestId('contact-send')).toHaveText(
+      new RegExp(`^${text(lang, 'Auth:OptionUpdate:waiting')}\\(\\d+\\)$`),
+    );
+    await page.getByTestId('contact-code').fill(await sandbox.lastCode(fresh));
+    // the code of the new address alone does not do
+    await expect(page.getByTestId('contact-current-code-error')).toHaveText(required);
+    await expect(page.getByTestId('contact-submit')).toBeDisabled();
+    await look(page, `security-contact-current-required-${lang}-${theme}`);
+
+    await fillCurrentCode(page, sandbox, seeded.input.email, lang);
+    const current = await page.getByTestId('contact-current-code').inputValue();
+    await page.getByTestId('contact-current-code').fill(current === '000000' ? '111111' : '000000');
+    await page.getByTestId('contact-submit').click();
+    await expect(page.getByText(errorTitle(lang, 'unauthorized.rotp'))).toBeVisible();
+    await page.getByTestId('known-error-button').click();
+    await expect(page.getByTestId('contact-current')).toHaveText(seeded.input.email);
+
+    await page.getByTestId('contact-current-code').fill(current);
+    await look(page, `security-contact-email-${lang}-${theme}`);
+    await page.getByTestId('contact-submit').click();
+    await expect(page.getByTestId('contact-current')).toHaveText(fresh);
+    await expectHub(page, lang);
+    // the old address hears of it, and withdrawals wait a day, as the security notice tells
+    const [moved] = await sandbox.outbox(seeded.input.email);
+    expect(moved).toMatchObject({ scope: 'emailChangeNotice', code: null });
+    const record = (await (await page.request.get('/api/lumorap2p/users/id')).json()).data.msg;
+    expect(Date.parse(record.restrictions.p2p.transaction.withdraw.endsOn)).toBeGreaterThan(Date.now() + 863e5);
+
+    await signedOutReload(page, sandbox, seeded.user._id);
+    await signIn(page, sandbox, lang, fresh, PASSWORD);
+  });
+}
 
 for (const lang of LANGS) {
   const theme: Theme = lang === 'fr-FR' ? 'light' : 'dark';
@@ -76,6 +98,7 @@ for (const lang of LANGS) {
     await page.getByTestId('contact-email').fill(fresh);
     await page.getByTestId('contact-send').click();
     await page.getByTestId('contact-code').fill(await sandbox.lastCode(fresh));
+    await fillCurrentCode(page, sandbox, seeded.input.email, lang);
     await expect(page.getByTestId('contact-submit')).toBeDisabled();
     await expect(page.getByTestId('contact-totp-error')).toHaveText(
       text(lang, 'Auth:OptionUpdate:ERRORS:requiredField'),
@@ -121,6 +144,7 @@ test("the phone number is changed to another country's in dark, then confirmed b
   await page.getByTestId('contact-send').click();
   const code = await sandbox.lastCode('+237671234567');
   await page.getByTestId('contact-code').fill(code);
+  await fillCurrentCode(page, sandbox, seeded.input.phone, lang);
   await look(page, `security-contact-phone-${lang}-dark`);
   await page.getByTestId('contact-submit').click();
   await expectHub(page, lang);

@@ -68,6 +68,41 @@ for (const lang of LANGS) {
   });
 }
 
+for (const lang of LANGS) {
+  const theme: Theme = lang === 'fr-FR' ? 'light' : 'dark';
+
+  test(`on an account with e-mail and two-factor, the e-mail option is switched off only with the authenticator's code too (${lang}, ${theme})`, async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    const seeded = await sandbox.createUser({ preferredLanguage: lang, twoFA: true, security: { email: true } });
+    await openApp(page, securityDevice(seeded, lang, theme, NOTICE_SEEN));
+    await openSecurityHub(page, lang);
+    await openOption(page, 'email');
+    await expect(page.getByTestId('security-state-toggle')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('security-state-toggle').click();
+
+    // both fields: the option's own code and the kept factor's
+    await page.getByTestId('guard-email-send').click();
+    await page.getByTestId('guard-email-code').fill(await sandbox.lastCode(seeded.input.email));
+    await expect(page.getByTestId('guard-totp-code-error')).toHaveText(
+      text(lang, 'FormGuard:State:TwoFA:requiredField'),
+    );
+    await expect(page.getByTestId('guard-email-code-submit')).toBeDisabled();
+    await look(page, `security-guard-email-off-${lang}-${theme}`);
+
+    const totp = await nextTotp(seeded.totpSecret!, null);
+    await page.getByTestId('guard-totp-code').fill(totp.code === '000000' ? '111111' : '000000');
+    await page.getByTestId('guard-email-code-submit').click();
+    await expect(page.getByText(errorTitle(lang, 'unauthorized.totp'))).toBeVisible();
+    await page.getByTestId('known-error-button').click();
+    await page.getByTestId('guard-totp-code').fill(totp.code);
+    await page.getByTestId('guard-email-code-submit').click();
+    await expect(onTop(page, 'security-state-toggle')).toHaveAttribute('aria-checked', 'false');
+  });
+}
+
 test('two-factor: enrolled from its secret, then needed at sign-in, then removed (fr-FR)', async ({
   page,
   openApp,

@@ -89,3 +89,13 @@ export async function nextTotp(secret: string, lastStep: number | null): Promise
   const step = Math.max(wanted, currentStep());
   return { code: await totp.generate({ secret, epoch: step * STEP_S }), step };
 }
+
+/** On the change screen: asks the code of the current address or number, and types it. */
+export async function fillCurrentCode(page: Page, sandbox: Sandbox, current: string, lang: Lang) {
+  const before = (await sandbox.outbox(current))[0]?.code ?? undefined;
+  await page.getByTestId('contact-current-send').click();
+  await expect(page.getByTestId('contact-current-send')).toHaveText(
+    new RegExp(`^${text(lang, 'Auth:OptionUpdate:waiting')}\\(\\d+\\)$`),
+  );
+  await page.getByTestId('contact-current-code').fill(await sandbox.lastCode(current, { after: before }));
+}

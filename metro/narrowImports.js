@@ -1,10 +1,8 @@
 // What the native bundle would carry for nothing, handed a smaller module at resolution:
-// - a few libraries take a whole package as one object (`require(...)`, `import * as`), and react-native-svg's entry
-//   imports every element it has, which keeps all of it although a handful of names are read: the importers get a
-//   module that re-exports just those names;
-// - the chat view's image viewer and swipe-to-reply, which a text-only chat without replies never shows, get plain
-//   stand-ins;
-// - reanimated imports its browser-only code everywhere and runs it only on the web: native builds get stand-ins;
+// - a few libraries take a whole package as one object (`require(...)`), and react-native-svg's entry imports every
+//   element it has, which keeps all of it although a handful of names are read: the importers get a module that
+//   re-exports just those names from the library's own modules (metro/narrowed/; the test parses each importer for
+//   the names it reads and checks them against the library's exports, so the packages are pinned exactly);
 // - icon fonts' glyph maps are cut to the names the app uses (iconGlyphs.js).
 // The web build resolves as before.
 const path = require('path');
@@ -29,27 +27,6 @@ const NARROWED = [
     'node_modules/react-native-spotlight-tour/src/lib/components/tour-overlay/shapes/CircleShape.component.tsx',
     'node_modules/react-native-spotlight-tour/src/lib/components/tour-overlay/shapes/RectShape.component.tsx',
   ].map((importer) => ({ importer, request: 'react-native-svg', module: 'svgElements.js' })),
-  {
-    importer: 'node_modules/react-native-gifted-chat/lib/MessageImage.js',
-    request: 'react-native-zoom-reanimated',
-    module: 'zoomForChatImage.js',
-  },
-  {
-    importer: 'node_modules/react-native-gifted-chat/lib/Message/index.js',
-    request: 'react-native-gesture-handler/ReanimatedSwipeable',
-    module: 'swipeableForChatMessage.js',
-  },
-  ...[
-    ['createAnimatedComponent/AnimatedComponent.tsx', '../layoutReanimation/web'],
-    ['createAnimatedComponent/AnimatedComponent.tsx', '../layoutReanimation/web/domUtils'],
-    ['updateProps/updateProps.ts', '../common/web'],
-    ['updateProps/updateProps.ts', '../ReanimatedModule/js-reanimated'],
-    ['ReanimatedModule/reanimatedModuleInstance.ts', './js-reanimated'],
-  ].map(([importer, request]) => ({
-    importer: `node_modules/react-native-reanimated/src/${importer}`,
-    request,
-    module: 'reanimatedWebOnly.js',
-  })),
 ];
 
 function narrowedModule(originModulePath, request) {

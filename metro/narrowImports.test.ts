@@ -14,53 +14,58 @@ const { CUT, cutGlyphMaps, cutGlyphMap } = require('./iconGlyphs') as {
   cutGlyphMap: (origin: string, request: string) => string | undefined;
 };
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** The names `source` takes from `request` by `import { ... } from` or `export { ... } from`, types left out. */
-function namedImports(source: string, request: string): string[] {
-  const pattern = new RegExp(
-    `(?:import|export)\\s+(type\\s+)?\\{([^}]*)\\}\\s*from\\s*['"]${escape(request)}['"]`,
-    'g',
-  );
-  return [...source.matchAll(pattern)]
-    .filter((match) => !match[1])
-    .flatMap((match) => match[2].split(','))
-    .map((name) => name.trim().replace(/^type\s+.*/, ''))
-    .filter(Boolean);
-}
-
-/** The names a stand-in module exports, read from its text (running it would start the libraries it re-exports). */
-function exportedNames(file: string): string[] {
-  const source = fs.readFileSync(file, 'utf8');
-  const declared = [...source.matchAll(/export const (\w+)/g)].map((match) => match[1]);
-  const listed = [...source.matchAll(/export \{([^}]*)\}/g)].flatMap((match) => match[1].split(','));
-  return [
-    ...declared,
-    ...listed.map((name) =>
-      name
-        .trim()
-        .split(/\s+as\s+/)
-        .pop()!,
-    ),
-  ].filter(Boolean);
-}
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { WHOLE, definitionOf, exportedNames, namesRead, resolveFile } = require('./moduleNames') as {
+  WHOLE: string;
+  definitionOf: (file: string, name: string) => { file: string; name: string } | null;
+  exportedNames: (file: string) => string[];
+  namesRead: (file: string, request: string) => Set<string>;
+  resolveFile: (from: string, request: string) => string | null;
+};
 
 const ROOT = path.resolve(__dirname, '..');
 const NODE_MODULES = path.join(ROOT, 'node_modules');
+const manifest = JSON.parse(fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+const packageName = (request: string) =>
+  request
+    .split('/')
+    .slice(0, request.startsWith('@') ? 2 : 1)
+    .join('/');
+
+const MODULES = [...new Set(NARROWED.map((n) => n.module))].map((module) => {
+  const uses = NARROWED.filter((n) => n.module === module);
+  return { module, uses, file: path.join(__dirname, 'narrowed', module), request: uses[0].request };
+});
 
 describe('modules the native bundle takes in place of whole packages', () => {
-  it.each(NARROWED.map((n) => [n.importer, n.request, n.module]))(
-    '%s still imports %s, and %s gives it every name it imports',
-    (importer, request, module) => {
-      const origin = path.join(ROOT, importer);
-      const source = fs.readFileSync(origin, 'utf8');
-      expect(source).toMatch(new RegExp(`['"]${escape(request)}['"]`));
-      const standIn = narrowedModule(origin, request);
-      expect(standIn).toMatch(new RegExp(`${escape(module)}$`));
-      const exported = exportedNames(standIn!);
-      expect(namedImports(source, request).filter((name) => !exported.includes(name))).toEqual([]);
+  it.each(MODULES.map((m) => [m.module, m] as const))(
+    "%s exports exactly the names its importers read, each the library's own",
+    (_module, { uses, file, request }) => {
+      expect(uses.every((use) => use.request === request)).toBe(true);
+      for (const { importer } of uses) {
+        expect(narrowedModule(path.join(ROOT, importer), request)).toBe(file);
+      }
+      const read = new Set(uses.flatMap(({ importer }) => [...namesRead(path.join(ROOT, importer), request)]));
+      expect(read).not.toContain(WHOLE);
+      expect(exportedNames(file).sort()).toEqual([...read].sort());
+      const library = resolveFile(path.join(ROOT, 'package.json'), request)!;
+      for (const name of read) {
+        const own = definitionOf(library, name);
+        expect({ name, own: own !== null }).toEqual({ name, own: true });
+        expect({ name, at: definitionOf(file, name) }).toEqual({ name, at: own });
+      }
     },
   );
+
+  it('has every package it reads or narrows pinned to the version installed', () => {
+    const packages = new Set(
+      NARROWED.flatMap((n) => [n.request, n.importer.split('node_modules/')[1]].filter(Boolean).map(packageName)),
+    );
+    for (const name of packages) {
+      const { version } = JSON.parse(fs.readFileSync(path.join(NODE_MODULES, name, 'package.json'), 'utf8'));
+      expect({ name, pinned: manifest.dependencies[name] }).toEqual({ name, pinned: version });
+    }
+  });
 
   it('leaves every other import alone', () => {
     const origin = path.join(NODE_MODULES, 'react-native-gifted-chat/lib/Send.js');

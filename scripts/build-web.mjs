@@ -7,6 +7,8 @@ import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import zlib from 'node:zlib';
 
+import { buildSync } from 'esbuild';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'dist');
 // Built beside the tree's ignored files, then moved into place.
@@ -97,8 +99,7 @@ export function deferSharedChunk(dir) {
   return true;
 }
 
-const SESSION_KEYS = JSON.parse(fs.readFileSync(path.join(ROOT, 'src/foundation/service/sessionKeys.json'), 'utf8'));
-const API_PREFIX = fs.readFileSync(path.join(ROOT, 'contract/paths.ts'), 'utf8').match(/API_PREFIX = '([^']+)'/)[1];
+const EARLY_PAGE = path.join(ROOT, 'src/foundation/page/earlyPage.ts');
 
 /** The build's settings as the export reads them: the environment over the project's .env files. */
 function buildSettings() {
@@ -107,10 +108,27 @@ function buildSettings() {
   return { ...parseProjectEnv(ROOT, { mode: 'production', silent: true }).env, ...process.env };
 }
 
-// On a browser that opened a session before, the app starts on the signed-in screens, whose files the entry would
-// only ask for once it has downloaded and run, and it reads the user before it shows any. A small script asks for
-// them sooner; the app takes the read only if it is the one it would make itself (same address and key). It is a
-// file of its own because the page's policy runs no inline script.
+/** The page's early script (src/foundation/page/earlyPage.ts), bundled with what the build knows written in. */
+export function bundleEarlyPage(build) {
+  const result = buildSync({
+    entryPoints: [EARLY_PAGE],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2017',
+    minify: true,
+    metafile: true,
+    define: { BUILD: JSON.stringify(build) },
+    logLevel: 'silent',
+  });
+  const libraries = Object.keys(result.metafile.inputs).filter((input) => input.includes('node_modules/'));
+  if (libraries.length > 0) throw new Error(`the early page script would carry ${libraries.join(', ')}`);
+  return result.outputFiles[0].text;
+}
+
+// On a browser that opened a session before, a small script asks for the signed-in screens' files and the user
+// sooner than the entry would; see its source. It is a file of its own because the page's policy runs no inline
+// script.
 export function announceSignedInChunks(dir, settings = buildSettings()) {
   const file = path.join(dir, 'index.html');
   const html = fs.readFileSync(file, 'utf8');
@@ -122,30 +140,12 @@ export function announceSignedInChunks(dir, settings = buildSettings()) {
   if (signedIn.length !== 1) throw new Error(`expected one signed-in chunk, found ${signedIn.length}`);
   const shared = html.match(/<meta name="shared-chunk" content="([^"]*)">/);
   const files = [`${folder}${signedIn[0]}`, ...(shared ? [shared[1]] : [])];
-  const entryBytes = zlib.brotliCompressSync(fs.readFileSync(path.join(scripts, entryName))).length;
-  // the service on another origin is left to the app (the page's policy would refuse it anyway)
-  const sameOrigin = !settings.EXPO_PUBLIC_API_URL?.trim() && !settings.EXPO_PUBLIC_WEB_SERVER_URL?.trim();
-  const key = JSON.stringify(settings.EXPO_PUBLIC_KEY ?? '');
-  const read = sameOrigin
-    ? `var u=location.origin+${JSON.stringify(`${API_PREFIX}/users/id`)};` +
-      `window.__pageRead={url:u,key:${key},reply:fetch(u,{headers:{Accept:'application/json','x-api-key':${key}},credentials:'include'})};`
-    : '';
-  // Files downloading together share the link, and nothing runs before the entry: the files come right behind it,
-  // asked for one round trip before it would end on its own, by the browser's estimate of the link (at once without
-  // one). Early, they slow the entry; late, the entry has asked for them as it ran (a file it has asked for is not
-  // asked for again).
-  const pace =
-    `var c=navigator.connection,w=0;` +
-    `if(c&&c.downlink>0)w=Math.min(10000,Math.max(0,${entryBytes * 8}/(c.downlink*1000)-(c.rtt||0)));`;
-  const code =
-    `(function(){try{var s=localStorage;` +
-    `if(s.getItem(${JSON.stringify(SESSION_KEYS.opened)})!=='1'||s.getItem(${JSON.stringify(SESSION_KEYS.signedOut)})==='1')return;` +
-    read +
-    pace +
-    `setTimeout(function(){${JSON.stringify(files)}.forEach(function(h){` +
-    `if(document.querySelector('[href="'+h+'"],[src="'+h+'"]')||performance.getEntriesByName(location.origin+h).length)return;` +
-    `var l=document.createElement('link');` +
-    `l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l);});},w);}catch(e){}})();\n`;
+  const code = bundleEarlyPage({
+    files,
+    key: settings.EXPO_PUBLIC_KEY ?? '',
+    sameOrigin: !settings.EXPO_PUBLIC_API_URL?.trim() && !settings.EXPO_PUBLIC_WEB_SERVER_URL?.trim(),
+    entryBytes: zlib.brotliCompressSync(fs.readFileSync(path.join(scripts, entryName))).length,
+  });
   const name = `signedInPreload-${createHash('sha256').update(code).digest('hex').slice(0, 32)}.js`;
   fs.writeFileSync(path.join(scripts, name), code);
   const tag = `<script src="${folder}${name}" async></script>`;

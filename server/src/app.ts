@@ -16,7 +16,7 @@ import { createLull } from './core/lull';
 import { createRateLimiter } from './core/rateLimit';
 import { attachRealtime } from './core/realtime';
 import { createTradeSteps, type TradeSteps } from './core/tradeSteps';
-import { bindSecretKey, loadSecretKey } from './core/secrets';
+import { bindSecretKey, checkSecretKey, loadSecretKey } from './core/secrets';
 import { webRoutes } from './core/web';
 import { API_PREFIX, installErrorHandler, parseGetParams } from './core/wire';
 import { appeals } from './appeals/domain';
@@ -38,7 +38,7 @@ import { transfers } from './transfers/domain';
 import { users } from './users/domain';
 import { createSessionStore, requireUser, type SessionStore } from './users/session';
 import { demoDesk, DEMO_DESK_DELAY_MS } from './demodesk/domain';
-import { sealStoredSecrets } from './users/store';
+import { sampleSealedSecret, sealStoredSecrets } from './users/store';
 import { SCHEMAS } from './schemas';
 
 // Every domain's routes and test controls. A new domain adds one line here (and its tables to `schemas.ts`).
@@ -99,8 +99,15 @@ declare module 'fastify' {
 export async function buildApp(options: AppOptions = {}): Promise<FastifyInstance> {
   const dbPath = options.dbPath ?? '.sandbox/sandbox.db';
   const db = openDb(dbPath, SCHEMAS);
-  bindSecretKey(db, loadSecretKey(options.secretKey, dbPath));
-  sealStoredSecrets(db);
+  try {
+    const sealed = sampleSealedSecret(db);
+    bindSecretKey(db, loadSecretKey(options.secretKey, dbPath, sealed));
+    checkSecretKey(db, dbPath, sealed);
+    sealStoredSecrets(db);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
   const allowedHost = hostCheck(options.allowedHosts ?? []);
   const sessions = createSessionStore(db);
   const windowMs = options.rateLimit?.windowMs ?? 15 * 60 * 1000;
@@ -142,7 +149,9 @@ export async function buildApp(options: AppOptions = {}): Promise<FastifyInstanc
     demoDeskDelayMs: options.demoDeskDelayMs ?? DEMO_DESK_DELAY_MS,
     lull: createLull(app.server),
   };
-  const operator = createOperator(db, options.operatorDelayMs ?? 4000);
+  const operator = createOperator(db, options.operatorDelayMs ?? 4000, (error) =>
+    app.log.warn({ err: error }, 'a settlement failed; it is tried again later'),
+  );
   // The operator holds timers of this sandbox, so its domain is made per sandbox.
   const domains = [...DOMAINS, transactions(operator)];
   app.decorate('db', db);

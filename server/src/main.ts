@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { buildApp } from './app';
 import { allowedHostsFrom } from './core/hosts';
+import { StartError } from './core/storage';
 
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
@@ -39,6 +40,12 @@ function delaySetting(text: string | undefined): number | undefined {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  const code = (error as { code?: string }).code;
+  if (error instanceof StartError) console.error(`The sandbox did not start: ${error.message}`);
+  else if (code === 'EADDRINUSE')
+    console.error(
+      `The sandbox did not start: port ${process.env.PORT ?? 8080} is taken by another program. Stop it, or set PORT to another port.`,
+    );
+  else console.error(error);
   process.exit(1);
 });

@@ -1,5 +1,6 @@
 import { appealsSchema } from './appeals/schema';
 import type { Schema } from './core/schema';
+import { keyCheckSchema } from './core/secrets';
 import { exchangesSchema } from './exchanges/schema';
 import { idempotencySchema } from './idempotency';
 import { messagesSchema } from './messages/schema';
@@ -27,4 +28,5 @@ export const SCHEMAS: Schema[] = [
   transactionsSchema,
   transfersSchema,
   idempotencySchema,
+  keyCheckSchema,
 ];

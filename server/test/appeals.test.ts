@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import * as D from './desk';
 import { makeApp, sessionFor } from './helpers';
@@ -234,11 +235,11 @@ describe('who may file, and on what', () => {
 });
 
 describe('the desk page', () => {
-  it('answers only a browser on this machine under a loopback name, and only its own forms', async () => {
+  it('answers only a browser on this machine under a loopback name, as the outbox does, and only its own forms', async () => {
     const lan = await makeApp({ allowedHosts: ['sandbox.lan'] });
     const headers = { host: 'sandbox.lan:8080' };
     expect((await lan.inject({ url: '/sandbox/desk', headers })).statusCode).toBe(403);
-    expect((await lan.inject({ url: '/sandbox/outbox', headers })).statusCode).toBe(200);
+    expect((await lan.inject({ url: '/sandbox/outbox', headers })).statusCode).toBe(403);
     expect((await lan.inject({ url: '/sandbox/desk', remoteAddress: '192.168.1.20' })).statusCode).toBe(403);
     expect((await lan.inject({ url: '/sandbox/desk' })).statusCode).toBe(200);
     await lan.close();
@@ -293,5 +294,44 @@ describe('the desk page', () => {
     expect(await deskPage('?account=NEWCOMER')).toContain('data-testid="desk-account-newcomer"');
     expect((await desk(`accounts/no-such-user/status`, { job: 'merchant' })).status).toBe(409);
     expect((await desk(`accounts/${newcomer.id}/status`, { job: 'admin' })).status).toBe(400);
+  });
+
+  it('takes back merchant status with the ads: they leave the board, and their open exchange goes on', async () => {
+    const merchant = await trader(app, { userName: 'demoted' });
+    const buyer = await trader(app);
+    const taken = await publish(base, merchant);
+    const idle = await publish(base, merchant, { type: 'buy' });
+    const id = await take(base, buyer, taken);
+    const board = async (type: string) =>
+      (await read(base, buyer, 'offers/filter/chunk', { type, crypto: 'usdt-bep20', dataLimit: 50, currentPage: 0 }))
+        .msg as { _id: string }[];
+    expect((await board('sell')).map((o) => o._id)).toContain(taken);
+
+    expect((await desk(`accounts/${merchant.id}/status`, { job: 'client' })).status).toBe(303);
+    expect((await board('sell')).map((o) => o._id)).not.toContain(taken);
+    expect((await board('buy')).map((o) => o._id)).not.toContain(idle);
+    expect(
+      (
+        await call(base, buyer, 'exchanges/create', {
+          offerStringId: idle,
+          quantity: '1',
+          address: 'a',
+          idempotencyKey: randomUUID(),
+        })
+      ).error,
+    ).toBe('Not found');
+    // The exchange already opened on the ad still settles.
+    expect((await call(base, merchant, `escrow/notify/${id}`, { id, message: 'attached' })).status).toBe(200);
+  });
+
+  it("shows the price an exchange was taken at, and no notice for a name that is not one of the desk's", async () => {
+    const { seller, buyer, offerId, id } = await stalled();
+    expect((await call(base, seller, `offers/update/${offerId}`, { price: '700' })).status).toBe(200);
+    await appeal(buyer, id);
+    const listed = await deskPage('?notice=toString');
+    expect(listed).toContain('600');
+    expect(listed).not.toMatch(/700[.,]00/);
+    expect(listed).not.toContain('undefined');
+    expect(listed).not.toContain('data-testid="page-notice"');
   });
 });

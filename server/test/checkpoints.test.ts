@@ -1,7 +1,8 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { openDb } from '../src/core/db';
+import { LOG_LIMIT_BYTES, openDb } from '../src/core/db';
 
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -23,6 +24,31 @@ it('folds the log back into the database file off the thread that commits, and c
     const again = openDb(file, []);
     expect(again.prepare('SELECT count(*) AS n FROM rows').get()).toEqual({ n: 400 });
     again.close();
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+it('cuts the log back under its bound once a burst that outgrew it is over', async () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-checkpoints-'));
+  const file = path.join(dir, 'sandbox.db');
+  const log = () => (fs.existsSync(`${file}-wal`) ? fs.statSync(`${file}-wal`).size : 0);
+  try {
+    const db = openDb(file, []);
+    db.exec('CREATE TABLE rows (body TEXT)');
+    // back to back on the one thread, as a burst of calls commits: the log outgrows its bound meanwhile
+    const insert = db.prepare('INSERT INTO rows (body) VALUES (?)');
+    let largest = 0;
+    for (let i = 0; i < 3000; i += 1) {
+      insert.run(crypto.randomBytes(3000).toString('hex'));
+      if (i % 100 === 0) largest = Math.max(largest, log());
+    }
+    largest = Math.max(largest, log());
+    expect(largest).toBeGreaterThan(LOG_LIMIT_BYTES);
+    for (let waited = 0; log() > LOG_LIMIT_BYTES && waited < 3000; waited += 50) await settle(50);
+    expect(log()).toBeLessThanOrEqual(LOG_LIMIT_BYTES);
+    expect(db.prepare('SELECT count(*) AS n FROM rows').get()).toEqual({ n: 3000 });
+    db.close();
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }

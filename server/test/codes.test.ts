@@ -28,8 +28,13 @@ afterEach(() => {
 
 const requestCode = (to: string, scope: CodeScope, call = { cookie }) =>
   post(app, 'auth/code', { to, scope, preferredLanguage: 'en-US' }, call);
-const updateUser = (update: object, securityCode?: string) =>
-  post(app, 'users/update/id', { update, securityCode }, { cookie });
+const updateUser = (update: object, securityCode?: string, currentSecurityCode?: string) =>
+  post(app, 'users/update/id', { update, securityCode, currentSecurityCode }, { cookie });
+/** The code a change sends to the account's current address of its kind. */
+const currentCode = async (kind: 'email' | 'phone') => {
+  await requestCode('', `${kind}ChangeCurrent`);
+  return lastCode(app, user[kind]);
+};
 const outboxTo = async (to: string) =>
   (await app.inject({ url: `/__sandbox/outbox?to=${encodeURIComponent(to)}` })).json() as {
     code: string;
@@ -55,24 +60,43 @@ describe('security codes', () => {
   });
 
   it('binds a change code to the new address that is finally saved', async () => {
+    const current = await currentCode('email');
     await requestCode('new@example.test', 'emailChange');
     const code = await lastCode(app, 'new@example.test');
-    expect(errorOf(await updateUser({ email: 'other@example.test' }, code))).toBe('Code is incorrect');
-    const saved = await updateUser({ email: 'new@example.test' }, code);
+    expect(errorOf(await updateUser({ email: 'other@example.test' }, code, current))).toBe('Code is incorrect');
+    const saved = await updateUser({ email: 'new@example.test' }, code, current);
     expect(saved.json().data.msg.email).toBe('new@example.test');
   });
 
-  it('saves a new number only with its code, unconfirmed, and pauses withdrawals for a day', async () => {
-    await requestCode('+2290197000055', 'phoneChange');
-    const code = await lastCode(app, '+2290197000055');
-    expect(errorOf(await updateUser({ phone: '+2290197000066' }, code))).toBe('Code is incorrect');
-    const before = Date.now();
-    const saved = (await updateUser({ phone: '+229 01 97 00 00 55' }, code)).json().data.msg;
-    expect(saved).toMatchObject({ phone: '+2290197000055', phoneConfirmed: false });
-    const endsOn = new Date(saved.restrictions.p2p.transaction.withdraw.endsOn).getTime();
-    expect(endsOn - before).toBeGreaterThanOrEqual(864e5);
-    expect(endsOn - Date.now()).toBeLessThanOrEqual(864e5);
-  });
+  it.each([
+    ['a new number', 'phone', '+2290197000055', '+2290197000066', '+229 01 97 00 00 55', '+2290197000055'],
+    [
+      'a new e-mail address',
+      'email',
+      'moved@example.test',
+      'other@example.test',
+      'moved@example.test',
+      'moved@example.test',
+    ],
+  ] as const)(
+    "saves %s only with its code and the current address's, and pauses withdrawals for a day",
+    async (_name, kind, to, wrongTo, typed, stored) => {
+      await requestCode(to, `${kind}Change`);
+      const code = await lastCode(app, to);
+      expect(errorOf(await updateUser({ [kind]: typed }, code))).toBe('Code is incorrect');
+      const current = await currentCode(kind);
+      expect(errorOf(await updateUser({ [kind]: wrongTo }, code, current))).toBe('Code is incorrect');
+      // The code sent to the new address does not stand in for the current one's.
+      expect(errorOf(await updateUser({ [kind]: typed }, code, code))).toBe('Code is incorrect');
+      const before = Date.now();
+      const saved = (await updateUser({ [kind]: typed }, code, current)).json().data.msg;
+      expect(saved[kind]).toBe(stored);
+      if (kind === 'phone') expect(saved.phoneConfirmed).toBe(false);
+      const endsOn = new Date(saved.restrictions.p2p.transaction.withdraw.endsOn).getTime();
+      expect(endsOn - before).toBeGreaterThanOrEqual(864e5);
+      expect(endsOn - Date.now()).toBeLessThanOrEqual(864e5);
+    },
+  );
 
   it('keeps scopes apart', async () => {
     await requestCode(user.phone, 'phoneNumberConfirmation');
@@ -116,13 +140,30 @@ describe('security codes', () => {
     expect(errorOf(await updateUser({ phoneConfirmed: true }, code))).toBe('Code is incorrect');
   });
 
-  it('voids the earlier code of a scope when a new one is sent', async () => {
-    await requestCode(user.phone, 'phoneNumberConfirmation');
-    const first = await lastCode(app, user.phone);
-    await requestCode(user.phone, 'phoneNumberConfirmation');
-    const second = await lastCode(app, user.phone);
-    if (first !== second) expect(errorOf(await updateUser({ phoneConfirmed: true }, first))).toBe('Code is incorrect');
+  it('keeps the newest three codes of an address live, and voids them all once one is used', async () => {
+    const sent = [];
+    for (let i = 0; i < 4; i += 1) {
+      await requestCode(user.phone, 'phoneNumberConfirmation');
+      sent.push(await lastCode(app, user.phone));
+    }
+    const [oldest, , second, newest] = sent;
+    if (!sent.slice(1).includes(oldest))
+      expect(errorOf(await updateUser({ phoneConfirmed: true }, oldest))).toBe('Code is incorrect');
     expect((await updateUser({ phoneConfirmed: true }, second)).statusCode).toBe(200);
+    if (newest !== second)
+      expect(errorOf(await updateUser({ phoneConfirmed: true }, newest))).toBe('Code is incorrect');
+  });
+
+  it('counts wrong tries across the live codes, five voiding them all', async () => {
+    const sent = [];
+    for (let i = 0; i < 2; i += 1) {
+      await requestCode(user.phone, 'phoneNumberConfirmation');
+      sent.push(await lastCode(app, user.phone));
+      // Three wrong tries before the second code, two after: five in all.
+      for (let j = 0; j < 3 - i; j += 1) await updateUser({ phoneConfirmed: true }, '999999');
+    }
+    for (const code of sent)
+      expect(errorOf(await updateUser({ phoneConfirmed: true }, code))).toBe('Code is incorrect');
   });
 
   it('rate-limits code sendings per address', async () => {

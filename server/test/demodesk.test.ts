@@ -96,7 +96,7 @@ describe('a person alone trades with a demo trader', () => {
     ]);
 
     expect((await call(base, me, `escrow/release/${id}`)).status).toBe(200);
-    expect((await call(base, me, `escrow/release/${id}`)).error).toBe('Process not respected');
+    expect((await call(base, me, `escrow/release/${id}`)).msg).toMatchObject({ status: 'ended' });
     await until(() => listener.count('ended') === 1);
     expect(balances(app, me.id)).toEqual({ available: myStart.available - offer.fiat, frozen: 0 });
     expect(balances(app, offer.demoId)).toEqual({
@@ -126,8 +126,8 @@ describe('a person alone trades with a demo trader', () => {
     await until(() => listener.count('ended') === 1);
     expect(listener.events.map(([name]) => name)).toEqual(['attached', 'ended']);
 
-    // The seller saying it again after the end moves nothing more.
-    expect((await notify(me, id, 'cryptos sent')).error).toBe('Process not respected');
+    // The seller saying it again after the end moves nothing more and wakes no demo trader.
+    expect((await notify(me, id, 'cryptos sent')).msg).toMatchObject({ status: 'ended' });
     await settle();
     expect(steps.map((s) => s.action)).toEqual(['attach', 'cryptosSent', 'release']);
     expect(balances(app, me.id)).toEqual({ available: myStart.available + offer.fiat, frozen: 0 });

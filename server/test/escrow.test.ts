@@ -68,8 +68,9 @@ describe('a whole trade', () => {
     expect(balances(app, buyer.id)).toEqual({ available: START - FIAT, frozen: 0 });
     expect(balances(app, seller.id)).toEqual({ available: START + FIAT, frozen: 0 });
 
-    // Nothing moves again, and the rating happens once per party.
-    expect(await release(buyer, id)).toMatchObject({ status: 403, error: 'Process not respected' });
+    // Nothing moves again: the buyer's own release repeated answers the exchange as it stands, the seller cannot
+    // cancel it, and the rating happens once per party.
+    expect(await release(buyer, id)).toMatchObject({ status: 200, msg: { _id: id, status: 'ended' } });
     expect(await cancel(seller, id)).toMatchObject({ status: 403, error: 'Process not respected' });
     const judge = (who: Trader) => call(base, who, 'users/judge', { userId: who.id, exchangeId: id, jmt: 'good' });
     expect((await judge(buyer)).status).toBe(200);
@@ -80,11 +81,11 @@ describe('a whole trade', () => {
     expect(buyerRoom.count('ended')).toBe(1);
   });
 
-  it('two releases at once move the money once', async () => {
+  it('three releases at once move the money once, and each answers the ended exchange', async () => {
     const { seller, buyer, id } = await trade();
     await notify(seller, id, 'attached');
     const answers = await Promise.all([release(buyer, id), release(buyer, id), release(buyer, id)]);
-    expect(answers.map((a) => a.status).sort()).toEqual([200, 403, 403]);
+    expect(answers.map((a) => [a.status, a.msg?.status])).toEqual(Array(3).fill([200, 'ended']));
     expect(balances(app, seller.id).available).toBe(START + FIAT);
     expect(balances(app, buyer.id)).toEqual({ available: START - FIAT, frozen: 0 });
   });
@@ -165,7 +166,7 @@ describe('guards', () => {
     expect(statusOf(app, id)).toBe('waiting');
 
     await notify(seller, id, 'attached');
-    expect(await notify(seller, id, 'attached')).toMatchObject({ error: 'Process not respected' });
+    expect(await notify(seller, id, 'attached')).toMatchObject({ status: 200, msg: { status: 'accepted' } });
     expect(await call(base, seller, `escrow/notify/${id}`, { id: 'other', message: 'attached' })).toMatchObject({
       status: 400,
     });

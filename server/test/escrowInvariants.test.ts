@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { appeal, desk, deskPage, tokenIn } from './desk';
 import { makeApp } from './helpers';
-import { balances, call, clock, listen, publish, take, trader, type Trader } from './trades';
+import { balances, call, clock, listen, publish, statusOf, take, trader, type Trader } from './trades';
 
 let app: FastifyInstance;
 let base: string;
@@ -93,8 +93,10 @@ it.each([1, 7, 42])(
         const actor = next() < 0.8 === (kind === 'release') ? e.buyer : e.seller;
         if (kind === 'expire') await clock(app, e.id, 16);
         else if (kind === 'release') {
+          const before = statusOf(app, e.id);
           const answer = await call(base, actor, `escrow/release/${e.id}`);
-          if (answer.status === 200) pay(e, fiat);
+          // a release repeated answers the ended exchange again and moves nothing
+          if (answer.status === 200 && before !== 'ended') pay(e, fiat);
         } else if (kind === 'appeal') await appeal(base, pick([e.buyer, e.seller]), e.id);
         else if (kind === 'refund' || kind === 'pay') {
           // the desk settles one of the appeals it has, sometimes one already settled or overtaken by the parties

@@ -76,12 +76,10 @@ describe('the biometric switch', () => {
     ).toBe('TOTP is incorrect');
     const switched = await toggle(cookie, { securityCode: code, TOTP: await totpNow(user.totpSecret!) });
     expect(answer(switched).lumorap2p.security.biometric).toMatchObject({ status: true, deviceInfos: 'sandbox' });
-    expect((await withdraw(cookie)).status).toBe(200);
 
-    // Onto another device takes the proof again; switching off takes none.
+    // Onto another device takes the proof again, and so does switching it off.
     expect(messageOf(await toggle(cookie, { deviceInfos: 'another-phone' }))).toBe('Code is incorrect');
-    expect((await toggle(cookie, { value: false })).status).toBe(200);
-    expect(messageOf(await withdraw(cookie))).toBe('Security code is incorrect');
+    expect(messageOf(await toggle(cookie, { value: false }))).toBe('Code is incorrect');
   });
 
   it.each([
@@ -145,15 +143,18 @@ describe('a change of address', () => {
   it('takes the TOTP too while two-factor is on, and tells the old address', async () => {
     const { user, cookie } = await account({ twoFA: true });
     const fresh = `moved-${user.userName}@example.test`;
+    await askCode(cookie, user.email, 'emailChangeCurrent');
+    const currentSecurityCode = (await outbox(user.email))[0].code;
     await askCode(cookie, fresh, 'emailChange');
     const code = (await outbox(fresh))[0].code;
+    const codes = { securityCode: code, currentSecurityCode };
 
-    expect(messageOf(await change(cookie, { update: { email: fresh }, securityCode: code }))).toBe('TOTP is incorrect');
+    expect(messageOf(await change(cookie, { update: { email: fresh }, ...codes }))).toBe('TOTP is incorrect');
     expect(
       messageOf(
         await change(cookie, {
           update: { email: fresh },
-          securityCode: code,
+          ...codes,
           TOTP: wrongOf(await totpNow(user.totpSecret!)),
         }),
       ),
@@ -163,7 +164,7 @@ describe('a change of address', () => {
 
     const moved = await change(cookie, {
       update: { email: fresh },
-      securityCode: code,
+      ...codes,
       TOTP: await totpNow(user.totpSecret!),
     });
     expect(answer(moved).email).toBe(fresh);
@@ -175,12 +176,14 @@ describe('a change of address', () => {
     });
   });
 
-  it('without two-factor takes the code alone, and tells the old number', async () => {
+  it('without two-factor takes the codes of both numbers, and tells the old number', async () => {
     const { user, cookie } = await account({ preferredLanguage: 'en-US' });
+    await askCode(cookie, '', 'phoneChangeCurrent');
     await askCode(cookie, '+22997112233', 'phoneChange');
     const moved = await change(cookie, {
       update: { phone: '+22997112233' },
       securityCode: (await outbox('+22997112233'))[0].code,
+      currentSecurityCode: (await outbox(user.phone))[0].code,
     });
     expect(answer(moved).phone).toBe('+22997112233');
     expect((await outbox(user.phone))[0]).toMatchObject({
@@ -324,18 +327,36 @@ describe('the real-time channel', () => {
     expect(await open(buyer)).toBe('connected');
   });
 
-  it('stores chat without direction overrides or isolates', async () => {
+  it('stores chat without control or bidirectional format characters', async () => {
     const posted = await api(buyer, `messages/post/${EXCHANGE}`, {
       id: EXCHANGE,
-      text: 'see \u202Eexe.lanif\u202C and \u2066a\u2069 \u202Ab\u202B',
+      text: 'see \u202Eexe.lanif\u202C and \u2066a\u2069 \u202Ab\u202B \u200Ec\u200F\u061C \u0085d\u009B\u0080\u0007\nnext',
     });
-    expect(answer(posted).text).toBe('see exe.lanif and a b');
+    expect(answer(posted).text).toBe('see exe.lanif and a b c d\nnext');
   });
 });
 
-it('keeps an API answer out of caches under repeated slashes too', async () => {
+it('keeps an API answer out of caches under repeated slashes and percent-encoded names too', async () => {
   await start();
-  for (const path of ['/api//lumorap2p/users/id', '/api/lumorap2p//users/id', '//api/lumorap2p/meta/prices']) {
+  for (const path of [
+    '/api//lumorap2p/users/id',
+    '/api/lumorap2p//users/id',
+    '//api/lumorap2p/meta/prices',
+    '/%61pi/lumorap2p/auth/enable/totp/steps/1',
+    '/api/%6Cumorap2p/users/id',
+  ]) {
     expect((await call(port, { path })).headers['cache-control']).toBe('no-store');
   }
+});
+
+it('answers a malformed multipart upload with a clear refusal, and logs no fault', async () => {
+  const logged: string[] = [];
+  await start({ logger: { level: 'error', stream: { write: (line: string) => logged.push(line) } } });
+  const { cookie } = await account();
+  const res = await api(cookie, 'submit/photo', undefined, {
+    raw: Buffer.from('{"data":{"photo":"x"}}'),
+    headers: { 'content-type': 'multipart/form-data; boundary=x' },
+  });
+  expect([res.status, messageOf(res)]).toEqual([400, 'Invalid request']);
+  expect(logged).toEqual([]);
 });

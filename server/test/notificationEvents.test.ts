@@ -99,7 +99,7 @@ describe('the steps of an exchange', () => {
     expect((await inbox(buyer))[0]).toMatchObject({ notifId: 'exchange#cryptosSent', header: 'Crypto envoyée' });
 
     const releases = await Promise.all(Array.from({ length: 20 }, () => call(base, buyer, `escrow/release/${id}`)));
-    expect(releases.filter((r) => r.status === 200)).toHaveLength(1);
+    expect(releases.map((r) => r.msg?.status)).toEqual(Array(20).fill('ended'));
     expect((await inbox(seller))[0]).toMatchObject({
       notifId: 'exchange#paid',
       header: 'Exchange paid',

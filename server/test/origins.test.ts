@@ -51,12 +51,22 @@ describe('through real HTTP', () => {
   });
 
   it.each(['/sandbox/outbox', '/api/lumorap2p/users/id', '/__sandbox/outbox', '/'])(
-    'answers %s under a foreign Host with nothing but a refusal',
+    'answers %s under a foreign or malformed Host with nothing but a refusal',
     async (path) => {
-      const foreign = await call(port, { path, headers: { host: `rebound.attacker.example:${port}`, cookie } });
-      expect([foreign.status, messageOf(foreign)]).toEqual([403, 'Forbidden']);
-      for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `sandbox.lan:${port}`]) {
-        expect((await call(port, { path, headers: { host, cookie } })).status).not.toBe(403);
+      for (const host of [
+        `rebound.attacker.example:${port}`,
+        '127.0.0.1:80@evil.example',
+        `127.0.0.1:${port}/x`,
+        `local host:${port}`,
+        `[::1:${port}`,
+      ]) {
+        const foreign = await call(port, { path, headers: { host, cookie } });
+        expect([host, foreign.status, messageOf(foreign)]).toEqual([host, 403, 'Forbidden']);
+      }
+      for (const host of [`127.0.0.1:${port}`, `localhost:${port}`, `[::1]:${port}`, `sandbox.lan:${port}`]) {
+        // The outbox lists everyone's codes: a name of the network does not reach it.
+        const refused = path === '/sandbox/outbox' && host.startsWith('sandbox.lan');
+        expect((await call(port, { path, headers: { host, cookie } })).status === 403).toBe(refused);
       }
     },
   );

@@ -202,11 +202,9 @@ describe('exchanges/update/:id and escrow/attach/:id', () => {
       status: 'accepted',
       notified: { attached: true },
     });
-    expect(await call(base, seller, `escrow/attach/${id}`)).toMatchObject({
-      status: 403,
-      error: 'Process not respected',
-    });
-    expect(await update(seller, { status: 'accepted' })).toMatchObject({ status: 403, error: 'Process not respected' });
+    // the seller's acceptance repeated, by either path, answers it as it stands
+    expect(await call(base, seller, `escrow/attach/${id}`)).toMatchObject({ status: 200, msg: { status: 'accepted' } });
+    expect(await update(seller, { status: 'accepted' })).toMatchObject({ status: 200, msg: { status: 'accepted' } });
     expect(await update(seller, { status: 'ended' })).toMatchObject({ status: 403, error: 'Process not respected' });
     expect((await update(buyer, { status: 'ended' })).msg).toMatchObject({ _id: id, status: 'ended' });
     expect(await update(seller, { status: 'cancelled' })).toMatchObject({

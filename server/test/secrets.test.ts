@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { newTotpSecret, totpNow } from '../src/security/totp';
-import { errorOf, lastCode, makeApp, PASSWORD, post, seedUser, type Seeded } from './helpers';
+import { lastCode, makeApp, PASSWORD, post, seedUser, type Seeded } from './helpers';
 
 let dir: string;
 let dbPath: string;
@@ -67,11 +67,6 @@ it('makes its key on first start, keeps it beside the database and uses it again
   app = await open();
   expect((await signInWithTotp(app, user, user.totpSecret!)).statusCode).toBe(200);
   await close(app);
-
-  // With another key the secret cannot be read: refused loudly, never taken for "two-factor off".
-  app = await open(crypto.randomBytes(32).toString('hex'));
-  const refused = await post(app, 'auth/signin/password', { password: PASSWORD, email: user.email });
-  expect([refused.statusCode, errorOf(refused)]).toEqual([500, 'Internal error']);
 });
 
 it('takes its key from the setting, refusing a short one', async () => {

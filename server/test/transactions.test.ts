@@ -309,10 +309,11 @@ describe('codes for secured operations', () => {
       200,
     ],
     [
-      'e-mail and biometric from the biometric device',
+      // The build identifier is shared by every phone of the model: without the installation key, no waiver.
+      'e-mail and biometric from a session naming the biometric device alone',
       { security: { email: true, biometric: true } },
       { biometric_device: 'sandbox' },
-      200,
+      401,
     ],
     [
       'e-mail and biometric from another device',

@@ -39,6 +39,36 @@ const CASES: [string, string, string, boolean][] = [
     true,
   ],
   [
+    'a template-literal import() of another feature',
+    'src/wallet/dashboard/Fixture.ts',
+    'export const used = () => import(`../../p2p/data/offerSlice`);\n',
+    true,
+  ],
+  [
+    'an import() of a name built inside another feature',
+    'src/wallet/dashboard/Fixture.ts',
+    'export const used = (name: string) => import(`../../p2p/data/${name}`);\n',
+    true,
+  ],
+  [
+    'an import() of a name built inside the feature itself',
+    'src/wallet/dashboard/Fixture.ts',
+    'export const used = (name: string) => import(`../data/${name}`);\n',
+    false,
+  ],
+  [
+    'an import x = require() of another feature',
+    'src/wallet/dashboard/Fixture.ts',
+    "import offers = require('../../p2p/data/offerSlice');\n\nexport const used = offers;\n",
+    true,
+  ],
+  [
+    'a require.resolve() of another feature',
+    'src/wallet/dashboard/Fixture.ts',
+    "export const used = require.resolve('../../p2p/data/offerSlice');\n",
+    true,
+  ],
+  [
     'a re-export of another feature',
     'src/wallet/dashboard/Fixture.ts',
     "export * from '../../p2p/data/offerSlice';\n",

@@ -9,9 +9,9 @@ import { escapeHtml, html, layout, pageLang, type PageLang } from '../site/store
 import { findUser, type UserRow } from '../users/store';
 import { acceptForms, field, formToken, sameToken } from './forms';
 import { conditionsOf, grantStatus, settleAppeal } from './settle';
-import { listOpenAppeals } from './store';
+import { listClosedAppeals, listOpenAppeals } from './store';
 import { exchangeFacts, notice, refusal } from './view';
-import { DESK, JOB, JOBS, REFUSAL, type Job, type Refusal } from './words';
+import { APPEAL_STATE, DESK, JOB, JOBS, REFUSAL, type Job, type Refusal } from './words';
 
 export const DESK_PATH = '/sandbox/desk';
 
@@ -44,7 +44,14 @@ function appealsSection(db: Db, lang: PageLang, token: string): string {
 <tr><th>${DESK.chat[lang]}</th><td class="chat">${chat ? `<ul>${chat}</ul>` : DESK.noMessage[lang]}</td></tr></table>
 <p>${button('refund')} ${e.status === 'accepted' ? button('pay') : ''}</p></section>`;
   });
-  return `<h2>${DESK.appealsTitle[lang]}</h2>${items.join('\n') || `<p data-testid="desk-no-appeal">${DESK.noAppeal[lang]}</p>`}`;
+  const closed = listClosedAppeals(db)
+    .map(
+      (a) =>
+        `<li data-testid="desk-closed-${escapeHtml(a.ex_uid)}">${escapeHtml(a.ex_uid)}: ${escapeHtml(a.reason)} · <em>${APPEAL_STATE[a.status][lang]}</em></li>`,
+    )
+    .join('\n');
+  return `<h2>${DESK.appealsTitle[lang]}</h2>${items.join('\n') || `<p data-testid="desk-no-appeal">${DESK.noAppeal[lang]}</p>`}
+${closed ? `<h2>${DESK.closedTitle[lang]}</h2><ul>${closed}</ul>` : ''}`;
 }
 
 function findAccounts(db: Db, query: string): UserRow[] {
@@ -107,8 +114,9 @@ export function deskRoutes(app: FastifyInstance, ctx: Ctx): void {
 
     scope.get<{ Querystring: { account?: string; notice?: string } }>(DESK_PATH, async (request, reply) => {
       const lang = pageLang(request.headers['accept-language']);
-      const shown = request.query.notice as Notice | undefined;
-      const message = shown && shown in NOTICES ? notice(NOTICES[shown][lang]) : '';
+      const shown = request.query.notice;
+      // Own keys only: `toString` and the like are not notices.
+      const message = shown && Object.hasOwn(NOTICES, shown) ? notice(NOTICES[shown as Notice][lang]) : '';
       return html(
         reply,
         page(

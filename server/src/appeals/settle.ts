@@ -5,6 +5,7 @@ import { ApiError } from '../core/wire';
 import { settleExchange, type DeskAction } from '../escrow/store';
 import { merchantStats } from '../exchanges/store';
 import { usdPriceOf } from '../meta/store';
+import { withdrawOffersOf } from '../offers/store';
 import { notifyParties } from '../notifications/store';
 import { findUser, updateUser, type UserRow } from '../users/store';
 import { closeAppeal, findAppeal } from './store';
@@ -54,6 +55,10 @@ export function grantStatus(db: Db, pricesFile: string, userId: string, job: Job
     const { passedExchangesDemand, passedUnitsDemand } = conditionsOf(db, user, pricesFile);
     if (user.job === 'client' || !passedExchangesDemand || !passedUnitsDemand) return 'notReady';
   }
-  updateUser(db, user.id, { job });
+  db.transaction(() => {
+    updateUser(db, user.id, { job });
+    // A client places no ads: taking the status back takes theirs off the board.
+    if (job === 'client') withdrawOffersOf(db, user.id);
+  })();
   return null;
 }

@@ -6,7 +6,7 @@ import { expireOverdue, findExchange, OPEN_STATUSES, type ExchangeRow, type Exch
 
 export const REASON_LIMIT = 300;
 
-export type AppealStatus = 'open' | 'refunded' | 'paid';
+export type AppealStatus = 'open' | 'refunded' | 'paid' | 'closed' | 'expired';
 
 export interface AppealRow {
   id: string;
@@ -76,6 +76,15 @@ export function listUserAppeals(db: Db, userId: string, limit = 20) {
     )
     .all(userId, userId, limit) as (AppealRow & { ex_uid: string; stage: ExchangeStatus })[];
 }
+
+/** The appeals closed lately, by the desk or with their exchange, newest first. */
+export const listClosedAppeals = (db: Db, limit = 20) =>
+  db
+    .prepare(
+      `SELECT a.*, e.ex_uid FROM appeals a JOIN exchanges e ON e.id = a.exchange_id
+       WHERE a.status != 'open' ORDER BY a.resolved_at DESC, a.rowid DESC LIMIT +?`,
+    )
+    .all(limit) as (AppealRow & { ex_uid: string })[];
 
 const OUTCOME: Record<DeskAction, AppealStatus> = { refund: 'refunded', pay: 'paid' };
 

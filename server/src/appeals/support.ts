@@ -32,10 +32,7 @@ function supportPage(ctx: Ctx, lang: PageLang, user: UserRow, token: string, mes
     .join('\n');
   const past = appeals
     .map((a) => {
-      const state =
-        a.status === 'open' && a.stage !== 'waiting' && a.stage !== 'accepted'
-          ? APPEAL_STATE.closed
-          : APPEAL_STATE[a.status];
+      const state = APPEAL_STATE[a.status];
       return `<li data-testid="support-appeal-${escapeHtml(a.ex_uid)}">${escapeHtml(a.ex_uid)}: ${escapeHtml(a.reason)} · <em>${state[lang]}</em></li>`;
     })
     .join('\n');

@@ -11,7 +11,8 @@ export function exchangeFacts(db: Db, e: ExchangeRow, lang: PageLang, currency: 
   return {
     number: escapeHtml(e.ex_uid),
     quantity: `${quantityNumber(e.quantity_atoms)} ${escapeHtml(offer?.crypto ?? '')}`,
-    price: offer ? money(offer.price_minor) : '',
+    // The price the exchange was taken at, whatever the ad says now.
+    price: e.price_minor !== null ? money(e.price_minor) : offer ? money(offer.price_minor) : '',
     fiat: money(e.fiat_minor),
     stage: STAGE[e.status][lang],
   };

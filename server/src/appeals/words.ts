@@ -31,7 +31,8 @@ export const APPEAL_STATE = {
   open: { fr: 'en attente du support', en: 'awaiting the support desk' },
   refunded: { fr: "réglé : l'acheteur a été remboursé", en: 'settled: the buyer was refunded' },
   paid: { fr: 'réglé : le vendeur a été payé', en: 'settled: the seller was paid' },
-  closed: { fr: "clos : l'échange s'est terminé sans le support", en: 'closed: the exchange ended without the desk' },
+  closed: { fr: 'clos par les parties', en: 'closed by the parties' },
+  expired: { fr: 'expiré', en: 'expired' },
 } satisfies Words;
 
 export const STAGE = {
@@ -86,6 +87,7 @@ export const DESK = {
     en: "This page stands in for the operator's staff: it settles appealed exchanges and grants merchant status after the review of documents. It answers on this machine only.",
   },
   appealsTitle: { fr: 'Recours ouverts', en: 'Open appeals' },
+  closedTitle: { fr: 'Recours clos récemment', en: 'Appeals closed lately' },
   noAppeal: { fr: 'Aucun recours ouvert.', en: 'No open appeal.' },
   exchange: { fr: 'Échange', en: 'Exchange' },
   stage: { fr: 'Étape', en: 'Stage' },

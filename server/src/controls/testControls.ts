@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { resetDb } from '../core/db';
+import { fillStorage } from '../core/storage';
 import { API_PREFIX, errorBody, obj } from '../core/wire';
 import { SCHEMAS } from '../schemas';
 import { clearSessionCookie } from '../users/store';
@@ -43,6 +44,16 @@ export function testControls(app: FastifyInstance, sandbox: FastifyInstance, ctx
     Object.values(ctx.limits).forEach((l) => l.clear());
     return { ok: true };
   });
+
+  // Every write fails as on a full disk until it is lifted; reads go on.
+  sandbox.post<{ Body: { full: boolean } }>(
+    '/storage',
+    { schema: { body: obj({ full: { type: 'boolean' } }, ['full']) } },
+    async (request) => {
+      fillStorage(ctx.db, request.body.full);
+      return { ok: true };
+    },
+  );
 
   sandbox.post<{ Body: Omit<FailRule, 'times'> & { times?: number } }>(
     '/fail',

@@ -7,12 +7,19 @@ const EVERY_MS = 200;
 
 // Runs in a thread of its own, with a connection of its own: a passive checkpoint waits for nobody and nobody
 // waits for it, so the commits of the calls never stop to copy the log back into the database.
+// A log grown past its bound (a burst outran the copying) is copied back whole and cut to nothing as soon as no
+// commit is under way: a try that would wait gives up at once, and the next tick tries again.
 const CHECKPOINTER = `
+const fs = require('node:fs');
 const { parentPort, workerData } = require('node:worker_threads');
 const Database = require(workerData.driver);
-const db = new Database(workerData.file, { fileMustExist: true });
+const db = new Database(workerData.file, { fileMustExist: true, timeout: 0 });
+db.pragma('journal_size_limit = ' + workerData.limitBytes);
+const logSize = () => { try { return fs.statSync(workerData.file + '-wal').size; } catch { return 0; } };
 const timer = setInterval(() => {
-  try { db.pragma('wal_checkpoint(PASSIVE)'); } catch {}
+  try {
+    db.pragma(logSize() > workerData.limitBytes ? 'wal_checkpoint(TRUNCATE)' : 'wal_checkpoint(PASSIVE)');
+  } catch {}
 }, workerData.everyMs);
 parentPort.once('message', () => {
   clearInterval(timer);
@@ -27,12 +34,12 @@ parentPort.once('message', () => {
  * Moves the copying of the log back into the database file off the thread that answers calls (a few milliseconds
  * every thousand pages, paid otherwise by whichever commit crosses the mark). `db.close()` stops it first.
  */
-export function checkpointAside(db: Db, file: string): void {
+export function checkpointAside(db: Db, file: string, limitBytes: number): void {
   db.pragma(`wal_autocheckpoint = ${BACKSTOP_PAGES}`);
   const closed = new Int32Array(new SharedArrayBuffer(4));
   const worker = new Worker(CHECKPOINTER, {
     eval: true,
-    workerData: { driver: require.resolve('better-sqlite3'), file, everyMs: EVERY_MS, closed },
+    workerData: { driver: require.resolve('better-sqlite3'), file, everyMs: EVERY_MS, limitBytes, closed },
   });
   worker.unref();
   // A checkpointer that fails leaves the backstop in charge; it never takes the service down.

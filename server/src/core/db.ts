@@ -3,30 +3,80 @@ import path from 'node:path';
 import Database from 'better-sqlite3';
 import { checkpointAside } from './checkpoints';
 import type { Schema } from './schema';
+import { damaged, StartError, startFailure } from './storage';
 
 export type Db = Database.Database;
 
-/** Opens (or makes) the database, brings it to the schemas' latest version, then seeds it. */
+// The log is cut back to this size once a checkpoint has copied it all back, so a burst never leaves it large.
+export const LOG_LIMIT_BYTES = 4 * 1024 * 1024;
+
+/**
+ * Opens (or makes) the database, brings it to the schemas' latest version, then seeds it. A file that is empty
+ * without having just been made, or that fails SQLite's quick check, is refused as it is: nothing is wiped.
+ */
 export function openDb(file: string, schemas: readonly Schema[]): Db {
-  if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
-  const db = new Database(file);
-  if (file !== ':memory:') {
-    db.pragma('journal_mode = WAL');
-    // Commits do not wait for the disk, which would stall every request on the one thread: with the log, a crash
-    // or power cut can lose the last commits but never leaves half of one.
-    db.pragma('synchronous = NORMAL');
+  if (file === ':memory:') {
+    const db = new Database(file);
+    try {
+      return prepareDb(db, schemas);
+    } catch (error) {
+      db.close();
+      throw error;
+    }
   }
-  keepStatements(db);
+  let made = false;
   try {
-    migrate(db, schemas);
-    db.pragma('foreign_keys = ON');
-    seedDb(db, schemas);
+    fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
+    made = !fs.existsSync(file);
+    if (!made) refuseEmpty(file);
+    const db = new Database(file);
+    try {
+      // Before anything writes: a damaged file is left exactly as it was found.
+      const problems = (db.pragma('quick_check(5)') as { quick_check: string }[]).map((r) => r.quick_check);
+      if (problems.join() !== 'ok') throw damaged(file, `SQLite's check found: ${problems.join('; ')}`);
+      db.pragma('journal_mode = WAL');
+      // Commits do not wait for the disk, which would stall every request on the one thread: with the log, a crash
+      // or power cut can lose the last commits but never leaves half of one.
+      db.pragma('synchronous = NORMAL');
+      db.pragma(`journal_size_limit = ${LOG_LIMIT_BYTES}`);
+      prepareDb(db, schemas);
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    checkpointAside(db, file, LOG_LIMIT_BYTES);
+    return db;
   } catch (error) {
-    db.close();
-    throw error;
+    if (made) removeIfEmpty(file);
+    throw startFailure(error, file);
   }
-  if (file !== ':memory:') checkpointAside(db, file);
+}
+
+function prepareDb(db: Db, schemas: readonly Schema[]): Db {
+  keepStatements(db);
+  migrate(db, schemas);
+  db.pragma('foreign_keys = ON');
+  seedDb(db, schemas);
   return db;
+}
+
+/** A file of no bytes holds no sandbox, yet it was someone's: it is never taken for a fresh start. */
+function refuseEmpty(file: string): void {
+  const size = (f: string) => (fs.existsSync(f) ? fs.statSync(f).size : 0);
+  if (size(file) === 0 && size(`${file}-wal`) === 0)
+    throw new StartError(
+      `${file} is empty (0 bytes), so the accounts it held are not in it; nothing was changed. Restore it from a copy, or move it out of ${path.dirname(path.resolve(file))} to start afresh with an empty sandbox.`,
+    );
+}
+
+/** A start that failed before anything was written leaves no empty file behind to be refused next time. */
+function removeIfEmpty(file: string): void {
+  try {
+    if (fs.statSync(file).size === 0)
+      for (const f of [file, `${file}-wal`, `${file}-shm`]) fs.rmSync(f, { force: true });
+  } catch {
+    // nothing was made, or it cannot be removed: the next start tells
+  }
 }
 
 const STATEMENTS_KEPT = 500;
@@ -95,7 +145,9 @@ function migrate(db: Db, schemas: readonly Schema[]): void {
   const versions = versionsOf(schemas);
   if (versions.some((v) => !Number.isInteger(v) || v < 1)) throw new Error('schema versions are whole numbers from 1');
   if (current > latestVersion(schemas))
-    throw new Error(`the database is at version ${current}, newer than this service (${latestVersion(schemas)})`);
+    throw new StartError(
+      `the database is at version ${current}, newer than this service (${latestVersion(schemas)}): start the newer sandbox that wrote it, or move the file aside to start afresh`,
+    );
   db.pragma('foreign_keys = OFF');
   for (const version of versions.filter((v) => v > current)) {
     db.transaction(() => {

@@ -18,6 +18,20 @@ export const CONTENT_SECURITY_POLICY = [
 
 const PRIVATE = new RegExp(`^(${API_PREFIX}|/__sandbox)(/|$)`);
 
+/**
+ * Whether a path reaches the API or the controls, decided as the router does: percent-encoded (`/%61pi/...`) and
+ * repeated slashes (`/api//lumorap2p/...`) reach the same routes. A path that cannot be decoded counts as private.
+ */
+function isPrivate(url: string): boolean {
+  let path: string;
+  try {
+    path = decodeURIComponent(url.split('?')[0]);
+  } catch {
+    return true;
+  }
+  return PRIVATE.test(path.replace(/\/{2,}/g, '/'));
+}
+
 const DEFAULTS: [string, string][] = [
   ['content-security-policy', CONTENT_SECURITY_POLICY],
   ['x-frame-options', 'DENY'],
@@ -32,9 +46,7 @@ const DEFAULTS: [string, string][] = [
 export function securityHeaders(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
     for (const [name, value] of DEFAULTS) if (!reply.hasHeader(name)) reply.header(name, value);
-    // Repeated slashes reach the same routes (`/api//lumorap2p/...`), so they count as one here too.
-    const path = request.url.split('?')[0].replace(/\/{2,}/g, '/');
-    if (PRIVATE.test(path) && !reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
+    if (isPrivate(request.url) && !reply.hasHeader('cache-control')) reply.header('cache-control', 'no-store');
     return payload;
   });
 }

@@ -9,6 +9,11 @@ export function hostName(host: string): string {
   return name.toLowerCase().replace(/\.$/, '');
 }
 
+// A name or IPv4 address, or a bracketed IPv6 literal, with an optional port: nothing else (`127.0.0.1:80@evil`,
+// spaces, paths) may pass for a host.
+const PLAIN_HOST = /^(?:[a-z0-9_-]+(?:\.[a-z0-9_-]+)*\.?|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+export const isPlainHost = (host: string) => PLAIN_HOST.test(host);
+
 export const isLoopback = (name: string) =>
   name === 'localhost' || name.endsWith('.localhost') || name === '::1' || /^127(\.\d{1,3}){3}$/.test(name);
 
@@ -18,6 +23,7 @@ const LOOPBACK_PEER = /^(::ffff:)?127(\.\d{1,3}){3}$|^::1$/;
 export const isLoopbackRequest = (request: FastifyRequest) =>
   LOOPBACK_PEER.test(request.socket.remoteAddress ?? '') &&
   !!request.headers.host &&
+  isPlainHost(request.headers.host) &&
   isLoopback(hostName(request.headers.host));
 
 /** The names the `HOST` (when not a wildcard) and `ALLOWED_HOSTS` (comma-separated) settings add to loopback. */
@@ -33,7 +39,8 @@ export function allowedHostsFrom(env: { HOST?: string; ALLOWED_HOSTS?: string })
  */
 export function hostCheck(allowed: string[]) {
   const extra = new Set(allowed);
-  return (host: string | undefined) => !!host && (isLoopback(hostName(host)) || extra.has(hostName(host)));
+  return (host: string | undefined) =>
+    !!host && isPlainHost(host) && (isLoopback(hostName(host)) || extra.has(hostName(host)));
 }
 
 /**

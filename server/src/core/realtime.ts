@@ -1,6 +1,6 @@
 import type { Server as HttpServer, IncomingMessage, ServerResponse } from 'node:http';
 import fastifyCookie from '@fastify/cookie';
-import { Server } from 'socket.io';
+import { Server, type Socket } from 'socket.io';
 import { REFUSALS } from '../../../contract/refusals';
 import { SESSION_COOKIE, type SessionLookup } from './sessions';
 import { isOwnOrigin } from './hosts';
@@ -48,7 +48,16 @@ export function attachRealtime(
     return count;
   };
 
+  // A handshake the database cannot answer is refused; it never reaches the process as an uncaught error.
   io.use((socket, next) => {
+    try {
+      admit(socket, next);
+    } catch {
+      next(new Error(REFUSALS.internal));
+    }
+  });
+
+  const admit = (socket: Socket, next: (error?: Error) => void) => {
     const { headers, query, auth } = socket.handshake;
     const bearer = headers.authorization?.startsWith('Bearer ') ? headers.authorization.slice(7) : undefined;
     const token =
@@ -64,7 +73,7 @@ export function attachRealtime(
     socket.data.tokenHash = found.tokenHash;
     socket.data.exchangeId = exchangeId;
     return next();
-  });
+  };
 
   io.on('connection', (socket) => {
     // Handshakes admitted at the same time may pass the count above together; the cap holds here.

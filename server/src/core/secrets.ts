@@ -2,6 +2,8 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Db } from './db';
+import type { Schema } from './schema';
+import { isStorageFull, StartError, startFailure } from './storage';
 
 /**
  * The service's secret key, from which the keys sealing stored secrets and keying code digests are derived,
@@ -11,39 +13,121 @@ import type { Db } from './db';
 interface Keys {
   seal: Buffer;
   mac: Buffer;
+  check: string;
 }
 
 const KEYS = new WeakMap<Db, Keys>();
 const SEALED = 'sealed:v1:';
 const KEY_FILE = 'secret.key';
 
-/** The key from the setting; else the one kept beside the database, made on first start; in memory for a memory database. */
-export function loadSecretKey(setting: string | undefined, dbPath: string): string {
+// A value derived from the key, kept in the database: a start with another key is told before it reads a secret.
+export const keyCheckSchema: Schema = {
+  migrations: {
+    6: `
+CREATE TABLE IF NOT EXISTS key_check (
+  id INTEGER PRIMARY KEY CHECK (id = 1),
+  value TEXT NOT NULL
+);`,
+  },
+  // the check belongs to the key, not to the test data
+  clear: ['DELETE FROM key_check WHERE 0'],
+};
+
+/**
+ * The key from the setting; else the one kept beside the database, made on first start; in memory for a memory
+ * database. `sealed` is one secret the database holds sealed, if any: then a key file missing or empty is refused,
+ * since a new key would lock every two-factor account out.
+ */
+export function loadSecretKey(setting: string | undefined, dbPath: string, sealed: string | null = null): string {
   if (setting !== undefined && setting !== '') {
-    if (setting.length < 32) throw new Error('SANDBOX_SECRET_KEY must be at least 32 characters long');
+    if (setting.length < 32) throw new StartError('SANDBOX_SECRET_KEY must be at least 32 characters long');
     return setting;
   }
   if (dbPath === ':memory:') return crypto.randomBytes(32).toString('hex');
   const file = path.join(path.dirname(path.resolve(dbPath)), KEY_FILE);
-  if (!fs.existsSync(file)) {
-    // `wx` fails if another process wrote it meanwhile; that one's key is then the key.
-    try {
-      fs.writeFileSync(file, `${crypto.randomBytes(32).toString('hex')}\n`, { mode: 0o600, flag: 'wx' });
-    } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-    }
+  try {
+    const found = readKey(file);
+    if (found !== null && found.length >= 32) return found;
+    if (sealed)
+      throw new StartError(
+        `${file} is ${found === null ? 'missing' : 'empty or cut short'}, yet ${dbPath} holds two-factor secrets sealed with the key it held; nothing was changed. Restore ${KEY_FILE} from the copy kept with this database (or set SANDBOX_SECRET_KEY to that key) and start again.`,
+      );
+    writeKey(file, found !== null);
+    return readKey(file)!;
+  } catch (error) {
+    throw startFailure(error, file);
   }
-  const key = fs.readFileSync(file, 'utf8').trim();
-  if (key.length < 32)
-    throw new Error(`${file} holds no usable key: restore it, or remove it together with the database`);
-  return key;
+}
+
+const readKey = (file: string) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8').trim() : null);
+
+/**
+ * Writes a new key whole or not at all: a temporary file, flushed to the disk, then put in place. A missing key is
+ * linked in, which fails if another process wrote one meanwhile (that one's key is then the key); an empty one,
+ * left by a first start that ran out of space, is replaced.
+ */
+function writeKey(file: string, replace: boolean): void {
+  const temporary = `${file}.${process.pid}.tmp`;
+  const fd = fs.openSync(temporary, 'w', 0o600);
+  try {
+    fs.writeFileSync(fd, `${crypto.randomBytes(32).toString('hex')}\n`);
+    fs.fsyncSync(fd);
+  } finally {
+    fs.closeSync(fd);
+  }
+  try {
+    if (replace) fs.renameSync(temporary, file);
+    else fs.linkSync(temporary, file);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  } finally {
+    fs.rmSync(temporary, { force: true });
+  }
+  syncFolder(path.dirname(file));
+}
+
+function syncFolder(folder: string): void {
+  try {
+    const fd = fs.openSync(folder, 'r');
+    try {
+      fs.fsyncSync(fd);
+    } finally {
+      fs.closeSync(fd);
+    }
+  } catch {
+    // not every system flushes a folder; the file itself is flushed
+  }
+}
+
+/**
+ * Refuses a key that is not the one the database's sealed secrets were sealed with (told by the check value, or
+ * for a database from before it by opening `sealed`), then keeps this key's check value. A database holding no
+ * sealed secret takes any key.
+ */
+export function checkSecretKey(db: Db, dbPath: string, sealed: string | null): void {
+  const check = keysOf(db).check;
+  const stored = db.prepare('SELECT value FROM key_check WHERE id = 1').get() as { value: string } | undefined;
+  const right = stored ? stored.value === check : sealed === null || unseal(db, sealed) !== null;
+  if (!right && sealed !== null)
+    throw new StartError(
+      `the secret key (${KEY_FILE} beside ${dbPath}, or SANDBOX_SECRET_KEY) is not the one that sealed the two-factor secrets in ${dbPath}; nothing was changed. Restore the ${KEY_FILE} kept with this database (or set SANDBOX_SECRET_KEY back to its key) and start again.`,
+    );
+  if (stored?.value === check) return;
+  try {
+    db.prepare(
+      'INSERT INTO key_check (id, value) VALUES (1, ?) ON CONFLICT (id) DO UPDATE SET value = excluded.value',
+    ).run(check);
+  } catch (error) {
+    // written at a later start, once there is room
+    if (!isStorageFull(error)) throw error;
+  }
 }
 
 const derive = (key: string, purpose: string) =>
   Buffer.from(crypto.hkdfSync('sha256', key, 'lumora-sandbox', purpose, 32));
 
 export function bindSecretKey(db: Db, key: string): void {
-  KEYS.set(db, { seal: derive(key, 'seal'), mac: derive(key, 'mac') });
+  KEYS.set(db, { seal: derive(key, 'seal'), mac: derive(key, 'mac'), check: derive(key, 'check').toString('hex') });
 }
 
 // A database opened on its own (a unit test's) gets a key for its lifetime, as a memory database would.

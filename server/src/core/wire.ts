@@ -16,6 +16,7 @@ import { Type, type TNull, type TObject, type TOptional, type TSchema, type TUni
 import { API_PREFIX, METHODS, type HasId, type MethodOf } from '../../../contract/paths';
 import { REFUSALS, type Refusal } from '../../../contract/refusals';
 import { SERVICE, type ReplyOf, type Route, type Service, type ServicePath } from '../../../contract/service';
+import { isStorageFull } from './storage';
 
 export { API_PREFIX };
 
@@ -123,6 +124,10 @@ export function installErrorHandler(app: FastifyInstance): void {
     const code = (error as FastifyError).code;
     if (code === 'FST_REQ_FILE_TOO_LARGE' || code === 'FST_FILES_LIMIT' || code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
       return reply.status(413).send(errorBody(REFUSALS.fileSizeOverLimit));
+    }
+    if (isStorageFull(error)) {
+      request.log.warn({ err: error }, 'a write was refused: the disk is full');
+      return reply.status(507).send(errorBody(REFUSALS.storageFull));
     }
     const status = (error as FastifyError).statusCode;
     if (status && status >= 400 && status < 500) return reply.status(status).send(errorBody(REFUSALS.invalid));

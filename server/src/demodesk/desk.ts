@@ -48,8 +48,13 @@ export function startDemoDesk(app: FastifyInstance, ctx: Ctx): void {
   const onJoin = (room: string, socketId: string) => {
     const exchangeId = ctx.io.of('/').sockets.get(socketId)?.data.exchangeId as string | undefined;
     if (!exchangeId || room !== roomOf(exchangeId)) return;
-    const party = demoPartyOf(ctx.db, exchangeId);
-    if (party) answer(exchangeId, party, { kind: 'joined', stage: party.stage });
+    // a listener of the real-time channel: its failure must not reach the process
+    try {
+      const party = demoPartyOf(ctx.db, exchangeId);
+      if (party) answer(exchangeId, party, { kind: 'joined', stage: party.stage });
+    } catch (error) {
+      app.log.error({ err: error, exchangeId }, 'demo trader could not look at the exchange');
+    }
   };
   adapter.on('join-room', onJoin);
 

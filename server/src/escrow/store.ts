@@ -33,7 +33,7 @@ const refund = (db: Db, e: ExchangeRow) => {
 
 // Each step changes the row only from the stage it was decided on, so of two calls at once one moves and one
 // finds nothing to move.
-const STEPS: Record<Move, (db: Db, e: ExchangeRow, now: number) => void> = {
+const STEPS: Record<Move, (db: Db, e: ExchangeRow, now: number, by: string) => void> = {
   accepted: (db, e, now) => {
     const moved = db
       .prepare(
@@ -42,9 +42,11 @@ const STEPS: Record<Move, (db: Db, e: ExchangeRow, now: number) => void> = {
       .run(now, e.id);
     if (moved.changes !== 1) throw new Moved();
   },
-  ended: (db, e) => {
+  ended: (db, e, _now, by) => {
     if (
-      db.prepare("UPDATE exchanges SET status = 'ended' WHERE id = ? AND status = 'accepted'").run(e.id).changes !== 1
+      db
+        .prepare("UPDATE exchanges SET status = 'ended', closed_by = ? WHERE id = ? AND status = 'accepted'")
+        .run(by, e.id).changes !== 1
     )
       throw new Moved();
     const paid = db
@@ -53,11 +55,13 @@ const STEPS: Record<Move, (db: Db, e: ExchangeRow, now: number) => void> = {
     if (paid.changes !== 1) throw new Error(`escrow of exchange ${e.id} does not hold its fiat`);
     db.prepare('UPDATE users SET available_minor = available_minor + ? WHERE id = ?').run(e.fiat_minor, e.seller_id);
   },
-  cancelled: (db, e) => {
+  cancelled: (db, e, _now, by) => {
     if (
       db
-        .prepare("UPDATE exchanges SET status = 'cancelled' WHERE id = ? AND status IN ('waiting', 'accepted')")
-        .run(e.id).changes !== 1
+        .prepare(
+          "UPDATE exchanges SET status = 'cancelled', closed_by = ? WHERE id = ? AND status IN ('waiting', 'accepted')",
+        )
+        .run(by, e.id).changes !== 1
     ) {
       throw new Moved();
     }
@@ -65,18 +69,27 @@ const STEPS: Record<Move, (db: Db, e: ExchangeRow, now: number) => void> = {
   },
 };
 
-const takeStep = (db: Db, e: ExchangeRow, to: Move, now: number, alongside?: () => boolean) => {
-  STEPS[to](db, e, now);
+// `alongside` goes first: the desk's closes its appeal as settled before the move would close it as ended without it.
+const takeStep = (db: Db, e: ExchangeRow, to: Move, now: number, by: string, alongside?: () => boolean) => {
   if (alongside && !alongside()) throw new Moved();
+  STEPS[to](db, e, now, by);
 };
 
 /**
  * Moves the exchange to `to` with its money in one transaction, together with `alongside` (what tells the parties);
- * false when another call moved it first or `alongside` said no, and then nothing of either stays.
+ * `by` is the party's id or "desk". False when another call moved it first or `alongside` said no, and then nothing
+ * of either stays.
  */
-export function moveExchange(db: Db, e: ExchangeRow, to: Move, now: number, alongside?: () => boolean): boolean {
+export function moveExchange(
+  db: Db,
+  e: ExchangeRow,
+  to: Move,
+  now: number,
+  by: string,
+  alongside?: () => boolean,
+): boolean {
   try {
-    transactionOf(db, takeStep)(e, to, now, alongside);
+    transactionOf(db, takeStep)(e, to, now, by, alongside);
     return true;
   } catch (error) {
     if (error instanceof Moved) return false;

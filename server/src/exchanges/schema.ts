@@ -50,6 +50,12 @@ DROP INDEX IF EXISTS exchanges_seller;
 CREATE INDEX IF NOT EXISTS exchanges_by_buyer ON exchanges (buyer_id, created_at, id, status);
 CREATE INDEX IF NOT EXISTS exchanges_by_seller ON exchanges (seller_id, created_at, id, status);
 `,
+    // the price the exchange was taken at, which a later change of the ad leaves as it was (unknown before: null);
+    // who ended or cancelled it (a party's id, or "desk"), so that a party's retry of its own step is known as one
+    6: `
+ALTER TABLE exchanges ADD COLUMN price_minor INTEGER;
+ALTER TABLE exchanges ADD COLUMN closed_by TEXT;
+`,
   },
   clear: ['judgements', 'exchanges'],
 };

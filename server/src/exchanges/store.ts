@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import type { Db } from '../core/db';
+import { isStorageFull } from '../core/storage';
 import { giveBackQuantity, quantityNumber, toOfferJson, type OfferView } from '../offers/store';
 import { newId } from '../core/ids';
 import { notifyParties } from '../notifications/store';
@@ -15,11 +16,15 @@ export interface ExchangeRow {
   peer_id: string;
   quantity_atoms: number;
   fiat_minor: number;
+  /** The ad's price when it was taken; null for exchanges taken before it was kept. */
+  price_minor: number | null;
   address: string;
   status: ExchangeStatus;
   created_at: number;
   attached_at: number | null;
   notified_attached: number;
+  /** Who ended or cancelled it: a party's id, or "desk"; null while open or once expired. */
+  closed_by: string | null;
 }
 
 /** Minutes from creation within which the seller must accept. */
@@ -81,8 +86,9 @@ export type NewExchange = Pick<
 export function insertExchange(db: Db, e: NewExchange, now: number): ExchangeRow {
   const id = newId();
   db.prepare(
-    `INSERT INTO exchanges (id, ex_uid, offer_id, buyer_id, seller_id, peer_id, quantity_atoms, fiat_minor, address, created_at)
-     VALUES (@id, @ex_uid, @offer_id, @buyer_id, @seller_id, @peer_id, @quantity_atoms, @fiat_minor, @address, @created_at)`,
+    `INSERT INTO exchanges (id, ex_uid, offer_id, buyer_id, seller_id, peer_id, quantity_atoms, fiat_minor, price_minor, address, created_at)
+     VALUES (@id, @ex_uid, @offer_id, @buyer_id, @seller_id, @peer_id, @quantity_atoms, @fiat_minor,
+       (SELECT price_minor FROM offers WHERE id = @offer_id), @address, @created_at)`,
   ).run({ ...e, id, ex_uid: 'EX' + crypto.randomBytes(4).toString('hex').toUpperCase(), created_at: now });
   return findExchange(db, id)!;
 }
@@ -121,7 +127,12 @@ export function expireOverdue(db: Db, now = Date.now()): string[] {
     notifyParties(db, e, 'exchange#expired');
     expired.push(e.id);
   });
-  for (const e of due) expire(e);
+  try {
+    for (const e of due) expire(e);
+  } catch (error) {
+    // a full disk holds the expiry back until there is room; the read that asked for it still answers
+    if (!isStorageFull(error)) throw error;
+  }
   return expired;
 }
 

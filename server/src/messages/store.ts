@@ -11,9 +11,10 @@ interface MessageRow {
   created_at: number;
 }
 
-// Control characters other than line breaks and tabs are dropped, so a message is plain text only; so are the
-// direction overrides and isolates, which make "exe.lanif" read as "final.exe".
-const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F\u202A-\u202E\u2066-\u2069]/g;
+// Control characters (C0 and C1) other than line breaks and tabs are dropped, so a message is plain text only; so
+// is every bidirectional format character (marks, embeddings, overrides, isolates), which make "exe.lanif" read as
+// "final.exe".
+const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 export const plainText = (text: string) => text.replace(CONTROL, '').trim();
 
 /** The message in the chat view's own form, with the sender the server knows. */

@@ -52,6 +52,10 @@ export function addNotification(db: Db, n: NewNotification): NotificationJson | 
   return added && toJson(added);
 }
 
+/** Whether the user was told of this event on this record already. */
+export const wasTold = (db: Db, userId: string, notifId: string, ref: string) =>
+  !!db.prepare('SELECT 1 FROM notifications WHERE user_id = ? AND notif_id = ? AND ref = ?').get(userId, notifId, ref);
+
 /** Newest first, optionally only the read or the unread ones. */
 export function listNotifications(db: Db, userId: string, read?: boolean): NotificationJson[] {
   const rows = (

@@ -105,6 +105,10 @@ export const listChunk = (db: Db, type: string, cryptoCode: string, limit: numbe
 export const markDeleted = (db: Db, id: string) =>
   db.prepare('UPDATE offers SET deleted = 1 WHERE id = ? AND deleted = 0').run(id).changes === 1;
 
+/** Takes every live ad of an emitter off the board; the exchanges already opened on them go on. */
+export const withdrawOffersOf = (db: Db, emitterId: string) =>
+  db.prepare('UPDATE offers SET deleted = 1 WHERE emitter_id = ? AND deleted = 0').run(emitterId).changes;
+
 /** Takes `atoms` off an offer only while that much is left; false when another taker got there first. */
 export const takeQuantity = (db: Db, id: string, atoms: bigint) =>
   db

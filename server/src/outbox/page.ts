@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
+import { isLoopbackRequest } from '../core/hosts';
+import { forbidden } from '../core/wire';
 import { listOutbox } from './store';
 
 const escape = (text: string) =>
@@ -7,7 +9,9 @@ const escape = (text: string) =>
 
 /** A person's mailbox and phone stand-in: the last messages the sandbox sent. */
 export function outboxPage(app: FastifyInstance, ctx: Ctx): void {
-  app.get('/sandbox/outbox', async (_request, reply) => {
+  app.get('/sandbox/outbox', async (request, reply) => {
+    // Every sign-in and recovery code is listed here: a phone on the network has no business reading them.
+    if (!isLoopbackRequest(request)) throw forbidden();
     const items = listOutbox(ctx.db, undefined, 50)
       .map(
         (

@@ -1,7 +1,7 @@
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyRequest } from 'fastify';
 import { REFUSALS } from '../../../contract/refusals';
 import type { Ctx } from '../core/context';
 import * as U from '../users/store';
@@ -30,14 +30,25 @@ function sniffImage(head: Buffer): string | null {
   return null;
 }
 
+/** The upload's one file; a body that is not the multipart it claims to be is a bad request, not a fault. */
+async function readUpload(request: FastifyRequest) {
+  try {
+    const file = await request.file({ limits: { fileSize: PHOTO_LIMIT, files: 1, fields: 5 } });
+    if (!file || file.fieldname !== 'photo') throw invalid();
+    return { file, content: await file.toBuffer() };
+  } catch (error) {
+    // The parser's own refusals (too large, too many files) keep their answers.
+    if (error instanceof ApiError || (error as FastifyError).code?.startsWith('FST_')) throw error;
+    throw invalid();
+  }
+}
+
 export function photoRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth, photoDir } = ctx;
 
   serve(app, 'submit/photo', { preHandler: auth }, async (request) => {
     if (!request.isMultipart()) throw invalid();
-    const file = await request.file({ limits: { fileSize: PHOTO_LIMIT, files: 1, fields: 5 } });
-    if (!file || file.fieldname !== 'photo') throw invalid();
-    const content = await file.toBuffer();
+    const { file, content } = await readUpload(request);
     // The parser may stop at the limit without an error: a cut-off picture must not be kept as if whole.
     if (file.file.truncated) throw new ApiError(413, REFUSALS.fileSizeOverLimit);
     const ext = sniffImage(content);

@@ -5,13 +5,14 @@ import { spend, type Ctx } from '../core/context';
 import { ApiError, invalid, msg, notFound, serve, unauthorized } from '../core/wire';
 import * as U from '../users/store';
 import { issueCode } from './codes';
+import { CURRENT_ADDRESS_SCOPES, OPTION_SCOPES } from './scopes';
 
-export const BIOMETRIC_SCOPE = 'lumorap2p.biometricSecurityOptionState' satisfies CodeScope;
-const OWN_EMAIL_SCOPES: readonly CodeScope[] = [
-  'lumorap2p.emailSecurityOptionState',
-  BIOMETRIC_SCOPE,
+const OWN_EMAIL_SCOPES: CodeScope[] = [
+  ...Object.values(OPTION_SCOPES),
   'secureTransaction',
+  CURRENT_ADDRESS_SCOPES.email,
 ];
+const OWN_PHONE_SCOPES: CodeScope[] = ['phoneNumberConfirmation', CURRENT_ADDRESS_SCOPES.phone];
 
 export function codeRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, sessions, limits } = ctx;
@@ -39,7 +40,7 @@ export function codeRoutes(app: FastifyInstance, ctx: Ctx): void {
     // Own-address scopes go to the address on record, whatever `to` says.
     let target: { address: string; channel: 'email' | 'sms' };
     if (OWN_EMAIL_SCOPES.includes(scope)) target = { address: user.email, channel: 'email' };
-    else if (scope === 'phoneNumberConfirmation') target = { address: user.phone, channel: 'sms' };
+    else if (OWN_PHONE_SCOPES.includes(scope)) target = { address: user.phone, channel: 'sms' };
     else if (scope === 'emailChange') {
       if (!new RegExp(U.EMAIL_PATTERN).test(to)) throw invalid();
       target = { address: to.trim(), channel: 'email' };

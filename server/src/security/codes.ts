@@ -25,26 +25,40 @@ const TEXTS = {
   },
 };
 
-/** Sends a fresh code for (user, scope, address); any earlier open code of that scope is void. */
+/** How many codes of one (user, scope, address) stay live at once. */
+const LIVE_CODES = 3;
+
+/**
+ * Sends a fresh code for (user, scope, address). Whoever asked for it, the newest three of that address stay live,
+ * so a stranger's request cannot void the code the owner is typing; codes of that scope to another address are void.
+ * The new code takes over the tries already made, which count across the live codes.
+ */
 export function issueCode(
   db: Db,
   p: { userId: string; scope: string; address: string; channel: Channel; language?: string },
 ): void {
   const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
   const texts = p.language === 'en-US' ? TEXTS['en-US'] : TEXTS['fr-FR'];
+  const address = normalizeAddress(p.channel, p.address);
   db.transaction(() => {
-    db.prepare('UPDATE security_codes SET used = 1 WHERE user_id = ? AND scope = ? AND used = 0').run(
+    db.prepare('UPDATE security_codes SET used = 1 WHERE user_id = ? AND scope = ? AND used = 0 AND address != ?').run(
       p.userId,
       p.scope,
+      address,
     );
+    const live = liveCodes(db, p.userId, p.scope, address);
+    const older = live.slice(LIVE_CODES - 1).map((row) => row.id);
+    if (older.length)
+      db.prepare(`UPDATE security_codes SET used = 1 WHERE id IN (${older.map(() => '?').join(',')})`).run(...older);
     db.prepare(
-      'INSERT INTO security_codes (user_id, scope, address, code_hash, expires_at) VALUES (?, ?, ?, ?, ?)',
+      'INSERT INTO security_codes (user_id, scope, address, code_hash, expires_at, tries) VALUES (?, ?, ?, ?, ?, ?)',
     ).run(
       p.userId,
       p.scope,
-      normalizeAddress(p.channel, p.address),
+      address,
       digest(db, p.userId, p.scope, code),
       Date.now() + CODE_TTL_MS,
+      Math.max(0, ...live.map((row) => row.tries)),
     );
     sendMessage(db, {
       to: p.address,
@@ -57,31 +71,40 @@ export function issueCode(
   })();
 }
 
+type LiveCode = { id: number; code_hash: string; tries: number };
+
+/** The live codes of (user, scope, address), newest first. */
+const liveCodes = (db: Db, userId: string, scope: string, address: string) =>
+  db
+    .prepare(
+      'SELECT id, code_hash, tries FROM security_codes WHERE user_id = ? AND scope = ? AND address = ? AND used = 0 AND expires_at > ? AND tries < ? ORDER BY id DESC',
+    )
+    .all(userId, scope, address, Date.now(), CODE_TRIES) as LiveCode[];
+
 /**
- * Checks a code without spending it (a sign-in may still fail on its TOTP); a wrong code counts
- * as a try, and the fifth wrong try voids it. Returns the code's id when it matches.
+ * Checks a code against the live codes of its address without spending it (a sign-in may still fail on its TOTP);
+ * a wrong code counts as a try on all of them, and the fifth wrong try voids them all. Returns the matching code's id.
  */
 export function checkCode(
   db: Db,
   p: { userId: string; scope: string; address: string; channel: Channel; code: unknown },
 ): number | null {
-  const row = db
-    .prepare(
-      'SELECT id, address, code_hash FROM security_codes WHERE user_id = ? AND scope = ? AND used = 0 AND expires_at > ? AND tries < ? ORDER BY id DESC LIMIT 1',
-    )
-    .get(p.userId, p.scope, Date.now(), CODE_TRIES) as { id: number; address: string; code_hash: string } | undefined;
-  if (!row) return null;
-  const matches =
-    typeof p.code === 'string' &&
-    row.address === normalizeAddress(p.channel, p.address) &&
-    crypto.timingSafeEqual(Buffer.from(row.code_hash), Buffer.from(digest(db, p.userId, p.scope, p.code.trim())));
-  if (matches) return row.id;
-  db.prepare('UPDATE security_codes SET tries = tries + 1 WHERE id = ?').run(row.id);
+  const live = liveCodes(db, p.userId, p.scope, normalizeAddress(p.channel, p.address));
+  if (!live.length) return null;
+  const sent = typeof p.code === 'string' ? Buffer.from(digest(db, p.userId, p.scope, p.code.trim())) : null;
+  const match = sent && live.find((row) => crypto.timingSafeEqual(Buffer.from(row.code_hash), sent));
+  if (match) return match.id;
+  const ids = live.map((row) => row.id);
+  db.prepare(`UPDATE security_codes SET tries = tries + 1 WHERE id IN (${ids.map(() => '?').join(',')})`).run(...ids);
   return null;
 }
 
+/** Takes a code: every live code of its user, scope and address is void with it. */
 export function spendCode(db: Db, id: number): void {
-  db.prepare('UPDATE security_codes SET used = 1 WHERE id = ?').run(id);
+  db.prepare(
+    `UPDATE security_codes SET used = 1 WHERE used = 0 AND (user_id, scope, address) =
+      (SELECT user_id, scope, address FROM security_codes WHERE id = ?)`,
+  ).run(id);
 }
 
 /** Check and spend in one go, for steps that need nothing else. */

@@ -6,25 +6,29 @@ import type { UserRow } from '../users/store';
 import { checkCode, spendCode } from './codes';
 import { verifyTotpSync } from './totp';
 
+/** A code sent by this service, bound to its scope and address. */
+export type SentCode = { scope: string; address: string; channel: Channel; value: unknown };
+
 export interface Factors {
-  /** A code sent by this service, bound to its scope and address. */
-  code?: { scope: string; address: string; channel: Channel; value: unknown };
+  /** Codes sent by this service (a change of address takes one to each end). */
+  codes?: SentCode[];
   /** The authenticator's code, required whenever the key is present. */
   totp?: { token: unknown };
 }
 
 /**
- * Checks every factor asked for before spending any: the sent code is taken only once the TOTP holds too, so a
- * wrong TOTP leaves the code usable. Returns the factor that failed, or null.
+ * Checks every factor asked for before spending any: the sent codes are taken only once all of them and the TOTP
+ * hold, so a wrong one leaves the others usable. Returns the factor that failed, or null.
  */
 export function proveFactors(db: Db, user: UserRow, factors: Factors): 'code' | 'totp' | null {
-  let codeId: number | null = null;
-  if (factors.code) {
-    codeId = checkCode(db, { userId: user.id, ...factors.code, code: factors.code.value });
-    if (codeId === null) return 'code';
+  const codeIds: number[] = [];
+  for (const code of factors.codes ?? []) {
+    const id = checkCode(db, { userId: user.id, ...code, code: code.value });
+    if (id === null) return 'code';
+    codeIds.push(id);
   }
   if (factors.totp && !verifyTotpSync(db, user, user.totp_secret, factors.totp.token)) return 'totp';
-  if (codeId !== null) spendCode(db, codeId);
+  for (const id of codeIds) spendCode(db, id);
   return null;
 }
 

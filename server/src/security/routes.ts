@@ -1,10 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { redeemCode } from './codes';
 import { spendAttempt, type Ctx } from '../core/context';
 import { newTotpSecret, totpSetup, verifyTotp } from './totp';
 import * as U from '../users/store';
 import { codeIncorrect, invalid, msg, serve } from '../core/wire';
-import { BIOMETRIC_SCOPE } from './codeRoutes';
+import { OPTION_SCOPES } from './scopes';
 import { requireFactors, type Factors } from './factors';
 
 export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -37,44 +36,56 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
     return msg(U.toUserJson(db, U.updateUser(db, user.id, { totp_secret: null, totp_pending: null })));
   });
 
-  /** The e-mailed code of the biometric scope while the e-mail option is on, the TOTP while two-factor is on. */
-  const proveOptionFactors = (request: FastifyRequest, sent: { code?: string; totp?: string }) => {
+  /**
+   * The factors the account keeps, checked by the server: the e-mailed code of the option's own scope while the
+   * e-mail option is on (always, for the e-mail option itself), the TOTP while two-factor is on (unless the switch
+   * only adds the e-mail option).
+   */
+  const proveKeptFactors = (
+    request: FastifyRequest,
+    option: keyof typeof OPTION_SCOPES,
+    sent: { code?: string; totp?: string },
+    withTotp = true,
+  ) => {
     const user = request.user;
     const factors: Factors = {
-      ...(user.sec_email === 1
-        ? { code: { scope: BIOMETRIC_SCOPE, address: user.email, channel: 'email' as const, value: sent.code } }
+      ...(user.sec_email === 1 || option === 'email'
+        ? {
+            codes: [{ scope: OPTION_SCOPES[option], address: user.email, channel: 'email' as const, value: sent.code }],
+          }
         : {}),
-      ...(user.totp_secret !== null ? { totp: { token: sent.totp } } : {}),
+      ...(withTotp && user.totp_secret !== null ? { totp: { token: sent.totp } } : {}),
     };
-    if (!factors.code && !factors.totp) return;
+    if (!factors.codes && !factors.totp) return;
     spendAttempt(ctx, request, `security:${user.id}`);
     requireFactors(db, user, factors);
   };
 
   serve(app, 'auth/update/security', { preHandler: auth }, async (request) => {
-    const { field, value, securityCode, TOTP, deviceInfos } = request.body.data;
+    const { field, value, securityCode, TOTP, deviceInfos, installationKey } = request.body.data;
     const user = request.user;
+    const sent = { code: securityCode, totp: TOTP };
     const option = field.split('.')[1];
+    // Taking an option away lowers what a withdrawal asks for, so it takes the proof of the factors kept, as
+    // switching the biometric option on does.
+    const on = { email: user.sec_email, phone: user.sec_phone, biometric: user.sec_biometric }[option] === 1;
+    const takesAway = on && !value;
     if (option === 'email') {
-      const ok = redeemCode(db, {
-        userId: user.id,
-        scope: 'lumorap2p.emailSecurityOptionState',
-        address: user.email,
-        channel: 'email',
-        code: securityCode,
-      });
-      if (!ok) throw codeIncorrect();
+      // The e-mail option is switched with its own code either way; switched off, also with the TOTP.
+      proveKeptFactors(request, 'email', sent, takesAway);
       U.updateUser(db, user.id, { sec_email: value ? 1 : 0 });
     } else if (option === 'biometric') {
       if (!deviceInfos) throw invalid();
-      // Once on, the device it names withdraws without codes: switching it on, or onto another device, takes
-      // the factors the account already has, which the server can check (it cannot check the device's prompt).
-      const waives = value && !(user.sec_biometric === 1 && user.biometric_device === deviceInfos);
-      if (waives) proveOptionFactors(request, { code: securityCode, totp: TOTP });
-      U.updateUser(db, user.id, { sec_biometric: value ? 1 : 0, biometric_device: deviceInfos });
+      const key = U.installationKeyDigest(installationKey);
+      // Once on, the installation it names withdraws without codes: switching it on, or onto another installation,
+      // takes the factors the account already has, which the server can check (it cannot check the device's prompt).
+      const bound = on && user.biometric_device === deviceInfos && key !== '' && user.biometric_key === key;
+      if ((value && !bound) || takesAway) proveKeptFactors(request, 'biometric', sent);
+      U.updateUser(db, user.id, { sec_biometric: value ? 1 : 0, biometric_device: deviceInfos, biometric_key: key });
     } else if (option === 'phone') {
       // Only a confirmed number can secure the account.
       if (value && user.phone_confirmed !== 1) throw invalid();
+      if (takesAway) proveKeptFactors(request, 'phone', sent);
       U.updateUser(db, user.id, { sec_phone: value ? 1 : 0 });
     } else {
       // Two-factor is switched only through the TOTP steps, which prove the authenticator.

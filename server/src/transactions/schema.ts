@@ -26,6 +26,15 @@ CREATE INDEX IF NOT EXISTS transactions_by_user ON transactions (user_id, type, 
     4: `
 CREATE INDEX IF NOT EXISTS transactions_pending ON transactions (created_at) WHERE status = 'pending';
 `,
+    // what the operator will answer is kept with the operation and the test plans, so that a restart keeps both
+    6: `
+ALTER TABLE transactions ADD COLUMN outcome TEXT NOT NULL DEFAULT 'completed' CHECK (outcome IN ('completed', 'failed'));
+CREATE TABLE IF NOT EXISTS operator_plans (
+  user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+  outcome TEXT NOT NULL CHECK (outcome IN ('completed', 'failed', 'refused')),
+  times INTEGER NOT NULL CHECK (times > 0)
+);
+`,
   },
-  clear: ['transactions'],
+  clear: ['operator_plans', 'transactions'],
 };

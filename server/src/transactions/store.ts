@@ -7,6 +7,8 @@ import type { TransactionType } from '../../../contract/values';
 
 export type TxType = TransactionType;
 export type TxStatus = 'pending' | 'completed' | 'failed';
+/** What the operator answers an operation: a later completion or failure, or a refusal on the spot. */
+export type Outcome = 'completed' | 'failed' | 'refused';
 
 export interface TxRow {
   id: string;
@@ -21,6 +23,8 @@ export interface TxRow {
   total_minor: number;
   balance_minor: number;
   status: TxStatus;
+  /** How the operator will settle it while it is pending. */
+  outcome: Exclude<Outcome, 'refused'>;
   created_at: string;
   settled_at: string | null;
 }
@@ -36,6 +40,7 @@ export type NewTx = Pick<
   | 'fee_minor'
   | 'total_minor'
   | 'balance_minor'
+  | 'outcome'
 >;
 
 const newTxUid = () => `TX${crypto.randomBytes(5).toString('hex').toUpperCase()}`;
@@ -46,8 +51,8 @@ export const findTx = (db: Db, id: string) =>
 export function insertTx(db: Db, tx: NewTx): TxRow {
   const id = newId();
   db.prepare(
-    `INSERT INTO transactions (id, tx_uid, user_id, type, network, address, narration, amount_minor, fee_minor, total_minor, balance_minor, created_at)
-     VALUES (@id, @txUid, @user_id, @type, @network, @address, @narration, @amount_minor, @fee_minor, @total_minor, @balance_minor, @createdAt)`,
+    `INSERT INTO transactions (id, tx_uid, user_id, type, network, address, narration, amount_minor, fee_minor, total_minor, balance_minor, outcome, created_at)
+     VALUES (@id, @txUid, @user_id, @type, @network, @address, @narration, @amount_minor, @fee_minor, @total_minor, @balance_minor, @outcome, @createdAt)`,
   ).run({ ...tx, id, txUid: newTxUid(), createdAt: new Date().toISOString() });
   return findTx(db, id)!;
 }
@@ -63,14 +68,21 @@ export function freeze(db: Db, userId: string, minor: number): boolean {
   );
 }
 
+/** Gives back what `freeze` took. */
+export const thaw = (db: Db, userId: string, minor: number) =>
+  db
+    .prepare('UPDATE users SET available_minor = available_minor + ?, frozen_minor = frozen_minor - ? WHERE id = ?')
+    .run(minor, minor, userId);
+
 /**
- * Ends a pending operation once: a completed deposit credits the balance, a completed withdrawal debits its frozen
- * amount, a failed withdrawal gives it back. Returns false when the operation was no longer pending.
+ * Ends a pending operation once, as it was planned: a completed deposit credits the balance, a completed withdrawal
+ * debits its frozen amount, a failed withdrawal gives it back. Returns false when the operation was no longer pending.
  */
-export function settleTx(db: Db, id: string, outcome: 'completed' | 'failed'): boolean {
+export function settleTx(db: Db, id: string): boolean {
   return db.transaction(() => {
     const tx = findTx(db, id);
     if (!tx || tx.status !== 'pending') return false;
+    const outcome = tx.outcome;
     db.prepare("UPDATE transactions SET status = ?, settled_at = ? WHERE id = ? AND status = 'pending'").run(
       outcome,
       new Date().toISOString(),
@@ -99,6 +111,23 @@ export function pendingTxIds(db: Db, userId?: string): string[] {
   ) as { id: string }[];
   return rows.map((r) => r.id);
 }
+
+/** The outcome of the user's next operation, taken from the plan a test set (completed when there is none). */
+export function takePlannedOutcome(db: Db, userId: string): Outcome {
+  const plan = db.prepare('SELECT outcome, times FROM operator_plans WHERE user_id = ?').get(userId) as
+    { outcome: Outcome; times: number } | undefined;
+  if (!plan) return 'completed';
+  if (plan.times <= 1) db.prepare('DELETE FROM operator_plans WHERE user_id = ?').run(userId);
+  else db.prepare('UPDATE operator_plans SET times = times - 1 WHERE user_id = ?').run(userId);
+  return plan.outcome;
+}
+
+export const planOutcome = (db: Db, userId: string, outcome: Outcome, times: number) =>
+  db
+    .prepare(
+      'INSERT INTO operator_plans (user_id, outcome, times) VALUES (?, ?, ?) ON CONFLICT (user_id) DO UPDATE SET outcome = excluded.outcome, times = excluded.times',
+    )
+    .run(userId, outcome, times);
 
 /** The user's operations of one type, newest first. */
 export const listTx = (db: Db, userId: string, type: TxType) =>

@@ -9,10 +9,10 @@ import { REFUSALS, type Refusal } from '../../../contract/refusals';
 import type { TransactionRequest } from '../../../contract/requests';
 import type { Db } from '../core/db';
 import { proveFactors } from '../security/store';
-import { isRestricted, toMinor, type UserRow } from '../users/store';
+import { isRestricted, toMinor, type SessionDevice, type UserRow } from '../users/store';
 import { ApiError, invalid } from '../core/wire';
 import type { Operator } from './operator';
-import { freeze, insertTx, txJson, type NewTx, type TxType } from './store';
+import { freeze, insertTx, thaw, txJson, type NewTx, type TxType } from './store';
 
 export const MAX_AMOUNT = 100_000_000;
 /** From this amount an operation needs a verified identity. */
@@ -36,12 +36,18 @@ function activeOptions(user: UserRow) {
   };
 }
 
-/** Whether this request must carry codes: two or more options, unless it comes from the device the biometric option is bound to. */
-export function needsCodes(user: UserRow, sessionDevice: string): boolean {
+/** Whether this request must carry codes: two or more options, unless it comes from the installation the biometric option is bound to. */
+export function needsCodes(user: UserRow, device: SessionDevice): boolean {
   const options = activeOptions(user);
   if (Object.values(options).filter(Boolean).length < 2) return false;
-  // The device prompt cannot be checked by a server; only the session's own device may claim it.
-  return !(options.biometric && sessionDevice !== '' && sessionDevice === user.biometric_device);
+  // The device prompt cannot be checked by a server; only a session signed in with the installation key the switch
+  // recorded may claim it. The build identifier alone is shared by every phone of the model.
+  const bound =
+    device.key !== '' &&
+    device.key === user.biometric_key &&
+    device.name !== '' &&
+    device.name === user.biometric_device;
+  return !(options.biometric && bound);
 }
 
 /** Amounts of the request in minor units, charged with the same rules the app previews with. */
@@ -86,7 +92,7 @@ function checkCodes(db: Db, user: UserRow, body: TxBody): Outcome | null {
   const options = activeOptions(user);
   const failed = proveFactors(db, user, {
     ...(options.email
-      ? { code: { scope: SECURE_SCOPE, address: user.email, channel: 'email' as const, value: body.securityCode } }
+      ? { codes: [{ scope: SECURE_SCOPE, address: user.email, channel: 'email' as const, value: body.securityCode }] }
       : {}),
     ...(options.twoFA ? { totp: { token: body.TOTP } } : {}),
   });
@@ -102,7 +108,7 @@ function checkCodes(db: Db, user: UserRow, body: TxBody): Outcome | null {
 export function submitTransaction(
   db: Db,
   operator: Operator,
-  p: { user: UserRow; sessionDevice: string; type: TxType; body: TxBody; rates: PalRates },
+  p: { user: UserRow; sessionDevice: SessionDevice; type: TxType; body: TxBody; rates: PalRates },
 ): Outcome {
   const { user, type, body } = p;
   if (user.disabled === 1) throw refuse(403, REFUSALS.userDisabled);
@@ -123,8 +129,20 @@ export function submitTransaction(
   }
   if (type === 'withdraw' && !freeze(db, user.id, priced.balance_minor)) throw refuse(400, REFUSALS.accountLow);
   const outcome = operator.next(user.id);
-  if (outcome === 'refused') throw refuse(502, type === 'deposit' ? REFUSALS.depositFailed : REFUSALS.withdrawFailed);
-  const tx = insertTx(db, { user_id: user.id, type, network, address, narration: body.narration ?? '', ...priced });
-  operator.accept(tx.id, outcome);
+  // Kept as the key's answer, so that the plan that refused it is spent; the frozen amount goes back.
+  if (outcome === 'refused') {
+    if (type === 'withdraw') thaw(db, user.id, priced.balance_minor);
+    return { refusal: { status: 502, message: type === 'deposit' ? REFUSALS.depositFailed : REFUSALS.withdrawFailed } };
+  }
+  const tx = insertTx(db, {
+    user_id: user.id,
+    type,
+    network,
+    address,
+    narration: body.narration ?? '',
+    outcome,
+    ...priced,
+  });
+  operator.accept(tx.id);
   return { reply: txJson(tx) };
 }

@@ -18,7 +18,7 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
   const sessionUser = (request: FastifyRequest) => sessions.resolve(requestToken(request))?.user;
 
   serve(app, 'auth/signin/password', {}, async (request) => {
-    const { password, deviceId, email, phone } = request.body.data;
+    const { password, deviceId, installationKey, email, phone } = request.body.data;
     if ((email === undefined) === (phone === undefined)) throw invalid();
     const identifier = email !== undefined ? email.trim().toLowerCase() : U.normalizePhone(phone!);
     spendAddressAttempt(ctx, request);
@@ -30,7 +30,8 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     const channel = email !== undefined ? 'email' : 'sms';
     const address = channel === 'email' ? user.email : user.phone;
     issueCode(db, { userId: user.id, scope: 'signin', address, channel, language: user.preferred_language });
-    const ticket = sessions.createTicket(user.id, deviceId ?? '', channel, address);
+    const device = { name: deviceId ?? '', key: U.installationKeyDigest(installationKey) };
+    const ticket = sessions.createTicket(user.id, device, channel, address);
     return { data: { user: loginView(user), ticket } };
   });
 
@@ -59,7 +60,7 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     }
     spendCode(db, codeId);
     sessions.closeTicket(ticket);
-    const token = sessions.create(user.id, pending.device_id);
+    const token = sessions.create(user.id, { name: pending.device_id, key: pending.device_key });
     const body: ReplyOf<'auth/signin/otp'> = { user: U.toUserJson(db, U.findUser(db, userId)!) };
     if (usesTokenTransport(request)) body.session = token;
     else setSessionCookie(reply, token);

@@ -86,7 +86,7 @@ export function userControls(sandbox: FastifyInstance, ctx: Ctx): void {
     async (request, reply) => {
       const user = U.findUser(db, request.body.userId);
       if (!user) throw notFound();
-      const session = sessions.create(user.id, 'sandbox');
+      const session = sessions.create(user.id, { name: 'sandbox', key: '' });
       setSessionCookie(reply, session);
       return { session };
     },

@@ -42,6 +42,8 @@ export interface UserRow {
   sec_phone: number;
   sec_biometric: number;
   biometric_device: string;
+  /** Digest of the installation key the biometric option was switched with; '' when none. */
+  biometric_key: string;
   totp_secret: string | null;
   totp_pending: string | null;
   totp_last_step: number;
@@ -144,6 +146,7 @@ const WRITABLE = [
   'sec_phone',
   'sec_biometric',
   'biometric_device',
+  'biometric_key',
   'totp_secret',
   'totp_pending',
   'known',

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { duplicateOf, REFUSALS } from '../../../contract/refusals';
-import { redeemCode, requireFactors } from '../security/store';
+import { CURRENT_ADDRESS_SCOPES, redeemCode, requireFactors } from '../security/store';
 import { spendAttempt, type Ctx } from '../core/context';
 import { sendChangeNotice } from './changeNotice';
 import { addJudgement, findExchangeParties } from '../exchanges/store';
@@ -21,7 +21,7 @@ export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
   serve(app, 'users/id', { preHandler: auth }, async (request) => msg(U.toUserJson(db, request.user)));
 
   serve(app, 'users/update/id', { preHandler: auth }, async (request) => {
-    const { update, securityCode, TOTP } = request.body.data;
+    const { update, securityCode, currentSecurityCode, TOTP } = request.body.data;
     const user = request.user;
     const guarded = (['email', 'phone', 'phoneConfirmed'] as const).filter((k) => update[k] !== undefined);
     // One code proves one change.
@@ -35,31 +35,40 @@ export function userRoutes(app: FastifyInstance, ctx: Ctx): void {
     const check = (scope: string, address: string, channel: 'email' | 'sms') => {
       if (!redeemCode(db, { userId: user.id, scope, address, channel, code: securityCode })) throw codeIncorrect();
     };
-    // Whoever holds a session could otherwise move the account to an address of theirs: with two-factor on, a
-    // change of address also takes the authenticator's code.
-    const checkChange = (scope: string, address: string, channel: 'email' | 'sms') => {
-      if (user.totp_secret === null) return check(scope, address, channel);
+    // Whoever holds a session could otherwise move the account to an address of theirs: a change of address also
+    // takes a code sent to the current address of that kind, and with two-factor on the authenticator's code.
+    const checkChange = (kind: 'email' | 'phone', address: string) => {
+      const channel = kind === 'email' ? 'email' : 'sms';
       spendAttempt(ctx, request, `security:${user.id}`);
-      requireFactors(db, user, { code: { scope, address, channel, value: securityCode }, totp: { token: TOTP } });
+      requireFactors(db, user, {
+        codes: [
+          { scope: CURRENT_ADDRESS_SCOPES[kind], address: user[kind], channel, value: currentSecurityCode },
+          { scope: `${kind}Change`, address, channel, value: securityCode },
+        ],
+        ...(user.totp_secret !== null ? { totp: { token: TOTP } } : {}),
+      });
     };
+    // As the security notice tells: withdrawals wait a day after a change of address.
+    const pauseWithdrawals = () =>
+      U.withRestriction(
+        user.restrictions,
+        'p2p.transaction.withdraw',
+        new Date(Date.now() + WITHDRAW_PAUSE_MS).toISOString(),
+      );
     if (update.email !== undefined) {
       if (U.duplicateField(db, { email: update.email }, user.id)) throw new ApiError(409, duplicateOf('email'));
-      checkChange('emailChange', update.email, 'email');
+      checkChange('email', update.email);
       sets.email = update.email.trim();
+      sets.restrictions = pauseWithdrawals();
     }
     if (update.phone !== undefined) {
       if (!U.isPhone(update.phone)) throw invalid();
       if (U.isRestricted(user, 'user.updates.phoneNumber')) throw new ApiError(403, REFUSALS.userRestricted);
       if (U.duplicateField(db, { phone: update.phone }, user.id)) throw new ApiError(409, duplicateOf('phone'));
-      checkChange('phoneChange', update.phone, 'sms');
+      checkChange('phone', update.phone);
       sets.phone = U.normalizePhone(update.phone);
       sets.phone_confirmed = 0;
-      // As the security notice tells: withdrawals wait a day after a change of number.
-      sets.restrictions = U.withRestriction(
-        user.restrictions,
-        'p2p.transaction.withdraw',
-        new Date(Date.now() + WITHDRAW_PAUSE_MS).toISOString(),
-      );
+      sets.restrictions = pauseWithdrawals();
     }
     if (update.phoneConfirmed) {
       check('phoneNumberConfirmation', user.phone, 'sms');

@@ -67,6 +67,12 @@ CREATE INDEX IF NOT EXISTS users_referer ON users (referer_id);
 CREATE INDEX IF NOT EXISTS sessions_user ON sessions (user_id);
 CREATE INDEX IF NOT EXISTS pending_logins_user ON pending_logins (user_id);
 `,
+    // the waiver of the biometric option is bound to the installation's key (its digest), not to the model's name
+    6: `
+ALTER TABLE users ADD COLUMN biometric_key TEXT NOT NULL DEFAULT '';
+ALTER TABLE sessions ADD COLUMN device_key TEXT NOT NULL DEFAULT '';
+ALTER TABLE pending_logins ADD COLUMN device_key TEXT NOT NULL DEFAULT '';
+`,
   },
   // demo traders are made again too, so their balances start afresh
   clear: ['pending_logins', 'sessions', 'users'],

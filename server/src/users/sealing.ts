@@ -20,6 +20,16 @@ export function openSecrets(db: Db, row: UserRow | undefined): UserRow | undefin
   return row;
 }
 
+/** One secret the database holds sealed, or null when it holds none: what tells whether its key is the right one. */
+export const sampleSealedSecret = (db: Db) =>
+  (
+    db
+      .prepare(
+        "SELECT totp_secret AS value FROM users WHERE totp_secret LIKE 'sealed:%' UNION ALL SELECT totp_pending FROM users WHERE totp_pending LIKE 'sealed:%' LIMIT 1",
+      )
+      .get() as { value: string } | undefined
+  )?.value ?? null;
+
 /** Seals the secrets a database from before sealing holds in the clear. */
 export function sealStoredSecrets(db: Db): void {
   const rows = db

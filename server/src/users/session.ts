@@ -13,20 +13,30 @@ const TICKET_TRIES = 5;
 const sha256 = (text: string) => crypto.createHash('sha256').update(text).digest('hex');
 const newToken = () => crypto.randomBytes(32).toString('base64url');
 
+/** The digest kept of an installation key; '' for a client that sent none. */
+export const installationKeyDigest = (key: string | undefined) => (key ? sha256(`installation:${key}`) : '');
+
+/** The device a session was opened on: the name it gave itself, and the digest of its installation key. */
+export interface SessionDevice {
+  name: string;
+  key: string;
+}
+
 export interface PendingLogin {
   device_id: string;
+  device_key: string;
   channel: Channel;
   address: string;
 }
 
 export interface SessionStore {
-  create(userId: string, deviceId: string): string;
-  resolve(token: string | undefined): { user: UserRow; tokenHash: string; deviceId: string } | null;
+  create(userId: string, device: SessionDevice): string;
+  resolve(token: string | undefined): { user: UserRow; tokenHash: string; device: SessionDevice } | null;
   revoke(token: string): void;
   /** Ends the user's sessions (but `exceptToken`) and pending logins. */
   revokeUser(userId: string, exceptToken?: string): void;
   onRevoke(listener: (tokenHashes: string[]) => void): void;
-  createTicket(userId: string, deviceId: string, channel: Channel, address: string): string;
+  createTicket(userId: string, device: SessionDevice, channel: Channel, address: string): string;
   /** The pending login of a ticket, still open for `userId`, or null. */
   openTicket(ticket: string, userId: string): PendingLogin | null;
   failTicket(ticket: string): void;
@@ -38,22 +48,22 @@ export function createSessionStore(db: Db): SessionStore {
   const notify = (hashes: string[]) => hashes.length && listeners.forEach((l) => l(hashes));
 
   return {
-    create(userId, deviceId) {
+    create(userId, device) {
       const token = newToken();
       const now = Date.now();
       db.prepare(
-        'INSERT INTO sessions (token_hash, user_id, device_id, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
-      ).run(sha256(token), userId, deviceId, now, now + SESSION_TTL_MS);
+        'INSERT INTO sessions (token_hash, user_id, device_id, device_key, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
+      ).run(sha256(token), userId, device.name, device.key, now, now + SESSION_TTL_MS);
       return token;
     },
     resolve(token) {
       if (!token) return null;
       const tokenHash = sha256(token);
       const row = db
-        .prepare('SELECT user_id, device_id FROM sessions WHERE token_hash = ? AND expires_at > ?')
-        .get(tokenHash, Date.now()) as { user_id: string; device_id: string } | undefined;
+        .prepare('SELECT user_id, device_id, device_key FROM sessions WHERE token_hash = ? AND expires_at > ?')
+        .get(tokenHash, Date.now()) as { user_id: string; device_id: string; device_key: string } | undefined;
       const user = row && findUser(db, row.user_id);
-      return user ? { user, tokenHash, deviceId: row.device_id } : null;
+      return user ? { user, tokenHash, device: { name: row.device_id, key: row.device_key } } : null;
     },
     revoke(token) {
       const tokenHash = sha256(token);
@@ -75,19 +85,19 @@ export function createSessionStore(db: Db): SessionStore {
     onRevoke(listener) {
       listeners.push(listener);
     },
-    createTicket(userId, deviceId, channel, address) {
+    createTicket(userId, device, channel, address) {
       const ticket = newToken();
       // One pending login per account: a new password step replaces the old one.
       db.prepare('DELETE FROM pending_logins WHERE user_id = ?').run(userId);
       db.prepare(
-        'INSERT INTO pending_logins (ticket_hash, user_id, device_id, channel, address, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
-      ).run(sha256(ticket), userId, deviceId, channel, address, Date.now() + TICKET_TTL_MS);
+        'INSERT INTO pending_logins (ticket_hash, user_id, device_id, device_key, channel, address, expires_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      ).run(sha256(ticket), userId, device.name, device.key, channel, address, Date.now() + TICKET_TTL_MS);
       return ticket;
     },
     openTicket(ticket, userId) {
       const row = db
         .prepare(
-          'SELECT device_id, channel, address FROM pending_logins WHERE ticket_hash = ? AND user_id = ? AND used = 0 AND expires_at > ? AND tries < ?',
+          'SELECT device_id, device_key, channel, address FROM pending_logins WHERE ticket_hash = ? AND user_id = ? AND used = 0 AND expires_at > ? AND tries < ?',
         )
         .get(sha256(ticket), userId, Date.now(), TICKET_TRIES) as PendingLogin | undefined;
       return row ?? null;
@@ -136,8 +146,8 @@ declare module '../core/context' {
 declare module 'fastify' {
   interface FastifyRequest {
     user: UserRow;
-    /** The device the session was opened on, as it named itself at sign-in. */
-    sessionDevice: string;
+    /** The device the session was opened on, as it named itself at sign-in, and its installation key's digest. */
+    sessionDevice: SessionDevice;
   }
 }
 
@@ -147,7 +157,7 @@ export function requireUser(sessions: SessionStore) {
     const found = sessions.resolve(requestToken(request));
     if (!found) throw unauthorized();
     request.user = found.user;
-    request.sessionDevice = found.deviceId;
+    request.sessionDevice = found.device;
   };
 }
 

@@ -5,6 +5,6 @@ export * from './ratings';
 export * from './records';
 export * from './restrictions';
 export * from './rules';
-export { sealStoredSecrets } from './sealing';
-export { checkSelf, clearSessionCookie, requestToken } from './session';
+export { sampleSealedSecret, sealStoredSecrets } from './sealing';
+export { checkSelf, clearSessionCookie, installationKeyDigest, requestToken, type SessionDevice } from './session';
 export { DEMO_TRADER_IDS } from './demo';

@@ -10,6 +10,7 @@ jest.mock('../../foundation/service/client', () => ({
   client: { auth: { signInWithPassword: jest.fn() }, rpc: { invoke: jest.fn() }, storage: { upload: jest.fn() } },
 }));
 jest.mock('../../foundation/platform/device', () => ({ osBuildId: () => 'build-7', isPhysicalDevice: () => true }));
+jest.mock('../../foundation/platform/installationKey', () => ({ installationKey: async () => 'key-7' }));
 
 const signIn = client.auth.signInWithPassword as jest.Mock;
 const user = { _id: 'u1', lumorap2p: { security: { twoFA: { status: false } } } };
@@ -68,8 +69,8 @@ describe('sign-in form', () => {
   });
 
   it.each([
-    ['email', { password: 'pw  ', deviceId: 'build-7', email: 'ama@example.com' }],
-    ['phone', { password: 'pw  ', deviceId: 'build-7', phone: '+2290197000000' }],
+    ['email', { password: 'pw  ', deviceId: 'build-7', installationKey: 'key-7', email: 'ama@example.com' }],
+    ['phone', { password: 'pw  ', deviceId: 'build-7', installationKey: 'key-7', phone: '+2290197000000' }],
   ])('from the %s tab sends only that identifier and opens the code step', async (tab, request) => {
     signIn.mockResolvedValue({ data: { user } });
     const { store } = await open();
@@ -97,7 +98,12 @@ describe('sign-in form', () => {
     await type('signin-password', 'pw2');
     expect(screen.queryByText('The number is invalid')).toBeNull();
     await press('signin-submit');
-    expect(signIn).toHaveBeenCalledWith({ password: 'pw2', deviceId: 'build-7', phone: '+22890123456' });
+    expect(signIn).toHaveBeenCalledWith({
+      password: 'pw2',
+      deviceId: 'build-7',
+      installationKey: 'key-7',
+      phone: '+22890123456',
+    });
   });
 
   it('shows the number and country chosen before after a trip to the e-mail tab', async () => {

@@ -45,4 +45,13 @@ describe('sign-in request', () => {
     expect(Object.keys(request)).toEqual(['password', 'deviceId', 'phone']);
     expect(request.phone).toBe('+2290197000000');
   });
+
+  it("carries the installation's key in a field of its own where the platform keeps one", () => {
+    expect(buildSigninRequest(values, 'email', 'build-1', 'k1')).toEqual({
+      password: 'P',
+      deviceId: 'build-1',
+      installationKey: 'k1',
+      email: 'ama@example.com',
+    });
+  });
 });

@@ -1,5 +1,5 @@
-import type { ContactKind } from '../../../contract/values';
 import type { SignInArg } from '../../../contract/requests';
+import type { ContactKind } from '../../../contract/values';
 import type { ErrorTable } from '../../foundation/errors/handleError';
 import { REFUSALS } from '../../../contract/refusals';
 import { isValidEmail } from '../../foundation/helpers/text';
@@ -36,9 +36,14 @@ export function validateSignin(values: SigninValues, tab: SigninTab): Record<str
   return errors;
 }
 
-// Exactly one identifier travels: the selected tab's.
-export function buildSigninRequest(values: SigninValues, tab: SigninTab, deviceId: string): SigninRequest {
-  return tab === 'email'
-    ? { password: values.password, deviceId, email: values.email }
-    : { password: values.password, deviceId, phone: values.phone };
+// Exactly one identifier travels: the selected tab's. The installation's key, where the platform keeps one, travels
+// beside the build identifier.
+export function buildSigninRequest(
+  values: SigninValues,
+  tab: SigninTab,
+  deviceId: string,
+  installationKey: string | null = null,
+): SigninRequest {
+  const device = { password: values.password, deviceId, ...(installationKey ? { installationKey } : {}) };
+  return tab === 'email' ? { ...device, email: values.email } : { ...device, phone: values.phone };
 }

@@ -3,6 +3,7 @@ import { useSubmit } from '../../foundation/errors/useSubmit';
 import { useScreenNavigation } from '../../foundation/navigation/screenNavigation';
 import { openAuthRoute } from '../authRoutes';
 import { osBuildId } from '../../foundation/platform/device';
+import { installationKey } from '../../foundation/platform/installationKey';
 import { signInWithPassword } from '../../foundation/store/authSlice';
 import { useWholeForm } from '../../foundation/forms/useWholeForm';
 import { forgetUser, getRememberedUser, rememberUser } from './rememberedUser';
@@ -35,7 +36,7 @@ export function useSigninScreen() {
   const handleLogin = useCallback(
     async (values: SigninValues) => {
       // The browser has no build identifier; the service takes a text, so it gets the empty one.
-      const request = buildSigninRequest(values, tabRef.current, osBuildId() ?? '');
+      const request = buildSigninRequest(values, tabRef.current, osBuildId() ?? '', await installationKey());
       await send(async (unwrap) => {
         await unwrap(signInWithPassword(request));
         openAuthRoute(navigation, 'Verification');

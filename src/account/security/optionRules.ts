@@ -1,3 +1,4 @@
+import type { CodeScope } from '../../../contract/requests';
 import { getSecurityOptionUIRawText } from '../../foundation/helpers/display';
 import { capitalizeFirstLetter } from '../../foundation/helpers/text';
 import type { SecurityOption, User } from '../../foundation/types';
@@ -48,17 +49,23 @@ export function optionTitle(option: OptionInProgress, lang: string): string {
 
 export type ProofFields = { email: boolean; totp: boolean };
 
+// The e-mailed codes that prove a switch of each option have scopes of their own.
+export const EMAIL_OPTION_SCOPE: CodeScope = 'lumorap2p.emailSecurityOptionState';
+export const BIOMETRIC_SCOPE: CodeScope = 'lumorap2p.biometricSecurityOptionState';
+
 /**
- * The factors the service asks for before the biometric option is switched on, or onto another device: the e-mailed
- * code while the e-mail option is on, the authenticator's while two-factor is on; null when it asks for none.
+ * The codes the service asks for before an option is switched to `value`. The e-mail option always takes its own
+ * code, and the authenticator's too when it is switched off while two-factor is on. The biometric option, switched
+ * either way, takes the factors the account keeps: the e-mailed code while the e-mail option is on, the
+ * authenticator's while two-factor is on; null when there is none.
  */
-export function biometricProof(
+export function optionProof(
   user: User | null | undefined,
+  option: 'email' | 'biometric',
   value: boolean,
-  device: string | null,
 ): ProofFields | null {
-  const bound = isOptionOn(user, 'biometric') && user?.lumorap2p?.security?.biometric?.deviceInfos === device;
-  if (!value || bound) return null;
-  const fields = { email: isOptionOn(user, 'email'), totp: isOptionOn(user, 'twoFA') };
+  const twoFA = isOptionOn(user, 'twoFA');
+  if (option === 'email') return { email: true, totp: !value && twoFA };
+  const fields = { email: isOptionOn(user, 'email'), totp: twoFA };
   return fields.email || fields.totp ? fields : null;
 }

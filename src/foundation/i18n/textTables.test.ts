@@ -12,9 +12,9 @@ describe('text tables', () => {
   it.each([
     ['fr-FR', frFR],
     ['en-US', enUS],
-  ])('%s holds 430 text keys in 21 namespaces', (_lang, table) => {
+  ])('%s holds 432 text keys in 21 namespaces', (_lang, table) => {
     const entries = leaves(table);
-    expect(entries).toHaveLength(430);
+    expect(entries).toHaveLength(432);
     expect(Object.keys(table)).toHaveLength(21);
     expect(entries.filter(([, v]) => typeof v !== 'string')).toEqual([]);
   });

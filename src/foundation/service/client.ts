@@ -107,8 +107,8 @@ function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
 
 type PageRead = { url?: unknown; key?: unknown; reply?: unknown };
 
-// The web page may read the user itself before the app's code has arrived (see scripts/build-web.mjs); taken once,
-// and only when it is the very request this client would send.
+// The web page may read the user itself before the app's code has arrived (see foundation/page/earlyPage.ts);
+// taken once, and only when it is the very request this client would send.
 function takePageRead(url: string, key: string): Promise<Response> | undefined {
   const scope = globalThis as { __pageRead?: PageRead };
   const read = scope.__pageRead;

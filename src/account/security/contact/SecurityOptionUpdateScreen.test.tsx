@@ -73,14 +73,33 @@ describe('code to the new address', () => {
     await type('contact-phone-number', '0701234567');
     await press('contact-send');
     expect(requestCode).toHaveBeenCalledWith(expect.objectContaining({ to: '+93701234567', scope: 'phoneChange' }));
+    await type('contact-current-code', '111111');
     await type('contact-code', '123456');
     await press('contact-submit');
     expect(invoke).toHaveBeenCalledWith('users/update/id', {
       method: 'POST',
-      body: { data: { update: { phone: '+93701234567' }, securityCode: '123456' } },
+      body: { data: { update: { phone: '+93701234567' }, securityCode: '123456', currentSecurityCode: '111111' } },
     });
     expect(store.getState().auth.user?.phone).toBe('+93701234567');
   });
+});
+
+describe('code to the current address', () => {
+  it.each([
+    ['email', 'en-US', 'Code sent to this address', 'ama@example.com'],
+    ['email', 'fr-FR', 'Code reçu à cette adresse', 'ama@example.com'],
+    ['phone', 'en-US', 'Code sent to this number', '+2290197000000'],
+    ['phone', 'fr-FR', 'Code reçu à ce numéro', '+2290197000000'],
+  ] as const)(
+    'for the %s option in %s reads %j and goes to the address on record',
+    async (option, language, label, to) => {
+      await open(option, securityUser(), language);
+      expect(screen.getByPlaceholderText(label)).toBeTruthy();
+      await press('contact-current-send');
+      expect(requestCode).toHaveBeenCalledWith({ to, preferredLanguage: 'fr-FR', scope: `${option}ChangeCurrent` });
+      expect(screen.getByTestId('contact-current-send')).toHaveTextContent(/\(60\)/);
+    },
+  );
 });
 
 describe('validation', () => {
@@ -95,10 +114,13 @@ describe('validation', () => {
     await open('email');
     await press('contact-submit');
     expect(error('email')).toBe('Required field');
+    expect(error('current-code')).toBe('Required field');
     expect(error('code')).toBe('Required field');
     expect(screen.getByTestId('contact-submit').props.accessibilityState.disabled).toBe(true);
     await type('contact-email', 'new@example.com');
     await type('contact-code', '1');
+    expect(screen.getByTestId('contact-submit').props.accessibilityState.disabled).toBe(true);
+    await type('contact-current-code', '1');
     expect(screen.getByTestId('contact-submit').props.accessibilityState.disabled).toBe(false);
     expect(invoke).not.toHaveBeenCalled();
   });
@@ -124,6 +146,7 @@ describe('phone restriction', () => {
 describe('saving', () => {
   async function submitEmail() {
     await type('contact-email', 'new@example.com');
+    await type('contact-current-code', '111111');
     await type('contact-code', '123456');
     await press('contact-submit');
   }
@@ -137,7 +160,7 @@ describe('saving', () => {
     await submitEmail();
     expect(invoke).toHaveBeenCalledWith('users/update/id', {
       method: 'POST',
-      body: { data: { update: { email: 'new@example.com' }, securityCode: '123456' } },
+      body: { data: { update: { email: 'new@example.com' }, securityCode: '123456', currentSecurityCode: '111111' } },
     });
     expect(screen.getByTestId('success-modal')).toBeTruthy();
     expect(screen.getByTestId('contact-current')).toHaveTextContent('new@example.com');
@@ -176,7 +199,14 @@ describe('saving', () => {
       await press('contact-submit');
       expect(invoke).toHaveBeenCalledWith('users/update/id', {
         method: 'POST',
-        body: { data: { update: { email: 'new@example.com' }, securityCode: '123456', TOTP: '654321' } },
+        body: {
+          data: {
+            update: { email: 'new@example.com' },
+            securityCode: '123456',
+            currentSecurityCode: '111111',
+            TOTP: '654321',
+          },
+        },
       });
     },
   );

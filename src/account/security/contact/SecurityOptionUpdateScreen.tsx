@@ -10,6 +10,7 @@ import { Header } from '../../../foundation/ui/Header';
 import { PhoneField } from '../../../foundation/ui/PhoneField';
 import { TextField } from '../../../foundation/ui/TextField';
 import { usePalette } from '../../../foundation/ui/usePalette';
+import type { CodeRequest } from '../../../foundation/store/authSlice';
 import { SecurityNotices } from '../SecurityNotices';
 import { CodeSendControl } from '../../../foundation/ui/CodeSendControl';
 import { contactTitle, currentHeading } from './contactRules';
@@ -21,8 +22,8 @@ const CODE_KEYS = {
   resend: 'Auth:OptionUpdate:resend',
 } as const;
 
-// The change of the e-mail address or phone number, with a code sent to the new one (and the authenticator's code
-// while two-factor is on).
+// The change of the e-mail address or phone number, with a code sent to the current one and one sent to the new one
+// (and the authenticator's code while two-factor is on).
 export function SecurityOptionUpdateScreen() {
   const { t, i18n } = useTranslation();
   const { navigation } = useOpenRoute();
@@ -30,6 +31,23 @@ export function SecurityOptionUpdateScreen() {
   const s = useSecurityOptionUpdate();
   const { values, change, setSilently, shown, bind, hasErrors } = s.form;
   const lang = i18n.language;
+  // A code the service sends, with its send control: `${prefix}-code` beside `${prefix}-send`.
+  const sentCode = (prefix: string, label: string, field: 'code' | 'currentCode', body: () => CodeRequest | null) => (
+    <CodeField
+      testID={`${prefix}-code`}
+      label={label}
+      {...bind(field)}
+      sendControl={
+        <CodeSendControl
+          testID={`${prefix}-send`}
+          keys={CODE_KEYS}
+          body={body}
+          onStart={s.request.reset}
+          onFail={s.request.failWith}
+        />
+      }
+    />
+  );
 
   return (
     <View style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
@@ -41,6 +59,13 @@ export function SecurityOptionUpdateScreen() {
           <Text testID="contact-current" style={[styles.current, { color: palette.text }]}>
             {s.option === 'email' ? s.user?.email : s.user?.phone}
           </Text>
+          {sentCode(
+            'contact-current',
+            t(s.option === 'email' ? 'Auth:OptionUpdate:currentEmailCode' : 'Auth:OptionUpdate:currentPhoneCode'),
+            'currentCode',
+            s.currentCodeRequest,
+          )}
+          <View style={styles.gap} />
           {s.option === 'email' ? (
             <TextField
               testID="contact-email"
@@ -63,20 +88,7 @@ export function SecurityOptionUpdateScreen() {
               plan={s.phonePlan}
             />
           )}
-          <CodeField
-            testID="contact-code"
-            label={t('Auth:OptionUpdate:code')}
-            {...bind('code')}
-            sendControl={
-              <CodeSendControl
-                testID="contact-send"
-                keys={CODE_KEYS}
-                body={s.codeRequest}
-                onStart={s.request.reset}
-                onFail={s.request.failWith}
-              />
-            }
-          />
+          {sentCode('contact', t('Auth:OptionUpdate:code'), 'code', s.codeRequest)}
           {s.twoFA ? (
             <CodeField testID="contact-totp" label={t('FormGuard:State:TwoFA:codeTwoFA')} {...bind('totp')} />
           ) : null}
@@ -102,5 +114,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: GLOBAL_PADDING_HORIZONTAL, paddingBottom: SPACING * 4 },
   card: { borderRadius: 14, padding: SPACING * 1.5, marginBottom: SPACING * 2 },
   heading: { fontWeight: 'bold', fontSize: rf(13), letterSpacing: 0.5 },
-  current: { fontWeight: 'bold', fontSize: rf(17), marginTop: 4, marginBottom: SPACING * 2 },
+  current: { fontWeight: 'bold', fontSize: rf(17), marginTop: 4, marginBottom: SPACING },
+  gap: { height: SPACING },
 });

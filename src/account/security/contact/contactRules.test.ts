@@ -8,17 +8,23 @@ const lookup = (table: Record<string, string>) => (key: string) => table[key] ??
 
 describe('contact change validation', () => {
   it.each([
-    ['email', {}, { email: REQ, code: REQ }],
-    ['email', { email: 'a' }, { email: 'Auth:OptionUpdate:ERRORS:emailInvalid', code: REQ }],
-    ['email', { email: 'new@example.com', code: '1' }, {}],
+    ['email', {}, { email: REQ, currentCode: REQ, code: REQ }],
+    ['email', { email: 'a' }, { email: 'Auth:OptionUpdate:ERRORS:emailInvalid', currentCode: REQ, code: REQ }],
+    ['email', { email: 'new@example.com', currentCode: '1', code: '1' }, {}],
+    // the current address's code is asked beside the new one's
+    ['email', { email: 'new@example.com', code: '1' }, { currentCode: REQ }],
     // the phone fields are not the e-mail option's business, nor the other way round
-    ['email', { email: 'new@example.com', code: '1', phone: 'junk', cca2: '' }, {}],
-    ['phone', {}, { phone: REQ, code: REQ }],
-    ['phone', { phone: '+22997000000', code: '1' }, { phone: 'Auth:OptionUpdate:ERRORS:numberInvalid' }],
-    ['phone', { phone: '+2290197000000', code: '1' }, {}],
+    ['email', { email: 'new@example.com', currentCode: '1', code: '1', phone: 'junk', cca2: '' }, {}],
+    ['phone', {}, { phone: REQ, currentCode: REQ, code: REQ }],
     [
       'phone',
-      { phone: '+2290197000000', cca2: '', country: '', code: '1' },
+      { phone: '+22997000000', currentCode: '1', code: '1' },
+      { phone: 'Auth:OptionUpdate:ERRORS:numberInvalid' },
+    ],
+    ['phone', { phone: '+2290197000000', currentCode: '1', code: '1' }, {}],
+    [
+      'phone',
+      { phone: '+2290197000000', cca2: '', country: '', currentCode: '1', code: '1' },
       { phone: 'Auth:OptionUpdate:ERRORS:numberInvalid', cca2: REQ, country: REQ },
     ],
   ] as const)('%s with %j', (option, values, expected) => {
@@ -26,8 +32,8 @@ describe('contact change validation', () => {
   });
 
   it.each([
-    ['email', { email: 'new@example.com', code: '1' }, { totp: REQ }],
-    ['phone', { phone: '+2290197000000', code: '1', totp: '2' }, {}],
+    ['email', { email: 'new@example.com', currentCode: '1', code: '1' }, { totp: REQ }],
+    ['phone', { phone: '+2290197000000', currentCode: '1', code: '1', totp: '2' }, {}],
   ] as const)('with two-factor on, %s with %j', (option, values, expected) => {
     expect(validateContact(option, { ...CONTACT_INITIAL, ...values }, undefined, true)).toEqual(expected);
   });
@@ -35,7 +41,14 @@ describe('contact change validation', () => {
 
 it('judges a number of any country under the world plan', async () => {
   const { metadata } = await loadWorldPhonePlan();
-  const french = { ...CONTACT_INITIAL, phone: '+33612345678', cca2: 'FR', country: 'France', code: '1' };
+  const french = {
+    ...CONTACT_INITIAL,
+    phone: '+33612345678',
+    cca2: 'FR',
+    country: 'France',
+    currentCode: '1',
+    code: '1',
+  };
   expect(validateContact('phone', french, metadata)).toEqual({});
   expect(validateContact('phone', { ...french, cca2: 'BJ', country: 'Benin' }, metadata)).toEqual({
     phone: 'Auth:OptionUpdate:ERRORS:numberInvalid',

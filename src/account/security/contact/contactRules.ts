@@ -8,21 +8,31 @@ import { isValidPhoneForCountry } from '../../../foundation/ui/phoneNumber';
 import type { OptionInProgress } from '../optionRules';
 import type { TextKey } from '../../../foundation/i18n/i18n';
 
-export type ContactValues = { email: string; phone: string; country: string; cca2: string; code: string; totp: string };
+export type ContactValues = {
+  email: string;
+  phone: string;
+  country: string;
+  cca2: string;
+  // The code sent to the current address or number, and the one sent to the new.
+  currentCode: string;
+  code: string;
+  totp: string;
+};
 
 export const CONTACT_INITIAL: ContactValues = {
   email: '',
   phone: '',
   country: 'Benin',
   cca2: 'BJ',
+  currentCode: '',
   code: '',
   totp: '',
 };
 
 const REQUIRED = 'Auth:OptionUpdate:ERRORS:requiredField';
 
-// Only the option's own fields are judged; the codes are held to presence only, the authenticator's while two-factor
-// is on.
+// Only the option's own fields are judged; the codes are held to presence only (the current address's and the new
+// one's), the authenticator's while two-factor is on.
 export function validateContact(
   option: OptionInProgress,
   values: ContactValues,
@@ -40,6 +50,7 @@ export function validateContact(
     if (values.country === '') errors.country = REQUIRED;
     if (values.cca2 === '') errors.cca2 = REQUIRED;
   }
+  if (values.currentCode === '') errors.currentCode = REQUIRED;
   if (values.code === '') errors.code = REQUIRED;
   if (twoFA && values.totp === '') errors.totp = REQUIRED;
   return errors;

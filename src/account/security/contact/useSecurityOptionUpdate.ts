@@ -31,6 +31,12 @@ export function useSecurityOptionUpdate() {
       ? null
       : { to, preferredLanguage: user?.preferredLanguage, scope: option === 'email' ? 'emailChange' : 'phoneChange' };
   };
+  // A second code goes to the current address or number, which the service takes from the record.
+  const currentCodeRequest = (): CodeRequest | null => {
+    const to = option === 'email' ? user?.email : user?.phone;
+    const scope = option === 'email' ? 'emailChangeCurrent' : 'phoneChangeCurrent';
+    return to ? { to, preferredLanguage: user?.preferredLanguage, scope } : null;
+  };
 
   const handleUpdateSecurityOption = (values: ContactValues) => {
     if (option !== 'email' && option !== 'phone') return;
@@ -41,6 +47,7 @@ export function useSecurityOptionUpdate() {
           updateUser({
             update: contactUpdate(option, values),
             securityCode: values.code,
+            currentSecurityCode: values.currentCode,
             ...(twoFA ? { TOTP: values.totp } : {}),
           }),
         ),
@@ -53,6 +60,7 @@ export function useSecurityOptionUpdate() {
     user,
     request,
     codeRequest,
+    currentCodeRequest,
     form,
     restricted,
     twoFA,

@@ -2,20 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 
 import { authenticateUser } from '../../../foundation/helpers/device';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
-import { osBuildId } from '../../../foundation/platform/device';
-import { setUser } from '../../../foundation/store/authSlice';
+import { setUser, updateSecurityOption } from '../../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
 import { ScreenLoading } from '../../../foundation/ui/ScreenLoading';
-import { biometricProof, isOptionOn, type ProofFields } from '../optionRules';
+import { BIOMETRIC_SCOPE, isOptionOn, optionProof, type ProofFields } from '../optionRules';
 import { useSecurityRequest } from '../useSecurityRequest';
 import { SecurityNotices } from '../SecurityNotices';
-import { BiometricProofForm } from './BiometricProofForm';
+import { ProofCodesForm } from './ProofCodesForm';
 import { biometricSwitch } from './biometricSwitch';
 
 /**
  * Switches the biometric option after the device's own check, shown only when the option was last switched from this
- * device. No server can verify that check, so switching the option on, or onto this device, also takes the codes of
- * the factors the account already has, which the service checks.
+ * device. No server can verify that check, so switching the option, on or off, also takes the codes of the factors
+ * the account keeps, which the service checks.
  */
 export function LocalAuthGuard() {
   const dispatch = useAppDispatch();
@@ -32,14 +31,14 @@ export function LocalAuthGuard() {
     const toggleBiometric = () =>
       run(
         async (send) => {
-          dispatch(setUser(await send(biometricSwitch(value))));
+          dispatch(setUser(await send(updateSecurityOption(await biometricSwitch(value)))));
         },
         () => open('SecurityState'),
       );
     // A cancelled or failed prompt switches nothing and shows nothing.
     authenticateUser(found).then(
       () => {
-        const fields = biometricProof(found, value, osBuildId());
+        const fields = optionProof(found, 'biometric', value);
         if (fields) setProof(fields);
         else void toggleBiometric();
       },
@@ -53,7 +52,13 @@ export function LocalAuthGuard() {
     <>
       {request.busy ? <ScreenLoading /> : null}
       <SecurityNotices error={request.error} success={request.success} onClose={request.reset} />
-      {proof ? <BiometricProofForm fields={proof} /> : null}
+      {proof ? (
+        <ProofCodesForm
+          fields={proof}
+          scope={BIOMETRIC_SCOPE}
+          switchArg={(codes) => biometricSwitch(first.current.value, codes)}
+        />
+      ) : null}
     </>
   );
 }

@@ -16,6 +16,7 @@ jest.mock('../../../foundation/platform/biometrics', () => ({
   promptBiometric: jest.fn(),
 }));
 jest.mock('../../../foundation/platform/device', () => ({ osBuildId: () => 'BUILD-1', isPhysicalDevice: () => true }));
+jest.mock('../../../foundation/platform/installationKey', () => ({ installationKey: async () => 'KEY-1' }));
 
 const invoke = client.rpc.invoke as jest.Mock;
 const requestCode = client.auth.requestSecuritycode as jest.Mock;
@@ -125,6 +126,29 @@ describe('e-mail guard', () => {
   );
 });
 
+describe('e-mail guard with two-factor on', () => {
+  it.each([
+    ['off', true, ['guard-email-code', 'guard-totp-code'], { securityCode: '123456', TOTP: '654321' }],
+    ['on', false, ['guard-email-code'], { securityCode: '123456' }],
+  ] as const)('switching the option %s asks for %j', async (_name, on, inputs, codes) => {
+    invoke.mockResolvedValue(answered(securityUser({ twoFA: true, email: !on })));
+    await open('email', securityUser({ twoFA: true, email: on }));
+    expect(['guard-email-code', 'guard-totp-code'].filter((id) => screen.queryByTestId(id))).toEqual(inputs);
+    await type('guard-email-code', '123456');
+    if (on) {
+      await press('guard-email-code-submit');
+      expect(screen.getByTestId('guard-totp-code-error')).toHaveTextContent('Required field');
+      expect(invoke).not.toHaveBeenCalled();
+      await type('guard-totp-code', '654321');
+    }
+    await press('guard-email-code-submit');
+    expect(invoke).toHaveBeenCalledWith('auth/update/security', {
+      method: 'POST',
+      body: { data: { field: 'security.email.status', value: !on, ...codes } },
+    });
+  });
+});
+
 describe('authenticator guard', () => {
   it.each([
     ['off: completes the enrolment', false, 'auth/enable/totp/steps/2'],
@@ -183,7 +207,9 @@ describe('device guard', () => {
     expect(prompt).toHaveBeenCalledTimes(1);
     expect(invoke).toHaveBeenCalledWith('auth/update/security', {
       method: 'POST',
-      body: { data: { field: 'security.biometric.status', value: false, deviceInfos: 'BUILD-1' } },
+      body: {
+        data: { field: 'security.biometric.status', value: false, deviceInfos: 'BUILD-1', installationKey: 'KEY-1' },
+      },
     });
   });
 
@@ -217,24 +243,35 @@ describe('device guard', () => {
 });
 
 describe('device guard with other factors on', () => {
-  const switchOn = (codes: object) => ({
+  const switchTo = (value: boolean, codes: object) => ({
     method: 'POST',
-    body: { data: { field: 'security.biometric.status', value: true, deviceInfos: 'BUILD-1', ...codes } },
+    body: {
+      data: { field: 'security.biometric.status', value, deviceInfos: 'BUILD-1', installationKey: 'KEY-1', ...codes },
+    },
   });
 
   it.each([
-    ['the e-mail option', { email: true }, ['guard-email-code'], { securityCode: '123456' }],
-    ['two-factor', { twoFA: true }, ['guard-totp-code'], { TOTP: '654321' }],
+    ['the e-mail option', { email: true }, ['guard-email-code'], { securityCode: '123456' }, true],
+    ['two-factor', { twoFA: true }, ['guard-totp-code'], { TOTP: '654321' }, true],
     [
       'both',
       { email: true, twoFA: true },
       ['guard-email-code', 'guard-totp-code'],
       { securityCode: '123456', TOTP: '654321' },
+      true,
     ],
-  ])('with %s, asks for its codes before switching on', async (_name, options, inputs, codes) => {
+    // Switched off, it lowers what a withdrawal asks for: the same proof, after the device's own check.
+    ['the e-mail option', { email: true }, ['guard-email-code'], { securityCode: '123456' }, false],
+    ['two-factor', { twoFA: true }, ['guard-totp-code'], { TOTP: '654321' }, false],
+  ])('with %s, asks for its codes before switching to %#', async (_name, options, inputs, codes, value) => {
     jest.useFakeTimers();
-    invoke.mockResolvedValue(answered(securityUser({ ...options, biometric: true, deviceInfos: 'BUILD-1' })));
-    const store = await open('biometric', securityUser({ ...options, deviceInfos: 'BUILD-2' }));
+    prompt.mockResolvedValue({ success: true });
+    invoke.mockResolvedValue(answered(securityUser({ ...options, biometric: value, deviceInfos: 'BUILD-1' })));
+    const store = await open(
+      'biometric',
+      securityUser({ ...options, biometric: !value, deviceInfos: value ? 'BUILD-2' : 'BUILD-1' }),
+    );
+    expect(prompt).toHaveBeenCalledTimes(value ? 0 : 1);
     expect(invoke).not.toHaveBeenCalled();
     expect(['guard-email-code', 'guard-totp-code'].filter((id) => screen.queryByTestId(id))).toEqual(inputs);
     expect(screen.queryByTestId('guard-email-send') !== null).toBe(inputs.includes('guard-email-code'));
@@ -243,8 +280,8 @@ describe('device guard with other factors on', () => {
     if (inputs.includes('guard-email-code')) await type('guard-email-code', '123456');
     if (inputs.includes('guard-totp-code')) await type('guard-totp-code', '654321');
     await press(`${inputs[0]}-submit`);
-    expect(invoke).toHaveBeenCalledWith('auth/update/security', switchOn(codes));
-    expect(store.getState().auth.user?.lumorap2p.security.biometric.status).toBe(true);
+    expect(invoke).toHaveBeenCalledWith('auth/update/security', switchTo(value, codes));
+    expect(store.getState().auth.user?.lumorap2p.security.biometric.status).toBe(value);
     await tick(1000);
     expect(screen.getByText('route:SecurityState')).toBeTruthy();
   });
@@ -275,16 +312,5 @@ describe('device guard with other factors on', () => {
     await press('guard-email-code-submit');
     expect(screen.getByTestId('known-error-title')).toHaveTextContent(title);
     expect(store.getState().auth.user).toEqual(user);
-  });
-
-  it('asks nothing for switching off, even with the other factors on', async () => {
-    prompt.mockResolvedValue({ success: true });
-    invoke.mockResolvedValue(answered(securityUser({ email: true, twoFA: true })));
-    await open('biometric', securityUser({ email: true, twoFA: true, biometric: true, deviceInfos: 'BUILD-1' }));
-    expect(screen.queryByTestId('guard-email-code')).toBeNull();
-    expect(invoke).toHaveBeenCalledWith('auth/update/security', {
-      method: 'POST',
-      body: { data: { field: 'security.biometric.status', value: false, deviceInfos: 'BUILD-1' } },
-    });
   });
 });

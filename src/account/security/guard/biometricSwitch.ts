@@ -1,12 +1,17 @@
-import type { CodeScope } from '../../../../contract/requests';
+import type { SecurityOptionArg } from '../../../../contract/requests';
 import { osBuildId } from '../../../foundation/platform/device';
-import { updateSecurityOption } from '../../../foundation/store/authSlice';
-
-// The e-mailed code that proves a switch of the biometric option has a scope of its own.
-export const BIOMETRIC_SCOPE: CodeScope = 'lumorap2p.biometricSecurityOptionState';
+import { installationKey } from '../../../foundation/platform/installationKey';
 
 export type ProofCodes = { securityCode?: string; TOTP?: string };
 
-// The switch, bound to this device, with the codes the service asked for.
-export const biometricSwitch = (value: boolean, codes: ProofCodes = {}) =>
-  updateSecurityOption({ field: 'security.biometric.status', value, deviceInfos: osBuildId() ?? undefined, ...codes });
+// The switch, bound to this device and installation, with the codes the service asked for.
+export async function biometricSwitch(value: boolean, codes: ProofCodes = {}): Promise<SecurityOptionArg> {
+  const key = await installationKey();
+  return {
+    field: 'security.biometric.status',
+    value,
+    deviceInfos: osBuildId() ?? undefined,
+    ...(key ? { installationKey: key } : {}),
+    ...codes,
+  };
+}

@@ -1,21 +1,28 @@
 import { useTranslation } from 'react-i18next';
 
+import type { CodeScope, SecurityOptionArg } from '../../../../contract/requests';
 import { useWholeForm, type FormMessages } from '../../../foundation/forms/useWholeForm';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
-import { setUser } from '../../../foundation/store/authSlice';
+import { setUser, updateSecurityOption } from '../../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
 import { CodeField, CodeForm } from '../../../foundation/ui/CodeForm';
+import { CodeSendControl } from '../../../foundation/ui/CodeSendControl';
 import type { ProofFields } from '../optionRules';
 import { CODES_ERRORS } from '../securityErrors';
 import { SecurityNotices } from '../SecurityNotices';
-import { CodeSendControl } from '../../../foundation/ui/CodeSendControl';
 import { useSecurityRequest } from '../useSecurityRequest';
-import { BIOMETRIC_SCOPE, biometricSwitch } from './biometricSwitch';
+import type { ProofCodes } from './biometricSwitch';
 import { EMAIL_CODE_KEYS } from './guardKeys';
 
 type Values = { ROTP: string; TOTP: string };
 
-type Props = { fields: ProofFields };
+type Props = {
+  fields: ProofFields;
+  // The scope of the e-mailed code: the option's own.
+  scope: CodeScope;
+  // The switch to send, with the codes asked.
+  switchArg: (codes: ProofCodes) => Promise<SecurityOptionArg>;
+};
 
 const requiredIn =
   (fields: ProofFields) =>
@@ -24,9 +31,9 @@ const requiredIn =
     ...(fields.totp && values.TOTP === '' ? { TOTP: 'FormGuard:State:TwoFA:requiredField' } : {}),
   });
 
-// The codes of the factors the account already has, asked after the device's own check before the option is switched
-// on: the same fields as the e-mail and authenticator guards, the e-mailed one first.
-export function BiometricProofForm({ fields }: Props) {
+// The codes of the factors the account keeps, which the service checks before an option is switched: the same fields
+// as the e-mail and authenticator guards, the e-mailed one first.
+export function ProofCodesForm({ fields, scope, switchArg }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { open } = useOpenRoute();
@@ -34,26 +41,22 @@ export function BiometricProofForm({ fields }: Props) {
   const request = useSecurityRequest(CODES_ERRORS);
   const form = useWholeForm<Values>({ ROTP: '', TOTP: '' }, requiredIn(fields));
   const { shown } = form;
-  const totp = {
-    testID: 'guard-totp-code',
-    label: t('FormGuard:State:TwoFA:codeTwoFA'),
-    value: form.values.TOTP,
-    onChangeText: (text: string) => form.change('TOTP', text),
+  const input = (name: keyof Values, testID: string, label: string) => ({
+    testID,
+    label,
+    value: form.values[name],
+    onChangeText: (text: string) => form.change(name, text),
     onBlur: form.blur,
-    error: shown('TOTP'),
-  };
+    error: shown(name),
+  });
+  const totp = input('TOTP', 'guard-totp-code', t('FormGuard:State:TwoFA:codeTwoFA'));
   const email = {
-    testID: 'guard-email-code',
-    label: t('FormGuard:State:Email:codeEmail'),
-    value: form.values.ROTP,
-    onChangeText: (text: string) => form.change('ROTP', text),
-    onBlur: form.blur,
-    error: shown('ROTP'),
+    ...input('ROTP', 'guard-email-code', t('FormGuard:State:Email:codeEmail')),
     sendControl: (
       <CodeSendControl
         testID="guard-email-send"
         keys={EMAIL_CODE_KEYS}
-        body={() => ({ to: user?.email ?? '', preferredLanguage: user?.preferredLanguage, scope: BIOMETRIC_SCOPE })}
+        body={() => ({ to: user?.email ?? '', preferredLanguage: user?.preferredLanguage, scope })}
         onStart={request.reset}
         onFail={request.failWith}
       />
@@ -63,7 +66,7 @@ export function BiometricProofForm({ fields }: Props) {
     request.run(
       async (send) => {
         const codes = { ...(fields.email ? { securityCode: ROTP } : {}), ...(fields.totp ? { TOTP } : {}) };
-        dispatch(setUser(await send(biometricSwitch(true, codes))));
+        dispatch(setUser(await send(updateSecurityOption(await switchArg(codes)))));
       },
       () => open('SecurityState'),
     );
