@@ -77,7 +77,7 @@ const CHANGES: { change: string; edits: Edit[]; named?: string; failing: Partial
     change: 'a count of the trade statistics turned to text',
     edits: [['records.ts', 'completed: Type.Number()', 'completed: Type.String()']],
     failing: {
-      sandbox: ['server/src/exchanges/routes.ts'],
+      sandbox: ['server/src/exchanges/store.ts'],
       fixtures: ['src/p2p/menu/P2pProfileScreen.test.tsx', 'src/p2p/swap/SwapScreen.test.tsx'],
     },
   },

@@ -4,6 +4,7 @@ import { isStorageFull } from '../core/storage';
 import { giveBackQuantity, quantityNumber, toOfferJson, type OfferView } from '../offers/store';
 import { newId } from '../core/ids';
 import { notifyParties } from '../notifications/store';
+import type { TradeMetadata } from '../../../contract/records';
 import { EXCHANGE_MINUTES } from '../../../contract/values';
 import { OPEN_STATUSES, type ExchangeStatus } from './schema';
 
@@ -227,11 +228,8 @@ export function toExchangeJson(db: Db, row: ExchangeRow | ExchangeView, now = Da
   };
 }
 
-export interface TradeStats {
-  total: number;
-  completed: number;
-  averageValidationTime: number;
-}
+/** The trade statistics record, as the contract describes it. */
+export type TradeStats = TradeMetadata;
 
 /** A user's orders, completed orders and average minutes from creation to the seller's acceptance. */
 export function tradeStats(db: Db, userId: string): TradeStats {
