@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppSelector } from '../store/hooks';
 import { ERROR_RED } from '../theme/colors';
 import { rf } from '../theme/responsiveFont';
@@ -12,6 +12,7 @@ import {
   type PhonePlan,
 } from './phoneNumber';
 import { Glyph } from './Glyph';
+import { ScreenModal } from './ScreenModal';
 
 // `formatted` is the number typed so far, now with the chosen country's dialling code.
 export type PhoneCountry = { cca2: string; name: string; formatted: string };
@@ -91,7 +92,7 @@ export function PhoneInput({
         keyboardType="phone-pad"
         autoComplete="tel"
       />
-      <Modal visible={picking} transparent animationType="fade" onRequestClose={() => setPicking(false)}>
+      <ScreenModal visible={picking} transparent animationType="fade" onRequestClose={() => setPicking(false)}>
         <Pressable style={styles.backdrop} onPress={() => setPicking(false)}>
           <View style={[styles.sheet, { backgroundColor: palette.screenBackground }]}>
             {/* a handful of countries: a plain scroll view, no virtualised list */}
@@ -110,7 +111,7 @@ export function PhoneInput({
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </ScreenModal>
     </View>
   );
 }
