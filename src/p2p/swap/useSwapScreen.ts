@@ -19,7 +19,7 @@ export function useSwapScreen() {
   const { run } = useLatestLoad(SWAP_ERRORS, errors);
   const emitterId = offer?.emitter._id;
 
-  // The loads on focus (`getData`), one after the other; the first failure ends them.
+  // The loads on focus, one after the other; the first failure ends them.
   const getData = useCallback(() => {
     void run(async (send) => {
       await send(getUser());
