@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppSelector } from '../store/hooks';
-import { ERROR_RED } from '../theme/colors';
+import { ERROR_RED, PLACEHOLDER_GREY } from '../theme/colors';
 import { rf } from '../theme/responsiveFont';
 import {
   formatPhone,
@@ -29,6 +29,7 @@ type Props = {
   testID?: string;
   // The served countries unless the caller offers others.
   plan?: PhonePlan;
+  placeholderTextColor?: string;
 };
 
 // A number field behind a picker of the served countries; reports the number with its dialling code.
@@ -42,6 +43,7 @@ export function PhoneInput({
   error,
   testID = 'phone',
   plan = LOCAL_PLAN,
+  placeholderTextColor,
 }: Props) {
   const palette = useAppSelector((s) => s.user.colorPalette);
   const [cca2, setCca2] = useState(defaultCode);
@@ -88,7 +90,7 @@ export function PhoneInput({
         onChangeText={changeNumber}
         onBlur={onBlur}
         placeholder={placeholder}
-        placeholderTextColor="#9a9a9a"
+        placeholderTextColor={placeholderTextColor ?? PLACEHOLDER_GREY}
         keyboardType="phone-pad"
         autoComplete="tel"
       />
