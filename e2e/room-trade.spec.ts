@@ -1,6 +1,14 @@
 import { expect, snap, test } from './fixtures';
 import { errorTitle, text } from './access-steps';
-import { balances, closeRoomNotice, enterRoom, notAttachedContent, shownAt, type Lang } from './room-steps';
+import {
+  appealFromRoom,
+  balances,
+  closeRoomNotice,
+  enterRoom,
+  notAttachedContent,
+  shownAt,
+  type Lang,
+} from './room-steps';
 
 const LANGS: Lang[] = ['en-US', 'fr-FR'];
 const START = 100000;
@@ -184,13 +192,7 @@ for (const lang of LANGS) {
     await expect(page.getByTestId('payment-main')).toHaveText(text(lang, 'P2P:Payment:sellerNotify'));
 
     // Appeal opens the support page in its own tab and closes the menu; its way back closes that tab.
-    await page.getByTestId('payment-menu-open').click();
-    const [support] = await Promise.all([
-      page.context().waitForEvent('page'),
-      page.getByTestId('payment-menu-appeal').click(),
-    ]);
-    await support.waitForLoadState();
-    expect(new URL(support.url()).pathname).toBe('/support');
+    const support = await appealFromRoom(page);
     await Promise.all([support.waitForEvent('close'), support.getByTestId('site-back').click()]);
     await page.bringToFront();
     await expect(page.getByTestId('payment-menu')).toBeHidden();
