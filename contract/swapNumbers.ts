@@ -73,11 +73,12 @@ export function maxQuantity(tab: SwapTab, offer: OfferTerms, availableBalance: n
   return quantityFor(Math.trunc(availableBalance), offer.price);
 }
 
-const readDecimal = (text: string) => (text.trim() === '' ? 0 : Number(text));
-
-/** The crypto a typed fiat amount buys, rounded down as the quantity sent is; empty when the text holds no number. */
+/**
+ * The "Equivalent to" line of a typed fiat amount: exactly the quantity that amount sends, so the user confirms
+ * what happens; 0.00 while nothing is typed.
+ */
 export function equivalentOf(text: string, price: number): string {
-  return quantityFor(readDecimal(text), price);
+  return quantityToSend('byfiat', text.trim() === '' ? '0' : text, price);
 }
 
 /** The quantity sent: as typed in crypto; in fiat, the amount's leading whole number divided by the price. */

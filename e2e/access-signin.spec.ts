@@ -64,6 +64,47 @@ for (const lang of LANGS) {
       await expect(page.getByTestId('header-title')).toHaveText(text(lang, 'Auth:RecoverPassword:title'));
     });
 
+    test("each step's focus effect runs once per arrival, named by its route, and a reload on a step shows sign-in", async ({
+      page,
+      openApp,
+    }) => {
+      // the signed-out stack marks every arrival on a step in the page's timeline, by the name `useRoute()` gives
+      const arrivals = () =>
+        page.evaluate(() =>
+          performance
+            .getEntriesByType('mark')
+            .map((mark) => mark.name)
+            .filter((name) => name.startsWith('screen:'))
+            .map((name) => name.slice('screen:'.length)),
+        );
+      await openApp(page, signedOutDevice(lang));
+      await expectSigninScreen(page, lang);
+      await expect.poll(arrivals).toEqual(['Signin']);
+      await page.getByTestId('signin-create-account').click();
+      await expect(page.getByTestId('signup-submit')).toBeVisible();
+      await expect(page).toHaveURL(/\/Signup$/);
+      await page.goBack();
+      await expect(page.getByTestId('signin-submit')).toBeVisible();
+      await page.goForward();
+      await expect(page.getByTestId('signup-submit')).toBeVisible();
+      await page.goBack();
+      await page.getByTestId('signin-forgot').click();
+      await expect(page.getByTestId('header-title')).toHaveText(text(lang, 'Auth:RecoverPassword:title'));
+      await page.getByTestId('header-back').click();
+      await expect(page.getByTestId('signin-submit')).toBeVisible();
+      // a hidden screen gains no focus while another step comes and goes above it
+      await expect
+        .poll(arrivals)
+        .toEqual(['Signin', 'Signup', 'Signin', 'Signup', 'Signin', 'RecoverPassword', 'Signin']);
+
+      await page.goForward();
+      await expect(page).toHaveURL(/\/RecoverPassword$/);
+      await page.reload();
+      await expectSigninScreen(page, lang);
+      await expect(page.getByTestId('header-title')).toHaveCount(0);
+      await expect.poll(arrivals).toEqual(['Signin']);
+    });
+
     test('a wrong password shows the credentials card', async ({ page, openApp, sandbox }) => {
       const { input } = await sandbox.createUser();
       await openApp(page, signedOutDevice(lang));

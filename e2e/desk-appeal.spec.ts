@@ -3,7 +3,7 @@ import type { Browser, Page } from '@playwright/test';
 import { text, type Lang } from './access-steps';
 import { expect, snap, test } from './fixtures';
 import { boardPage, deviceOf, type Theme } from './market-steps';
-import { takeOffer } from './room-steps';
+import { appealFromRoom, takeOffer } from './room-steps';
 
 const RUNS: [Lang, Theme][] = [
   ['en-US', 'light'],
@@ -93,13 +93,7 @@ for (const [lang, theme] of RUNS) {
     await expect(buyer.getByTestId('payment-sender')).toHaveText('0xSellerWallet');
 
     // the buyer appeals from the room's menu: the support page opens, signed in through the app's own session
-    await buyer.getByTestId('payment-menu-open').click();
-    const [support] = await Promise.all([
-      buyer.context().waitForEvent('page'),
-      buyer.getByTestId('payment-menu-appeal').click(),
-    ]);
-    await support.waitForLoadState();
-    expect(new URL(support.url()).pathname).toBe('/support');
+    const support = await appealFromRoom(buyer);
     await expect(support.getByTestId('support-user')).toHaveText(buyerSeed.user.userName);
     const exUid = (await buyer.getByTestId('payment-id').textContent())!.trim();
     const mine = support.getByTestId(`support-exchange-${exUid}`);

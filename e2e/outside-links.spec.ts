@@ -48,9 +48,16 @@ for (const lang of LANGS) {
       await expectStandIn(faq, TITLES[lang].faq, '/faq');
       await snap(faq, `outside-faq-${lang}`, 200);
 
-      // its link leads back into the app
-      await faq.getByTestId('site-back').click();
-      await expect(faq.getByTestId('signin-submit')).toBeVisible();
+      // its link closes the tab the app opened, which leaves the app's own tab where it was
+      await Promise.all([faq.waitForEvent('close'), faq.getByTestId('site-back').click()]);
+      expect(page.context().pages()).toEqual([page]);
+      await expect(page.getByText(text(lang, 'Auth:Verification:title'))).toBeVisible();
+
+      // a page reached otherwise leads to the app in its own tab
+      const typed = await page.context().newPage();
+      await typed.goto('/termes');
+      await typed.getByTestId('site-back').click();
+      await expect(typed.getByTestId('signin-submit')).toBeVisible();
     });
   });
 }

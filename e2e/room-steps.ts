@@ -118,6 +118,18 @@ export async function takeOffer(
   return body.data.msg._id;
 }
 
+/** The room's menu, then "Appeal": resolves with the support page once it has loaded in its own tab. */
+export async function appealFromRoom(page: Page): Promise<Page> {
+  await page.getByTestId('payment-menu-open').click();
+  const [support] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByTestId('payment-menu-appeal').click(),
+  ]);
+  await support.waitForLoadState();
+  expect(new URL(support.url()).pathname).toBe('/support');
+  return support;
+}
+
 /** Closes the room's one-time notice for good with its tick row. */
 export async function closeRoomNotice(page: Page): Promise<void> {
   await page.getByTestId('info-modal-check').click();

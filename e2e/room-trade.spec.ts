@@ -1,6 +1,14 @@
 import { expect, snap, test } from './fixtures';
 import { errorTitle, text } from './access-steps';
-import { balances, closeRoomNotice, enterRoom, notAttachedContent, shownAt, type Lang } from './room-steps';
+import {
+  appealFromRoom,
+  balances,
+  closeRoomNotice,
+  enterRoom,
+  notAttachedContent,
+  shownAt,
+  type Lang,
+} from './room-steps';
 
 const LANGS: Lang[] = ['en-US', 'fr-FR'];
 const START = 100000;
@@ -168,3 +176,39 @@ test('the buyer releases while the seller reads the chat: the seller is taken fr
   expect(await balances(page.context().request)).toEqual({ available: START + FIAT, frozen: 0 });
   await buyer.close();
 });
+
+for (const lang of LANGS) {
+  test(`the seller appeals from the menu and comes back to a closed menu; the buyer's release shows a clear result (${lang})`, async ({
+    page,
+    browser,
+    sandbox,
+    openApp,
+    baseURL,
+  }) => {
+    const scene = { page, browser, sandbox, openApp, baseURL };
+    const { exchangeId, other: buyer } = await enterRoom(scene, 'seller', lang, lang === 'fr-FR' ? 'dark' : 'light');
+    await closeRoomNotice(page);
+    await page.getByTestId('payment-main').click();
+    await expect(page.getByTestId('payment-main')).toHaveText(text(lang, 'P2P:Payment:sellerNotify'));
+
+    // Appeal opens the support page in its own tab and closes the menu; its way back closes that tab.
+    const support = await appealFromRoom(page);
+    await Promise.all([support.waitForEvent('close'), support.getByTestId('site-back').click()]);
+    await page.bringToFront();
+    await expect(page.getByTestId('payment-menu')).toBeHidden();
+    await expect(page.getByTestId('payment-main')).toBeVisible();
+
+    // The buyer releases: the room moves to the result with nothing drawn over it, and the result's buttons answer.
+    expect((await buyer.call('escrow/release/:id', exchangeId)).status).toBe(200);
+    await expect(page.getByTestId('result-totalFiat')).toHaveText(String(FIAT));
+    await expect(page.getByTestId('success-modal')).toBeHidden();
+    await expect(page.getByTestId('payment-menu')).toBeHidden();
+    await expect(page.getByTestId('payment-menu-backdrop')).toHaveCount(0);
+    await snap(page, `result-after-appeal-${lang}`);
+    await page.getByTestId('result-good').click();
+    await expect(page.getByTestId('tab-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+    expect(await balances(page.context().request)).toEqual({ available: START + FIAT, frozen: 0 });
+    await buyer.close();
+  });
+}

@@ -207,8 +207,8 @@ function withBuildLock(work) {
   }
 }
 
-/** Returns true when a build ran, false when dist/ was already current. */
-export function buildWeb({ force = false } = {}) {
+/** Returns true when a build ran, false when dist/ was already current; `quiet` keeps only the export's warnings and errors. */
+export function buildWeb({ force = false, quiet = false } = {}) {
   return withBuildLock(() => {
     const hash = sourceHash();
     if (!force && isUpToDate(hash)) {
@@ -216,7 +216,7 @@ export function buildWeb({ force = false } = {}) {
       return false;
     }
     console.log('Building the web app into dist/ ...');
-    exportProject({ platform: 'web', outDir: STAGING });
+    exportProject({ platform: 'web', outDir: STAGING, quiet });
     deferSharedChunk(STAGING);
     announceSignedInChunks(STAGING);
     const compressed = precompress(STAGING);

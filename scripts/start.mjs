@@ -9,7 +9,8 @@ import { buildWeb } from './build-web.mjs';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 try {
-  buildWeb();
+  // The export's own progress and file list stay out of the terminal; its warnings and errors do not.
+  buildWeb({ quiet: true });
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);

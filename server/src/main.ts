@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { buildApp } from './app';
 import { allowedHostsFrom } from './core/hosts';
+import { loggerFrom } from './core/logLines';
 import { StartError } from './core/storage';
 
 async function main() {
@@ -11,7 +12,7 @@ async function main() {
     dbPath: process.env.SANDBOX_DB ?? '.sandbox/sandbox.db',
     testMode: process.env.SANDBOX_TEST === '1',
     webRoot: process.env.WEB_ROOT ?? 'dist',
-    logger: { level: process.env.LOG_LEVEL ?? 'info' },
+    logger: loggerFrom(process.env),
     demoDeskDelayMs: delaySetting(process.env.DEMO_DESK_DELAY_MS),
     allowedHosts: allowedHostsFrom(process.env),
     secretKey: process.env.SANDBOX_SECRET_KEY,

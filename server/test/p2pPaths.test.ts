@@ -52,20 +52,32 @@ const age = (id: string, minutes: number) =>
   app.db.prepare('UPDATE exchanges SET created_at = ? WHERE id = ?').run(Date.now() - minutes * 60_000, id);
 
 describe('offers/filter/all', () => {
-  it("lists the session user's own ads by the filter given, never another's", async () => {
+  it('answers anyone a filter over the board: the ads the board shows, as it shows them, and nothing it hides', async () => {
     const sell = await publish(base, seller);
     const buy = await publish(base, seller, { type: 'buy', quantity: '1', upperLimit: '1' });
-    await publish(base, stranger);
+    const gone = await publish(base, seller, { crypto: 'btc-btc' });
+    expect((await call(base, seller, `offers/delete/${gone}`)).status).toBe(200);
+    const takenUp = await publish(base, stranger, { quantity: '2', upperLimit: '2' });
+    await take(base, buyer, takenUp, '2');
+
+    const all = async (who: Trader, params: object) => (await read(base, who, 'offers/filter/all', params)).msg;
     const ids = async (who: Trader, params: object) =>
-      ((await read(base, who, 'offers/filter/all', params)).msg as { _id: string }[]).map((o) => o._id);
-    expect((await ids(seller, {})).sort()).toEqual([sell, buy].sort());
-    expect(await ids(seller, { type: 'buy', deleted: false })).toEqual([buy]);
-    expect(await ids(seller, { emitter: seller.id, crypto: 'btc-btc' })).toEqual([]);
-    expect(await ids(buyer, {})).toEqual([]);
-    expect(await read(base, buyer, 'offers/filter/all', { emitter: seller.id })).toMatchObject({
-      status: 403,
-      error: 'Forbidden',
+      ((await all(who, params)) as { _id: string }[]).map((o) => o._id);
+    expect((await ids(buyer, { emitter: seller.id })).sort()).toEqual([sell, buy].sort());
+    expect(await ids(buyer, { emitter: seller.id, type: 'buy', deleted: false })).toEqual([buy]);
+    expect(await ids(stranger, { emitter: seller.id, crypto: 'btc-btc' })).toEqual([]);
+    expect(await ids(seller, { emitter: seller.id, deleted: true })).toEqual([]);
+    expect(await ids(buyer, { emitter: stranger.id })).toEqual([]);
+
+    // The same records as the board's page of that side and asset, in its order.
+    const board = await read(base, buyer, 'offers/filter/chunk', {
+      type: 'sell',
+      crypto: 'usdt-bep20',
+      dataLimit: 50,
+      currentPage: 0,
     });
+    expect(await all(buyer, { type: 'sell', crypto: 'usdt-bep20' })).toEqual(board.msg);
+
     expect(await read(base, seller, 'offers/filter/all', { emitter: { $ne: '' } })).toMatchObject({
       status: 400,
       error: 'Invalid request',

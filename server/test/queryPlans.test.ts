@@ -61,7 +61,7 @@ async function userReads(userId: string, cookie: string, exchangeId: string) {
     ['notifications', { filter: { read: false } }],
     ['offers'],
     ['offers', { deleted: false }],
-    ['offers/filter/all', { type: 'sell', crypto: 'usdt-bep20' }],
+    ['offers/filter/all', { emitter: userId, type: 'sell', crypto: 'usdt-bep20' }],
     ['exchanges'],
     ['exchanges', { status: 'ended' }],
     [`exchanges/${exchangeId}`],
@@ -156,6 +156,21 @@ it('counts a board page in the index of live offers and reads only the rows of t
       'SEARCH offers USING INDEX offers_live_board (type=? AND crypto=?)',
       'SCAN page',
       'SEARCH o USING INTEGER PRIMARY KEY (rowid=?)',
+      'SEARCH u USING INDEX sqlite_autoindex_users_1 (id=?)',
+    ],
+  ]);
+});
+
+it('filters the board by side and asset in the index of live offers, in its order, with no sort of its own', async () => {
+  const before = new Set(statements);
+  const cookie = await sessionFor(app, 'bulk-user-0');
+  const all = await get(app, 'offers/filter/all', { type: 'sell', crypto: 'usdt-bep20' }, { cookie });
+  expect(all.statusCode).toBe(200);
+  const reads = [...statements].filter((source) => !before.has(source) && /FROM offers o/.test(source));
+  expect(reads.filter(bareLimit)).toEqual([]);
+  expect(reads.map(planOf)).toEqual([
+    [
+      'SEARCH o USING INDEX offers_live_board (type=? AND crypto=?)',
       'SEARCH u USING INDEX sqlite_autoindex_users_1 (id=?)',
     ],
   ]);

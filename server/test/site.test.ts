@@ -40,6 +40,17 @@ describe('stand-in pages of the outside links', () => {
     expect(res.body).toContain(title);
     expect(res.body).toMatch(/stands in for the operator|tient la place de la page/);
     expect(res.body).toContain('href="/"');
+    expect(res.body).toContain('<script src="/site/back.js"></script>');
+  });
+
+  it("the way-back script is the page's only script, served from here", async () => {
+    const script = await page('/site/back.js');
+    expect(script.statusCode).toBe(200);
+    expect(script.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(script.body).toContain('window.close()');
+    const faq = await page('/faq');
+    expect(faq.headers['content-security-policy']).toContain("script-src 'self';");
+    expect(faq.body.match(/<script/g)).toHaveLength(1);
   });
 });
 

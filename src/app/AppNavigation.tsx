@@ -1,45 +1,17 @@
-import {
-  DarkTheme,
-  DefaultTheme,
-  NavigationContainer,
-  type LinkingOptions,
-  type Theme,
-} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
-import { Platform } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { useAppSelector } from '../foundation/store/hooks';
-import { isDarkPalette } from '../foundation/theme/colors';
+import { AppContainer } from './AppContainer';
 
 const Stack = createNativeStackNavigator();
 
-// In a browser the back button walks the screens opened in this visit. An address never opens a screen by itself:
-// screens work on what their caller placed in the state, so a reload or a typed address starts from the beginning.
-const LINKING: LinkingOptions<object> = {
-  enabled: Platform.OS === 'web',
-  prefixes: [],
-  getStateFromPath: () => undefined,
-};
-
 /** One side of the app (signed in or out) as the only screen of the top navigator. */
 export function AppNavigation({ name, component }: { name: string; component: ComponentType }) {
-  const palette = useAppSelector((state) => state.user.colorPalette);
-
-  // screens draw their own backgrounds; this only keeps the gaps between them in the palette
-  const theme = useMemo<Theme>(() => {
-    const base = isDarkPalette(palette) ? DarkTheme : DefaultTheme;
-    return {
-      ...base,
-      colors: { ...base.colors, background: palette.screenBackground, card: palette.screenSoftBackground },
-    };
-  }, [palette]);
-
   return (
-    <NavigationContainer theme={theme} linking={LINKING} documentTitle={{ enabled: false }}>
+    <AppContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={name} component={component} />
       </Stack.Navigator>
-    </NavigationContainer>
+    </AppContainer>
   );
 }

@@ -1,6 +1,11 @@
 import { AuthRouter } from '../access/AuthRouter';
+import { AppContainer } from './AppContainer';
 
-/** The signed-out side in a browser: its own small stack, so the first screens load no navigation library. */
+/** The signed-out side in a browser: its steps' stack is the container's own, with no platform stack around it. */
 export function SignedOutRoot() {
-  return <AuthRouter />;
+  return (
+    <AppContainer>
+      <AuthRouter />
+    </AppContainer>
+  );
 }

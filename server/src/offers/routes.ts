@@ -71,9 +71,10 @@ export function offerRoutes(app: FastifyInstance, ctx: Ctx): void {
   });
 
   serve(app, 'offers/filter/all', { preHandler: auth }, async (request) => {
-    const { emitter, ...filter } = request.query.params ?? {};
-    checkSelf(request, emitter);
-    return msg(S.filterOwnOffers(db, request.user.id, filter).map(S.toOfferJson));
+    // The board is public: anyone's ads, as the board shows them; it shows no deleted ad.
+    const { deleted, ...filter } = request.query.params ?? {};
+    if (deleted === true) return msg([]);
+    return msg(S.filterBoardOffers(db, filter).map(S.toOfferJson));
   });
 
   serve(app, 'offers/update/:id', { preHandler: auth }, async (request) => {

@@ -81,6 +81,38 @@ export const filterOwnOffers = (db: Db, emitterId: string, f: OwnOfferFilter) =>
 export const listOwnOffers = (db: Db, emitterId: string, deleted: boolean | undefined) =>
   filterOwnOffers(db, emitterId, { deleted });
 
+export interface BoardFilter {
+  emitter?: string;
+  type?: string;
+  crypto?: string;
+}
+
+/** The most a filter over the board answers: the newest ads first. */
+export const BOARD_FILTER_LIMIT = 500;
+
+/**
+ * The ads the board shows (live, with quantity left) matching every field given, newest first: by an emitter through
+ * the emitter's index, by side and asset through the board's own.
+ */
+export function filterBoardOffers(db: Db, f: BoardFilter): OfferView[] {
+  const where = ['o.deleted = 0', 'o.quantity_atoms > 0'];
+  const args: Record<string, string | number> = { limit: BOARD_FILTER_LIMIT };
+  for (const [column, value] of [
+    ['emitter_id', f.emitter],
+    ['type', f.type],
+    ['crypto', f.crypto],
+  ] as const) {
+    if (value === undefined) continue;
+    // `+`: with an emitter given, the side and asset stay out of the index choice (an emitter's ads are few).
+    const unindexed = f.emitter !== undefined && column !== 'emitter_id' ? '+' : '';
+    where.push(`${unindexed}o.${column} = @${column}`);
+    args[column] = value;
+  }
+  return db
+    .prepare(`${VIEW} WHERE ${where.join(' AND ')} ORDER BY o.created_at DESC, o.id DESC LIMIT +@limit`)
+    .all(args) as OfferView[];
+}
+
 /**
  * A page of the board: live offers with quantity left, newest first, ties by id, so pages keep their order. The
  * offset is counted in the board's own index, which holds just the live offers, and only the page's rows are read.

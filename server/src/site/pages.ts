@@ -25,6 +25,29 @@ export const SITE_PAGES: SitePage[] = [
 ];
 
 export const KYC_PATH = '/identification';
+export const BACK_SCRIPT_PATH = '/site/back.js';
+
+/**
+ * "Back to the app": a tab that the app opened (a fresh tab whose page came from this origin) is closed, which
+ * brings the app's own tab back; anywhere else, or where the browser keeps the tab open, the link leads to the app.
+ * The mark lives in the tab's session storage, so it holds on the pages the tab goes on to (a filed appeal).
+ */
+export const BACK_SCRIPT = `(function () {
+  var KEY = 'lumora:openedByApp';
+  var store = null;
+  try { store = window.sessionStorage; } catch (e) {}
+  var fromHere = false;
+  try { fromHere = new URL(document.referrer).origin === location.origin; } catch (e) {}
+  if (store && history.length === 1 && fromHere) store.setItem(KEY, '1');
+  var link = document.querySelector('[data-testid="site-back"]');
+  if (!link || !store || store.getItem(KEY) !== '1') return;
+  link.addEventListener('click', function (event) {
+    event.preventDefault();
+    window.close();
+    setTimeout(function () { location.href = link.getAttribute('href'); }, 300);
+  });
+})();
+`;
 
 const WORDS = {
   standIn: {
@@ -71,7 +94,8 @@ textarea{width:100%}section{border-top:1px solid #ddd;padding:8px 0}.notice{back
 .chat{color:#444;font-size:14px}</style></head>
 <body><h1 data-testid="site-title">${escapeHtml(title)}</h1>
 <p data-testid="site-stand-in">${standIn}</p>${body}
-<p><a data-testid="site-back" href="/">${WORDS.back[lang]}</a></p></body></html>`;
+<p><a data-testid="site-back" href="/">${WORDS.back[lang]}</a></p>
+<script src="${BACK_SCRIPT_PATH}"></script></body></html>`;
 }
 
 export function standInPage(page: SitePage, lang: PageLang): string {

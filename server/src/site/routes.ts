@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Ctx } from '../core/context';
-import { KYC_PATH, kycPage, pageLang, SITE_PAGES, standInPage } from './pages';
+import { BACK_SCRIPT, BACK_SCRIPT_PATH, KYC_PATH, kycPage, pageLang, SITE_PAGES, standInPage } from './pages';
 import { findKnownByUid, markKnownByUid } from '../users/store';
 
 const KYC_QUERY = {
@@ -9,7 +9,7 @@ const KYC_QUERY = {
   properties: { user: { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9_-]+$' } },
 } as const;
 
-// Plain pages that run no script and load nothing from elsewhere; the one form posts back here.
+// Plain pages that load nothing from elsewhere and run only the sandbox's own way-back script; forms post back here.
 export function html(reply: FastifyReply, page: string, status = 200) {
   return reply
     .status(status)
@@ -17,7 +17,7 @@ export function html(reply: FastifyReply, page: string, status = 200) {
     .header('x-content-type-options', 'nosniff')
     .header(
       'content-security-policy',
-      "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
+      "default-src 'none'; script-src 'self'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
     )
     .header('cache-control', 'no-store')
     .send(page);
@@ -26,6 +26,13 @@ export function html(reply: FastifyReply, page: string, status = 200) {
 /** Stand-ins for the operator's outside pages, at the paths the app's links point to. */
 export function siteRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db } = ctx;
+  app.get(BACK_SCRIPT_PATH, async (_request, reply) =>
+    reply
+      .type('text/javascript; charset=utf-8')
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'no-cache')
+      .send(BACK_SCRIPT),
+  );
   for (const page of SITE_PAGES) {
     app.get(page.path, async (request, reply) =>
       html(reply, standInPage(page, pageLang(request.headers['accept-language']))),

@@ -1,7 +1,7 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useSubmit } from '../../foundation/errors/useSubmit';
+import type { StackNavigation } from '../../foundation/navigation/openRoute';
 import { openAuthRoute } from '../authRoutes';
 import { requestSecurityCode, resetPasswordForEmail } from '../../foundation/store/authSlice';
 import { useAppDispatch } from '../../foundation/store/hooks';
@@ -18,7 +18,7 @@ type Failed = { request: 'code'; email: string } | { request: 'reset' };
 
 export function useRecoverPasswordScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const { error, busy, reset: resetError, fail, submit: send } = useSubmit({ keepSession: true });
   const { success, succeed, clearSuccess } = useSuccessThen();
   const [codeSent, setCodeSent] = useState(false);

@@ -135,7 +135,7 @@ describe('sign-in refusals', () => {
     expect(screen.getByTestId('signin-email').props.value).toBe('ama@example.com');
   });
 
-  it('holds the French unknown notice, full screen, after a switch to English', async () => {
+  it('keeps the French unknown notice after a switch to English, now as a card: its title is no longer the unknown one', async () => {
     signIn.mockRejectedValueOnce(new TypeError('Network request failed'));
     await open('fr-FR');
     await type('signin-email', 'ama@example.com');
@@ -143,9 +143,9 @@ describe('sign-in refusals', () => {
     await press('signin-submit');
     expect(await screen.findByText('Une erreur inconnue est survenue')).toBeTruthy();
     await act(() => changeLanguage('en-US'));
-    expect(screen.getByTestId('unknown-error')).toBeTruthy();
+    expect(screen.getByTestId('known-error')).toBeTruthy();
     expect(screen.getByText('Une erreur inconnue est survenue')).toBeTruthy();
-    expect(screen.queryByTestId('known-error')).toBeNull();
+    expect(screen.queryByTestId('unknown-error')).toBeNull();
   });
 
   it('retries the unknown error by submitting the form again', async () => {

@@ -1,6 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSubmit } from '../../foundation/errors/useSubmit';
-import { useScreenNavigation } from '../../foundation/navigation/screenNavigation';
+import type { StackNavigation } from '../../foundation/navigation/openRoute';
 import { openAuthRoute } from '../authRoutes';
 import { osBuildId } from '../../foundation/platform/device';
 import { installationKey } from '../../foundation/platform/installationKey';
@@ -12,7 +13,7 @@ import { buildSigninRequest, SIGNIN_ERRORS, validateSignin, type SigninTab, type
 const INITIAL: SigninValues = { email: '', phone: '', country: 'Benin', cca2: 'BJ', password: '' };
 
 export function useSigninScreen() {
-  const navigation = useScreenNavigation();
+  const navigation = useNavigation<StackNavigation>();
   const { error, busy, reset, submit: send } = useSubmit({ keepSession: true });
   const [tab, setTab] = useState<SigninTab>('email');
   const [remembered, setRemembered] = useState(false);

@@ -1,9 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, Linking } from 'react-native';
 import { useSubmit } from '../../foundation/errors/useSubmit';
+import type { StackNavigation } from '../../foundation/navigation/openRoute';
 import { LINKS } from '../../foundation/helpers/links';
 import { currentLanguage } from '../../foundation/i18n/i18n';
 import { openAuthRoute } from '../authRoutes';
@@ -30,7 +30,7 @@ const INITIAL: SignupValues = {
 };
 
 export function useSignupScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const { i18n } = useTranslation();
   const { error, busy, reset: resetError, submit: send } = useSubmit({ keepSession: true });
   const { success, succeed, clearSuccess } = useSuccessThen();

@@ -48,7 +48,7 @@ export function getErrorTexts(lang: string | null | undefined): ErrorTable {
   return lang === 'fr-FR' ? fr_FR : en_US;
 }
 
-/** An entry in one language, carrying its kind so that the dialog's form follows the kind, not the words. */
+/** An entry in one language, with the kind it was taken from. */
 export type ErrorText = ErrorEntry & { kind: ErrorKind };
 
 export function errorKindText(lang: string | null | undefined, kind: ErrorKind): ErrorText {

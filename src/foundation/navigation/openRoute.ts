@@ -1,8 +1,17 @@
-import { CommonActions, StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+  type StackActionHelpers,
+} from '@react-navigation/native';
 
 import { isTabRoute, type RouteName } from './routes';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'getParent'>;
+
+/** What a screen of a stack asks of its navigation, whichever stack navigator holds it. */
+export type StackNavigation = NavigationProp<ParamListBase> & StackActionHelpers<ParamListBase>;
 
 // A tab screen's navigation belongs to the tab navigator; the rules below are those of the stack around it.
 function nearestStack(navigation: Navigation): Navigation {
@@ -26,6 +35,11 @@ export function openRoute(navigation: Navigation, name: RouteName): void {
     stack.dispatch(CommonActions.navigate('Root', { screen: name }));
     return;
   }
-  if (state.routes.some((route) => route.name === name)) stack.dispatch(StackActions.popTo(name));
+  returnOrPush(stack, name);
+}
+
+/** The rule of `openRoute` for a stack without tabs: a route on the stack is returned to, any other pushed. */
+export function returnOrPush(stack: Pick<Navigation, 'dispatch' | 'getState'>, name: string): void {
+  if (stack.getState().routes.some((route) => route.name === name)) stack.dispatch(StackActions.popTo(name));
   else stack.dispatch(StackActions.push(name));
 }

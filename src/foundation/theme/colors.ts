@@ -56,6 +56,8 @@ export const SUCCESS_GREEN = '#1DCF00';
 export const TOAST_GREEN = '#58D69F';
 export const ERROR_RED = '#f00';
 export const ACTIVE_TAB_UNDERLINE = '#1E90FF';
+// Placeholders where a screen names no colour of the palette for them; readable on both palettes' backgrounds.
+export const PLACEHOLDER_GREY = '#8a8a8a';
 
 // Blue text and icons on the dark palette: the brand blue cannot be read on black.
 const TEXT_BLUE_ON_DARK = '#8C9BFF';

@@ -5,7 +5,7 @@ import { SPACING } from '../theme/layout';
 import { rf } from '../theme/responsiveFont';
 import { FieldLabel } from './FieldLabel';
 import { FieldMessage } from './FieldMessage';
-import { fieldBox } from './TextField';
+import { fieldBox, placeholderColor } from './TextField';
 
 type Props = TextInputProps & {
   label: string;
@@ -26,7 +26,7 @@ export function AdornedField({ label, required, error, right, testID, showsMessa
       <View testID={testID ? `${testID}-box` : undefined} style={[styles.box, fieldBox(palette, error, filled)]}>
         <TextInput
           testID={testID}
-          placeholderTextColor="#8a8a8a"
+          placeholderTextColor={placeholderColor(palette, filled)}
           {...input}
           style={[styles.input, { color: palette.text }]}
         />

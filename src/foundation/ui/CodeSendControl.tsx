@@ -25,7 +25,7 @@ export function CodeSendControl({ testID, keys, body, onStart, onFail }: Props) 
   const palette = usePalette();
   const code = useCodeRequest();
 
-  const send = async () => {
+  const handleSendCode = async () => {
     const request = body();
     if (!request) return;
     onStart();
@@ -42,7 +42,7 @@ export function CodeSendControl({ testID, keys, body, onStart, onFail }: Props) 
       accessibilityRole="button"
       accessibilityState={{ disabled: code.blocked }}
       disabled={code.blocked}
-      onPress={() => void send()}
+      onPress={() => void handleSendCode()}
       hitSlop={8}
       style={code.blocked && styles.blocked}
     >

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ScreenModal } from './ScreenModal';
 
 export type DimmedModalProps = {
   visible: boolean;
@@ -35,7 +37,7 @@ export function DimmedModal({
     </View>
   );
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
+    <ScreenModal transparent animationType="slide" visible={visible} onRequestClose={onRequestClose}>
       {onBackdropPress ? (
         <Pressable testID={backdropTestID} style={[styles.layer, layerStyle]} onPress={onBackdropPress}>
           {card}
@@ -45,7 +47,7 @@ export function DimmedModal({
           {card}
         </View>
       )}
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -5,7 +5,7 @@ import { TextField } from './TextField';
 type Props = FieldProps;
 
 // A required e-mail address field; its label is also its placeholder.
-export function EmailField({ testID, label, value, onChangeText, onBlur, error }: Props) {
+export function EmailField({ testID, label, value, onChangeText, onBlur, error, placeholderTextColor }: Props) {
   return (
     <TextField
       testID={testID}
@@ -16,6 +16,7 @@ export function EmailField({ testID, label, value, onChangeText, onBlur, error }
       onBlur={onBlur}
       error={error}
       placeholder={label}
+      {...(placeholderTextColor ? { placeholderTextColor } : {})}
       keyboardType="email-address"
       autoCapitalize="none"
     />

@@ -6,16 +6,14 @@ import { SPACING } from '../theme/layout';
 import { rf } from '../theme/responsiveFont';
 import { usePalette } from './usePalette';
 
-// "Security option unavailable?": the FAQ in the browser; a failure to open it is ignored.
+/** Opens the FAQ in the browser; a failure to open it is ignored. */
+export const handleGoToFAQ = () => void Linking.openURL(LINKS.faq).catch(() => {});
+
+// "Security option unavailable?" under the guards and code steps.
 export function FaqLink({ label, testID = 'security-faq' }: { label: string; testID?: string }) {
   const palette = usePalette();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="link"
-      onPress={() => void Linking.openURL(LINKS.faq).catch(() => {})}
-      style={styles.link}
-    >
+    <Pressable testID={testID} accessibilityRole="link" onPress={handleGoToFAQ} style={styles.link}>
       <Text style={[styles.text, { color: textBlue(palette) }]}>{label}</Text>
     </Pressable>
   );

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE } from '../theme/colors';
 import { SPACING } from '../theme/layout';
 import { rf } from '../theme/responsiveFont';
 import { usePalette } from './usePalette';
+import { ScreenModal } from './ScreenModal';
 
 type Props = {
   picture: ReactNode;
@@ -20,7 +21,7 @@ type Props = {
 export function FullScreenNotice({ picture, title, content, buttonText, onButton, onBack, testID }: Props) {
   const palette = usePalette();
   return (
-    <Modal animationType="slide" visible onRequestClose={onBack}>
+    <ScreenModal animationType="slide" visible onRequestClose={onBack}>
       <View testID={testID} style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
         <View style={styles.middle}>
           <View style={styles.picture}>{picture}</View>
@@ -31,7 +32,7 @@ export function FullScreenNotice({ picture, title, content, buttonText, onButton
           <Text style={styles.buttonText}>{buttonText}</Text>
         </Pressable>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -19,14 +19,13 @@ describe('GlobalErrorModal', () => {
   it.each([
     ['en-US', 'the English unknown entry', en('unknown'), 'unknown'],
     ['fr-FR', 'the French unknown entry', fr('unknown'), 'unknown'],
-    // an entry held before a change of language keeps its form
-    ['en-US', 'the French unknown entry', fr('unknown'), 'unknown'],
-    ['fr-FR', 'the English unknown entry', en('unknown'), 'unknown'],
+    // the title decides, in the current language: an entry held across a change of language becomes a card
+    ['en-US', 'the French unknown entry', fr('unknown'), 'known'],
+    ['fr-FR', 'the English unknown entry', en('unknown'), 'known'],
     ['en-US', 'account', en('account'), 'known'],
     ['en-US', 'process.global', en('process.global'), 'known'],
     ['fr-FR', 'kyc', fr('kyc'), 'known'],
-    // the form follows the kind, not the words: a known kind worded like the unknown one stays a card
-    ['en-US', 'a known kind with the unknown title', { ...en('unknown'), kind: 'account' }, 'known'],
+    ['en-US', 'an entry of another kind with the unknown title', { ...en('unknown'), kind: 'account' }, 'unknown'],
   ] as const)('in %s, %s gets the %s form', async (language, _entry, error, form) => {
     await show(error, language);
     expect(screen.queryByTestId('unknown-error')).toBe(form === 'unknown' ? screen.getByTestId('unknown-error') : null);

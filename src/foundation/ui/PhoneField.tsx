@@ -18,10 +18,22 @@ type Props = {
   onBlur?: () => void;
   error?: string;
   plan?: PhonePlan;
+  placeholderTextColor?: string;
 };
 
 // A required phone number with its country picker, labelled and with its message like the text fields.
-export function PhoneField({ testID, label, cca2, phone, onChangePhone, setCountry, onBlur, error, plan }: Props) {
+export function PhoneField({
+  testID,
+  label,
+  cca2,
+  phone,
+  onChangePhone,
+  setCountry,
+  onBlur,
+  error,
+  plan,
+  placeholderTextColor,
+}: Props) {
   return (
     <View style={styles.field}>
       <FieldLabel text={label} required />
@@ -30,6 +42,7 @@ export function PhoneField({ testID, label, cca2, phone, onChangePhone, setCount
         defaultCode={cca2}
         defaultValue={phone}
         placeholder={label}
+        placeholderTextColor={placeholderTextColor}
         onChangeFormattedText={onChangePhone}
         onChangeCountry={(country) => {
           setCountry('cca2', country.cca2);

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useAppSelector } from '../store/hooks';
-import { ERROR_RED } from '../theme/colors';
+import { ERROR_RED, PLACEHOLDER_GREY } from '../theme/colors';
 import { rf } from '../theme/responsiveFont';
 import {
   formatPhone,
@@ -12,6 +12,7 @@ import {
   type PhonePlan,
 } from './phoneNumber';
 import { Glyph } from './Glyph';
+import { ScreenModal } from './ScreenModal';
 
 // `formatted` is the number typed so far, now with the chosen country's dialling code.
 export type PhoneCountry = { cca2: string; name: string; formatted: string };
@@ -28,6 +29,7 @@ type Props = {
   testID?: string;
   // The served countries unless the caller offers others.
   plan?: PhonePlan;
+  placeholderTextColor?: string;
 };
 
 // A number field behind a picker of the served countries; reports the number with its dialling code.
@@ -41,6 +43,7 @@ export function PhoneInput({
   error,
   testID = 'phone',
   plan = LOCAL_PLAN,
+  placeholderTextColor,
 }: Props) {
   const palette = useAppSelector((s) => s.user.colorPalette);
   const [cca2, setCca2] = useState(defaultCode);
@@ -87,11 +90,11 @@ export function PhoneInput({
         onChangeText={changeNumber}
         onBlur={onBlur}
         placeholder={placeholder}
-        placeholderTextColor="#9a9a9a"
+        placeholderTextColor={placeholderTextColor ?? PLACEHOLDER_GREY}
         keyboardType="phone-pad"
         autoComplete="tel"
       />
-      <Modal visible={picking} transparent animationType="fade" onRequestClose={() => setPicking(false)}>
+      <ScreenModal visible={picking} transparent animationType="fade" onRequestClose={() => setPicking(false)}>
         <Pressable style={styles.backdrop} onPress={() => setPicking(false)}>
           <View style={[styles.sheet, { backgroundColor: palette.screenBackground }]}>
             {/* a handful of countries: a plain scroll view, no virtualised list */}
@@ -110,7 +113,7 @@ export function PhoneInput({
             </ScrollView>
           </View>
         </Pressable>
-      </Modal>
+      </ScreenModal>
     </View>
   );
 }

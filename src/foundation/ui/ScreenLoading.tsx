@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LoopingImage, useSpinStyle } from './loopStyle';
 import { usePalette } from './usePalette';
+import { ScreenModal } from './ScreenModal';
 
 const ignoreBack = () => {};
 
@@ -11,13 +12,13 @@ export function ScreenLoading() {
   const spin = useSpinStyle(1000);
 
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={ignoreBack}>
+    <ScreenModal transparent animationType="slide" visible onRequestClose={ignoreBack}>
       <View testID="screen-loading" style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
         <View style={[styles.box, { backgroundColor: palette.screenSoftBackground }]}>
           <LoopingImage source={require('../../../assets/images/loader1.png')} style={[styles.picture, spin]} />
         </View>
       </View>
-    </Modal>
+    </ScreenModal>
   );
 }
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ERROR_RED as RED, type ColorPalette } from '../theme/colors';
+import { ERROR_RED as RED, PLACEHOLDER_GREY, type ColorPalette } from '../theme/colors';
 
 import { SPACING } from '../theme/layout';
 import { rf } from '../theme/responsiveFont';
@@ -31,6 +31,11 @@ export function fieldBox(palette: ColorPalette, error: unknown, filled = false):
   return { borderColor: error ? RED : palette.inputBorderColor };
 }
 
+/** The filled code inputs take the palette's soft text for their placeholder; outlined fields a neutral grey. */
+export function placeholderColor(palette: ColorPalette, filled = false): string {
+  return filled ? palette.softText : PLACEHOLDER_GREY;
+}
+
 /** A labelled input; a field in error gets a 1-pixel red border and its message under it. */
 export const TextField = forwardRef<TextInput, Props>(function TextField(
   { label, required, error, style, labelStyle, testID, filled, ...input },
@@ -46,7 +51,7 @@ export const TextField = forwardRef<TextInput, Props>(function TextField(
       <TextInput
         ref={ref}
         testID={testID}
-        placeholderTextColor="#8a8a8a"
+        placeholderTextColor={placeholderColor(palette, filled)}
         {...input}
         style={[styles.input, { color: palette.text }, fieldBox(palette, error, filled), style]}
       />

@@ -6,4 +6,6 @@ export type FieldProps = {
   onChangeText: (text: string) => void;
   onBlur: () => void;
   error?: string;
+  // Where the screen's design names the palette's colour for it.
+  placeholderTextColor?: string;
 };

@@ -1,2 +1,2 @@
-// Drawings go through this module so the web build can draw them without the native SVG renderer.
+// Drawings take their elements through this one module, so a phone build can hand it just these elements.
 export { default, Circle, Defs, Ellipse, G, Line, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';

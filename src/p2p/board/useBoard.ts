@@ -31,12 +31,12 @@ export function useBoard() {
     page.current = from + 1;
   };
 
-  const load = useCallback(async () => {
+  const getData = useCallback(async () => {
     const { side: s, crypto: c } = selection.current;
-    const setFlag = (store.getState().offer.allOffers ?? []).length === 0 ? setFirstLoading : setMoreLoading;
+    const setLoading = (store.getState().offer.allOffers ?? []).length === 0 ? setFirstLoading : setMoreLoading;
     const current = page.current;
     loading.current = true;
-    setFlag(true);
+    setLoading(true);
     const outcome = await run((send) =>
       shouldAsk(current, last.current) ? send(getChunkOffers(pageRequest(s, c, current))) : Promise.resolve(null),
     );
@@ -48,13 +48,13 @@ export function useBoard() {
       last.current = { length: outcome.value.length, failed: false };
     }
     loading.current = false;
-    setFlag(false);
+    setLoading(false);
   }, [dispatch, run, store]);
 
   // A board created over a list already loaded shows it; an empty one loads its first page.
   useEffect(() => {
-    if ((store.getState().offer.allOffers ?? []).length === 0) void Promise.resolve().then(load);
-  }, [load, store]);
+    if ((store.getState().offer.allOffers ?? []).length === 0) void Promise.resolve().then(getData);
+  }, [getData, store]);
 
   const select = useCallback(
     (next: { side: SideTab; crypto: Crypto }) => {
@@ -73,14 +73,14 @@ export function useBoard() {
       selection.current = next;
       setSide(next.side);
       setCrypto(next.crypto);
-      void load();
+      void getData();
     },
-    [dispatch, load, overtake],
+    [dispatch, getData, overtake],
   );
 
   const onEndReached = useCallback(() => {
-    if (!loading.current) void load();
-  }, [load]);
+    if (!loading.current) void getData();
+  }, [getData]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -99,7 +99,7 @@ export function useBoard() {
     firstLoading,
     moreLoading,
     error,
-    retry: () => void load(),
+    retry: () => void getData(),
     closeError: reset,
     toggleSection: (value: SideTab) => select({ side: value, crypto: selection.current.crypto }),
     toggleTab: (value: Crypto) => select({ side: selection.current.side, crypto: value }),

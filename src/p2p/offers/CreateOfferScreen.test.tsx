@@ -17,7 +17,9 @@ const USER = {
   lumorap2p: { availableBalance: 0 },
 } as unknown as User;
 
-async function mount(options: { user?: User; answers?: Record<string, unknown>; language?: 'en-US' | 'fr-FR' } = {}) {
+async function mount(
+  options: { user?: User; answers?: Record<string, unknown>; language?: 'en-US' | 'fr-FR'; theme?: 'dark' } = {},
+) {
   const user = options.user ?? USER;
   const service = serveByPath({ 'users/id': user, 'offers/create': offerFixture(9), ...options.answers });
   const store = makeStore();
@@ -25,7 +27,7 @@ async function mount(options: { user?: User; answers?: Record<string, unknown>; 
   store.dispatch(setUser(user));
   await renderApp(
     { name: 'CreateOffer', component: CreateOfferScreen, routes: [], below: 'Root' },
-    { store, language: options.language },
+    { store, language: options.language, theme: options.theme },
   );
   return { service, store };
 }
@@ -144,4 +146,12 @@ describe('offer form', () => {
     expect(screen.queryByTestId('offer-publish')).toBeNull();
     expect(screen.getByText('<< Restricted >>')).toBeTruthy();
   });
+});
+
+it("draws the placeholders in the dark palette's soft text", async () => {
+  await mount({ theme: 'dark' });
+  const colours = ['offer-quantity', 'offer-price', 'offer-address', 'offer-lower', 'offer-upper'].map(
+    (id) => screen.getByTestId(id).props.placeholderTextColor as string,
+  );
+  expect(colours).toEqual(Array(5).fill('#D4CFCF'));
 });

@@ -17,11 +17,11 @@ export function useMyOffersScreen() {
   const { run } = useLatestLoad(MY_OFFERS_ERRORS, errors);
   const userId = user?._id;
 
-  const load = useCallback(() => {
+  const getData = useCallback(() => {
     if (userId) void run((send) => send(getOffers({ emitter: userId, deleted: false })));
   }, [run, userId]);
 
-  useEffect(load, [load, lastChange]);
+  useEffect(getData, [getData, lastChange]);
 
   const handleDeleteOffer = (id: string) => void submit((send) => send(deleteOffer({ id })), MY_OFFERS_ERRORS);
 
@@ -34,7 +34,7 @@ export function useMyOffersScreen() {
     // After a failed load the list holds nothing: trying again loads it again.
     retry: () => {
       reset();
-      if (offers === null) load();
+      if (offers === null) getData();
     },
     closeError: reset,
   };

@@ -15,7 +15,8 @@ type Props = {
   close: () => void;
 };
 
-// Pressing a button leaves the sheet open; a tap beside the buttons or the back key closes it.
+// Either button closes the sheet as it acts, so it is never left over a later screen; so do a tap beside the
+// buttons and the back key.
 export function PaymentMenuBottomModal({ visible, loading, onCancel, onAppeal, traderType, close }: Props) {
   const { t } = useTranslation();
   return (
@@ -30,7 +31,10 @@ export function PaymentMenuBottomModal({ visible, loading, onCancel, onAppeal, t
         testID="payment-menu-appeal"
         accessibilityRole="button"
         style={[styles.button, styles.appeal]}
-        onPress={onAppeal}
+        onPress={() => {
+          close();
+          onAppeal();
+        }}
       >
         <Text style={styles.appealText}>{t('P2P:Payment:PaymentMenuBottomModal:appeal')}</Text>
       </Pressable>
@@ -41,7 +45,10 @@ export function PaymentMenuBottomModal({ visible, loading, onCancel, onAppeal, t
           accessibilityState={{ disabled: loading, busy: loading }}
           disabled={loading}
           style={[styles.button, styles.cancel, loading && styles.blocked]}
-          onPress={onCancel}
+          onPress={() => {
+            close();
+            onCancel();
+          }}
         >
           {loading ? (
             <ActivityIndicator testID="payment-menu-cancel-busy" color="#fff" />

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
 
+import { LINKS } from '../../foundation/helpers/links';
 import { openRoute } from '../../foundation/navigation/openRoute';
 import { client, type Result } from '../../foundation/service/client';
 import { makeStore } from '../../app/store';
@@ -162,14 +164,26 @@ describe('stage events', () => {
     expect(screen.queryByTestId('payment-menu-cancel')).toBeNull();
   });
 
-  it('the seller cancels from the menu and the relayed "cancelled" takes the room home', async () => {
+  it('the seller cancels from the menu, which closes, and the relayed "cancelled" takes the room home', async () => {
     await enter(SELLER);
     await press('payment-menu-open');
     await press('payment-menu-cancel');
+    expect(screen.queryByTestId('payment-menu')).toBeNull();
     expect(invoke).toHaveBeenCalledWith('escrow/cancel/ex1', { method: 'POST' });
     expect(room().emitted).toEqual([['cancelled', { room: 'ex1 room' }]]);
     await relay('cancelled');
     expect(openRoute).toHaveBeenCalledWith(navigation, 'Dashboard');
+  });
+
+  it('Appeal opens the support page and closes the menu; a page that cannot open is ignored', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    await enter(BUYER);
+    await press('payment-menu-open');
+    await press('payment-menu-appeal');
+    expect(openURL).toHaveBeenCalledWith(LINKS.appeal);
+    expect(screen.queryByTestId('payment-menu')).toBeNull();
+    expect(screen.queryByTestId('unknown-error')).toBeNull();
+    openURL.mockRestore();
   });
 
   it('leaving the room closes its connection', async () => {
@@ -228,14 +242,13 @@ describe('failures', () => {
   });
 });
 
-it('while an action runs the chat, the menu icon and the menu cancel are inert and the main button spins', async () => {
+it('while an action runs the chat and the menu icon are inert and the main button spins', async () => {
   let pending: Pending | undefined;
   invoke.mockImplementation(() => new Promise<Result>((resolve) => (pending = { resolve })));
   await enter(SELLER);
   await press('payment-menu-open');
   await press('payment-menu-cancel');
   expect(screen.getByTestId('payment-main-busy')).toBeTruthy();
-  expect(screen.getByTestId('payment-menu-cancel-busy')).toBeTruthy();
   expect(disabled('payment-chat')).toBe(true);
   expect(disabled('payment-menu-open')).toBe(true);
   await act(async () => pending!.resolve({ data: { msg: 'ok' }, error: null }));

@@ -34,12 +34,14 @@ export function usePaymentsScreen(navigation: Navigation, exchange: P2pExchange,
   // The room's answer to each stage event it receives, its own moves included.
   const handleSocketEvent: Record<StageEvent, () => void> = {
     attached: () => setAccepted(true),
-    ended: () =>
+    ended: () => {
+      // A chat on top goes first, so the success notice shows on the room in front.
+      openRoute(navigation, 'Payment');
       succeed(() => {
         clearSuccess();
-        openRoute(navigation, 'Payment'); // a chat on top goes first
         openRoute(navigation, 'ExchangeResult');
-      }),
+      });
+    },
     cancelled: () => openRoute(navigation, 'Dashboard'),
   };
   const emit = useRoomEvents(exchange._id, handleSocketEvent);

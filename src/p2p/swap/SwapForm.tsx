@@ -1,9 +1,14 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSubmit } from '../../foundation/errors/useSubmit';
+import { useIdempotencyKey } from '../../foundation/forms/useIdempotencyKey';
 import { useWholeForm } from '../../foundation/forms/useWholeForm';
+import { getCurrency, getRestrictionStatus } from '../../foundation/helpers/device';
 import { getCryptoUIRawText } from '../../foundation/helpers/display';
+import { openRoute } from '../../foundation/navigation/openRoute';
 import { ERROR_RED, isDarkPalette } from '../../foundation/theme/colors';
 import { SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
@@ -15,23 +20,33 @@ import type { User } from '../../foundation/types';
 import { SectionTabs } from '../kit/SectionTabs';
 import { RestrictedButton } from '../../foundation/ui/RestrictedButton';
 import type { P2pOffer } from '../types';
+import { createExchange, setInProgessExchange } from '../data/exchangeSlice';
+import { useP2pDispatch } from '../data/p2pHooks';
 import { INITIAL_SWAP, validateSwap, type SwapValues } from './swapFormRules';
 import { equivalentOf, maxQuantity, quantityToSend, type SwapTab } from '../../../contract/swapNumbers';
 
 type Props = {
   offer: P2pOffer;
   user: User;
-  currency: string;
-  restricted: boolean;
-  busy: boolean;
-  onSubmit: (body: { offerStringId: string; quantity: string; address: string }) => void;
+  // The screen's handler: the form's failures show in the screen's one error notice.
+  handleError: (thrown: unknown) => void;
+  navigation: NavigationProp<ParamListBase>;
 };
 
-/** Opens an exchange on the offer for a crypto quantity, or for the crypto a fiat amount buys, and an address. */
-export function SwapForm({ offer, user, currency, restricted, busy, onSubmit }: Props) {
+/**
+ * Opens an exchange on the offer for a crypto quantity, or for the crypto a fiat amount buys, and an address; the
+ * exchange created becomes the one in progress and the room opens.
+ */
+export function SwapForm({ offer, user, handleError, navigation }: Props) {
   const { t } = useTranslation();
   const palette = usePalette();
+  const dispatch = useP2pDispatch();
   const [tab, setTab] = useState<SwapTab>('bycrypto');
+  const { busy, submit } = useSubmit();
+  // One key per press: a retry of the same take after a failure keeps it, so a lost answer opens no second trade.
+  const operationKey = useIdempotencyKey();
+  const currency = getCurrency(user);
+  const restricted = getRestrictionStatus(user, 'p2p.exchange.all');
   const handleValidation = validateSwap;
   const form = useWholeForm<SwapValues>(INITIAL_SWAP, handleValidation);
   const crypto = getCryptoUIRawText(offer.crypto) ?? '';
@@ -39,9 +54,21 @@ export function SwapForm({ offer, user, currency, restricted, busy, onSubmit }: 
   const quantityText = form.values.quantity === 0 ? '' : String(form.values.quantity ?? '');
   const quantityError = form.message('quantity');
 
+  const take = (body: { offerStringId: string; quantity: string; address: string }) =>
+    void submit(async (send) => {
+      try {
+        const exchange = await send(createExchange({ ...body, idempotencyKey: operationKey.keyFor(body) }));
+        operationKey.done();
+        dispatch(setInProgessExchange(exchange));
+        openRoute(navigation, 'Payment');
+      } catch (thrown) {
+        handleError(thrown);
+      }
+    });
+
   const handleCreateExchange = () =>
     form.submit((values) =>
-      onSubmit({
+      take({
         offerStringId: offer._id,
         quantity: quantityToSend(tab, String(values.quantity), offer.price),
         address: values.address,

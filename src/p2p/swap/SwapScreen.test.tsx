@@ -117,13 +117,30 @@ describe('swap screen', () => {
     expect(quantity()).toBe(expected);
   });
 
-  it('shows the fiat equivalent of the whole typed amount rounded down, 0.00 while empty', async () => {
+  it('shows an equivalent of 0.00 while the fiat amount is empty', async () => {
     await mount({ offer: offerFixture(1, { price: 100 }) });
     await press('swap-tab-byfiat');
     expect(screen.getByTestId('swap-equivalent').props.children).toBe('Equivalent to: 0.00 USDT-BEP20');
-    await type('swap-quantity', '950.9');
-    expect(screen.getByTestId('swap-equivalent').props.children).toBe('Equivalent to: 9.50 USDT-BEP20');
   });
+
+  it.each([
+    ['10.5', 3, '3.33'],
+    ['950.9', 100, '9.50'],
+    ['200', 3, '66.66'],
+  ])(
+    '"By fiat" %s at a price of %p: the equivalent line and the quantity sent are both %s',
+    async (typed, price, shown) => {
+      const { service } = await mount({ offer: offerFixture(1, { price }) });
+      await press('swap-tab-byfiat');
+      await type('swap-quantity', typed);
+      expect(screen.getByTestId('swap-equivalent').props.children).toBe(`Equivalent to: ${shown} USDT-BEP20`);
+      await type('swap-address', 'my-wallet');
+      await press('swap-submit');
+      expect(service.bodiesOf('exchanges/create').map((body) => (body as { quantity: string }).quantity)).toEqual([
+        shown,
+      ]);
+    },
+  );
 
   it.each([
     ['byfiat', '950', '9.50'],

@@ -18,7 +18,7 @@ type Props = { navigation: NavigationProp<ParamListBase> };
 export function SwapScreen({ navigation }: Props) {
   const { t, i18n } = useTranslation();
   const palette = usePalette();
-  const screen = useSwapScreen(navigation);
+  const screen = useSwapScreen();
   const { offer, user } = screen;
   const words = offer && getOfferUIRawText(offer, i18n.language);
   const title = words ? `${words.Type} ${words.Crypto}` : '';
@@ -42,14 +42,7 @@ export function SwapScreen({ navigation }: Props) {
           {row(t('P2P:Swap:quantityAvailable'), String(offer.quantity), palette.mainColor, 'swap-available')}
           {row(t('P2P:Swap:price'), `${offer.price} ${screen.currency}`)}
           {row(t('P2P:Swap:boundaries'), offer.limits)}
-          <SwapForm
-            offer={offer}
-            user={user}
-            currency={screen.currency}
-            restricted={screen.restricted}
-            busy={screen.busy}
-            onSubmit={screen.take}
-          />
+          <SwapForm offer={offer} user={user} handleError={screen.handleError} navigation={navigation} />
           <TradeStats
             likes={offer.emitter.lumorap2p?.likeNumber}
             dislikes={offer.emitter.lumorap2p?.dislikeNumber}

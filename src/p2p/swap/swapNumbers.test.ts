@@ -25,14 +25,17 @@ describe('Max and "By fiat" never ask for more than the taker has or typed', () 
 describe('equivalent and quantity sent', () => {
   it.each([
     ['950.9', 100, '9.50'],
+    ['10.5', 3, '3.33'],
     ['950', 618, '1.53'],
     ['', 100, '0.00'],
     ['   ', 100, '0.00'],
-    ['12abc', 100, ''],
-    ['1e25', 100, ''],
+    ['12abc', 100, '0.12'],
+    ['1e25', 100, '0.01'],
     ['0.0000001', 100, '0.00'],
-  ])('shows %p at %p as an equivalent of %p', (text, price, expected) => {
+    ['abc', 100, ''],
+  ])('shows %p at %p as an equivalent of %p, the quantity it sends', (text, price, expected) => {
     expect(equivalentOf(text, price)).toBe(expected);
+    if (text.trim() !== '') expect(quantityToSend('byfiat', text, price)).toBe(expected);
   });
 
   it.each([

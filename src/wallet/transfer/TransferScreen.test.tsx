@@ -18,11 +18,11 @@ jest.mock('@react-navigation/native', () => ({
 const invoke = client.rpc.invoke as jest.Mock;
 const USER = { _id: 'me', country: 'Benin', restrictions: {} } as unknown as User;
 
-async function open(options: { language?: 'en-US' | 'fr-FR'; user?: Partial<User> } = {}) {
+async function open(options: { language?: 'en-US' | 'fr-FR'; user?: Partial<User>; theme?: 'light' | 'dark' } = {}) {
   const store = makeStore();
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser({ ...USER, ...options.user }));
-  await renderApp(<TransferScreen />, { language: options.language ?? 'en-US', store });
+  await renderApp(<TransferScreen />, { language: options.language ?? 'en-US', store, theme: options.theme });
   return store;
 }
 const type = (testID: string, text: string) => act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
@@ -198,4 +198,18 @@ describe('TransferScreen sending', () => {
     expect(screen.getByText('<< Restricted >>')).toBeTruthy();
     expect(screen.queryByTestId('transfer-submit')).toBeNull();
   });
+});
+
+it.each([
+  ['light', '#333'],
+  ['dark', '#D4CFCF'],
+] as const)("the %s palette's soft text draws every input's placeholder", async (theme, softText) => {
+  await open({ theme });
+  const placeholders = () =>
+    ['transfer-amount', 'transfer-email', 'transfer-note'].map(
+      (id) => screen.getByTestId(id).props.placeholderTextColor as string,
+    );
+  expect(placeholders()).toEqual([softText, softText, softText]);
+  await chooseMethod('phone');
+  expect(screen.getByTestId('transfer-phone-number').props.placeholderTextColor).toBe(softText);
 });

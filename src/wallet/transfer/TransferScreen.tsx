@@ -42,6 +42,7 @@ export function TransferScreen() {
           label={t('P2P:Transfer:amount')}
           required
           placeholder={t('P2P:Transfer:amount')}
+          placeholderTextColor={palette.softText}
           keyboardType="numeric"
           value={values.amount}
           onChangeText={(text) => change('amount', text)}
@@ -64,6 +65,7 @@ export function TransferScreen() {
             onChangeText={(text) => change('receiverPhoneOrEmail', text)}
             onBlur={blur}
             error={shown('receiverPhoneOrEmail')}
+            placeholderTextColor={palette.softText}
           />
         ) : (
           <PhoneField
@@ -75,12 +77,14 @@ export function TransferScreen() {
             setCountry={(name, value) => setSilently(name === 'phone' ? 'receiverPhoneOrEmail' : name, value)}
             onBlur={blur}
             error={shown('receiverPhoneOrEmail')}
+            placeholderTextColor={palette.softText}
           />
         )}
         <TextField
           testID="transfer-note"
           label={t('P2P:Transfer:note')}
           placeholder={t('P2P:Transfer:note')}
+          placeholderTextColor={palette.softText}
           value={values.narration}
           onChangeText={(text) => change('narration', text)}
           maxLength={TRANSFER_NARRATION_MAX}

@@ -49,6 +49,20 @@ export function SecurityOptionUpdateScreen() {
     />
   );
 
+  // Restricted from changing the number: a dead button that says so; otherwise Modify.
+  const renderActionButton = () =>
+    s.restricted ? (
+      <Button testID="contact-submit" title={t('Auth:OptionUpdate:restricted')} onPress={() => {}} disabled />
+    ) : (
+      <Button
+        testID="contact-submit"
+        title={t('Auth:OptionUpdate:modify')}
+        onPress={s.modify}
+        disabled={hasErrors}
+        busy={s.request.busy}
+      />
+    );
+
   return (
     <View style={[styles.screen, { backgroundColor: palette.screenBackground }]}>
       <SecurityNotices error={s.request.error} success={s.request.success} onClose={s.request.reset} />
@@ -93,17 +107,7 @@ export function SecurityOptionUpdateScreen() {
             <CodeField testID="contact-totp" label={t('FormGuard:State:TwoFA:codeTwoFA')} {...bind('totp')} />
           ) : null}
         </View>
-        {s.restricted ? (
-          <Button testID="contact-submit" title={t('Auth:OptionUpdate:restricted')} onPress={() => {}} disabled />
-        ) : (
-          <Button
-            testID="contact-submit"
-            title={t('Auth:OptionUpdate:modify')}
-            onPress={s.modify}
-            disabled={hasErrors}
-            busy={s.request.busy}
-          />
-        )}
+        {renderActionButton()}
       </ScrollView>
     </View>
   );

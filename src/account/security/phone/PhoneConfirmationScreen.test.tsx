@@ -37,14 +37,15 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 it.each([
-  ['light', '#f2f2f2'],
-  ['dark', '#1D1D1D'],
+  ['light', '#f2f2f2', '#333'],
+  ['dark', '#1D1D1D', '#D4CFCF'],
 ] as const)(
-  'draws the code box on the %s soft background, without a border until the code is missing',
-  async (theme, soft) => {
+  'draws the code box on the %s soft background, its placeholder in soft text, without a border until the code is missing',
+  async (theme, soft, softText) => {
     await open(theme);
     const box = () => screen.getByTestId('phone-confirm-code-box');
     expect(box()).toHaveStyle({ backgroundColor: soft, borderColor: 'transparent' });
+    expect(screen.getByTestId('phone-confirm-code').props.placeholderTextColor).toBe(softText);
     await press('phone-confirm-code-submit');
     expect(box()).toHaveStyle({ backgroundColor: soft, borderColor: '#f00' });
     expect(invoke).not.toHaveBeenCalled();
