@@ -13,6 +13,8 @@ export interface Route {
   readonly reply: TObject;
   /** The whole request may be left out: a GET without `params`, a POST without `data`. */
   readonly optional?: boolean;
+  /** A multipart upload: its parts are read by the route, not by a schema. */
+  readonly multipart?: boolean;
 }
 
 const answer = <T extends TSchema>(msg: T) => Type.Object({ msg });
@@ -20,6 +22,8 @@ const list = <T extends TSchema>(record: T) => answer(Type.Array(record));
 const call = <Q extends TSchema | null, A extends TObject>(request: Q, reply: A) => ({ request, reply });
 /** A call whose request may be left out whole. */
 const mayOmit = <Q extends TSchema, A extends TObject>(request: Q, reply: A) => ({ request, reply, optional: true });
+/** A multipart upload, its file and fields read by the route. */
+const upload = <A extends TObject>(reply: A) => ({ request: null, reply, multipart: true as const });
 const said = answer(Type.String());
 
 export const SERVICE = {
@@ -41,8 +45,7 @@ export const SERVICE = {
   'auth/enable/totp/steps/2': call(R.TotpArg, answer(D.User)),
   'auth/disable/totp': call(R.TotpArg, answer(D.User)),
   'auth/update/security': call(R.SecurityOptionArg, answer(D.User)),
-  // A multipart upload: its fields are read by the route, not by a schema.
-  'submit/photo': call(null, answer(D.User)),
+  'submit/photo': upload(answer(D.User)),
 
   // Notifications and app
   notifications: mayOmit(R.NotificationFilter, list(D.Notification)),

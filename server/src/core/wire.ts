@@ -12,7 +12,7 @@ import type {
   RouteHandlerMethod,
   RouteShorthandOptions,
 } from 'fastify';
-import { Type, type TNull, type TObject, type TOptional, type TSchema, type TUnion } from 'typebox';
+import { Type, type TObject, type TOptional, type TSchema } from 'typebox';
 import { API_PREFIX, METHODS, type HasId, type MethodOf } from '../../../contract/paths';
 import { REFUSALS, type Refusal } from '../../../contract/refusals';
 import { SERVICE, type ReplyOf, type Route, type Service, type ServicePath } from '../../../contract/service';
@@ -48,22 +48,21 @@ export type WireSchema<P extends ServicePath> = (HasId<P> extends true ? { param
     ? RequestSchema<P> extends TSchema
       ? { querystring: Wrapped<P, 'params'> }
       : Nothing
-    : P extends 'submit/photo'
+    : Service[P] extends { multipart: true }
       ? Nothing
       : RequestSchema<P> extends TSchema
         ? { body: Wrapped<P, 'data'> }
-        : { body: TUnion<[TNull, TObject<{ data: TOptional<TNull> }>]> });
+        : { body: typeof NO_BODY });
 
 /** The route schema of one path, built from its request schema in the contract. */
 export function wireSchema<P extends ServicePath>(path: P): WireSchema<P> {
-  const { request, optional } = SERVICE[path] as Route;
+  const { request, optional, multipart } = SERVICE[path] as Route;
   const wrap = (name: string, schema: TSchema) =>
     Type.Object({ [name]: optional ? Type.Optional(schema) : schema }, closed);
   const schema: FastifySchema = path.includes(':id') ? { params: ID_PARAMS } : {};
   if (METHODS[path] === 'GET') {
     if (request) schema.querystring = wrap('params', request);
-  } else if (path !== 'submit/photo') {
-    // The photo's upload is multipart: its route reads the parts itself.
+  } else if (!multipart) {
     schema.body = request ? wrap('data', request) : NO_BODY;
   }
   return schema as WireSchema<P>;
