@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { test as base, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
-import { API_PREFIX, METHODS, type ServicePath } from '../contract/paths';
+import { API_PREFIX, METHODS, type MethodOf, type SentPath, type ServicePath } from '../contract/paths';
 import type { AppVersionInfo, Notification, User } from '../contract/records';
 import type { CallArgs, MsgOf } from '../contract/service';
 import { startSandboxServer, type SandboxServer } from './sandboxServer';
@@ -42,7 +42,10 @@ export type OutboxMessage = {
   createdAt: string;
 };
 
-export type Failure = { method: string; path: string; status: number; message: string; times?: number };
+/** A failure planned for the next call(s) of one path of the table, with the method the table gives it. */
+export type Failure = {
+  [P in ServicePath]: { method: MethodOf<P>; path: SentPath<P>; status: number; message: string; times?: number };
+}[ServicePath];
 
 export const PASSWORD = 'Secret#123';
 
