@@ -17,6 +17,19 @@ it('imports nothing but its own modules and its schema library', () => {
   expect(outside).toEqual([]);
 });
 
+// The app loads these at run time; the schema modules it takes as types only (the import rule holds it to that).
+const SCHEMAS = ['records.ts', 'requests.ts', 'service.ts'];
+
+it('keeps the schema library out of every module the app loads at run time', () => {
+  const valueImports = (name: string) =>
+    [...fs.readFileSync(path.join(HERE, name), 'utf8').matchAll(/^(?:import|export)(?! type)[^;]*?from\s+'([^']+)'/gm)]
+      .map((match) => match[1])
+      .filter((source) => source === 'typebox' || SCHEMAS.includes(`${source.replace('./', '')}.ts`))
+      .map((source) => `${name}: ${source}`);
+  expect(modules.filter((name) => !SCHEMAS.includes(name)).flatMap(valueImports)).toEqual([]);
+  expect(SCHEMAS.flatMap(valueImports)).not.toEqual([]);
+});
+
 type Side = 'app' | 'sandbox' | 'fixtures';
 const FIXTURE = /(\.test\.tsx?$)|(\/testing\/)|(^server\/test\/)|(^e2e\/)/;
 const sideOf = (file: string): Side =>
