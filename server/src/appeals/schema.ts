@@ -16,6 +16,10 @@ CREATE TABLE IF NOT EXISTS appeals (
 CREATE UNIQUE INDEX IF NOT EXISTS appeals_open ON appeals (exchange_id) WHERE status = 'open';
 CREATE INDEX IF NOT EXISTS appeals_filer ON appeals (filer_id);
 `,
+    // a change to an exchange looks up its appeals
+    6: `
+CREATE INDEX IF NOT EXISTS appeals_exchange ON appeals (exchange_id);
+`,
   },
   clear: ['appeals'],
 };
