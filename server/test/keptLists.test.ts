@@ -29,7 +29,7 @@ afterAll(() => app.close());
 const dropNow = (records: { now: string }[]) => records.map(({ now: _now, ...rest }) => rest);
 
 /** Each list the app reads, as the service answers it and as the query path without kept answers makes it. */
-const LISTS: [string, string, object, () => ReturnType<typeof listUserExchanges>][] = [
+const LISTS: (readonly [string, string, object, () => ReturnType<typeof listUserExchanges>])[] = [
   ['open', 'exchanges/list/open', {}, () => listOpenExchanges(app.db, merchant.id)],
   ...(['paid', 'unpaid'] as const).map(
     (status) =>
