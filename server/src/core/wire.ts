@@ -75,7 +75,7 @@ export function serve<P extends ServicePath>(
 }
 
 /** Sends an answer already serialised (a kept list) as it is, in place of the call's answer. */
-export function sendSerialised(reply: FastifyReply, json: string): Promise<never> {
+export function sendSerialised(reply: FastifyReply, json: string | Buffer): Promise<never> {
   return reply.type('application/json; charset=utf-8').send(json) as never;
 }
 

@@ -1,4 +1,5 @@
 import type { Db } from '../core/db';
+import { moveRevs, revTriggers } from '../core/kept';
 import type { Schema } from '../core/schema';
 
 import type { ExchangeStatus } from '../../../contract/records';
@@ -50,47 +51,25 @@ DROP INDEX IF EXISTS exchanges_seller;
 CREATE INDEX IF NOT EXISTS exchanges_by_buyer ON exchanges (buyer_id, created_at, id, status);
 CREATE INDEX IF NOT EXISTS exchanges_by_seller ON exchanges (seller_id, created_at, id, status);
 `,
-    // A revision per user of everything their exchange records show (the exchange, its offer, the parties' names and
-    // ratings), kept by the database itself whichever code writes: a list answer made at a revision stays true until
-    // it moves. Revisions come from one counter (the row '') that a reset keeps, so none is ever given twice.
+    // a user's exchange records show the exchange, its offer and the parties' names and ratings
     6: `
-CREATE TABLE IF NOT EXISTS exchange_list_revs (user_id TEXT PRIMARY KEY, rev INTEGER NOT NULL) WITHOUT ROWID;
-INSERT OR IGNORE INTO exchange_list_revs (user_id, rev) VALUES ('', 0);
-CREATE TRIGGER IF NOT EXISTS exchange_revs_insert AFTER INSERT ON exchanges BEGIN
-  UPDATE exchange_list_revs SET rev = rev + 1 WHERE user_id = '';
-  INSERT INTO exchange_list_revs (user_id, rev)
-    SELECT party, (SELECT rev FROM exchange_list_revs WHERE user_id = '') FROM (SELECT NEW.buyer_id AS party UNION SELECT NEW.seller_id) WHERE true
-    ON CONFLICT (user_id) DO UPDATE SET rev = excluded.rev;
+${revTriggers('exchanges', 'exchanges', (row) => `SELECT ${row}.buyer_id AS owner UNION SELECT ${row}.seller_id`)}
+CREATE TRIGGER IF NOT EXISTS exchanges_revs_offer AFTER UPDATE ON offers BEGIN${moveRevs(
+      'exchanges',
+      'SELECT buyer_id AS owner FROM exchanges WHERE offer_id = NEW.id UNION SELECT seller_id FROM exchanges WHERE offer_id = NEW.id',
+    )}
 END;
-CREATE TRIGGER IF NOT EXISTS exchange_revs_update AFTER UPDATE ON exchanges BEGIN
-  UPDATE exchange_list_revs SET rev = rev + 1 WHERE user_id = '';
-  INSERT INTO exchange_list_revs (user_id, rev)
-    SELECT party, (SELECT rev FROM exchange_list_revs WHERE user_id = '') FROM (SELECT NEW.buyer_id AS party UNION SELECT NEW.seller_id UNION SELECT OLD.buyer_id UNION SELECT OLD.seller_id) WHERE true
-    ON CONFLICT (user_id) DO UPDATE SET rev = excluded.rev;
-END;
-CREATE TRIGGER IF NOT EXISTS exchange_revs_delete AFTER DELETE ON exchanges BEGIN
-  UPDATE exchange_list_revs SET rev = rev + 1 WHERE user_id = '';
-  INSERT INTO exchange_list_revs (user_id, rev)
-    SELECT party, (SELECT rev FROM exchange_list_revs WHERE user_id = '') FROM (SELECT OLD.buyer_id AS party UNION SELECT OLD.seller_id) WHERE true
-    ON CONFLICT (user_id) DO UPDATE SET rev = excluded.rev;
-END;
-CREATE TRIGGER IF NOT EXISTS exchange_revs_offer AFTER UPDATE ON offers BEGIN
-  UPDATE exchange_list_revs SET rev = rev + 1 WHERE user_id = '';
-  INSERT INTO exchange_list_revs (user_id, rev)
-    SELECT party, (SELECT rev FROM exchange_list_revs WHERE user_id = '') FROM (SELECT buyer_id AS party FROM exchanges WHERE offer_id = NEW.id UNION SELECT seller_id FROM exchanges WHERE offer_id = NEW.id) WHERE true
-    ON CONFLICT (user_id) DO UPDATE SET rev = excluded.rev;
-END;
-CREATE TRIGGER IF NOT EXISTS exchange_revs_user AFTER UPDATE OF user_name, like_number, dislike_number ON users
+CREATE TRIGGER IF NOT EXISTS exchanges_revs_user AFTER UPDATE OF user_name, like_number, dislike_number ON users
   WHEN OLD.user_name IS NOT NEW.user_name OR OLD.like_number IS NOT NEW.like_number OR OLD.dislike_number IS NOT NEW.dislike_number
-BEGIN
-  UPDATE exchange_list_revs SET rev = rev + 1 WHERE user_id = '';
-  INSERT INTO exchange_list_revs (user_id, rev)
-    SELECT party, (SELECT rev FROM exchange_list_revs WHERE user_id = '') FROM (SELECT NEW.id AS party UNION SELECT seller_id FROM exchanges WHERE buyer_id = NEW.id UNION SELECT buyer_id FROM exchanges WHERE seller_id = NEW.id) WHERE true
-    ON CONFLICT (user_id) DO UPDATE SET rev = excluded.rev;
+BEGIN${moveRevs(
+      'exchanges',
+      `SELECT NEW.id AS owner UNION SELECT seller_id FROM exchanges WHERE buyer_id = NEW.id
+       UNION SELECT buyer_id FROM exchanges WHERE seller_id = NEW.id`,
+    )}
 END;
 `,
   },
-  clear: ['judgements', 'exchanges', "DELETE FROM exchange_list_revs WHERE user_id != ''"],
+  clear: ['judgements', 'exchanges'],
 };
 
 /** A database made before exchanges had offers holds the old placeholder table, which never held trades: replace it. */

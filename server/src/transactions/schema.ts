@@ -1,3 +1,4 @@
+import { revTriggers } from '../core/kept';
 import type { Schema } from '../core/schema';
 
 // `amount_minor` is what the user asked for, `total_minor` what the operator collects or pays out
@@ -26,6 +27,7 @@ CREATE INDEX IF NOT EXISTS transactions_by_user ON transactions (user_id, type, 
     4: `
 CREATE INDEX IF NOT EXISTS transactions_pending ON transactions (created_at) WHERE status = 'pending';
 `,
+    6: revTriggers('transactions', 'transactions', (row) => `SELECT ${row}.user_id AS owner`),
   },
   clear: ['transactions'],
 };
