@@ -1,5 +1,6 @@
 // npm run bench: the production app against a blank app of the same SDK built the same way, under a slow phone
 // and network, with the service's reads and stage calls timed against a near-empty and a full database.
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -56,18 +57,24 @@ function brotliBytes(webRoot, urls) {
   }, 0);
 }
 
-/** Bytes of the font files an export holds (the icon fonts), and of all its assets. */
+/** Bytes of an export's assets, and of the fonts among them (named by hash: known by their first bytes). */
 function assetBytes(dir) {
   const out = { fonts: 0, all: 0 };
+  const FONT_TAGS = ['00010000', '4f54544f', '74727565']; // TrueType, OpenType, Apple TrueType
   const walk = (d) => {
     for (const entry of fs.readdirSync(d, { withFileTypes: true })) {
       const file = path.join(d, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else {
-        const size = fs.statSync(file).size;
-        out.all += size;
-        if (/\.(ttf|otf)$/i.test(entry.name)) out.fonts += size;
+      if (entry.isDirectory()) {
+        walk(file);
+        continue;
       }
+      const size = fs.statSync(file).size;
+      out.all += size;
+      const head = Buffer.alloc(4);
+      const fd = fs.openSync(file, 'r');
+      fs.readSync(fd, head, 0, 4, 0);
+      fs.closeSync(fd);
+      if (FONT_TAGS.includes(head.toString('hex'))) out.fonts += size;
     }
   };
   if (fs.existsSync(path.join(dir, 'assets'))) walk(path.join(dir, 'assets'));
