@@ -1,6 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { listAnswer } from '../src/exchanges/listCache';
-import { CLOSED_STATUSES, listOpenExchanges, listUserExchanges } from '../src/exchanges/listStore';
+import {
+  CLOSED_STATUSES,
+  listOpenExchanges,
+  listUserExchanges,
+  MERCHANT_WINDOW_MS,
+  merchantStats,
+} from '../src/exchanges/listStore';
+import { findUser } from '../src/users/store';
 import { EXCHANGE_STATUSES, type ExchangeStatus } from '../src/exchanges/schema';
 import { tradeStats } from '../src/exchanges/store';
 import { listMessages } from '../src/messages/store';
@@ -165,6 +172,23 @@ test('a long history answers the same records as the uncached query, twice and a
   }
   const names = (await get(app, 'exchanges', { user: merchant.id }, { cookie: merchant.cookie })).json().data.msg;
   expect(names.some((e: { buyer: { userName: string } }) => e.buyer.userName === 'renamed')).toBe(true);
+});
+
+test('the merchant figures, though kept, follow the window edge and every change', () => {
+  const now = Date.now();
+  const passed = (at: number) =>
+    merchantStats(app.db, findUser(app.db, merchant.id)!, () => 1, at).passedExchangesDemand;
+  expect(passed(now)).toBe(true);
+  expect(passed(now)).toBe(true);
+  // every counted exchange has left the window
+  expect(passed(now + MERCHANT_WINDOW_MS + 60_000)).toBe(false);
+  app.db.prepare("UPDATE exchanges SET status = 'cancelled' WHERE status = 'ended' AND buyer_id = ?").run(merchant.id);
+  app.db.prepare("UPDATE exchanges SET created_at = ? WHERE status = 'ended' AND seller_id = ?").run(now, merchant.id);
+  const left = app.db
+    .prepare("SELECT COUNT(*) FROM exchanges WHERE status = 'ended' AND seller_id = ?")
+    .pluck()
+    .get(merchant.id) as number;
+  expect(passed(now)).toBe(left >= 50);
 });
 
 test('a reset of the test data leaves no kept answer behind', async () => {

@@ -4,23 +4,23 @@ import type { Schema } from './schema';
 
 // A revision per owner and scope of everything a list answer shows, moved by each domain's triggers whichever code
 // writes: an answer made at a revision stays true until it moves. Revisions come from one counter (the row with an
-// empty scope) that a reset keeps, so none is ever given twice.
+// empty owner and scope) that a reset keeps, so none is ever given twice.
 export const keptSchema: Schema = {
   migrations: {
     6: `
-CREATE TABLE IF NOT EXISTS answer_revs (scope TEXT NOT NULL, owner TEXT NOT NULL, rev INTEGER NOT NULL, PRIMARY KEY (scope, owner)) WITHOUT ROWID;
-INSERT OR IGNORE INTO answer_revs (scope, owner, rev) VALUES ('', '', 0);
+CREATE TABLE IF NOT EXISTS answer_revs (owner_id TEXT NOT NULL, scope TEXT NOT NULL, rev INTEGER NOT NULL, PRIMARY KEY (owner_id, scope)) WITHOUT ROWID;
+INSERT OR IGNORE INTO answer_revs (owner_id, scope, rev) VALUES ('', '', 0);
 `,
   },
-  clear: ["DELETE FROM answer_revs WHERE scope != ''"],
+  clear: ["DELETE FROM answer_revs WHERE owner_id != ''"],
 };
 
 /** The body of a trigger that moves the revision of `scope` for every owner `owners` selects (as `owner`). */
 export const moveRevs = (scope: string, owners: string) => `
-  UPDATE answer_revs SET rev = rev + 1 WHERE scope = '';
-  INSERT INTO answer_revs (scope, owner, rev)
-    SELECT '${scope}', owner, (SELECT rev FROM answer_revs WHERE scope = '') FROM (${owners}) WHERE true
-    ON CONFLICT (scope, owner) DO UPDATE SET rev = excluded.rev;`;
+  UPDATE answer_revs SET rev = rev + 1 WHERE owner_id = '' AND scope = '';
+  INSERT INTO answer_revs (owner_id, scope, rev)
+    SELECT owner, '${scope}', (SELECT rev FROM answer_revs WHERE owner_id = '' AND scope = '') FROM (${owners}) WHERE true
+    ON CONFLICT (owner_id, scope) DO UPDATE SET rev = excluded.rev;`;
 
 /** Triggers moving `scope` for the owners `owners(row)` selects when a row of `table` comes, changes or goes. */
 export const revTriggers = (scope: string, table: string, owners: (row: 'NEW' | 'OLD') => string) => `
@@ -62,6 +62,11 @@ function stamped(text: string): Omit<Kept, 'rev'> {
   return { body: Buffer.from(parts.join(`${STAMP_PREFIX}${filler}"`)), stamps };
 }
 
+/** The revision of `scope` for `owner` (0 before any). */
+export const revisionOf = (db: Db, scope: string, owner: string) =>
+  (db.prepare('SELECT rev FROM answer_revs WHERE owner_id = ? AND scope = ?').pluck().get(owner, scope) as
+    number | undefined) ?? 0;
+
 export type KeptAnswers = ReturnType<typeof createKeptAnswers>;
 
 /**
@@ -69,7 +74,6 @@ export type KeptAnswers = ReturnType<typeof createKeptAnswers>;
  * answer, with `mark` where a record's `now` is; each call writes its own time there.
  */
 export function createKeptAnswers(db: Db, scope: string) {
-  const revOf = db.prepare('SELECT rev FROM answer_revs WHERE scope = ? AND owner = ?').pluck();
   const kept = new Map<string, Kept>();
   let bytes = 0;
   const drop = (id: string) => {
@@ -78,7 +82,7 @@ export function createKeptAnswers(db: Db, scope: string) {
     kept.delete(id);
   };
   return function answer(owner: string, key: string, make: (mark: string) => unknown, now = Date.now()): Buffer {
-    const rev = (revOf.get(scope, owner) as number | undefined) ?? 0;
+    const rev = revisionOf(db, scope, owner);
     const id = `${owner}\u0000${key}`;
     let entry = kept.get(id);
     if (entry?.rev !== rev) {
