@@ -18,7 +18,8 @@ import { ROOT, startSandbox } from './lib/servers.mjs';
 import { concurrentStages } from './lib/stages.mjs';
 import { tradeRounds } from './lib/trade.mjs';
 
-// `--quick`: fewer rounds and calls, for one's own iteration; `--only=pages,board,trade,reads,stages`: those parts.
+// `--quick`: fewer rounds and calls, for one's own iteration; `--only=pages,android,board,trade,reads,stages`: those
+// parts.
 // Neither is saved as the committed run.
 const QUICK = process.argv.includes('--quick');
 const ONLY = process.argv
@@ -86,6 +87,7 @@ function build() {
   buildWeb();
   exportProject({ projectRoot: BASELINE, platform: 'web', outDir: BLANK_WEB, quiet: true });
   precompress(BLANK_WEB);
+  if (!runs('android')) return null;
   const android = {};
   for (const [name, projectRoot] of [
     ['app', ROOT],
@@ -449,7 +451,7 @@ function tradeFigures(trade) {
 async function main() {
   const started = Date.now();
   const browserParts = runs('pages') || runs('board') || runs('trade');
-  const android = browserParts ? build() : null;
+  const android = browserParts || runs('android') ? build() : null;
   console.log(
     `Seeding a near-empty database and one of ${LARGE.users} users, ${LARGE.offers} offers, ${LARGE.exchanges} exchanges ...`,
   );
