@@ -218,9 +218,21 @@ async function stageRounds(large, bare) {
   return out;
 }
 
+const byType = (bytes, type) => bytes.byType[type] ?? 0;
+const TYPE_NAMES = { Script: 'scripts', Font: 'fonts', Image: 'images' };
+
+/** A load's bytes of each of `types` against the blank's. */
+const byTypeFigures = (road, loads, blankLoads, types) =>
+  types.map((type) => ({
+    name: `${road}: ${TYPE_NAMES[type]}`,
+    how: `the same, ${TYPE_NAMES[type]} only`,
+    unit: 'B',
+    value: medianOf(loads, (b) => byType(b, type)),
+    baseline: medianOf(blankLoads, (b) => byType(b, type)),
+  }));
+
 function pageFigures(samples, last) {
   const blankMs = median(samples.blank);
-  const byType = (bytes, type) => bytes.byType[type] ?? 0;
   const calls = callFigures(samples.homeCalls);
   return [
     {
@@ -275,13 +287,7 @@ function pageFigures(samples, last) {
       baseline: medianOf(samples.blankBytes, (b) => b.total),
       budget: { ratio: 2.5 },
     },
-    ...['Script', 'Font', 'Image'].map((type) => ({
-      name: `first road: ${type === 'Script' ? 'scripts' : type === 'Font' ? 'fonts' : 'images'}`,
-      how: `the same, ${type === 'Script' ? 'scripts' : type === 'Font' ? 'fonts' : 'images'} only`,
-      unit: 'B',
-      value: medianOf(samples.roadBytes, (b) => byType(b, type)),
-      baseline: medianOf(samples.blankBytes, (b) => byType(b, type)),
-    })),
+    ...byTypeFigures('first road', samples.roadBytes, samples.blankBytes, ['Script', 'Font', 'Image']),
     {
       name: 'first road: page, service calls and the rest',
       how: 'the same, everything else',
@@ -306,16 +312,10 @@ function pageFigures(samples, last) {
       value: medianOf(samples.homeBytes, (b) => b.total),
       baseline: medianOf(samples.blankBytes, (b) => b.total),
     },
-    ...['Script', 'Image'].map((type) => ({
-      name: `home tab: ${type === 'Script' ? 'scripts' : 'images'}`,
-      how: `the same, ${type === 'Script' ? 'scripts' : 'images'} only`,
-      unit: 'B',
-      value: medianOf(samples.homeBytes, (b) => byType(b, type)),
-      baseline: medianOf(samples.blankBytes, (b) => byType(b, type)),
-    })),
+    ...byTypeFigures('home tab', samples.homeBytes, samples.blankBytes, ['Script', 'Image']),
     {
-      name: 'home tab: scripts before the balance, brotli files',
-      how: 'the precompressed files of the scripts the home load fetched',
+      name: 'home tab: scripts, brotli files',
+      how: 'the precompressed files of the scripts the home load fetched until the network was quiet',
       unit: 'B',
       value: brotliBytes(path.join(ROOT, 'dist'), last.home.scripts),
       baseline: brotliBytes(BLANK_WEB, last.blank.scripts),
