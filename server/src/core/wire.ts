@@ -75,6 +75,11 @@ export function serve<P extends ServicePath>(
   app.route<WireOf<P>>({ ...options, method: SERVICE[path].method, url: `/${path}`, handler });
 }
 
+/** Sends an answer already serialised (a kept list) as it is, in place of the call's answer. */
+export function sendSerialised(reply: FastifyReply, json: string | Buffer): Promise<never> {
+  return reply.type('application/json; charset=utf-8').send(json) as never;
+}
+
 export const unauthorized = () => new ApiError(401, REFUSALS.unauthorized);
 export const forbidden = () => new ApiError(403, REFUSALS.forbidden);
 export const invalid = () => new ApiError(400, REFUSALS.invalid);

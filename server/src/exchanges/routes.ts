@@ -3,13 +3,16 @@ import { REFUSALS } from '../../../contract/refusals';
 import type { Ctx } from '../core/context';
 import { checkTrader, fiatOf, findOffer, isSafe, parseDecimal, QTY_SCALE, refuse, takeQuantity } from '../offers/store';
 import { findUser } from '../users/store';
-import { bodyOf, msg, notFound, paramsOf, serve } from '../core/wire';
+import { createKeptAnswers } from '../core/kept';
+import { bodyOf, msg, notFound, paramsOf, sendSerialised, serve } from '../core/wire';
 import { idempotencyKey, withIdempotency } from '../idempotency';
 import { notifyExchange } from '../notifications/store';
 import * as S from './store';
 
 export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth } = ctx;
+  // a user's trade figures count only their own exchanges
+  const keptStats = createKeptAnswers(db, 'exchanges');
 
   serve(
     app,
@@ -86,11 +89,14 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
         querystring: paramsOf('exchanges/extra/metadata', { userId: { type: 'string', maxLength: 64 } }, ['userId']),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { userId } = request.query.params;
       if (!findUser(db, userId)) throw notFound();
       S.expireOverdue(db);
-      return msg(S.tradeStats(db, userId));
+      return sendSerialised(
+        reply,
+        keptStats(userId, 'trade', () => msg(S.tradeStats(db, userId))),
+      );
     },
   );
 }

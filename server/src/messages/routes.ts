@@ -2,12 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import { REFUSALS } from '../../../contract/refusals';
 import type { Ctx } from '../core/context';
 import { emitToRoom } from '../core/realtime';
-import { ApiError, bodyOf, invalid, msg, paramsOf, serve } from '../core/wire';
+import { createKeptAnswers } from '../core/kept';
+import { ApiError, bodyOf, invalid, msg, paramsOf, sendSerialised, serve } from '../core/wire';
 import { escrowView, OPEN_STAGES } from '../escrow/store';
 import { addMessage, listMessages, MESSAGE_LIMIT, plainText } from './store';
 
 export function messageRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth, io } = ctx;
+  const kept = createKeptAnswers(db, 'messages');
 
   // Only the two parties read or write an exchange's chat; an expired exchange has none left.
   const partyExchange = (exchangeId: string, userId: string) => {
@@ -26,10 +28,13 @@ export function messageRoutes(app: FastifyInstance, ctx: Ctx): void {
         querystring: paramsOf('messages', { exchange: { type: 'string', maxLength: 64 } }, ['exchange']),
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const { exchange } = request.query.params;
       partyExchange(exchange, request.user.id);
-      return msg(listMessages(db, exchange));
+      return sendSerialised(
+        reply,
+        kept(exchange, 'all', () => msg(listMessages(db, exchange))),
+      );
     },
   );
 

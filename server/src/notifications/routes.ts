@@ -1,13 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { checkSelf } from '../users/store';
-import { bodyOf, invalid, msg, notFound, obj, paramsOf, serve } from '../core/wire';
+import { createKeptAnswers } from '../core/kept';
+import { bodyOf, invalid, msg, notFound, obj, paramsOf, sendSerialised, serve } from '../core/wire';
 import { deleteNotification, listNotifications, markNotification } from './records';
 
 const ID_PARAMS = { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 64 } } } as const;
 
 export function notificationRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth } = ctx;
+  const kept = createKeptAnswers(db, 'notifications');
 
   serve(
     app,
@@ -23,10 +25,12 @@ export function notificationRoutes(app: FastifyInstance, ctx: Ctx): void {
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const filter = request.query.params?.filter ?? {};
       checkSelf(request, filter.userId);
-      return msg(listNotifications(db, request.user.id, filter.read));
+      const { id } = request.user;
+      const list = () => msg(listNotifications(db, id, filter.read));
+      return sendSerialised(reply, kept(id, String(filter.read), list));
     },
   );
 

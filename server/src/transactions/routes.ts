@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { spendAttempt, type Ctx } from '../core/context';
 import { idempotencyKey, withIdempotency } from '../idempotency';
 import { readPrices } from '../meta/store';
-import { ApiError, bodyOf, msg, paramsOf, serve } from '../core/wire';
+import { createKeptAnswers } from '../core/kept';
+import { ApiError, bodyOf, msg, paramsOf, sendSerialised, serve } from '../core/wire';
 import { TRANSACTION_ADDRESS_MAX, TRANSACTION_NARRATION_MAX } from '../../../contract/textCaps';
 import type { Operator } from './operator';
 import { listTx, txJson } from './store';
@@ -62,7 +63,13 @@ export function transactionRoutes(app: FastifyInstance, ctx: Ctx, operator: Oper
     });
   }
 
-  serve(app, 'transactions', { preHandler: auth, schema: { querystring: LIST_QUERY } }, async (request) =>
-    msg(listTx(db, request.user.id, request.query.params.type).map(txJson)),
-  );
+  const kept = createKeptAnswers(db, 'transactions');
+  serve(app, 'transactions', { preHandler: auth, schema: { querystring: LIST_QUERY } }, async (request, reply) => {
+    const { id } = request.user;
+    const { type } = request.query.params;
+    return sendSerialised(
+      reply,
+      kept(id, type, () => msg(listTx(db, id, type).map(txJson))),
+    );
+  });
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
-import { bodyOf, msg, serve } from '../core/wire';
+import { createKeptAnswers } from '../core/kept';
+import { bodyOf, msg, sendSerialised, serve } from '../core/wire';
 import { idempotencyKey, withIdempotency } from '../idempotency';
 import { TRANSFER_NARRATION_MAX } from '../../../contract/textCaps';
 import { createTransfer, listTransfers, takeForcedStatus } from './store';
@@ -46,8 +47,13 @@ export function transferRoutes(app: FastifyInstance, ctx: Ctx): void {
     return msg(status);
   });
 
-  serve(app, 'transfers', { preHandler: auth, schema: { querystring: LIST_QUERY } }, async (request) => {
+  const kept = createKeptAnswers(db, 'transfers');
+  serve(app, 'transfers', { preHandler: auth, schema: { querystring: LIST_QUERY } }, async (request, reply) => {
     const side = 'sender' in request.query.params ? 'sender' : 'receiver';
-    return msg(listTransfers(db, request.user.id, side));
+    const { id } = request.user;
+    return sendSerialised(
+      reply,
+      kept(id, side, () => msg(listTransfers(db, id, side))),
+    );
   });
 }
