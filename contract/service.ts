@@ -21,7 +21,11 @@ const answer = <T extends TSchema>(msg: T) => Type.Object({ msg });
 const list = <T extends TSchema>(record: T) => answer(Type.Array(record));
 const call = <Q extends TSchema | null, A extends TObject>(request: Q, reply: A) => ({ request, reply });
 /** A call whose request may be left out whole. */
-const mayOmit = <Q extends TSchema, A extends TObject>(request: Q, reply: A) => ({ request, reply, optional: true as const });
+const mayOmit = <Q extends TSchema, A extends TObject>(request: Q, reply: A) => ({
+  request,
+  reply,
+  optional: true as const,
+});
 /** A multipart upload, its file and fields read by the route. */
 const upload = <A extends TObject>(reply: A) => ({ request: null, reply, multipart: true as const });
 const said = answer(Type.String());

@@ -125,7 +125,7 @@ const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
  * until the network has been quiet for `settleMs` after the last mark. Keys are typed all along while a
  * `typed` target waits, as a person does who taps the field the moment it shows.
  */
-export async function coldLoad(browser, url, { targets, storage, before, settleMs = 2000, timeout = 60_000 }) {
+export async function coldLoad(browser, url, { targets, storage, before, calls, settleMs = 2000, timeout = 60_000 }) {
   const { context, page, cdp } = await openPage(browser, { storage, targets });
   const bytes = countBytes(cdp);
   try {
@@ -145,7 +145,25 @@ export async function coldLoad(browser, url, { targets, storage, before, settleM
     const quietBy = Date.now() + 15_000;
     while ((bytes.inFlight > 0 || performance.now() - bytes.lastActivity < settleMs) && Date.now() < quietBy)
       await sleep(100);
-    return { marks, bytes: { total: bytes.total, byType: { ...bytes.byType } }, scripts: [...bytes.scripts] };
+    // the service calls as the page itself timed them, in its clock
+    const serviceCalls = calls
+      ? await page.evaluate(() =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => new URL(e.name).pathname.startsWith('/api/'))
+            .map((e) => ({
+              name: new URL(e.name).pathname.replace(/^\/api\/[^/]+\//, ''),
+              start: e.startTime,
+              end: e.responseEnd,
+            })),
+        )
+      : undefined;
+    return {
+      marks,
+      calls: serviceCalls,
+      bytes: { total: bytes.total, byType: { ...bytes.byType } },
+      scripts: [...bytes.scripts],
+    };
   } finally {
     await context.close();
   }

@@ -19,14 +19,19 @@ export function request(origin, agent, { method = 'GET', path, body, cookie }) {
       (res) => {
         const chunks = [];
         res.on('data', (c) => chunks.push(c));
-        res.on('end', () =>
+        // the text is decoded only when read: the timing is the service's, not this client's decoding
+        res.on('end', () => {
+          const ms = performance.now() - started;
+          let text;
           resolve({
             status: res.statusCode,
             headers: res.headers,
-            text: Buffer.concat(chunks).toString(),
-            ms: performance.now() - started,
-          }),
-        );
+            get text() {
+              return (text ??= Buffer.concat(chunks).toString());
+            },
+            ms,
+          });
+        });
       },
     );
     req.setTimeout(30_000, () => req.destroy(new Error('timed out')));

@@ -1,7 +1,7 @@
 // A sandbox database for the read figures: one reader with a modest history of their own, and, at full scale,
 // everybody else's users, offers, exchanges, sessions and notifications around it. Run with tsx:
 //   tsx bench/lib/seed.ts <file> <small|large>
-// Prints the reader's id. Rows are written in SQL, copied from users made through the test controls, so the
+// Prints the reader's id (and, at full scale, the heavy merchant's). Rows are written in SQL, copied from users made through the test controls, so the
 // shapes are the service's own and ten thousand password hashes are not needed.
 import fs from 'node:fs';
 import { buildApp } from '../../server/src/app';
@@ -11,6 +11,8 @@ import { LARGE } from './scale.mjs';
 const OWN = { exchangesPerStatus: 8, referrals: 5, notifications: 20 };
 const STATUSES = ['waiting', 'accepted', 'ended', 'cancelled', 'expired'] as const;
 const BOARD = { crypto: 'usdt-bep20', type: 'sell' };
+// The heavy merchant's own history, in the full database only.
+const HEAVY = { exchanges: 2000, notifications: 500, transactions: 500, messages: 200 };
 
 async function main() {
   const [file, scale] = process.argv.slice(2);
@@ -37,6 +39,7 @@ async function main() {
   const trader = { known: 'yes', phoneConfirmed: true, job: 'merchant', balances: { available: 10_000_000 } };
   const reader = await seed('benchreader', '+22901900001', trader);
   const template = await seed('benchtemplate', '+22901900002', trader);
+  const heavy = scale === 'large' ? await seed('benchheavy', '+22901900003', trader) : null;
   const db = app.db;
   const now = Date.now();
 
@@ -81,6 +84,67 @@ async function main() {
   const insertSession = db.prepare(
     `INSERT INTO sessions (token_hash, user_id, device_id, created_at, expires_at) VALUES (?, ?, 'bench', ?, ?)`,
   );
+
+  const insertTransaction = db.prepare(
+    `INSERT INTO transactions (id, tx_uid, user_id, type, network, amount_minor, fee_minor, total_minor, balance_minor, status, created_at)
+     VALUES (?, ?, ?, ?, 'orange', 500000, 5000, 505000, 500000, ?, ?)`,
+  );
+  const insertTransfer = db.prepare(
+    `INSERT INTO transfers (id, tr_uid, sender_id, receiver_id, amount_minor, method, narration, status, created_at)
+     VALUES (?, ?, ?, ?, 250000, 'lumora', 'Bench', 'Success', ?)`,
+  );
+  const insertMessage = db.prepare(
+    `INSERT INTO messages (id, exchange_id, sender_id, text, created_at) VALUES (?, ?, ?, 'A message of the bench', ?)`,
+  );
+
+  /** A merchant with a long history: every list of theirs is long, every closed list holds hundreds. */
+  const heavyHistory = (id: string, peers: string[]) => {
+    insertOffer.run('heavy-o-sell', 'HEAVYOS', id, 'usdt-bep20', 'sell', 60500, now - 50_000_000);
+    insertOffer.run('heavy-o-buy', 'HEAVYOB', id, 'usdt-bep20', 'buy', 61500, now - 50_000_000);
+    for (let i = 0; i < HEAVY.exchanges; i += 1) {
+      // open (a few waiting, recent enough not to expire during the run), then paid, then unpaid
+      const status = i < 20 ? 'waiting' : i < 200 ? 'accepted' : i < 1100 ? 'ended' : i % 2 ? 'cancelled' : 'expired';
+      // on even turns a peer takes the merchant's sell offer, on odd ones the merchant takes the peer's
+      const k = i % peers.length;
+      const selling = i % 2 === 0;
+      const [buyer, seller] = selling ? [peers[k], id] : [id, peers[k]];
+      const offer = selling ? 'heavy-o-sell' : `other-o${k}`;
+      const created = status === 'waiting' ? now - i * 1000 : now - 40 * 86_400_000 + i * 60_000;
+      insertExchange.run(`heavy-e${i}`, `HEAVYE${i}`, offer, buyer, seller, selling ? buyer : id, status, created);
+    }
+    for (let i = 0; i < HEAVY.messages; i += 1)
+      insertMessage.run(
+        `heavy-m${i}`,
+        'heavy-e100',
+        i % 2 ? id : peers[100 % peers.length],
+        now - 1000 * (HEAVY.messages - i),
+      );
+    for (let i = 0; i < HEAVY.notifications; i += 1)
+      insertNotification.run(
+        `heavy-n${i}`,
+        id,
+        `N${i % 30}`,
+        i % 3 === 0 ? 0 : 1,
+        new Date(now - i * 60_000).toISOString(),
+      );
+    for (let i = 0; i < HEAVY.transactions; i += 1) {
+      const at = new Date(now - i * 3_600_000).toISOString();
+      insertTransaction.run(
+        `heavy-t${i}`,
+        `HEAVYT${i}`,
+        id,
+        i % 2 ? 'withdraw' : 'deposit',
+        i % 7 ? 'completed' : 'failed',
+        at,
+      );
+      insertTransfer.run(
+        `heavy-tr${i}`,
+        `HEAVYTR${i}`,
+        ...(i % 2 ? [id, peers[i % peers.length]] : [peers[i % peers.length], id]),
+        at,
+      );
+    }
+  };
 
   db.transaction(() => {
     // the reader's own history, with a few counterparties and referral children
@@ -132,6 +196,7 @@ async function main() {
         created,
       );
     }
+    heavyHistory(heavy!, others.slice(0, 250));
     others.forEach((id, i) => {
       for (let k = 0; k < LARGE.notificationsPerUser; k += 1)
         insertNotification.run(`other-n${i}-${k}`, id, `N${k}`, k % 2, new Date(now - k * 1000).toISOString());
@@ -150,7 +215,7 @@ async function main() {
   ).run();
   db.pragma('optimize');
   await app.close();
-  process.stdout.write(`${JSON.stringify({ reader })}\n`);
+  process.stdout.write(`${JSON.stringify({ reader, heavy })}\n`);
 }
 
 main().catch((error: unknown) => {

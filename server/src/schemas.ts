@@ -1,4 +1,5 @@
 import { appealsSchema } from './appeals/schema';
+import { keptSchema } from './core/kept';
 import type { Schema } from './core/schema';
 import { keyCheckSchema } from './core/secrets';
 import { exchangesSchema } from './exchanges/schema';
@@ -17,6 +18,8 @@ import { usersSchema } from './users/schema';
 // a change to a table adds a step under the next version in its domain's schema.
 export const SCHEMAS: Schema[] = [
   usersSchema,
+  // the revisions of kept answers, which later schemas' triggers move
+  keptSchema,
   securitySchema,
   outboxSchema,
   notificationsSchema,

@@ -1,3 +1,4 @@
+import zlib from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { Type } from 'typebox';
 import { Compile, type Validator } from 'typebox/compile';
@@ -11,22 +12,30 @@ const checkOf = (path: ServicePath) => {
   return check;
 };
 
+/** The answer as the client reads it: kept lists are sent serialised, large ones compressed. */
+function bodyOf(payload: unknown, encoding: unknown): unknown {
+  if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return undefined;
+  const bytes = Buffer.from(payload);
+  const text =
+    encoding === 'br' ? zlib.brotliDecompressSync(bytes) : encoding === 'gzip' ? zlib.gunzipSync(bytes) : bytes;
+  return JSON.parse(text.toString());
+}
+
 /**
- * Checks every 200 answer of a path of the table against its reply schema: an answer that leaves it is turned into
- * a 500 whose text names the fields at fault, so the test that met it fails.
+ * Checks every 200 answer of a path of the table against its reply schema, as sent: an answer that leaves it is
+ * turned into a 500 whose text names the fields at fault, so the test that met it fails.
  */
 export function checkReplies(app: FastifyInstance): void {
-  // Before serialisation, so the answer is read as the handler made it, not as compressed bytes.
-  app.addHook('preSerialization', async (request, reply, payload: unknown) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     const route = request.routeOptions.url ?? '';
     const path = route.slice(API_PREFIX.length + 1) as ServicePath;
     if (reply.statusCode !== 200 || !route.startsWith(`${API_PREFIX}/`) || !(path in SERVICE)) return payload;
+    const body = bodyOf(payload, reply.getHeader('content-encoding'));
     const check = checkOf(path);
-    // Read as the app reads it: through JSON, so dates and missing values are what the wire carries.
-    const body: unknown = JSON.parse(JSON.stringify(payload));
     if (check.Check(body)) return payload;
     const faults = check.Errors(body).map((error) => `${error.instancePath} ${error.message}`);
-    reply.code(500);
-    return { error: { message: `the answer of ${path} leaves its schema: ${faults.join('; ')}` } };
+    reply.code(500).removeHeader('content-encoding');
+    reply.type('application/json; charset=utf-8');
+    return JSON.stringify({ error: { message: `the answer of ${path} leaves its schema: ${faults.join('; ')}` } });
   });
 }

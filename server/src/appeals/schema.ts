@@ -21,7 +21,7 @@ CREATE UNIQUE INDEX IF NOT EXISTS appeals_open ON appeals (exchange_id) WHERE st
 CREATE INDEX IF NOT EXISTS appeals_filer ON appeals (filer_id);
 `,
     // An exchange that ends by any road but the desk closes its open appeal in the same statement; the desk closes
-    // its own before it moves the exchange.
+    // its own before it moves the exchange. A change to an exchange looks up its appeals.
     6: `
 CREATE TABLE appeals_closing (
   id TEXT PRIMARY KEY,
@@ -48,6 +48,7 @@ BEGIN
   UPDATE appeals SET status = CASE NEW.status WHEN 'expired' THEN 'expired' ELSE 'closed' END, resolved_at = ${NOW_MS}
     WHERE exchange_id = NEW.id AND status = 'open';
 END;
+CREATE INDEX IF NOT EXISTS appeals_exchange ON appeals (exchange_id);
 `,
   },
   clear: ['appeals'],

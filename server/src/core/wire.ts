@@ -107,6 +107,14 @@ export function serve<P extends ServicePath>(
   });
 }
 
+/** An answer of `path`, checked against the contract where it is made: a kept one is sent serialised later. */
+export const answerOf = <P extends ServicePath>(_path: P, answer: { data: ReplyOf<P> }) => answer;
+
+/** Sends an answer already serialised (a kept list) as it is, in place of the call's answer. */
+export function sendSerialised(reply: FastifyReply, json: string | Buffer): Promise<never> {
+  return reply.type('application/json; charset=utf-8').send(json) as never;
+}
+
 export const unauthorized = () => new ApiError(401, REFUSALS.unauthorized);
 export const forbidden = () => new ApiError(403, REFUSALS.forbidden);
 export const invalid = () => new ApiError(400, REFUSALS.invalid);

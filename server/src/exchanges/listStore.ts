@@ -1,4 +1,5 @@
 import { allRows, type Db } from '../core/db';
+import { revisionOf } from '../core/kept';
 import { QTY_SCALE } from '../offers/store';
 import type { UserRow } from '../users/store';
 import { OPEN_STATUSES, type ExchangeStatus } from './schema';
@@ -37,23 +38,48 @@ export const MERCHANT_USD_VOLUME = 1000;
  */
 function endedSince(db: Db, userId: string, since: number) {
   const side = (party: string) =>
-    `SELECT o.crypto AS crypto, e.quantity_atoms AS atoms FROM exchanges e JOIN offers o ON o.id = e.offer_id
+    `SELECT o.crypto AS crypto, e.quantity_atoms AS atoms, e.created_at AS at FROM exchanges e JOIN offers o ON o.id = e.offer_id
      WHERE e.${party} = ? AND e.created_at >= ? AND +e.status = 'ended'`;
   const rows = db.prepare(`${side('buyer_id')} UNION ALL ${side('seller_id')}`).all(userId, since, userId, since) as {
     crypto: string;
     atoms: number;
+    at: number;
   }[];
   const byCrypto = new Map<string, { trades: number; atoms: number }>();
   for (const { crypto, atoms } of rows) {
     const sum = byCrypto.get(crypto) ?? { trades: 0, atoms: 0 };
     byCrypto.set(crypto, { trades: sum.trades + 1, atoms: sum.atoms + atoms });
   }
-  return [...byCrypto].map(([crypto, sum]) => ({ crypto, ...sum }));
+  // the sums hold until the oldest exchange counted leaves the window
+  const until = rows.reduce((first, r) => Math.min(first, r.at), Infinity) + MERCHANT_WINDOW_MS;
+  return { sums: [...byCrypto].map(([crypto, sum]) => ({ crypto, ...sum })), until };
+}
+
+type Ended = ReturnType<typeof endedSince> & { rev: number };
+const keptEnded = new WeakMap<Db, Map<string, Ended>>();
+const KEPT_ENDED_MAX = 10_000;
+
+/**
+ * The sums of the window, kept per user until one of their exchanges changes (its revision moves) or the oldest
+ * counted one leaves the window: a merchant with a long history is not summed again at every read.
+ */
+function endedInWindow(db: Db, userId: string, now: number) {
+  let kept = keptEnded.get(db);
+  if (!kept) keptEnded.set(db, (kept = new Map()));
+  const rev = revisionOf(db, 'exchanges', userId);
+  let entry = kept.get(userId);
+  if (!entry || entry.rev !== rev || now >= entry.until) {
+    entry = { rev, ...endedSince(db, userId, now - MERCHANT_WINDOW_MS) };
+    kept.delete(userId);
+    kept.set(userId, entry);
+    if (kept.size > KEPT_ENDED_MAX) kept.delete(kept.keys().next().value!);
+  }
+  return entry.sums;
 }
 
 /** Progress towards certification; `usdPrice` gives one unit of a crypto in dollars. */
 export function merchantStats(db: Db, user: UserRow, usdPrice: (crypto: string) => number, now = Date.now()) {
-  const rows = endedSince(db, user.id, now - MERCHANT_WINDOW_MS);
+  const rows = endedInWindow(db, user.id, now);
   const trades = rows.reduce((sum, r) => sum + r.trades, 0);
   const volume = rows.reduce((sum, r) => sum + (r.atoms / 10 ** QTY_SCALE) * usdPrice(r.crypto), 0);
   return {

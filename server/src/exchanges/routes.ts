@@ -3,13 +3,16 @@ import { REFUSALS } from '../../../contract/refusals';
 import type { Ctx } from '../core/context';
 import { checkTrader, fiatOf, findOffer, isSafe, parseDecimal, QTY_SCALE, refuse, takeQuantity } from '../offers/store';
 import { findUser } from '../users/store';
-import { msg, notFound, serve } from '../core/wire';
+import { createKeptAnswers } from '../core/kept';
+import { answerOf, msg, notFound, sendSerialised, serve } from '../core/wire';
 import { withIdempotency } from '../idempotency';
 import { notifyExchange } from '../notifications/store';
 import * as S from './store';
 
 export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth } = ctx;
+  // a user's trade figures count only their own exchanges
+  const keptStats = createKeptAnswers(db, 'exchanges');
 
   serve(app, 'exchanges/create', { preHandler: auth }, async (request) => {
     const { offerStringId, quantity, address, idempotencyKey: key } = request.body.data;
@@ -58,11 +61,14 @@ export function exchangeRoutes(app: FastifyInstance, ctx: Ctx): void {
     return msg(reply);
   });
 
-  serve(app, 'exchanges/extra/metadata', { preHandler: auth }, async (request) => {
+  serve(app, 'exchanges/extra/metadata', { preHandler: auth }, async (request, reply) => {
     const { userId } = request.query.params;
     if (!findUser(db, userId)) throw notFound();
     S.expireOverdue(db);
-    return msg(S.tradeStats(db, userId));
+    return sendSerialised(
+      reply,
+      keptStats(userId, 'trade', () => answerOf('exchanges/extra/metadata', msg(S.tradeStats(db, userId)))),
+    );
   });
 }
 

@@ -1,4 +1,5 @@
 import type { Db } from '../core/db';
+import { moveRevs, revTriggers } from '../core/kept';
 import type { Schema } from '../core/schema';
 
 import type { ExchangeStatus } from '../../../contract/values';
@@ -51,10 +52,25 @@ CREATE INDEX IF NOT EXISTS exchanges_by_buyer ON exchanges (buyer_id, created_at
 CREATE INDEX IF NOT EXISTS exchanges_by_seller ON exchanges (seller_id, created_at, id, status);
 `,
     // the price the exchange was taken at, which a later change of the ad leaves as it was (unknown before: null);
-    // who ended or cancelled it (a party's id, or "desk"), so that a party's retry of its own step is known as one
+    // who ended or cancelled it (a party's id, or "desk"), so that a party's retry of its own step is known as one;
+    // a user's exchange records show the exchange, its offer and the parties' names and ratings
     6: `
 ALTER TABLE exchanges ADD COLUMN price_minor INTEGER;
 ALTER TABLE exchanges ADD COLUMN closed_by TEXT;
+${revTriggers('exchanges', 'exchanges', (row) => `SELECT ${row}.buyer_id AS owner UNION SELECT ${row}.seller_id`)}
+CREATE TRIGGER IF NOT EXISTS exchanges_revs_offer AFTER UPDATE ON offers BEGIN${moveRevs(
+      'exchanges',
+      'SELECT buyer_id AS owner FROM exchanges WHERE offer_id = NEW.id UNION SELECT seller_id FROM exchanges WHERE offer_id = NEW.id',
+    )}
+END;
+CREATE TRIGGER IF NOT EXISTS exchanges_revs_user AFTER UPDATE OF user_name, like_number, dislike_number ON users
+  WHEN OLD.user_name IS NOT NEW.user_name OR OLD.like_number IS NOT NEW.like_number OR OLD.dislike_number IS NOT NEW.dislike_number
+BEGIN${moveRevs(
+      'exchanges',
+      `SELECT NEW.id AS owner UNION SELECT seller_id FROM exchanges WHERE buyer_id = NEW.id
+       UNION SELECT buyer_id FROM exchanges WHERE seller_id = NEW.id`,
+    )}
+END;
 `,
   },
   clear: ['judgements', 'exchanges'],

@@ -208,8 +208,11 @@ let stamp = { at: Number.NaN, text: '' };
 const stampOf = (now: number) =>
   stamp.at === now ? stamp.text : (stamp = { at: now, text: new Date(now).toISOString() }).text;
 
-/** The exchange as the app reads it (`P2pExchange`), its offer and parties filled in, stamped with the server's time. */
-export function toExchangeJson(db: Db, row: ExchangeRow | ExchangeView, now = Date.now()) {
+/**
+ * The exchange as the app reads it (`P2pExchange`), its offer and parties filled in, stamped with the server's time
+ * (or with `stamp` in its place).
+ */
+export function toExchangeJson(db: Db, row: ExchangeRow | ExchangeView, now = Date.now(), stamp?: string) {
   const e = isView(row) ? row : findExchangeView(db, row.id)!;
   return {
     _id: e.id,
@@ -223,7 +226,7 @@ export function toExchangeJson(db: Db, row: ExchangeRow | ExchangeView, now = Da
     status: e.status,
     createdAt: new Date(e.created_at).toISOString(),
     ...(e.attached_at !== null ? { attachedAt: new Date(e.attached_at).toISOString() } : {}),
-    now: stampOf(now),
+    now: stamp ?? stampOf(now),
     notified: { attached: e.notified_attached === 1 },
   };
 }

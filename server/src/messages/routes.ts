@@ -2,12 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import { REFUSALS } from '../../../contract/refusals';
 import type { Ctx } from '../core/context';
 import { emitToRoom } from '../core/realtime';
-import { ApiError, invalid, msg, serve } from '../core/wire';
+import { createKeptAnswers } from '../core/kept';
+import { answerOf, ApiError, invalid, msg, sendSerialised, serve } from '../core/wire';
 import { escrowView, OPEN_STAGES } from '../escrow/store';
 import { addMessage, listMessages, plainText } from './store';
 
 export function messageRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth, io } = ctx;
+  const kept = createKeptAnswers(db, 'messages');
 
   // Only the two parties read or write an exchange's chat; an expired exchange has none left.
   const partyExchange = (exchangeId: string, userId: string) => {
@@ -17,10 +19,13 @@ export function messageRoutes(app: FastifyInstance, ctx: Ctx): void {
     return found.view;
   };
 
-  serve(app, 'messages', { preHandler: auth }, async (request) => {
+  serve(app, 'messages', { preHandler: auth }, async (request, reply) => {
     const { exchange } = request.query.params;
     partyExchange(exchange, request.user.id);
-    return msg(listMessages(db, exchange));
+    return sendSerialised(
+      reply,
+      kept(exchange, 'all', () => answerOf('messages', msg(listMessages(db, exchange)))),
+    );
   });
 
   serve(app, 'messages/post/:id', { preHandler: auth }, async (request) => {

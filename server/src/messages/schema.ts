@@ -1,3 +1,4 @@
+import { moveRevs, revTriggers } from '../core/kept';
 import type { Schema } from '../core/schema';
 
 export const messagesSchema: Schema = {
@@ -11,6 +12,16 @@ CREATE TABLE IF NOT EXISTS messages (
   created_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS messages_exchange ON messages (exchange_id, created_at);
+`,
+    // an exchange's messages show their senders' names; the senders are its parties
+    6: `
+${revTriggers('messages', 'messages', (row) => `SELECT ${row}.exchange_id AS owner`)}
+CREATE TRIGGER IF NOT EXISTS messages_revs_user AFTER UPDATE OF user_name ON users WHEN OLD.user_name IS NOT NEW.user_name
+BEGIN${moveRevs(
+      'messages',
+      'SELECT id AS owner FROM exchanges WHERE buyer_id = NEW.id UNION SELECT id FROM exchanges WHERE seller_id = NEW.id',
+    )}
+END;
 `,
   },
   clear: ['messages'],

@@ -1,16 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { checkSelf } from '../users/store';
-import { invalid, msg, notFound, serve } from '../core/wire';
+import { createKeptAnswers } from '../core/kept';
+import { answerOf, invalid, msg, notFound, sendSerialised, serve } from '../core/wire';
 import { deleteNotification, listNotifications, markNotification } from './records';
 
 export function notificationRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth } = ctx;
+  const kept = createKeptAnswers(db, 'notifications');
 
-  serve(app, 'notifications', { preHandler: auth }, async (request) => {
+  serve(app, 'notifications', { preHandler: auth }, async (request, reply) => {
     const filter = request.query.params?.filter ?? {};
     checkSelf(request, filter.userId);
-    return msg(listNotifications(db, request.user.id, filter.read));
+    const { id } = request.user;
+    const list = () => answerOf('notifications', msg(listNotifications(db, id, filter.read)));
+    return sendSerialised(reply, kept(id, String(filter.read), list));
   });
 
   serve(app, 'notifications/update/:id', { preHandler: auth }, async (request) => {

@@ -1,3 +1,4 @@
+import { revTriggers } from '../core/kept';
 import type { Schema } from '../core/schema';
 
 export const notificationsSchema: Schema = {
@@ -24,6 +25,7 @@ CREATE TABLE IF NOT EXISTS notifications (
     4: `
 CREATE INDEX IF NOT EXISTS notifications_user ON notifications (user_id, created_at);
 `,
+    6: revTriggers('notifications', 'notifications', (row) => `SELECT ${row}.user_id AS owner`),
   },
   clear: ['notifications'],
 };

@@ -9,9 +9,23 @@ const PERIOD = 30;
 
 export const newTotpSecret = () => totp.generateSecret();
 
+// The picture of a secret is the same until the enrolment completes: drawn once (a few ms of the one thread).
+const drawn = new Map<string, Promise<string>>();
+const DRAWN_MAX = 500;
+
 export async function totpSetup(secret: string, label: string) {
   const uri = totp.toURI({ secret, label });
-  return { secret, qr: await QRCode.toDataURL(uri, { margin: 1, width: 240 }) };
+  let qr = drawn.get(uri);
+  if (!qr) {
+    qr = QRCode.toDataURL(uri, { margin: 1, width: 240 });
+    drawn.set(uri, qr);
+    qr.catch(() => drawn.delete(uri));
+    for (const oldest of drawn.keys()) {
+      if (drawn.size <= DRAWN_MAX) break;
+      drawn.delete(oldest);
+    }
+  }
+  return { secret, qr: await qr };
 }
 
 /** RFC 6238 with one step of drift either way; a code already accepted once is refused. */

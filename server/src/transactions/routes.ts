@@ -1,9 +1,10 @@
-import { TRANSACTION_TYPES } from '../../../contract/values';
 import type { FastifyInstance } from 'fastify';
 import { spendAttempt, type Ctx } from '../core/context';
 import { withIdempotency } from '../idempotency';
 import { readPrices } from '../meta/store';
-import { ApiError, msg, serve } from '../core/wire';
+import { createKeptAnswers } from '../core/kept';
+import { ApiError, answerOf, msg, sendSerialised, serve } from '../core/wire';
+import { TRANSACTION_TYPES } from '../../../contract/values';
 import type { Operator } from './operator';
 import { listTx, txJson } from './store';
 import { needsCodes, submitTransaction } from './submit';
@@ -34,7 +35,13 @@ export function transactionRoutes(app: FastifyInstance, ctx: Ctx, operator: Oper
     });
   }
 
-  serve(app, 'transactions', { preHandler: auth }, async (request) =>
-    msg(listTx(db, request.user.id, request.query.params.type).map(txJson)),
-  );
+  const kept = createKeptAnswers(db, 'transactions');
+  serve(app, 'transactions', { preHandler: auth }, async (request, reply) => {
+    const { id } = request.user;
+    const { type } = request.query.params;
+    return sendSerialised(
+      reply,
+      kept(id, type, () => answerOf('transactions', msg(listTx(db, id, type).map(txJson)))),
+    );
+  });
 }

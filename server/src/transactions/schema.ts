@@ -1,3 +1,4 @@
+import { revTriggers } from '../core/kept';
 import type { Schema } from '../core/schema';
 
 // `amount_minor` is what the user asked for, `total_minor` what the operator collects or pays out
@@ -27,14 +28,15 @@ CREATE INDEX IF NOT EXISTS transactions_by_user ON transactions (user_id, type, 
 CREATE INDEX IF NOT EXISTS transactions_pending ON transactions (created_at) WHERE status = 'pending';
 `,
     // what the operator will answer is kept with the operation and the test plans, so that a restart keeps both
-    6: `
+    6:
+      `
 ALTER TABLE transactions ADD COLUMN outcome TEXT NOT NULL DEFAULT 'completed' CHECK (outcome IN ('completed', 'failed'));
 CREATE TABLE IF NOT EXISTS operator_plans (
   user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
   outcome TEXT NOT NULL CHECK (outcome IN ('completed', 'failed', 'refused')),
   times INTEGER NOT NULL CHECK (times > 0)
 );
-`,
+` + revTriggers('transactions', 'transactions', (row) => `SELECT ${row}.user_id AS owner`),
   },
   clear: ['operator_plans', 'transactions'],
 };

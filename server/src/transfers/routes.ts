@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
-import { msg, serve } from '../core/wire';
+import { createKeptAnswers } from '../core/kept';
+import { answerOf, msg, sendSerialised, serve } from '../core/wire';
 import { withIdempotency } from '../idempotency';
 import { createTransfer, listTransfers, takeForcedStatus } from './store';
 
@@ -16,8 +17,13 @@ export function transferRoutes(app: FastifyInstance, ctx: Ctx): void {
     return msg(status);
   });
 
-  serve(app, 'transfers', { preHandler: auth }, async (request) => {
+  const kept = createKeptAnswers(db, 'transfers');
+  serve(app, 'transfers', { preHandler: auth }, async (request, reply) => {
     const side = 'sender' in request.query.params ? 'sender' : 'receiver';
-    return msg(listTransfers(db, request.user.id, side));
+    const { id } = request.user;
+    return sendSerialised(
+      reply,
+      kept(id, side, () => answerOf('transfers', msg(listTransfers(db, id, side)))),
+    );
   });
 }

@@ -1,3 +1,4 @@
+import { moveRevs, revTriggers } from '../core/kept';
 import type { Schema } from '../core/schema';
 
 export const transfersSchema: Schema = {
@@ -20,6 +21,17 @@ CREATE TABLE IF NOT EXISTS transfer_next_status (
   user_id TEXT PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
   status TEXT NOT NULL
 );
+`,
+    // a transfer shows both parties' names
+    6: `
+${revTriggers('transfers', 'transfers', (row) => `SELECT ${row}.sender_id AS owner UNION SELECT ${row}.receiver_id`)}
+CREATE TRIGGER IF NOT EXISTS transfers_revs_user AFTER UPDATE OF user_name ON users WHEN OLD.user_name IS NOT NEW.user_name
+BEGIN${moveRevs(
+      'transfers',
+      `SELECT NEW.id AS owner UNION SELECT receiver_id FROM transfers WHERE sender_id = NEW.id
+       UNION SELECT sender_id FROM transfers WHERE receiver_id = NEW.id`,
+    )}
+END;
 `,
   },
   clear: ['transfer_next_status', 'transfers'],

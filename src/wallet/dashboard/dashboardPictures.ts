@@ -13,8 +13,9 @@ export function bellPicture(hasUnread: boolean, darkPalette: boolean): ImageSour
   return hasUnread ? BELLS.unreadOnLight : BELLS.readOnLight;
 }
 
+// The banner is the home tab's largest picture: WebP at the size shown on a 2× screen (a sixth of the PNG's bytes).
 export function bannerPicture(language: string): ImageSourcePropType {
   return language === 'fr-FR'
-    ? require('../../../assets/images/banner-fr.png')
-    : require('../../../assets/images/banner-en.png');
+    ? require('../../../assets/images/banner-fr.webp')
+    : require('../../../assets/images/banner-en.webp');
 }
