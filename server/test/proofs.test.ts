@@ -85,10 +85,27 @@ describe('taking a security option away', () => {
     expect(answer(off).lumorap2p.security.email.status).toBe(false);
   });
 
+  it('takes two-factor off only with the TOTP and, while the e-mail option is on, its code', async () => {
+    const { user, cookie } = await account({ twoFA: true, security: { email: true } });
+    const remove = (data: object) => api(cookie, 'auth/disable/totp', data);
+    expect(messageOf(await remove({ totpToken: await totpNow(user.totpSecret!) }))).toBe('Code is incorrect');
+    const other = await sendCode(cookie, user.email, 'lumorap2p.emailSecurityOptionState');
+    expect(messageOf(await remove({ totpToken: '000000', securityCode: other }))).toBe('Code is incorrect');
+    const securityCode = await sendCode(cookie, user.email, 'lumorap2p.twoFASecurityOptionState');
+    // A wrong TOTP leaves the e-mailed code usable.
+    expect(messageOf(await remove({ totpToken: 'x', securityCode }))).toBe('TOTP is incorrect');
+    expect(messageOf(await withdraw(cookie))).toBe('Security code is incorrect');
+    const off = await remove({ totpToken: await totpNow(user.totpSecret!), securityCode });
+    expect(answer(off).lumorap2p.security.twoFA.status).toBe(false);
+  });
+
   it('switches as before where no other factor stays', async () => {
     const { cookie } = await account({ security: { phone: true, biometric: true } });
     expect((await option(cookie, 'phone')).status).toBe(200);
     expect((await option(cookie, 'biometric')).status).toBe(200);
+    const { user, cookie: twoFA } = await account({ twoFA: true, security: { phone: true } });
+    const off = await api(twoFA, 'auth/disable/totp', { totpToken: await totpNow(user.totpSecret!) });
+    expect(answer(off).lumorap2p.security.twoFA.status).toBe(false);
   });
 });
 
