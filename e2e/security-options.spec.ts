@@ -103,6 +103,36 @@ for (const lang of LANGS) {
   });
 }
 
+for (const lang of LANGS) {
+  const theme: Theme = lang === 'fr-FR' ? 'dark' : 'light';
+
+  test(`on an account with e-mail and two-factor, two-factor is switched off only with an e-mailed code too (${lang}, ${theme})`, async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    const seeded = await sandbox.createUser({ preferredLanguage: lang, twoFA: true, security: { email: true } });
+    await openApp(page, securityDevice(seeded, lang, theme, NOTICE_SEEN));
+    await openSecurityHub(page, lang);
+    await openOption(page, 'twoFA');
+    await page.getByTestId('security-state-toggle').click();
+
+    // the kept factor's code first, then the authenticator's
+    await page.getByTestId('guard-email-send').click();
+    const code = await sandbox.lastCode(seeded.input.email);
+    await page.getByTestId('guard-email-code').fill(code === '000000' ? '111111' : '000000');
+    const totp = await nextTotp(seeded.totpSecret!, null);
+    await page.getByTestId('guard-totp-code').fill(totp.code);
+    await look(page, `security-guard-twofa-off-${lang}-${theme}`);
+    await page.getByTestId('guard-email-code-submit').click();
+    await expect(page.getByText(errorTitle(lang, 'unauthorized.rotp'))).toBeVisible();
+    await page.getByTestId('known-error-button').click();
+    await page.getByTestId('guard-email-code').fill(code);
+    await page.getByTestId('guard-email-code-submit').click();
+    await expect(onTop(page, 'security-state-toggle')).toHaveAttribute('aria-checked', 'false');
+  });
+}
+
 test('two-factor: enrolled from its secret, then needed at sign-in, then removed (fr-FR)', async ({
   page,
   openApp,
