@@ -1,7 +1,7 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { errorTitle, LANGS, text } from './access-steps';
-import { PASSWORD, test } from './fixtures';
+import { errorTitle, LANGS, text, type Lang } from './access-steps';
+import { PASSWORD, test, type OpenAppOptions, type Sandbox } from './fixtures';
 import {
   look,
   NOTICE_SEEN,
@@ -68,6 +68,26 @@ for (const lang of LANGS) {
   });
 }
 
+/** An account with the e-mail option and two-factor on, at the guard of switching `option` off. */
+async function guardOfTwoOptions(
+  {
+    page,
+    openApp,
+    sandbox,
+  }: { page: Page; openApp: (page: Page, options?: OpenAppOptions) => Promise<void>; sandbox: Sandbox },
+  lang: Lang,
+  theme: Theme,
+  option: 'email' | 'twoFA',
+) {
+  const seeded = await sandbox.createUser({ preferredLanguage: lang, twoFA: true, security: { email: true } });
+  await openApp(page, securityDevice(seeded, lang, theme, NOTICE_SEEN));
+  await openSecurityHub(page, lang);
+  await openOption(page, option);
+  await expect(page.getByTestId('security-state-toggle')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('security-state-toggle').click();
+  return seeded;
+}
+
 for (const lang of LANGS) {
   const theme: Theme = lang === 'fr-FR' ? 'light' : 'dark';
 
@@ -76,12 +96,7 @@ for (const lang of LANGS) {
     openApp,
     sandbox,
   }) => {
-    const seeded = await sandbox.createUser({ preferredLanguage: lang, twoFA: true, security: { email: true } });
-    await openApp(page, securityDevice(seeded, lang, theme, NOTICE_SEEN));
-    await openSecurityHub(page, lang);
-    await openOption(page, 'email');
-    await expect(page.getByTestId('security-state-toggle')).toHaveAttribute('aria-checked', 'true');
-    await page.getByTestId('security-state-toggle').click();
+    const seeded = await guardOfTwoOptions({ page, openApp, sandbox }, lang, theme, 'email');
 
     // both fields: the option's own code and the kept factor's
     await page.getByTestId('guard-email-send').click();
@@ -111,11 +126,7 @@ for (const lang of LANGS) {
     openApp,
     sandbox,
   }) => {
-    const seeded = await sandbox.createUser({ preferredLanguage: lang, twoFA: true, security: { email: true } });
-    await openApp(page, securityDevice(seeded, lang, theme, NOTICE_SEEN));
-    await openSecurityHub(page, lang);
-    await openOption(page, 'twoFA');
-    await page.getByTestId('security-state-toggle').click();
+    const seeded = await guardOfTwoOptions({ page, openApp, sandbox }, lang, theme, 'twoFA');
 
     // the kept factor's code first, then the authenticator's
     await page.getByTestId('guard-email-send').click();
