@@ -50,6 +50,8 @@ export type PasswordReset =
   | { email: string; newPassword: string; securityCode: string }
   | { email: string; oldPassword: string; newPassword: string };
 export type TotpArg = { totpToken: string };
+/** The authenticator's removal; while the e-mail option is on, its code of the two-factor scope too. */
+export type TotpRemovalArg = TotpArg & { securityCode?: string };
 export type SecurityOptionArg = {
   field: `security.${SecurityOption}.status`;
   value: boolean;

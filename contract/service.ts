@@ -57,7 +57,7 @@ export const SERVICE = {
   'users/sync/pushNotificationToken': post<R.PushTokenSync, string>(),
   'auth/enable/totp/steps/1': get<void, TotpSetup>(),
   'auth/enable/totp/steps/2': post<R.TotpArg, User>(),
-  'auth/disable/totp': post<R.TotpArg, User>(),
+  'auth/disable/totp': post<R.TotpRemovalArg, User>(),
   'auth/update/security': post<R.SecurityOptionArg, User>(),
   'submit/photo': post<Multipart, User>(),
 

@@ -6,8 +6,12 @@ import { bodyOf, codeIncorrect, invalid, msg, serve } from '../core/wire';
 import { OPTION_SCOPES } from './scopes';
 import { requireFactors, type Factors } from './factors';
 
-const tokenBody = (path: 'auth/enable/totp/steps/2' | 'auth/disable/totp') =>
-  bodyOf(path, { totpToken: { type: 'string', maxLength: 20 } }, ['totpToken']);
+const tokenBody = bodyOf('auth/enable/totp/steps/2', { totpToken: { type: 'string', maxLength: 20 } }, ['totpToken']);
+const removalBody = bodyOf(
+  'auth/disable/totp',
+  { totpToken: { type: 'string', maxLength: 20 }, securityCode: { type: 'string', maxLength: 20 } },
+  ['totpToken'],
+);
 const OPTION_FIELDS = ['email', 'twoFA', 'phone', 'biometric'].map((o) => `security.${o}.status`);
 
 export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
@@ -26,29 +30,27 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
     return msg(await totpSetup(secret, request.user.email));
   });
 
-  serve(
-    app,
-    'auth/enable/totp/steps/2',
-    { preHandler: auth, schema: { body: tokenBody('auth/enable/totp/steps/2') } },
-    async (request) => {
-      const user = request.user;
-      spendAttempt(ctx, request, `totp:${user.id}`);
-      if (!(await verifyTotp(db, user, user.totp_pending, request.body.data.totpToken))) throw codeIncorrect();
-      return msg(U.toUserJson(db, U.updateUser(db, user.id, { totp_secret: user.totp_pending, totp_pending: null })));
-    },
-  );
+  serve(app, 'auth/enable/totp/steps/2', { preHandler: auth, schema: { body: tokenBody } }, async (request) => {
+    const user = request.user;
+    spendAttempt(ctx, request, `totp:${user.id}`);
+    if (!(await verifyTotp(db, user, user.totp_pending, request.body.data.totpToken))) throw codeIncorrect();
+    return msg(U.toUserJson(db, U.updateUser(db, user.id, { totp_secret: user.totp_pending, totp_pending: null })));
+  });
 
-  serve(
-    app,
-    'auth/disable/totp',
-    { preHandler: auth, schema: { body: tokenBody('auth/disable/totp') } },
-    async (request) => {
-      const user = request.user;
-      spendAttempt(ctx, request, `totp:${user.id}`);
-      if (!(await verifyTotp(db, user, user.totp_secret, request.body.data.totpToken))) throw codeIncorrect();
-      return msg(U.toUserJson(db, U.updateUser(db, user.id, { totp_secret: null, totp_pending: null })));
-    },
-  );
+  serve(app, 'auth/disable/totp', { preHandler: auth, schema: { body: removalBody } }, async (request) => {
+    const user = request.user;
+    const { totpToken, securityCode } = request.body.data;
+    spendAttempt(ctx, request, `totp:${user.id}`);
+    if (user.sec_email === 1) {
+      // Like any switch that takes a factor away: the e-mail option the account keeps proves it too, or the
+      // authenticator alone would bring a two-option account down to withdrawals without codes.
+      requireFactors(db, user, {
+        codes: [{ scope: OPTION_SCOPES.twoFA, address: user.email, channel: 'email', value: securityCode }],
+        totp: { token: totpToken },
+      });
+    } else if (!(await verifyTotp(db, user, user.totp_secret, totpToken))) throw codeIncorrect();
+    return msg(U.toUserJson(db, U.updateUser(db, user.id, { totp_secret: null, totp_pending: null })));
+  });
 
   /**
    * The factors the account keeps, checked by the server: the e-mailed code of the option's own scope while the
