@@ -105,6 +105,7 @@ export const CODE_SCOPES = [
   'lumorap2p.emailSecurityOptionState',
   'lumorap2p.phoneSecurityOptionState',
   'lumorap2p.biometricSecurityOptionState',
+  'lumorap2p.twoFASecurityOptionState',
   'secureTransaction',
   'phoneNumberConfirmation',
   'emailChange',
@@ -130,6 +131,9 @@ export type PasswordReset = Static<typeof PasswordReset>;
 
 export const TotpArg = closed({ totpToken: code() });
 export type TotpArg = Static<typeof TotpArg>;
+/** The authenticator's removal; while the e-mail option is on, its code of the two-factor scope too. */
+export const TotpRemovalArg = closed({ totpToken: code(), securityCode: Type.Optional(code()) });
+export type TotpRemovalArg = Static<typeof TotpRemovalArg>;
 
 export const SecurityOptionArg = closed({
   field: fieldNames('security.', SECURITY_OPTIONS, '.status'),

@@ -47,7 +47,7 @@ export const SERVICE = {
   'users/sync/pushNotificationToken': call(R.PushTokenSync, said),
   'auth/enable/totp/steps/1': call(null, answer(D.TotpSetup)),
   'auth/enable/totp/steps/2': call(R.TotpArg, answer(D.User)),
-  'auth/disable/totp': call(R.TotpArg, answer(D.User)),
+  'auth/disable/totp': call(R.TotpRemovalArg, answer(D.User)),
   'auth/update/security': call(R.SecurityOptionArg, answer(D.User)),
   'submit/photo': upload(answer(D.User)),
 

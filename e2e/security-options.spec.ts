@@ -1,7 +1,7 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
-import { errorTitle, LANGS, text } from './access-steps';
-import { PASSWORD, test } from './fixtures';
+import { errorTitle, LANGS, text, type Lang } from './access-steps';
+import { PASSWORD, test, type OpenAppOptions, type Sandbox } from './fixtures';
 import {
   look,
   NOTICE_SEEN,
@@ -68,6 +68,26 @@ for (const lang of LANGS) {
   });
 }
 
+/** An account with the e-mail option and two-factor on, at the guard of switching `option` off. */
+async function guardOfTwoOptions(
+  {
+    page,
+    openApp,
+    sandbox,
+  }: { page: Page; openApp: (page: Page, options?: OpenAppOptions) => Promise<void>; sandbox: Sandbox },
+  lang: Lang,
+  theme: Theme,
+  option: 'email' | 'twoFA',
+) {
+  const seeded = await sandbox.createUser({ preferredLanguage: lang, twoFA: true, security: { email: true } });
+  await openApp(page, securityDevice(seeded, lang, theme, NOTICE_SEEN));
+  await openSecurityHub(page, lang);
+  await openOption(page, option);
+  await expect(page.getByTestId('security-state-toggle')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('security-state-toggle').click();
+  return seeded;
+}
+
 for (const lang of LANGS) {
   const theme: Theme = lang === 'fr-FR' ? 'light' : 'dark';
 
@@ -76,12 +96,7 @@ for (const lang of LANGS) {
     openApp,
     sandbox,
   }) => {
-    const seeded = await sandbox.createUser({ preferredLanguage: lang, twoFA: true, security: { email: true } });
-    await openApp(page, securityDevice(seeded, lang, theme, NOTICE_SEEN));
-    await openSecurityHub(page, lang);
-    await openOption(page, 'email');
-    await expect(page.getByTestId('security-state-toggle')).toHaveAttribute('aria-checked', 'true');
-    await page.getByTestId('security-state-toggle').click();
+    const seeded = await guardOfTwoOptions({ page, openApp, sandbox }, lang, theme, 'email');
 
     // both fields: the option's own code and the kept factor's
     await page.getByTestId('guard-email-send').click();
@@ -98,6 +113,32 @@ for (const lang of LANGS) {
     await expect(page.getByText(errorTitle(lang, 'unauthorized.totp'))).toBeVisible();
     await page.getByTestId('known-error-button').click();
     await page.getByTestId('guard-totp-code').fill(totp.code);
+    await page.getByTestId('guard-email-code-submit').click();
+    await expect(onTop(page, 'security-state-toggle')).toHaveAttribute('aria-checked', 'false');
+  });
+}
+
+for (const lang of LANGS) {
+  const theme: Theme = lang === 'fr-FR' ? 'dark' : 'light';
+
+  test(`on an account with e-mail and two-factor, two-factor is switched off only with an e-mailed code too (${lang}, ${theme})`, async ({
+    page,
+    openApp,
+    sandbox,
+  }) => {
+    const seeded = await guardOfTwoOptions({ page, openApp, sandbox }, lang, theme, 'twoFA');
+
+    // the kept factor's code first, then the authenticator's
+    await page.getByTestId('guard-email-send').click();
+    const code = await sandbox.lastCode(seeded.input.email);
+    await page.getByTestId('guard-email-code').fill(code === '000000' ? '111111' : '000000');
+    const totp = await nextTotp(seeded.totpSecret!, null);
+    await page.getByTestId('guard-totp-code').fill(totp.code);
+    await look(page, `security-guard-twofa-off-${lang}-${theme}`);
+    await page.getByTestId('guard-email-code-submit').click();
+    await expect(page.getByText(errorTitle(lang, 'unauthorized.rotp'))).toBeVisible();
+    await page.getByTestId('known-error-button').click();
+    await page.getByTestId('guard-email-code').fill(code);
     await page.getByTestId('guard-email-code-submit').click();
     await expect(onTop(page, 'security-state-toggle')).toHaveAttribute('aria-checked', 'false');
   });

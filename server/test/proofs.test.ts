@@ -85,10 +85,27 @@ describe('taking a security option away', () => {
     expect(answer(off).lumorap2p.security.email.status).toBe(false);
   });
 
+  it('takes two-factor off only with the TOTP and, while the e-mail option is on, its code', async () => {
+    const { user, cookie } = await account({ twoFA: true, security: { email: true } });
+    const remove = (data: object) => api(cookie, 'auth/disable/totp', data);
+    expect(messageOf(await remove({ totpToken: await totpNow(user.totpSecret!) }))).toBe('Code is incorrect');
+    const other = await sendCode(cookie, user.email, 'lumorap2p.emailSecurityOptionState');
+    expect(messageOf(await remove({ totpToken: '000000', securityCode: other }))).toBe('Code is incorrect');
+    const securityCode = await sendCode(cookie, user.email, 'lumorap2p.twoFASecurityOptionState');
+    // A wrong TOTP leaves the e-mailed code usable.
+    expect(messageOf(await remove({ totpToken: 'x', securityCode }))).toBe('TOTP is incorrect');
+    expect(messageOf(await withdraw(cookie))).toBe('Security code is incorrect');
+    const off = await remove({ totpToken: await totpNow(user.totpSecret!), securityCode });
+    expect(answer(off).lumorap2p.security.twoFA.status).toBe(false);
+  });
+
   it('switches as before where no other factor stays', async () => {
     const { cookie } = await account({ security: { phone: true, biometric: true } });
     expect((await option(cookie, 'phone')).status).toBe(200);
     expect((await option(cookie, 'biometric')).status).toBe(200);
+    const { user, cookie: twoFA } = await account({ twoFA: true, security: { phone: true } });
+    const off = await api(twoFA, 'auth/disable/totp', { totpToken: await totpNow(user.totpSecret!) });
+    expect(answer(off).lumorap2p.security.twoFA.status).toBe(false);
   });
 });
 
@@ -111,6 +128,19 @@ describe('a change of e-mail address', () => {
     expect(endsOn - Date.now()).toBeGreaterThan(864e5 - 60_000);
     expect(messageOf(await withdraw(cookie))).toBe('User is restricted');
   });
+
+  it.each([
+    ['e-mail', 'email', (u: Seeded) => `held-${u.userName}@example.test`],
+    ['phone number', 'phone', (u: Seeded) => u.phone.replace(/..$/, '99')],
+  ] as const)('never brings forward a longer hold on withdrawals (%s)', async (_n, kind, fresh) => {
+    const held = new Date(Date.now() + 30 * 864e5).toISOString();
+    const { user, cookie } = await account({ restrictions: { p2p: { transaction: { withdraw: { endsOn: held } } } } });
+    const to = fresh(user);
+    const securityCode = await sendCode(cookie, to, `${kind}Change`);
+    const currentSecurityCode = await sendCode(cookie, user[kind], `${kind}ChangeCurrent`);
+    const moved = await api(cookie, 'users/update/id', { update: { [kind]: to }, securityCode, currentSecurityCode });
+    expect(answer(moved).restrictions.p2p.transaction.withdraw.endsOn).toBe(held);
+  });
 });
 
 describe('codes nobody else can void', () => {
@@ -131,6 +161,22 @@ describe('codes nobody else can void', () => {
       );
       expect(reset.status).toBe(200);
     }
+  });
+
+  it('leave it usable however often one stranger asks, and the newest three live', async () => {
+    const { user } = await account({});
+    const mine = await sendCode(undefined, user.email, 'passwordReset', OWNER);
+    const theirs = [];
+    for (let i = 0; i < 4; i += 1) theirs.push(await sendCode(undefined, user.email, 'passwordReset', STRANGER));
+    const live = app.db
+      .prepare("SELECT COUNT(*) AS n FROM security_codes WHERE user_id = ? AND used = 0 AND scope = 'passwordReset'")
+      .get(user.id) as { n: number };
+    expect(live.n).toBe(3);
+    const recover = (securityCode: string, n: number) =>
+      api(undefined, 'auth/recover', { email: user.email, newPassword: `Fresh#${n}00`, securityCode }, OWNER);
+    // The stranger's oldest gave way to their newest; a code that stayed live is taken once.
+    if (!theirs.slice(2).includes(theirs[0])) expect((await recover(theirs[0], 0)).status).toBe(401);
+    expect((await recover(mine, 1)).status).toBe(200);
   });
 });
 

@@ -30,6 +30,7 @@ export function codeRoutes(app: FastifyInstance, ctx: Ctx): void {
         scope,
         address: user.email,
         channel: 'email',
+        from: request.ip,
         language: user.preferred_language,
       });
       return msg('Code sent');
@@ -57,7 +58,7 @@ export function codeRoutes(app: FastifyInstance, ctx: Ctx): void {
     spend(limits.codeRequests, `user:${user.id}:${scope}`);
     // And per hour for codes to new addresses, whichever scope sends them.
     if (scope === 'emailChange' || scope === 'phoneChange') spend(limits.newAddressCodes, `user:${user.id}`);
-    issueCode(db, { userId: user.id, scope, language, ...target });
+    issueCode(db, { userId: user.id, scope, language, from: request.ip, ...target });
     return msg('Code sent');
   });
 }

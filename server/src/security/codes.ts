@@ -29,13 +29,14 @@ const TEXTS = {
 const LIVE_CODES = 3;
 
 /**
- * Sends a fresh code for (user, scope, address). Whoever asked for it, the newest three of that address stay live,
- * so a stranger's request cannot void the code the owner is typing; codes of that scope to another address are void.
+ * Sends a fresh code for (user, scope, address), asked for from the client address `from`. At most three of that
+ * address stay live: over that, the asker's own oldest go first, so a stranger asking again and again pushes out only
+ * their own codes, never the one the owner is typing; codes of that scope to another address are void.
  * The new code takes over the tries already made, which count across the live codes.
  */
 export function issueCode(
   db: Db,
-  p: { userId: string; scope: string; address: string; channel: Channel; language?: string },
+  p: { userId: string; scope: string; address: string; channel: Channel; from: string; language?: string },
 ): void {
   const code = String(crypto.randomInt(0, 1_000_000)).padStart(6, '0');
   const texts = p.language === 'en-US' ? TEXTS['en-US'] : TEXTS['fr-FR'];
@@ -47,11 +48,17 @@ export function issueCode(
       address,
     );
     const live = liveCodes(db, p.userId, p.scope, address);
-    const older = live.slice(LIVE_CODES - 1).map((row) => row.id);
+    const oldestFirst = [...live].reverse();
+    const older = [
+      ...oldestFirst.filter((row) => row.requested_from === p.from),
+      ...oldestFirst.filter((row) => row.requested_from !== p.from),
+    ]
+      .slice(0, Math.max(0, live.length - (LIVE_CODES - 1)))
+      .map((row) => row.id);
     if (older.length)
       db.prepare(`UPDATE security_codes SET used = 1 WHERE id IN (${older.map(() => '?').join(',')})`).run(...older);
     db.prepare(
-      'INSERT INTO security_codes (user_id, scope, address, code_hash, expires_at, tries) VALUES (?, ?, ?, ?, ?, ?)',
+      'INSERT INTO security_codes (user_id, scope, address, code_hash, expires_at, tries, requested_from) VALUES (?, ?, ?, ?, ?, ?, ?)',
     ).run(
       p.userId,
       p.scope,
@@ -59,6 +66,7 @@ export function issueCode(
       digest(db, p.userId, p.scope, code),
       Date.now() + CODE_TTL_MS,
       Math.max(0, ...live.map((row) => row.tries)),
+      p.from,
     );
     sendMessage(db, {
       to: p.address,
@@ -71,13 +79,13 @@ export function issueCode(
   })();
 }
 
-type LiveCode = { id: number; code_hash: string; tries: number };
+type LiveCode = { id: number; code_hash: string; tries: number; requested_from: string };
 
 /** The live codes of (user, scope, address), newest first. */
 const liveCodes = (db: Db, userId: string, scope: string, address: string) =>
   db
     .prepare(
-      'SELECT id, code_hash, tries FROM security_codes WHERE user_id = ? AND scope = ? AND address = ? AND used = 0 AND expires_at > ? AND tries < ? ORDER BY id DESC',
+      'SELECT id, code_hash, tries, requested_from FROM security_codes WHERE user_id = ? AND scope = ? AND address = ? AND used = 0 AND expires_at > ? AND tries < ? ORDER BY id DESC',
     )
     .all(userId, scope, address, Date.now(), CODE_TRIES) as LiveCode[];
 

@@ -31,8 +31,16 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
 
   serve(app, 'auth/disable/totp', { preHandler: auth }, async (request) => {
     const user = request.user;
+    const { totpToken, securityCode } = request.body.data;
     spendAttempt(ctx, request, `totp:${user.id}`);
-    if (!(await verifyTotp(db, user, user.totp_secret, request.body.data.totpToken))) throw codeIncorrect();
+    if (user.sec_email === 1) {
+      // Like any switch that takes a factor away: the e-mail option the account keeps proves it too, or the
+      // authenticator alone would bring a two-option account down to withdrawals without codes.
+      requireFactors(db, user, {
+        codes: [{ scope: OPTION_SCOPES.twoFA, address: user.email, channel: 'email', value: securityCode }],
+        totp: { token: totpToken },
+      });
+    } else if (!(await verifyTotp(db, user, user.totp_secret, totpToken))) throw codeIncorrect();
     return msg(U.toUserJson(db, U.updateUser(db, user.id, { totp_secret: null, totp_pending: null })));
   });
 

@@ -18,6 +18,10 @@ CREATE TABLE IF NOT EXISTS security_codes (
     4: `
 CREATE INDEX IF NOT EXISTS security_codes_user ON security_codes (user_id, scope, used);
 `,
+    // the client address that asked for each code, so that a stranger's requests give way to each other first
+    7: `
+ALTER TABLE security_codes ADD COLUMN requested_from TEXT NOT NULL DEFAULT '';
+`,
   },
   clear: ['security_codes'],
 };

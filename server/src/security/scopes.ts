@@ -5,6 +5,7 @@ export const OPTION_SCOPES = {
   email: 'lumorap2p.emailSecurityOptionState',
   phone: 'lumorap2p.phoneSecurityOptionState',
   biometric: 'lumorap2p.biometricSecurityOptionState',
+  twoFA: 'lumorap2p.twoFASecurityOptionState',
 } as const satisfies Record<string, CodeScope>;
 
 /** The codes to the current address that prove a change of it, beside the code to the new one. */

@@ -29,7 +29,14 @@ export function authRoutes(app: FastifyInstance, ctx: Ctx): void {
     if (!(await U.passwordMatches(password, user?.password_hash ?? null)) || !user) throw unauthorized();
     const channel = email !== undefined ? 'email' : 'sms';
     const address = channel === 'email' ? user.email : user.phone;
-    issueCode(db, { userId: user.id, scope: 'signin', address, channel, language: user.preferred_language });
+    issueCode(db, {
+      userId: user.id,
+      scope: 'signin',
+      address,
+      channel,
+      from: request.ip,
+      language: user.preferred_language,
+    });
     const device = { name: deviceId ?? '', key: U.installationKeyDigest(installationKey) };
     const ticket = sessions.createTicket(user.id, device, channel, address);
     return { data: { user: loginView(user), ticket } };

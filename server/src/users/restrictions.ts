@@ -1,6 +1,6 @@
 import type { UserRow } from './records';
 
-/** The stored restriction tree with the leaf at `dottedPath` ending at `endsOn`, as stored text. */
+/** The stored restriction tree with the leaf at `dottedPath` ending at `endsOn` or, if it ends later, then; as stored text. */
 export function withRestriction(restrictions: string, dottedPath: string, endsOn: string): string {
   const tree = JSON.parse(restrictions) as Record<string, unknown>;
   const keys = dottedPath.split('.');
@@ -9,7 +9,11 @@ export function withRestriction(restrictions: string, dottedPath: string, endsOn
     if (typeof node[key] !== 'object' || node[key] === null) node[key] = {};
     node = node[key] as Record<string, unknown>;
   }
-  node[keys[keys.length - 1]] = { endsOn };
+  const last = keys[keys.length - 1];
+  // A pause never brings forward the end of a longer restriction already in force (an operator's hold, say).
+  const current = (node[last] as { endsOn?: unknown } | undefined)?.endsOn;
+  const currentEnd = typeof current === 'string' ? Date.parse(current) : NaN;
+  if (!(currentEnd > Date.parse(endsOn))) node[last] = { endsOn };
   return JSON.stringify(tree);
 }
 

@@ -52,6 +52,7 @@ export type ProofFields = { email: boolean; totp: boolean };
 // The e-mailed codes that prove a switch of each option have scopes of their own.
 export const EMAIL_OPTION_SCOPE: CodeScope = 'lumorap2p.emailSecurityOptionState';
 export const BIOMETRIC_SCOPE: CodeScope = 'lumorap2p.biometricSecurityOptionState';
+export const TWOFA_SCOPE: CodeScope = 'lumorap2p.twoFASecurityOptionState';
 
 /**
  * The codes the service asks for before an option is switched to `value`. The e-mail option always takes its own

@@ -62,7 +62,7 @@ export const enableTwoFactorAuthStep1 = serviceThunk('auth/enableTwoFactorAuthSt
 export const enableTwoFactorAuthStep2 = serviceThunk('auth/enableTwoFactorAuthStep2', (arg: R.TotpArg) =>
   call('auth/enable/totp/steps/2', arg),
 );
-export const disableTwoFactorAuth = serviceThunk('auth/disableTwoFactorAuth', (arg: R.TotpArg) =>
+export const disableTwoFactorAuth = serviceThunk('auth/disableTwoFactorAuth', (arg: R.TotpRemovalArg) =>
   call('auth/disable/totp', arg),
 );
 export const updateSecurityOption = serviceThunk('user/updateSecurityOption', (arg: R.SecurityOptionArg) =>

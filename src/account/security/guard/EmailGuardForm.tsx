@@ -1,3 +1,4 @@
+import { updateSecurityOption } from '../../../foundation/store/authSlice';
 import { useAppSelector } from '../../../foundation/store/hooks';
 import { EMAIL_OPTION_SCOPE, isOptionOn, optionProof } from '../optionRules';
 import { ProofCodesForm } from './ProofCodesForm';
@@ -11,7 +12,7 @@ export function EmailGuardForm() {
     <ProofCodesForm
       fields={optionProof(user, 'email', value) ?? { email: true, totp: false }}
       scope={EMAIL_OPTION_SCOPE}
-      switchArg={async (codes) => ({ field: 'security.email.status', value, ...codes })}
+      switchWith={(codes, send) => send(updateSecurityOption({ field: 'security.email.status', value, ...codes }))}
     />
   );
 }

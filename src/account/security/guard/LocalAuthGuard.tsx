@@ -56,7 +56,9 @@ export function LocalAuthGuard() {
         <ProofCodesForm
           fields={proof}
           scope={BIOMETRIC_SCOPE}
-          switchArg={(codes) => biometricSwitch(first.current.value, codes)}
+          switchWith={async (codes, send) =>
+            send(updateSecurityOption(await biometricSwitch(first.current.value, codes)))
+          }
         />
       ) : null}
     </>

@@ -1,12 +1,14 @@
+import type { CodeScope } from '../../../../contract/requests';
 import { useTranslation } from 'react-i18next';
 
-import type { CodeScope, SecurityOptionArg } from '../../../../contract/requests';
+import type { Send } from '../../../foundation/errors/useSubmit';
 import { useWholeForm, type FormMessages } from '../../../foundation/forms/useWholeForm';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
-import { setUser, updateSecurityOption } from '../../../foundation/store/authSlice';
+import { setUser } from '../../../foundation/store/authSlice';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
 import { CodeField, CodeForm } from '../../../foundation/ui/CodeForm';
 import { CodeSendControl } from '../../../foundation/ui/CodeSendControl';
+import type { User } from '../../../foundation/types';
 import type { ProofFields } from '../optionRules';
 import { CODES_ERRORS } from '../securityErrors';
 import { SecurityNotices } from '../SecurityNotices';
@@ -20,8 +22,8 @@ type Props = {
   fields: ProofFields;
   // The scope of the e-mailed code: the option's own.
   scope: CodeScope;
-  // The switch to send, with the codes asked.
-  switchArg: (codes: ProofCodes) => Promise<SecurityOptionArg>;
+  // Sends the switch with the codes asked; answers the user as the service now has it.
+  switchWith: (codes: ProofCodes, send: Send) => Promise<User>;
 };
 
 const requiredIn =
@@ -33,7 +35,7 @@ const requiredIn =
 
 // The codes of the factors the account keeps, which the service checks before an option is switched: the same fields
 // as the e-mail and authenticator guards, the e-mailed one first.
-export function ProofCodesForm({ fields, scope, switchArg }: Props) {
+export function ProofCodesForm({ fields, scope, switchWith }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { open } = useOpenRoute();
@@ -66,7 +68,7 @@ export function ProofCodesForm({ fields, scope, switchArg }: Props) {
     request.run(
       async (send) => {
         const codes = { ...(fields.email ? { securityCode: ROTP } : {}), ...(fields.totp ? { TOTP } : {}) };
-        dispatch(setUser(await send(updateSecurityOption(await switchArg(codes)))));
+        dispatch(setUser(await switchWith(codes, send)));
       },
       () => open('SecurityState'),
     );

@@ -161,6 +161,24 @@ describe('authenticator guard', () => {
     expect(invoke).toHaveBeenCalledWith(path, { method: 'POST', body: { data: { totpToken: '654321' } } });
     expect(store.getState().auth.user?.lumorap2p.security.twoFA.status).toBe(!on);
   });
+
+  it('removes it beside the e-mail option with a code e-mailed for it and the authenticator, naming the wrong one', async () => {
+    const user = securityUser({ twoFA: true, email: true });
+    await open('twoFA', user);
+    await press('guard-email-send');
+    expect(requestCode).toHaveBeenCalledWith(
+      expect.objectContaining({ to: user.email, scope: 'lumorap2p.twoFASecurityOptionState' }),
+    );
+    await type('guard-email-code', '123456');
+    await type('guard-totp-code', '654321');
+    invoke.mockResolvedValueOnce(refused('TOTP is incorrect'));
+    await press('guard-email-code-submit');
+    expect(invoke).toHaveBeenCalledWith('auth/disable/totp', {
+      method: 'POST',
+      body: { data: { totpToken: '654321', securityCode: '123456' } },
+    });
+    expect(screen.getByText('Incorrect 2FA code')).toBeTruthy();
+  });
 });
 
 describe('refusals', () => {

@@ -6,15 +6,32 @@ import { disableTwoFactorAuth, enableTwoFactorAuthStep2, setUser } from '../../.
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/hooks';
 import { CodeForm } from '../../../foundation/ui/CodeForm';
 import { requireCode } from '../codeRule';
-import { isOptionOn } from '../optionRules';
+import { isOptionOn, TWOFA_SCOPE } from '../optionRules';
 import { TOTP_ERRORS } from '../securityErrors';
 import { useSecurityRequest } from '../useSecurityRequest';
 import { SecurityNotices } from '../SecurityNotices';
+import { ProofCodesForm } from './ProofCodesForm';
 
 const requiredCode = requireCode('TOTP', 'FormGuard:State:TwoFA:requiredField');
 
-// A code of the authenticator completes its enrolment while two-factor is off, and removes it while on.
+// A code of the authenticator completes its enrolment while two-factor is off, and removes it while on: with the
+// e-mail option on, beside a code e-mailed for it, since the account keeps that factor.
 export function TwoFAGuardForm() {
+  const user = useAppSelector((s) => s.auth.user);
+  if (isOptionOn(user, 'twoFA') && isOptionOn(user, 'email'))
+    return (
+      <ProofCodesForm
+        fields={{ email: true, totp: true }}
+        scope={TWOFA_SCOPE}
+        switchWith={(codes, send) =>
+          send(disableTwoFactorAuth({ totpToken: codes.TOTP ?? '', securityCode: codes.securityCode }))
+        }
+      />
+    );
+  return <AuthenticatorCodeForm />;
+}
+
+function AuthenticatorCodeForm() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { open } = useOpenRoute();
