@@ -167,8 +167,23 @@ it('names the folder it cannot make and why, and makes nothing', async () => {
   await expect(start()).rejects.toThrow(/taken is a file, not a folder.*SANDBOX_DB/);
 });
 
-// root may write anywhere, so the check needs an ordinary user
-(process.getuid?.() === 0 ? it.skip : it)('names a read-only folder and the fix', async () => {
+// root may write anywhere, so these checks need an ordinary user
+(process.getuid?.() === 0 ? it.skip : it)(
+  'refuses a database file it may only read, before anything is made beside it',
+  async () => {
+    await sandboxWithSecrets();
+    fs.chmodSync(dbPath, 0o400);
+    const before = fs.readdirSync(dir).sort();
+    await expect(start()).rejects.toThrow(new RegExp(`${dbPath} is read-only for this user.*write access`));
+    expect(fs.readdirSync(dir).sort()).toEqual(before);
+  },
+);
+
+(process.getuid?.() === 0 ? it.skip : it).each([
+  ['at a first start', async () => undefined],
+  ['holding a database', sandboxWithSecrets],
+])('names a read-only folder and the fix %s', async (_, before) => {
+  await before();
   fs.chmodSync(dir, 0o500);
   try {
     await expect(start()).rejects.toThrow(new RegExp(`the folder ${dir} is read-only for this user.*write access`));

@@ -31,6 +31,8 @@ export function openDb(file: string, schemas: readonly Schema[]): Db {
     if (!made) {
       refuseEmpty(file);
       refuseDamagedLog(file);
+      // SQLite would open a file it may not write for reading only, and every write would then fail
+      fs.accessSync(file, fs.constants.R_OK | fs.constants.W_OK);
       quickCheck(file);
     }
     const db = new Database(file);

@@ -37,7 +37,7 @@ export function startFailure(error: unknown, file: string): StartError {
       `${file} cannot be written: the disk holding ${folder} is full or nearly full (${text}). Free some space on it, then start the sandbox again; nothing was removed.`,
     );
   if (code === 'SQLITE_CORRUPT' || code === 'SQLITE_NOTADB') return damaged(file, text);
-  if (code === 'EACCES' || code === 'EPERM' || code === 'EROFS' || code === 'SQLITE_READONLY')
+  if (code === 'EACCES' || code === 'EPERM' || code === 'EROFS' || code.startsWith('SQLITE_READONLY'))
     return new StartError(
       `${file} cannot be written: ${writableProblem(folder, file)} (${text}). Give this user write access there, or set SANDBOX_DB to a file in a folder it may write.`,
     );
