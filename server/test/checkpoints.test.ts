@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { LOG_LIMIT_BYTES, openDb } from '../src/core/db';
+import { fillStorage } from '../src/core/storage';
 
 const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -45,6 +46,10 @@ it('cuts the log back under its bound once a burst that outgrew it is over', asy
     }
     largest = Math.max(largest, log());
     expect(largest).toBeGreaterThan(LOG_LIMIT_BYTES);
+    // while every write fails as on a full disk, the tries to cut it back fail quietly
+    fillStorage(db, true);
+    await settle(500);
+    fillStorage(db, false);
     for (let waited = 0; log() > LOG_LIMIT_BYTES && waited < 3000; waited += 50) await settle(50);
     expect(log()).toBeLessThanOrEqual(LOG_LIMIT_BYTES);
     expect(db.prepare('SELECT count(*) AS n FROM rows').get()).toEqual({ n: 3000 });

@@ -55,14 +55,16 @@ export function checkpointAside(db: Db, file: string, limitBytes: number): void 
   };
   const trim = setInterval(() => {
     if (logSize() <= limitBytes) return;
-    const timeout = db.pragma('busy_timeout', { simple: true }) as number;
     try {
+      const timeout = db.pragma('busy_timeout', { simple: true }) as number;
       db.pragma('busy_timeout = 0');
-      db.pragma('wal_checkpoint(TRUNCATE)');
+      try {
+        db.pragma('wal_checkpoint(TRUNCATE)');
+      } finally {
+        db.pragma(`busy_timeout = ${timeout}`);
+      }
     } catch {
-      // busy, or no room to copy it back: the next tick tries again
-    } finally {
-      db.pragma(`busy_timeout = ${timeout}`);
+      // busy, or no room to copy it back: the next tick tries again; nothing here may reach the process
     }
   }, EVERY_MS);
   trim.unref();
