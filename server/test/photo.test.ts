@@ -19,7 +19,10 @@ afterEach(() => app.close());
 const PNG = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), Buffer.alloc(64, 1)]);
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(64, 2)]);
 
-function upload(content: Buffer, { field = 'photo', type = 'image/png', withCookie = true } = {}) {
+function upload(
+  content: Buffer,
+  { field = 'photo', type = 'image/png', withCookie = true, target = app, session = cookie } = {},
+) {
   const boundary = '----lumoratest';
   const payload = Buffer.concat([
     Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="for"\r\n\r\nphoto\r\n`),
@@ -29,11 +32,14 @@ function upload(content: Buffer, { field = 'photo', type = 'image/png', withCook
     content,
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);
-  return app.inject({
+  return target.inject({
     method: 'POST',
     url: '/api/lumorap2p/submit/photo',
     payload,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}`, ...(withCookie ? { cookie } : {}) },
+    headers: {
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+      ...(withCookie ? { cookie: session } : {}),
+    },
   });
 }
 
@@ -110,6 +116,21 @@ it('refuses a 6 MB picture over real HTTP even when the limit falls between two 
     expect((await get(served, 'users/id', undefined, { cookie: session })).json().data.msg.photo).toBeNull();
   } finally {
     await served.close();
+    fs.rmSync(photoDir, { recursive: true, force: true });
+  }
+});
+
+it('keeps no picture when the disk is full, and refuses it as storage full', async () => {
+  const photoDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lumora-photos-full-'));
+  const own = await makeApp({ photoDir });
+  try {
+    const session = await sessionFor(own, (await seedUser(own)).id);
+    await own.inject({ method: 'POST', url: '/__sandbox/storage', payload: { full: true } });
+    const res = await upload(PNG, { target: own, session });
+    expect([res.statusCode, errorOf(res)]).toEqual([507, 'Storage full']);
+    expect(fs.readdirSync(photoDir)).toEqual([]);
+  } finally {
+    await own.close();
     fs.rmSync(photoDir, { recursive: true, force: true });
   }
 });

@@ -28,12 +28,15 @@ export function openDb(file: string, schemas: readonly Schema[]): Db {
   try {
     fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
     made = !fs.existsSync(file);
-    if (!made) refuseEmpty(file);
+    if (!made) {
+      refuseEmpty(file);
+      refuseDamagedLog(file);
+      // SQLite would open a file it may not write for reading only, and every write would then fail
+      fs.accessSync(file, fs.constants.R_OK | fs.constants.W_OK);
+      quickCheck(file);
+    }
     const db = new Database(file);
     try {
-      // Before anything writes: a damaged file is left exactly as it was found.
-      const problems = (db.pragma('quick_check(5)') as { quick_check: string }[]).map((r) => r.quick_check);
-      if (problems.join() !== 'ok') throw damaged(file, `SQLite's check found: ${problems.join('; ')}`);
       db.pragma('journal_mode = WAL');
       // Commits do not wait for the disk, which would stall every request on the one thread: with the log, a crash
       // or power cut can lose the last commits but never leaves half of one.
@@ -67,6 +70,62 @@ function refuseEmpty(file: string): void {
     throw new StartError(
       `${file} is empty (0 bytes), so the accounts it held are not in it; nothing was changed. Restore it from a copy, or move it out of ${path.dirname(path.resolve(file))} to start afresh with an empty sandbox.`,
     );
+}
+
+/**
+ * SQLite's quick check, on a connection of its own that only reads: closing a connection that may write folds the
+ * log into the file and removes it, which would change a damaged file and take away the log a copy belongs with.
+ */
+function quickCheck(file: string): void {
+  const beside = [`${file}-wal`, `${file}-shm`].filter((f) => !fs.existsSync(f));
+  let probe: Db | undefined;
+  let problems: string[];
+  try {
+    probe = new Database(file, { readonly: true, fileMustExist: true });
+    problems = (probe.pragma('quick_check(5)') as { quick_check: string }[]).map((r) => r.quick_check);
+  } finally {
+    probe?.close();
+    // the empty log and index a reader makes are not left beside a file that is refused
+    for (const f of beside) if (fs.existsSync(f) && (f.endsWith('-shm') || fs.statSync(f).size === 0)) fs.rmSync(f);
+  }
+  if (problems.join() !== 'ok') throw damaged(file, `SQLite's check found: ${problems.join('; ')}`);
+}
+
+const WAL_MAGIC = [0x377f0682, 0x377f0683];
+
+/**
+ * A log whose header is not one SQLite wrote (damaged, or some other file in its place) would be taken as empty and
+ * overwritten by the first commit, losing the commits it held without a word: it is refused as it is.
+ */
+function refuseDamagedLog(file: string): void {
+  const log = `${file}-wal`;
+  if (!fs.existsSync(log) || fs.statSync(log).size === 0) return;
+  const header = Buffer.alloc(32);
+  const fd = fs.openSync(log, 'r');
+  let read: number;
+  try {
+    read = fs.readSync(fd, header, 0, 32, 0);
+  } finally {
+    fs.closeSync(fd);
+  }
+  if (read === 32 && WAL_MAGIC.includes(header.readUInt32BE(0)) && walChecksum(header) === header.readBigUInt64BE(24))
+    return;
+  throw new StartError(
+    `${log}, the log of ${path.basename(file)}, is damaged (it does not begin as SQLite writes its log); nothing was changed. Restore ${path.basename(file)} and ${path.basename(log)} together from a copy, or move ${path.basename(log)} and ${path.basename(file)}-shm out of ${path.dirname(path.resolve(file))} to start with the database as it was before the changes the log held.`,
+  );
+}
+
+/** SQLite's checksum of the log header's first 24 bytes, in the byte order its magic number names. */
+function walChecksum(header: Buffer): bigint {
+  const bigEndian = (header.readUInt32BE(0) & 1) === 1;
+  const word = (at: number) => (bigEndian ? header.readUInt32BE(at) : header.readUInt32LE(at));
+  let s0 = 0;
+  let s1 = 0;
+  for (let at = 0; at < 24; at += 8) {
+    s0 = (s0 + word(at) + s1) >>> 0;
+    s1 = (s1 + word(at + 4) + s0) >>> 0;
+  }
+  return (BigInt(s0) << 32n) | BigInt(s1);
 }
 
 /** A start that failed before anything was written leaves no empty file behind to be refused next time. */

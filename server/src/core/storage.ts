@@ -28,12 +28,16 @@ export function startFailure(error: unknown, file: string): StartError {
   const code = String((error as { code?: unknown })?.code ?? '');
   const folder = path.dirname(path.resolve(file));
   const text = String((error as { message?: unknown })?.message ?? error);
+  if (isFolder(file))
+    return new StartError(
+      `${file} is a folder, not a file; nothing was changed. Move or rename that folder (restore the file it stands in place of, if there is a copy), or set SANDBOX_DB to a file in another folder, then start again.`,
+    );
   if (isStorageFull(error) || code.startsWith('SQLITE_IOERR'))
     return new StartError(
       `${file} cannot be written: the disk holding ${folder} is full or nearly full (${text}). Free some space on it, then start the sandbox again; nothing was removed.`,
     );
   if (code === 'SQLITE_CORRUPT' || code === 'SQLITE_NOTADB') return damaged(file, text);
-  if (code === 'EACCES' || code === 'EPERM' || code === 'EROFS' || code === 'SQLITE_READONLY')
+  if (code === 'EACCES' || code === 'EPERM' || code === 'EROFS' || code.startsWith('SQLITE_READONLY'))
     return new StartError(
       `${file} cannot be written: ${writableProblem(folder, file)} (${text}). Give this user write access there, or set SANDBOX_DB to a file in a folder it may write.`,
     );
@@ -43,6 +47,14 @@ export function startFailure(error: unknown, file: string): StartError {
     );
   return new StartError(`${file} could not be opened: ${text}.`);
 }
+
+const isFolder = (file: string) => {
+  try {
+    return fs.statSync(file).isDirectory();
+  } catch {
+    return false;
+  }
+};
 
 /** Why a folder or its file cannot be written, as far as the file system tells. */
 function writableProblem(folder: string, file: string): string {

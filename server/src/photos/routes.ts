@@ -54,10 +54,18 @@ export function photoRoutes(app: FastifyInstance, ctx: Ctx): void {
     const ext = sniffImage(content);
     if (!ext) throw new ApiError(415, REFUSALS.fileTypeNotSupported);
     const name = `${crypto.randomBytes(16).toString('hex')}.${ext}`;
-    fs.mkdirSync(photoDir, { recursive: true });
-    fs.writeFileSync(path.join(photoDir, name), content);
+    const stored = path.join(photoDir, name);
     const previous = request.user.photo;
-    const updated = U.updateUser(db, request.user.id, { photo: name });
+    let updated: ReturnType<typeof U.updateUser>;
+    try {
+      fs.mkdirSync(photoDir, { recursive: true });
+      fs.writeFileSync(stored, content);
+      updated = U.updateUser(db, request.user.id, { photo: name });
+    } catch (error) {
+      // a picture cut short by a full disk, or one the account could not be pointed at, is not left taking room
+      fs.rmSync(stored, { force: true });
+      throw error;
+    }
     if (previous && NAME.test(previous)) fs.rm(path.join(photoDir, previous), { force: true }, () => undefined);
     return msg(U.toUserJson(db, updated));
   });
