@@ -55,7 +55,7 @@ describe('BottomTabNavigator', () => {
   it.each([
     ['light', 'black'],
     ['dark', 'white'],
-  ] as const)('draws the focused tab readable on the %s palette\'s bar', async (theme, color) => {
+  ] as const)("draws the focused tab readable on the %s palette's bar", async (theme, color) => {
     await show('en-US', theme);
     expect(StyleSheet.flatten(screen.getByText('Home').props.style).color).toBe(color);
     expect(StyleSheet.flatten(screen.getByText('Market').props.style).color).toBe('#646464');

@@ -85,7 +85,11 @@ export function BottomTabNavigator() {
             tabBarStyle: tab.name === 'Market' && !barVisible ? styles.hidden : barStyle,
             tabBarIcon: ({ focused }) => (
               <TourZone index={tab.zone} shape="rectangle" textKey={tab.zoneText}>
-                <HomeGlyph name={focused ? tab.icon : tab.idleIcon} size={24} color={focused ? focusedColor : ICON_IDLE} />
+                <HomeGlyph
+                  name={focused ? tab.icon : tab.idleIcon}
+                  size={24}
+                  color={focused ? focusedColor : ICON_IDLE}
+                />
               </TourZone>
             ),
           }}
