@@ -71,6 +71,16 @@ export const EXPORT_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+// The export announces each of the flags above on every run; those notices are not warnings.
+const FLAG_NOTICE = /^Experimental (bundle optimization|tree shaking) is enabled\.$/;
+
+export function withoutFlagNotices(stderr) {
+  return stderr
+    .split(/(?<=\n)/)
+    .filter((line) => !FLAG_NOTICE.test(line.trim()))
+    .join('');
+}
+
 /** `expo export` of the project at `projectRoot` for one platform into `outDir`. */
 export function exportProject({ projectRoot = ROOT, platform, outDir, quiet = false }) {
   fs.rmSync(outDir, { recursive: true, force: true });
@@ -79,10 +89,11 @@ export function exportProject({ projectRoot = ROOT, platform, outDir, quiet = fa
     ['expo', 'export', '--platform', platform, '--output-dir', path.relative(projectRoot, outDir)],
     {
       cwd: projectRoot,
-      stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+      stdio: quiet ? ['ignore', 'ignore', 'pipe'] : 'inherit',
       env: { ...process.env, ...EXPORT_ENV },
     },
   );
+  if (quiet) process.stderr.write(withoutFlagNotices(String(result.stderr ?? '')));
   if (result.status !== 0)
     throw new Error(`expo export --platform ${platform} failed (exit ${result.status ?? result.signal})`);
 }

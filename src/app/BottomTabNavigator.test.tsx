@@ -24,14 +24,14 @@ function barHidden(): boolean {
   return false;
 }
 
-async function show(language: 'en-US' | 'fr-FR' = 'en-US') {
+async function show(language: 'en-US' | 'fr-FR' = 'en-US', theme?: 'light' | 'dark') {
   const utils = await renderApp(
     <NavigationContainer>
       <TourProvider>
         <BottomTabNavigator />
       </TourProvider>
     </NavigationContainer>,
-    { language },
+    { language, theme },
   );
   await act(async () => {});
   return utils;
@@ -50,6 +50,15 @@ describe('BottomTabNavigator', () => {
     await show(language);
     expect(screen.getByText('screen:Dashboard')).toBeTruthy();
     for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it.each([
+    ['light', 'black'],
+    ['dark', 'white'],
+  ] as const)("draws the focused tab readable on the %s palette's bar", async (theme, color) => {
+    await show('en-US', theme);
+    expect(StyleSheet.flatten(screen.getByText('Home').props.style).color).toBe(color);
+    expect(StyleSheet.flatten(screen.getByText('Market').props.style).color).toBe('#646464');
   });
 
   it('hides the bar on "Market" while the market list scrolls down, and shows it when it scrolls up', async () => {

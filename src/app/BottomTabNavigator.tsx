@@ -14,8 +14,9 @@ import type { TextKey } from '../foundation/i18n/i18n';
 
 const Tab = createBottomTabNavigator();
 
-// Fixed colours: the bar's icons and labels do not follow the palette.
+// Fixed colours, but for the focused tab: black on the dark palette's bar would not read, so it turns white there.
 const FOCUSED = 'black';
+const FOCUSED_ON_DARK = 'white';
 const ICON_IDLE = '#B5B5B5';
 const LABEL_IDLE = '#646464';
 const BAR_HEIGHT = 62;
@@ -59,6 +60,7 @@ export function BottomTabNavigator() {
   const palette = useAppSelector((state) => state.user.colorPalette);
   const barVisible = useAppSelector((state) => state.app.bottomNavigatorVisible);
   const { bottom } = useSafeAreaInsets();
+  const focusedColor = isDarkPalette(palette) ? FOCUSED_ON_DARK : FOCUSED;
 
   const barStyle = [
     styles.bar,
@@ -76,14 +78,18 @@ export function BottomTabNavigator() {
           options={{
             tabBarLabel: t(tab.label),
             tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarActiveTintColor: FOCUSED,
+            tabBarActiveTintColor: focusedColor,
             tabBarInactiveTintColor: LABEL_IDLE,
             tabBarLabelStyle: styles.label,
             // the market list hides the bar while it scrolls down
             tabBarStyle: tab.name === 'Market' && !barVisible ? styles.hidden : barStyle,
             tabBarIcon: ({ focused }) => (
               <TourZone index={tab.zone} shape="rectangle" textKey={tab.zoneText}>
-                <HomeGlyph name={focused ? tab.icon : tab.idleIcon} size={24} color={focused ? FOCUSED : ICON_IDLE} />
+                <HomeGlyph
+                  name={focused ? tab.icon : tab.idleIcon}
+                  size={24}
+                  color={focused ? focusedColor : ICON_IDLE}
+                />
               </TourZone>
             ),
           }}
