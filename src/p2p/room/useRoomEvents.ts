@@ -7,17 +7,16 @@ export type RoomHandlers = Record<string, (payload: unknown) => void>;
 
 type RoomClient = typeof import('./connectToRoom');
 
-// The socket client is a file of its own, so that it stays out of the code the home tab waits for; it is asked for
-// as soon as a room's screen is loaded, while the screen draws.
+// The socket client is a file of its own, so that it stays out of the code the home tab waits for; the signed-in
+// side asks for it once the home tab has drawn (app/UserRouter), and a room asks for it on its first show.
 let client: Promise<RoomClient> | null = null;
-function loadRoomClient(): Promise<RoomClient> {
+export function loadRoomClient(): Promise<RoomClient> {
   client ??= import('./connectToRoom').catch((error: unknown) => {
     client = null; // the next screen tries again
     throw error;
   });
   return client;
 }
-loadRoomClient().catch(() => undefined);
 
 /**
  * One connection of the exchange's channel for as long as the screen lives: connected on the first show, listening
