@@ -72,8 +72,8 @@ describe('modules the bundles take in place of whole packages', () => {
     const origin = path.join(NODE_MODULES, 'react-native-gifted-chat/lib/Send.js');
     expect(narrowedModule(origin, 'react-native-reanimated')).toBeUndefined();
     expect(narrowedModule('/app/src/App.tsx', 'react-native-svg')).toBeUndefined();
-    const countdown = path.join(NODE_MODULES, 'react-native-countdown-circle-timer/lib/index.js');
-    expect(narrowedModule(countdown, 'react-native-svg', 'web')).toBeUndefined();
+    const tourSource = 'react-native-spotlight-tour/src/lib/components/tour-overlay/shapes/RectShape.component.tsx';
+    expect(narrowedModule(path.join(NODE_MODULES, tourSource), 'react-native-svg', 'web')).toBeUndefined();
     const drawings = path.join(ROOT, 'src/foundation/ui/svg.tsx');
     expect(narrowedModule(drawings, 'react-native-svg', 'ios')).toBe(narrowedModule(drawings, 'react-native-svg'));
     expect(narrowedModule(drawings, 'react-native-svg', 'web')).not.toBe(narrowedModule(drawings, 'react-native-svg'));

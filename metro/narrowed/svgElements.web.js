@@ -1,6 +1,6 @@
-// The elements the app's drawings draw in the browser, from the package's own web elements module: its entry also
-// brings the XML loaders and deprecated helpers, which the first screens never run.
-export { default } from 'react-native-svg/lib/module/elements.web';
+// The elements the app's drawings, the guided tour's mask and the countdown ring draw in the browser, from the
+// package's own web elements module: its entry also brings the XML loaders and deprecated helpers, never run here.
+export { default, default as Svg } from 'react-native-svg/lib/module/elements.web';
 export {
   Circle,
   Defs,
@@ -8,6 +8,7 @@ export {
   G,
   Line,
   LinearGradient,
+  Mask,
   Path,
   Rect,
   Stop,
