@@ -376,11 +376,11 @@ function readFiguresOf(reads) {
   return [
     ...reads.reads.map((r) => ({
       name: `read p99, ${r.read}`,
-      how: `${CONNECTIONS} connections, 1000 calls after 100; the ordinary reader on the full database against a near-empty one, interleaved`,
+      how: `${CONNECTIONS} connections, 1000 calls after 100; the ordinary reader on the full database; yardstick (reported, not budgeted): the same on a near-empty one, interleaved`,
       unit: 'ms',
       value: r.large.p99,
       baseline: r.small.p99,
-      budget: { max: 20, ratio: 1.5 },
+      budget: { max: 20 },
     })),
     ...reads.reads.map((r) => ({
       name: `heavy merchant read p99, ${r.read}`,

@@ -7,8 +7,18 @@ const { parse } = require('@babel/parser');
 const traverse = require('@babel/traverse').default;
 
 const ROOT = path.dirname(require.resolve('../package.json'));
-// The order of the Android build's resolver: the platform's file, then the native one, then the plain one.
-const EXTENSIONS = ['ts', 'tsx', 'js', 'jsx'].flatMap((ext) => [`.android.${ext}`, `.native.${ext}`, `.${ext}`]);
+// The order of each build's resolver: the platform's file, then (on a phone) the native one, then the plain one; and
+// the package field it takes a package's entry from.
+const SIDES = {
+  android: {
+    extensions: ['ts', 'tsx', 'js', 'jsx'].flatMap((ext) => [`.android.${ext}`, `.native.${ext}`, `.${ext}`]),
+    mainFields: ['react-native', 'main'],
+  },
+  web: {
+    extensions: ['ts', 'tsx', 'js', 'jsx'].flatMap((ext) => [`.web.${ext}`, `.${ext}`]),
+    mainFields: ['browser', 'module', 'main'],
+  },
+};
 // Stands for every name: the whole module is handed on where its reads cannot be followed.
 const WHOLE = '*';
 
@@ -25,27 +35,32 @@ function parseFile(file) {
   return parsed.get(file);
 }
 
-function asFile(base) {
-  for (const candidate of [base, ...EXTENSIONS.map((ext) => base + ext)]) {
+function asFile(base, platform) {
+  for (const candidate of [base, ...SIDES[platform].extensions.map((ext) => base + ext)]) {
     if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
   }
   return null;
 }
 
-/** The file `request` from `fromFile` resolves to on Android, or null when it cannot be found. */
-function resolveFile(fromFile, request) {
+/** The file `request` from `fromFile` resolves to on `platform` (android or web), or null when it cannot be found. */
+function resolveFile(fromFile, request, platform = 'android') {
   if (request.startsWith('.')) {
     const base = path.resolve(path.dirname(fromFile), request);
-    return asFile(base) ?? asFile(path.join(base, 'index'));
+    return asFile(base, platform) ?? asFile(path.join(base, 'index'), platform);
   }
   const parts = request.split('/');
   const name = request.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
   const packageDir = path.join(ROOT, 'node_modules', name);
   const subpath = request.slice(name.length + 1);
-  if (subpath) return asFile(path.join(packageDir, subpath)) ?? asFile(path.join(packageDir, subpath, 'index'));
+  if (subpath) {
+    return (
+      asFile(path.join(packageDir, subpath), platform) ?? asFile(path.join(packageDir, subpath, 'index'), platform)
+    );
+  }
   const manifest = JSON.parse(fs.readFileSync(path.join(packageDir, 'package.json'), 'utf8'));
-  const main = path.join(packageDir, manifest['react-native'] ?? manifest.main ?? 'index');
-  return asFile(main) ?? asFile(path.join(main, 'index'));
+  const field = SIDES[platform].mainFields.find((name) => typeof manifest[name] === 'string');
+  const main = path.join(packageDir, field ? manifest[field] : 'index');
+  return asFile(main, platform) ?? asFile(path.join(main, 'index'), platform);
 }
 
 const nameOf = (node) => (node.type === 'StringLiteral' ? node.value : node.name);
@@ -178,7 +193,7 @@ function namesRead(file, request) {
  * Where `file`'s export `name` is defined: the file and the name it has there, following re-exports and imported
  * bindings. Null when `file` does not export it.
  */
-function definitionOf(file, name, seen = new Set()) {
+function definitionOf(file, name, platform = 'android', seen = new Set()) {
   const key = `${file}\0${name}`;
   if (seen.has(key)) return null;
   seen.add(key);
@@ -188,10 +203,10 @@ function definitionOf(file, name, seen = new Set()) {
       if (node.type !== 'ImportDeclaration') continue;
       for (const specifier of node.specifiers) {
         if (specifier.local.name !== local) continue;
-        const from = resolveFile(file, node.source.value);
+        const from = resolveFile(file, node.source.value, platform);
         if (specifier.type === 'ImportNamespaceSpecifier') return { file: from, name: WHOLE };
         const importedName = specifier.type === 'ImportDefaultSpecifier' ? 'default' : nameOf(specifier.imported);
-        return definitionOf(from, importedName, seen);
+        return definitionOf(from, importedName, platform, seen);
       }
     }
     return { file, name: local };
@@ -213,14 +228,16 @@ function definitionOf(file, name, seen = new Set()) {
     }
     for (const specifier of node.specifiers) {
       if (nameOf(specifier.exported) !== name || specifier.exportKind === 'type') continue;
-      if (node.source) return definitionOf(resolveFile(file, node.source.value), nameOf(specifier.local), seen);
+      if (node.source) {
+        return definitionOf(resolveFile(file, node.source.value, platform), nameOf(specifier.local), platform, seen);
+      }
       return imported(nameOf(specifier.local));
     }
   }
   if (name === 'default') return null;
   for (const node of body) {
     if (node.type !== 'ExportAllDeclaration' || node.exportKind === 'type') continue;
-    const found = definitionOf(resolveFile(file, node.source.value), name, seen);
+    const found = definitionOf(resolveFile(file, node.source.value, platform), name, platform, seen);
     if (found) return found;
   }
   return null;

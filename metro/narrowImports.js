@@ -4,7 +4,8 @@
 //   re-exports just those names from the library's own modules (metro/narrowed/; the test parses each importer for
 //   the names it reads and checks them against the library's exports, so the packages are pinned exactly);
 // - icon fonts' glyph maps are cut to the names the app uses (iconGlyphs.js).
-// The web build resolves as before.
+// The web build takes the SVG elements from the library's own web elements module, without its entry's XML loaders
+// and deprecated helpers; everything else resolves there as before.
 const path = require('path');
 
 const { cutGlyphMap } = require('./iconGlyphs');
@@ -27,11 +28,21 @@ const NARROWED = [
     'node_modules/react-native-spotlight-tour/src/lib/components/tour-overlay/shapes/CircleShape.component.tsx',
     'node_modules/react-native-spotlight-tour/src/lib/components/tour-overlay/shapes/RectShape.component.tsx',
   ].map((importer) => ({ importer, request: 'react-native-svg', module: 'svgElements.js' })),
-];
+  // the browser resolves these libraries to their built files
+  ...[
+    'src/foundation/ui/svg.tsx',
+    'node_modules/react-native-countdown-circle-timer/lib/index.js',
+    'node_modules/react-native-spotlight-tour/dist/lib/components/tour-overlay/TourOverlay.component.js',
+    'node_modules/react-native-spotlight-tour/dist/lib/components/tour-overlay/shapes/CircleShape.component.js',
+    'node_modules/react-native-spotlight-tour/dist/lib/components/tour-overlay/shapes/RectShape.component.js',
+  ].map((importer) => ({ importer, request: 'react-native-svg', module: 'svgElements.web.js', platform: 'web' })),
+].map((n) => ({ platform: 'android', ...n }));
 
-function narrowedModule(originModulePath, request) {
+/** The narrowed module `request` from `originModulePath` takes on `platform` (android also stands for ios). */
+function narrowedModule(originModulePath, request, platform = 'android') {
   const origin = originModulePath.split(path.sep).join('/');
-  const hit = NARROWED.find((n) => n.request === request && origin.endsWith(`/${n.importer}`));
+  const side = platform === 'web' ? 'web' : 'android';
+  const hit = NARROWED.find((n) => n.platform === side && n.request === request && origin.endsWith(`/${n.importer}`));
   return hit && require.resolve(`./narrowed/${hit.module}`);
 }
 
@@ -39,8 +50,8 @@ function withNarrowImports(config) {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, request, platform) => {
     const narrowed =
-      platform !== 'web' &&
-      (narrowedModule(context.originModulePath, request) ?? cutGlyphMap(context.originModulePath, request));
+      narrowedModule(context.originModulePath, request, platform) ??
+      (platform !== 'web' && cutGlyphMap(context.originModulePath, request));
     if (narrowed) return { type: 'sourceFile', filePath: narrowed };
     return (resolveRequest ?? context.resolveRequest)(context, request, platform);
   };

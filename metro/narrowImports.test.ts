@@ -3,8 +3,8 @@ import path from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { NARROWED, narrowedModule } = require('./narrowImports') as {
-  NARROWED: { importer: string; request: string; module: string }[];
-  narrowedModule: (origin: string, request: string) => string | undefined;
+  NARROWED: { importer: string; request: string; module: string; platform: 'android' | 'web' }[];
+  narrowedModule: (origin: string, request: string, platform?: string) => string | undefined;
 };
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -17,10 +17,10 @@ const { CUT, cutGlyphMaps, cutGlyphMap } = require('./iconGlyphs') as {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { WHOLE, definitionOf, exportedNames, namesRead, resolveFile } = require('./moduleNames') as {
   WHOLE: string;
-  definitionOf: (file: string, name: string) => { file: string; name: string } | null;
+  definitionOf: (file: string, name: string, platform?: string) => { file: string; name: string } | null;
   exportedNames: (file: string) => string[];
   namesRead: (file: string, request: string) => Set<string>;
-  resolveFile: (from: string, request: string) => string | null;
+  resolveFile: (from: string, request: string, platform?: string) => string | null;
 };
 
 const ROOT = path.resolve(__dirname, '..');
@@ -34,25 +34,26 @@ const packageName = (request: string) =>
 
 const MODULES = [...new Set(NARROWED.map((n) => n.module))].map((module) => {
   const uses = NARROWED.filter((n) => n.module === module);
-  return { module, uses, file: path.join(__dirname, 'narrowed', module), request: uses[0].request };
+  const { request, platform } = uses[0];
+  return { module, uses, file: path.join(__dirname, 'narrowed', module), request, platform };
 });
 
-describe('modules the native bundle takes in place of whole packages', () => {
-  it.each(MODULES.map((m) => [m.module, m] as const))(
+describe('modules the bundles take in place of whole packages', () => {
+  it.each(MODULES.map((m) => [`${m.module} (${m.platform})`, m] as const))(
     "%s exports exactly the names its importers read, each the library's own",
-    (_module, { uses, file, request }) => {
-      expect(uses.every((use) => use.request === request)).toBe(true);
+    (_module, { uses, file, request, platform }) => {
+      expect(uses.every((use) => use.request === request && use.platform === platform)).toBe(true);
       for (const { importer } of uses) {
-        expect(narrowedModule(path.join(ROOT, importer), request)).toBe(file);
+        expect(narrowedModule(path.join(ROOT, importer), request, platform)).toBe(file);
       }
       const read = new Set(uses.flatMap(({ importer }) => [...namesRead(path.join(ROOT, importer), request)]));
       expect(read).not.toContain(WHOLE);
       expect(exportedNames(file).sort()).toEqual([...read].sort());
-      const library = resolveFile(path.join(ROOT, 'package.json'), request)!;
+      const library = resolveFile(path.join(ROOT, 'package.json'), request, platform)!;
       for (const name of read) {
-        const own = definitionOf(library, name);
+        const own = definitionOf(library, name, platform);
         expect({ name, own: own !== null }).toEqual({ name, own: true });
-        expect({ name, at: definitionOf(file, name) }).toEqual({ name, at: own });
+        expect({ name, at: definitionOf(file, name, platform) }).toEqual({ name, at: own });
       }
     },
   );
@@ -67,10 +68,15 @@ describe('modules the native bundle takes in place of whole packages', () => {
     }
   });
 
-  it('leaves every other import alone', () => {
+  it('leaves every other import alone, and each platform to its own modules', () => {
     const origin = path.join(NODE_MODULES, 'react-native-gifted-chat/lib/Send.js');
     expect(narrowedModule(origin, 'react-native-reanimated')).toBeUndefined();
     expect(narrowedModule('/app/src/App.tsx', 'react-native-svg')).toBeUndefined();
+    const tourSource = 'react-native-spotlight-tour/src/lib/components/tour-overlay/shapes/RectShape.component.tsx';
+    expect(narrowedModule(path.join(NODE_MODULES, tourSource), 'react-native-svg', 'web')).toBeUndefined();
+    const drawings = path.join(ROOT, 'src/foundation/ui/svg.tsx');
+    expect(narrowedModule(drawings, 'react-native-svg', 'ios')).toBe(narrowedModule(drawings, 'react-native-svg'));
+    expect(narrowedModule(drawings, 'react-native-svg', 'web')).not.toBe(narrowedModule(drawings, 'react-native-svg'));
   });
 });
 

@@ -25,6 +25,8 @@ const SOURCES = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  // the resolver's narrowed modules and cut glyph maps
+  'metro',
   'scripts/build-web.mjs',
   'package-lock.json',
 ];

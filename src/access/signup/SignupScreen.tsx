@@ -10,7 +10,7 @@ import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { TextField } from '../../foundation/ui/TextField';
 import { EmailField } from '../../foundation/ui/EmailField';
 import { PasswordField } from '../../foundation/ui/PasswordField';
-import { PhoneField } from '../../foundation/ui/PhoneField';
+import { PhoneFieldOnDemand } from '../../foundation/ui/phoneOnDemand';
 import { FastConnect } from '../signin/FastConnect';
 import { TermsRow } from './TermsRow';
 import { useSignupScreen } from './useSignupScreen';
@@ -33,7 +33,7 @@ export function SignupScreen() {
       <Text style={[styles.subHead, { color: palette.softText }]}>{t('Auth:Signup:subHeadText')}</Text>
 
       <EmailField testID="signup-email" label={t('Auth:Signup:email')} {...bind('email')} />
-      <PhoneField
+      <PhoneFieldOnDemand
         testID="signup-phone"
         label={t('Auth:Signup:phoneNumber')}
         cca2={values.cca2}

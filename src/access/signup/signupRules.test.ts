@@ -1,4 +1,8 @@
 import { buildSignupBody, validateSignup, type SignupValues } from './signupRules';
+import { loadPhoneRules } from '../../foundation/ui/phoneOnDemand';
+
+// Numbers are judged once the rules are here, as they are before a phone field can hold one.
+beforeAll(() => loadPhoneRules());
 
 const REQ = 'Auth:Signup:ERRORS:requiredField';
 const valid: SignupValues = {

@@ -1,7 +1,7 @@
 import type { SignUpArg } from '../../../contract/requests';
 import type { Country, Language } from '../../../contract/values';
 import { isValidEmail } from '../../foundation/helpers/text';
-import { isValidPhoneForCountry } from '../../foundation/ui/phoneNumber';
+import { isValidPhoneOnceLoaded } from '../../foundation/ui/phoneOnDemand';
 import { confirmationError, passwordError, type PasswordMessages } from '../../foundation/forms/passwordRule';
 
 export type SignupValues = {
@@ -34,7 +34,7 @@ export function validateSignup(values: SignupValues): Record<string, string> {
     if (values[field] === '') errors[field] = REQUIRED;
   }
   if (!values.enrolled) errors.enrolled = REQUIRED;
-  if (values.phone !== '' && !isValidPhoneForCountry(values.phone, values.cca2)) {
+  if (values.phone !== '' && !isValidPhoneOnceLoaded(values.phone, values.cca2)) {
     errors.phone = 'Auth:Signup:ERRORS:numberInvalid';
   }
   if (values.email !== '' && !isValidEmail(values.email)) errors.email = 'Auth:Signup:ERRORS:emailInvalid';

@@ -1,4 +1,5 @@
 import {
+  getCountries,
   getCountryCallingCode as callingCodeIn,
   isSupportedCountry,
   parsePhoneNumberFromString as parseIn,
@@ -36,6 +37,14 @@ export const LOCAL_COUNTRIES: CountryChoice[] = WHITELISTEDLOCALCOUNTRIES.map((c
 }));
 
 export const LOCAL_PLAN: PhonePlan = { countries: LOCAL_COUNTRIES, metadata: SERVED };
+
+/** Every country of a numbering plan's metadata, by the name `nameOf` gives it, in English order. */
+export function planOf(metadata: MetadataJson, nameOf: (cca2: string) => string): PhonePlan {
+  const countries = getCountries(metadata)
+    .map((cca2) => ({ cca2, name: nameOf(cca2), callingCode: callingCodeIn(cca2, metadata) }))
+    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  return { countries, metadata };
+}
 
 const known = (cca2: string, metadata: MetadataJson): cca2 is CountryCode =>
   isSupportedCountry(cca2 as CountryCode, metadata);

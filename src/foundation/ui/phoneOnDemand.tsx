@@ -1,3 +1,4 @@
+import type { MetadataJson } from 'libphonenumber-js/core';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -27,8 +28,8 @@ export function loadPhoneRules() {
 }
 
 /** Whether the number is valid for the country; none is, before the rules are loaded (no field could hold one). */
-export function isValidPhoneOnceLoaded(formatted: string, cca2: string): boolean {
-  return rules?.isValidPhoneForCountry(formatted, cca2) ?? false;
+export function isValidPhoneOnceLoaded(formatted: string, cca2: string, metadata?: MetadataJson): boolean {
+  return rules?.isValidPhoneForCountry(formatted, cca2, metadata) ?? false;
 }
 
 function LoadingPhoneField({ label }: { label: string }) {

@@ -8,7 +8,7 @@ import { Button } from '../../foundation/ui/Button';
 import { EmailField } from '../../foundation/ui/EmailField';
 import { GlobalErrorModal } from '../../foundation/ui/GlobalErrorModal';
 import { Header } from '../../foundation/ui/Header';
-import { PhoneField } from '../../foundation/ui/PhoneField';
+import { PhoneFieldOnDemand } from '../../foundation/ui/phoneOnDemand';
 import { TextField } from '../../foundation/ui/TextField';
 import { usePalette } from '../../foundation/ui/usePalette';
 import { getTransferAvailableMethods } from '../data/transferSlice';
@@ -68,7 +68,7 @@ export function TransferScreen() {
             placeholderTextColor={palette.softText}
           />
         ) : (
-          <PhoneField
+          <PhoneFieldOnDemand
             testID="transfer-phone"
             label={t('P2P:Transfer:transferPhoneMethod')}
             cca2={values.cca2}

@@ -1,5 +1,9 @@
 import { AMOUNT_INCORRECT } from '../../foundation/forms/useWholeForm';
 import { sentAmount, TRANSFER_INITIAL, validateTransfer, type TransferValues } from './transferRules';
+import { loadPhoneRules } from '../../foundation/ui/phoneOnDemand';
+
+// Numbers are judged once the rules are here, as they are before a phone field can hold one.
+beforeAll(() => loadPhoneRules());
 
 const REQUIRED = 'P2P:Transfer:ERRORS:requiredField';
 const EMAIL_INVALID = 'Auth:Signin:ERRORS:emailInvalid';

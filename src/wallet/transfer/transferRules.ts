@@ -4,7 +4,7 @@ import { REFUSALS } from '../../../contract/refusals';
 import { AMOUNT_INCORRECT } from '../../foundation/forms/useWholeForm';
 import { isValidEmail } from '../../foundation/helpers/text';
 import type { TransferRequest } from '../types';
-import { isValidPhoneForCountry } from '../../foundation/ui/phoneNumber';
+import { isValidPhoneOnceLoaded } from '../../foundation/ui/phoneOnDemand';
 
 export type TransferValues = Omit<TransferRequest, 'idempotencyKey'>;
 
@@ -44,7 +44,7 @@ export function validateTransfer(values: TransferValues): Record<string, string>
   if (receiver === '') errors.receiverPhoneOrEmail = REQUIRED;
   else if (values.method === 'email' && !isValidEmail(receiver))
     errors.receiverPhoneOrEmail = 'Auth:Signin:ERRORS:emailInvalid';
-  else if (values.method === 'phone' && !isValidPhoneForCountry(receiver, values.cca2)) {
+  else if (values.method === 'phone' && !isValidPhoneOnceLoaded(receiver, values.cca2)) {
     errors.receiverPhoneOrEmail = 'Auth:Signin:ERRORS:numberInvalid';
   }
   return errors;

@@ -7,7 +7,7 @@ import { rf } from '../../../foundation/theme/responsiveFont';
 import { Button } from '../../../foundation/ui/Button';
 import { CodeField } from '../../../foundation/ui/CodeForm';
 import { Header } from '../../../foundation/ui/Header';
-import { PhoneField } from '../../../foundation/ui/PhoneField';
+import { PhoneFieldOnDemand } from '../../../foundation/ui/phoneOnDemand';
 import { TextField } from '../../../foundation/ui/TextField';
 import { usePalette } from '../../../foundation/ui/usePalette';
 import type { CodeRequest } from '../../../foundation/store/authSlice';
@@ -91,7 +91,7 @@ export function SecurityOptionUpdateScreen() {
               autoCapitalize="none"
             />
           ) : (
-            <PhoneField
+            <PhoneFieldOnDemand
               testID="contact-phone"
               label={t('Auth:OptionUpdate:phoneNumber')}
               cca2={values.cca2}

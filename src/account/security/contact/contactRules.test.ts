@@ -1,5 +1,9 @@
 import { loadWorldPhonePlan } from './worldPhonePlan';
 import { CONTACT_INITIAL, contactTitle, contactUpdate, currentHeading, validateContact } from './contactRules';
+import { loadPhoneRules } from '../../../foundation/ui/phoneOnDemand';
+
+// Numbers are judged once the rules are here, as they are before a phone field can hold one.
+beforeAll(() => loadPhoneRules());
 
 const REQ = 'Auth:OptionUpdate:ERRORS:requiredField';
 const en = { 'Auth:OptionUpdate:title': 'Change', 'Auth:OptionUpdate:current': 'CURRENT' };

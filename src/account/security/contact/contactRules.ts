@@ -4,7 +4,7 @@ import { isValidEmail } from '../../../foundation/helpers/text';
 import type { MetadataJson } from 'libphonenumber-js/core';
 
 import type { UserUpdate } from '../../../foundation/store/authSlice';
-import { isValidPhoneForCountry } from '../../../foundation/ui/phoneNumber';
+import { isValidPhoneOnceLoaded } from '../../../foundation/ui/phoneOnDemand';
 import type { OptionInProgress } from '../optionRules';
 import type { TextKey } from '../../../foundation/i18n/i18n';
 
@@ -45,7 +45,7 @@ export function validateContact(
     else if (!isValidEmail(values.email)) errors.email = 'Auth:OptionUpdate:ERRORS:emailInvalid';
   } else if (option === 'phone') {
     if (values.phone === '') errors.phone = REQUIRED;
-    else if (!isValidPhoneForCountry(values.phone, values.cca2, metadata))
+    else if (!isValidPhoneOnceLoaded(values.phone, values.cca2, metadata))
       errors.phone = 'Auth:OptionUpdate:ERRORS:numberInvalid';
     if (values.country === '') errors.country = REQUIRED;
     if (values.cca2 === '') errors.cca2 = REQUIRED;

@@ -20,7 +20,7 @@ export function useSecurityOptionUpdate() {
   // With two-factor on, the service takes the authenticator's code too.
   const twoFA = isOptionOn(user, 'twoFA');
   const handleValidation = (values: typeof CONTACT_INITIAL) =>
-    validateContact(option, values, phonePlan.metadata, twoFA);
+    validateContact(option, values, phonePlan?.metadata, twoFA);
   const form = useWholeForm(CONTACT_INITIAL, handleValidation);
   const restricted = option === 'phone' && getRestrictionStatus(user, 'user.updates.phoneNumber');
 
