@@ -6,6 +6,7 @@
 //   src/ reaches outside its tree only for assets/ and contract/; server/ only for contract/; contract/ for nothing.
 //   A sandbox domain (a folder of server/src/ but core/) reaches another domain only through its store.ts;
 //   server/src/core, the sandbox's ground, imports no domain.
+//   src/ takes only types from the contract's schema modules and the schema library, which stay out of its bundle.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -68,6 +69,19 @@ function refusal(from, to) {
   return 'a feature meets the others only through the store, route names and src/foundation';
 }
 
+const SCHEMA_MODULES = ['contract/records', 'contract/requests', 'contract/service'];
+const SCHEMA_LIBRARY = /^typebox(\/|$)/;
+
+// Whether the node takes types only: `import type`, `export type … from`, or every named part marked `type`.
+function typesOnly(node) {
+  if (node.type === 'TSImportType') return true;
+  if (node.type === 'TSImportEqualsDeclaration') return node.importKind === 'type';
+  if (node.type !== 'ImportDeclaration' && node.type !== 'ExportNamedDeclaration') return false;
+  if (node.importKind === 'type' || node.exportKind === 'type') return true;
+  const parts = node.specifiers ?? [];
+  return parts.length > 0 && parts.every((part) => part.importKind === 'type' || part.exportKind === 'type');
+}
+
 const MODULE_CALLS = new Set([
   'require',
   'require.resolve',
@@ -112,13 +126,23 @@ const boundaries = {
     if (file.startsWith('..')) return {};
     function check(node, source) {
       const spec = modulePath(source);
-      if (!spec || (!spec.startsWith('.') && !spec.startsWith('/'))) return;
+      if (!spec) return;
+      const schemas = 'src/ takes only types from the contract schemas';
+      if (!spec.startsWith('.') && !spec.startsWith('/')) {
+        if (file.startsWith('src/') && SCHEMA_LIBRARY.test(spec) && !typesOnly(node)) {
+          context.report({ node, message: `${schemas} (${spec})` });
+        }
+        return;
+      }
       const target = path
         .relative(ROOT, path.resolve(path.dirname(context.filename), spec))
         .split(path.sep)
         .join('/');
       const why = target.startsWith('..') ? 'imports nothing from outside the project' : refusal(file, target);
       if (why) context.report({ node, message: `${why} (${spec})` });
+      else if (file.startsWith('src/') && SCHEMA_MODULES.includes(withoutExtension(target)) && !typesOnly(node)) {
+        context.report({ node, message: `${schemas} (${spec})` });
+      }
     }
     return {
       ImportDeclaration: (node) => check(node, node.source),

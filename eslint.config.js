@@ -24,4 +24,9 @@ module.exports = defineConfig([
     processor: 'house/directives',
     rules: { 'house/boundaries': 'error' },
   },
+  {
+    // A schema value and its static type share their name, as the schema library's own examples write them.
+    files: ['contract/*.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
 ]);

@@ -35,15 +35,16 @@ module.exports = {
       testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       roots: ['<rootDir>/server'],
       // Some server dependencies are ESM-only and loaded through import(); esbuild turns both into CommonJS.
-      transform: { '\\.[jt]s$': '<rootDir>/server/test/esbuildTransform.js' },
-      transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie|@fastify/cookie|@scure|@noble)/)'],
+      transform: { '\\.m?[jt]s$': '<rootDir>/server/test/esbuildTransform.js' },
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition|cookie|@fastify/cookie|@scure|@noble|typebox)/)'],
     },
     {
       // What app and sandbox agree on: plain modules, run as the sandbox runs them.
       displayName: 'contract',
       testEnvironment: '<rootDir>/jest/nodeEnvironment.js',
       roots: ['<rootDir>/contract'],
-      transform: { '\\.[jt]s$': '<rootDir>/server/test/esbuildTransform.js' },
+      transform: { '\\.m?[jt]s$': '<rootDir>/server/test/esbuildTransform.js' },
+      transformIgnorePatterns: ['node_modules/(?!typebox/)'],
     },
     {
       // The environments' own rule for the timers a test file leaves.

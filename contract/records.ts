@@ -1,182 +1,218 @@
-// Records as the service sends them; the app reads these fields and leaves the rest as received.
+// Records as the service sends them, as schema values. The app reads these fields and leaves the rest as received,
+// so every record is open: a field the service adds breaks nobody, a declared field of the wrong kind fails its check.
+import { Type, type Static, type TSchema } from 'typebox';
+import {
+  KNOWN_STATES,
+  LANGUAGES,
+  MERCHANT_STATUSES,
+  NOTIFICATION_CHANNELS,
+  OFFER_SIDES,
+  OPERATION_STATUSES,
+  SECURITY_OPTIONS,
+} from './values';
 
-export type SecurityOption = 'email' | 'twoFA' | 'phone' | 'biometric';
-export type NotificationChannel = 'email' | 'push' | 'phone';
-export type KnownState = 'no' | 'pending' | 'yes';
+export {
+  EXCHANGE_STATUSES,
+  type ExchangeStatus,
+  type KnownState,
+  type NotificationChannel,
+  type OfferSide,
+  type SecurityOption,
+  type TransactionType,
+} from './values';
+/** How a transfer names its receiver. */
+export type { ContactKind as TransferMethod } from './values';
 
-export interface SecurityOptionState {
-  status: boolean;
+const nullable = <T extends TSchema>(schema: T) => Type.Union([schema, Type.Null()]);
+/** One entry per key of `keys`, each of the same shape. */
+const each = <K extends string, T extends TSchema>(keys: readonly K[], schema: T) =>
+  Type.Object(Object.fromEntries(keys.map((key) => [key, schema])) as Record<K, T>);
+
+export const SecurityOptionState = Type.Object({
+  status: Type.Boolean(),
   /** OS build id of the device that last switched the biometric option. */
-  deviceInfos?: string;
-}
+  deviceInfos: Type.Optional(Type.String()),
+});
+export type SecurityOptionState = Static<typeof SecurityOptionState>;
 
 /** A leaf of `User.restrictions`, reached by a dotted path such as "p2p.offer.create". */
-export interface Restriction {
-  endsOn: string | null;
-}
+export const Restriction = Type.Object({ endsOn: nullable(Type.String()) });
+export type Restriction = Static<typeof Restriction>;
 
-export interface RestrictionTree {
-  [segment: string]: Restriction | RestrictionTree;
-}
+export const RestrictionTree = Type.Cyclic(
+  { RestrictionTree: Type.Record(Type.String(), Type.Union([Restriction, Type.Ref('RestrictionTree')])) },
+  'RestrictionTree',
+);
+export type RestrictionTree = Static<typeof RestrictionTree>;
 
-export interface P2pAccount {
-  availableBalance: number;
-  frozenBalance: number;
-  pushToken?: string;
-  children: unknown[];
-  earnings: number;
-  disabled?: boolean;
-  job: string;
-  likeNumber: number;
-  dislikeNumber: number;
-  channels: Record<NotificationChannel, { status: boolean }>;
-  security: Record<SecurityOption, SecurityOptionState>;
-}
+export const P2pAccount = Type.Object({
+  availableBalance: Type.Number(),
+  frozenBalance: Type.Number(),
+  pushToken: Type.Optional(Type.String()),
+  children: Type.Array(Type.Unknown()),
+  earnings: Type.Number(),
+  disabled: Type.Optional(Type.Boolean()),
+  job: Type.String(),
+  likeNumber: Type.Number(),
+  dislikeNumber: Type.Number(),
+  channels: each(NOTIFICATION_CHANNELS, Type.Object({ status: Type.Boolean() })),
+  security: each(SECURITY_OPTIONS, SecurityOptionState),
+});
+export type P2pAccount = Static<typeof P2pAccount>;
 
-export interface User {
-  _id: string;
-  uid: string;
-  userName: string;
-  firstName?: string;
-  lastName?: string;
-  email: string;
-  phone: string;
-  phoneConfirmed?: boolean;
-  country: string;
-  currency: string;
-  preferredLanguage?: string;
-  photo?: string | null;
-  known: KnownState;
-  restrictions: RestrictionTree;
-  lumorap2p: P2pAccount;
-}
+export const User = Type.Object({
+  _id: Type.String(),
+  uid: Type.String(),
+  userName: Type.String(),
+  firstName: Type.Optional(Type.String()),
+  lastName: Type.Optional(Type.String()),
+  email: Type.String(),
+  phone: Type.String(),
+  phoneConfirmed: Type.Optional(Type.Boolean()),
+  country: Type.String(),
+  currency: Type.String(),
+  preferredLanguage: Type.Optional(Type.Enum(LANGUAGES)),
+  photo: Type.Optional(nullable(Type.String())),
+  known: Type.Enum(KNOWN_STATES),
+  restrictions: RestrictionTree,
+  lumorap2p: P2pAccount,
+});
+export type User = Static<typeof User>;
 
 /** What the password step tells of the account: enough to ask for the right codes. */
-export interface PendingUser {
-  _id: string;
-  lumorap2p: { security: { twoFA: { status: boolean } } };
-}
+export const PendingUser = Type.Object({
+  _id: Type.String(),
+  lumorap2p: Type.Object({ security: Type.Object({ twoFA: Type.Object({ status: Type.Boolean() }) }) }),
+});
+export type PendingUser = Static<typeof PendingUser>;
 
-export interface TotpSetup {
-  secret: string;
-  qr: string;
-}
+export const TotpSetup = Type.Object({ secret: Type.String(), qr: Type.String() });
+export type TotpSetup = Static<typeof TotpSetup>;
 
-export interface Notification {
-  _id: string;
-  notifId: string;
-  header: string;
-  body: string;
-  createdAt: string;
-  read: boolean;
-}
+export const Notification = Type.Object({
+  _id: Type.String(),
+  notifId: Type.String(),
+  header: Type.String(),
+  body: Type.String(),
+  createdAt: Type.String(),
+  read: Type.Boolean(),
+});
+export type Notification = Static<typeof Notification>;
 
-export interface AppVersionInfo {
-  number: string;
-  required: boolean;
-  upcomings: Record<string, string[]>;
-}
+export const AppVersionInfo = Type.Object({
+  number: Type.String(),
+  required: Type.Boolean(),
+  upcomings: Type.Record(Type.String(), Type.Array(Type.String())),
+});
+export type AppVersionInfo = Static<typeof AppVersionInfo>;
 
-export interface AppServerMetadata {
-  version: { lumorap2p: AppVersionInfo };
-}
+export const AppServerMetadata = Type.Object({ version: Type.Object({ lumorap2p: AppVersionInfo }) });
+export type AppServerMetadata = Static<typeof AppServerMetadata>;
 
 // Wallet
 
-export interface MarketCoin {
-  name: string;
-  image?: string;
-  current_price: number;
-  price_change_24h?: number;
-}
+export const MarketCoin = Type.Object({
+  name: Type.String(),
+  image: Type.Optional(Type.String()),
+  current_price: Type.Number(),
+  price_change_24h: Type.Optional(Type.Number()),
+});
+export type MarketCoin = Static<typeof MarketCoin>;
 
-export type TransactionType = 'deposit' | 'withdraw';
-export type OperationStatus = 'pending' | 'completed' | 'failed';
+export const OperationStatus = Type.Enum(OPERATION_STATUSES);
+export type OperationStatus = Static<typeof OperationStatus>;
 
-export interface PalChangeRate {
-  ngn_xof: number;
-  xof_ngn: number;
-}
+export const PalChangeRate = Type.Object({ ngn_xof: Type.Number(), xof_ngn: Type.Number() });
+export type PalChangeRate = Static<typeof PalChangeRate>;
 
-export interface TransactionMetadata {
-  pals: { change_rate: PalChangeRate };
-  [other: string]: unknown;
-}
+// The app keeps the rest of what the service sends beside the rates.
+export const TransactionMetadata = Type.Intersect([
+  Type.Object({ pals: Type.Object({ change_rate: PalChangeRate }) }),
+  Type.Record(Type.String(), Type.Unknown()),
+]);
+export type TransactionMetadata = Static<typeof TransactionMetadata>;
 
-export interface WalletTransaction {
-  amount: number;
-  status: OperationStatus;
-  txUid: string;
-  createdAt: string;
-}
+export const WalletTransaction = Type.Object({
+  amount: Type.Number(),
+  status: OperationStatus,
+  txUid: Type.String(),
+  createdAt: Type.String(),
+});
+export type WalletTransaction = Static<typeof WalletTransaction>;
 
-export type TransferMethod = 'email' | 'phone';
+const Party = Type.Object({ _id: Type.String(), userName: Type.String() });
 
-export interface WalletTransfer {
-  amount: number;
-  status: OperationStatus;
-  sender: { _id: string; userName: string };
-  receiver: { _id: string; userName: string };
-  trUid: string;
-  createdAt: string;
-}
+export const WalletTransfer = Type.Object({
+  amount: Type.Number(),
+  status: OperationStatus,
+  sender: Party,
+  receiver: Party,
+  trUid: Type.String(),
+  createdAt: Type.String(),
+});
+export type WalletTransfer = Static<typeof WalletTransfer>;
 
 // Marketplace
 
-export type MerchantStatus = 'client' | 'merchant' | 'certified-merchant';
+export const MerchantStatus = Type.Enum(MERCHANT_STATUSES);
+export type MerchantStatus = Static<typeof MerchantStatus>;
 
-export type OfferSide = 'buy' | 'sell';
+export const P2pOffer = Type.Object({
+  _id: Type.String(),
+  ofUid: Type.String(),
+  crypto: Type.String(),
+  type: Type.Enum(OFFER_SIDES),
+  price: Type.Number(),
+  quantity: Type.Number(),
+  initQuantity: Type.Number(),
+  limits: Type.String(),
+  address: Type.String(),
+  country: Type.String(),
+  emitter: Type.Object({
+    _id: Type.String(),
+    userName: Type.String(),
+    lumorap2p: Type.Optional(Type.Object({ likeNumber: Type.Number(), dislikeNumber: Type.Number() })),
+  }),
+  createdAt: Type.String(),
+  deleted: Type.Optional(Type.Boolean()),
+});
+export type P2pOffer = Static<typeof P2pOffer>;
 
-export interface P2pOffer {
-  _id: string;
-  ofUid: string;
-  crypto: string;
-  type: OfferSide;
-  price: number;
-  quantity: number;
-  initQuantity: number;
-  limits: string;
-  address: string;
-  country: string;
-  emitter: { _id: string; userName: string; lumorap2p?: { likeNumber: number; dislikeNumber: number } };
-  createdAt: string;
-  deleted?: boolean;
-}
+export const P2pExchange = Type.Object({
+  _id: Type.String(),
+  exUid: Type.String(),
+  offer: P2pOffer,
+  peer: Party,
+  quantity: Type.Number(),
+  address: Type.String(),
+  createdAt: Type.String(),
+  attachedAt: Type.Optional(Type.String()),
+  now: Type.String(),
+  notified: Type.Optional(Type.Object({ attached: Type.Optional(Type.Boolean()) })),
+});
+export type P2pExchange = Static<typeof P2pExchange>;
 
-/** Where an exchange stands, from the offer's taking to its end. */
-export const EXCHANGE_STATUSES = ['waiting', 'accepted', 'ended', 'cancelled', 'expired'] as const;
-export type ExchangeStatus = (typeof EXCHANGE_STATUSES)[number];
+/** A trader's record of exchanges, as the offer screens show it. */
+export const TradeMetadata = Type.Object({
+  total: Type.Number(),
+  completed: Type.Number(),
+  averageValidationTime: Type.Number(),
+});
+export type TradeMetadata = Static<typeof TradeMetadata>;
 
-export interface P2pExchange {
-  _id: string;
-  exUid: string;
-  offer: P2pOffer;
-  peer: { _id: string; userName: string };
-  quantity: number;
-  address: string;
-  createdAt: string;
-  attachedAt?: string;
-  now: string;
-  notified?: { attached?: boolean };
-}
+export const MerchantStats = Type.Object({
+  known: Type.Enum(KNOWN_STATES),
+  passedExchangesDemand: Type.Boolean(),
+  passedUnitsDemand: Type.Boolean(),
+  status: MerchantStatus,
+});
+export type MerchantStats = Static<typeof MerchantStats>;
 
-export interface TradeMetadata {
-  total: number;
-  completed: number;
-  averageValidationTime: number;
-}
-
-export interface MerchantStats {
-  known: KnownState;
-  passedExchangesDemand: boolean;
-  passedUnitsDemand: boolean;
-  status: MerchantStatus;
-}
-
-/** The chat view's own message form, handed to it unchanged. */
-export interface ChatMessage {
-  _id: string | number;
-  text: string;
-  createdAt: string | number | Date;
-  user: { _id: string | number; name?: string };
-}
+/** The chat view's own message form, handed to it unchanged; the service sends its times as text. */
+export const ChatMessage = Type.Object({
+  _id: Type.Union([Type.String(), Type.Number()]),
+  text: Type.String(),
+  createdAt: Type.Unsafe<string | number | Date>(Type.Union([Type.String(), Type.Number()])),
+  user: Type.Object({ _id: Type.Union([Type.String(), Type.Number()]), name: Type.Optional(Type.String()) }),
+});
+export type ChatMessage = Static<typeof ChatMessage>;

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { expect } from '@playwright/test';
 
-import { snap, test } from './fixtures';
+import { served, snap, test } from './fixtures';
 import {
   expectSignedIn,
   fillSignup,
@@ -133,8 +133,8 @@ for (const lang of LANGS) {
     await page.getByTestId('settings-notifications').click();
     await expect(page.getByTestId('channel-phone')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByTestId('info-modal')).toBeHidden();
-    const stored = await (await page.request.get('/api/lumorap2p/users/id')).json();
-    expect(stored.data.msg.lumorap2p.channels.phone.status).toBe(true);
+    const stored = await served(page.request, 'users/id');
+    expect(stored.lumorap2p.channels.phone.status).toBe(true);
   });
 }
 

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { snap, test } from './fixtures';
+import { served, snap, test } from './fixtures';
 import { LANGS, text } from './access-steps';
 import { seededUser, signedInDevice } from './account-steps';
 
@@ -46,8 +46,8 @@ for (const lang of LANGS) {
       await expect(page.getByTestId('profile-last-name')).toHaveText('ÉLOÏSE');
       await expect(page.getByTestId('profile-first-name')).toHaveText('Awa-marie');
       await snap(page, `profile-${lang}`);
-      const named = await (await page.request.get('/api/lumorap2p/users/id')).json();
-      expect([named.data.msg.lastName, named.data.msg.firstName]).toEqual(['éloïse', 'awa-marie']);
+      const named = await served(page.request, 'users/id');
+      expect([named.lastName, named.firstName]).toEqual(['éloïse', 'awa-marie']);
 
       await page.reload();
       await page.getByTestId('dashboard-avatar').click();

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { snap, test } from './fixtures';
+import { served, snap, test } from './fixtures';
 import { expectSigninScreen, text, type Lang } from './access-steps';
 import { expectPalette, openSettings, seededUser, signedInDevice } from './account-steps';
 
@@ -152,8 +152,8 @@ for (const { from, to, theme } of CASES) {
     await openSettings(page);
     await expect(page.getByTestId('settings-title')).toHaveText(text(to, 'Settings:title'));
     await expectPalette(page, theme);
-    const stored = await (await page.request.get('/api/lumorap2p/users/id')).json();
-    expect(stored.data.msg.preferredLanguage).toBe(to);
+    const stored = await served(page.request, 'users/id');
+    expect(stored.preferredLanguage).toBe(to);
 
     await visitAll(page, FROM_SETTINGS, to, theme, openSettings);
     await visitAll(page, FROM_MENU, to, theme, openMenu);

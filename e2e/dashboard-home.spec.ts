@@ -1,4 +1,4 @@
-import { expect, PASSWORD, test } from './fixtures';
+import { served, expect, PASSWORD, test } from './fixtures';
 import { LANGS, snapSettled, text } from './dashboard-helpers';
 
 const ZONES = ['first', 'second', 'third', 'fourth', 'fifth', 'sixth', 'seventh'];
@@ -10,7 +10,7 @@ for (const lang of LANGS) {
     sandbox,
     openApp,
   }) => {
-    const market = (await (await request.get('/api/lumorap2p/markets')).json()).data.msg as { name: string }[];
+    const market = await served(request, 'markets');
     const { input } = await sandbox.createUser({ preferredLanguage: lang });
     await openApp(page, { locale: lang, storage: { '@APD:Onboarded': '1' } });
 

@@ -2,6 +2,9 @@ import path from 'node:path';
 
 import { test as base, expect, type APIRequestContext, type BrowserContext, type Page } from '@playwright/test';
 
+import { API_PREFIX, METHODS, type MethodOf, type SentPath, type ServicePath } from '../contract/paths';
+import type { AppVersionInfo, Notification, User } from '../contract/records';
+import type { CallArgs, MsgOf } from '../contract/service';
 import { startSandboxServer, type SandboxServer } from './sandboxServer';
 
 export { expect };
@@ -24,11 +27,8 @@ export type SeedUser = {
   restrictions?: Record<string, unknown>;
 };
 
-/** The user record as the API answers it; the fields scenarios usually read are typed. */
-export type ApiUser = { _id: string; uid: string; email: string; phone: string; userName: string } & Record<
-  string,
-  unknown
->;
+/** The user record as the API answers it. */
+export type ApiUser = User;
 export type SeededUser = { user: ApiUser; totpSecret?: string; input: SeedUser };
 
 export type OutboxMessage = {
@@ -42,7 +42,10 @@ export type OutboxMessage = {
   createdAt: string;
 };
 
-export type Failure = { method: string; path: string; status: number; message: string; times?: number };
+/** A failure planned for the next call(s) of one path of the table, with the method the table gives it. */
+export type Failure = {
+  [P in ServicePath]: { method: MethodOf<P>; path: SentPath<P>; status: number; message: string; times?: number };
+}[ServicePath];
 
 export const PASSWORD = 'Secret#123';
 
@@ -122,23 +125,46 @@ export class Sandbox {
     await ok(await this.request.post('/__sandbox/fail', { data: failure }));
   }
 
-  async setAppMetadata(metadata: {
-    number: string;
-    required: boolean;
-    upcomings: Record<string, string[]>;
-  }): Promise<void> {
+  async setAppMetadata(metadata: AppVersionInfo): Promise<void> {
     await ok(await this.request.post('/__sandbox/app-metadata', { data: metadata }));
   }
 
-  async addNotification(notification: {
-    userId: string;
-    notifId: string;
-    header: string;
-    body: string;
-    read?: boolean;
-  }): Promise<unknown> {
+  async addNotification(
+    notification: Pick<Notification, 'notifId' | 'header' | 'body'> & { userId: string; read?: boolean },
+  ): Promise<unknown> {
     return ok(await this.request.post('/__sandbox/notifications', { data: notification }));
   }
+}
+
+export type ServiceAnswer<P extends ServicePath> = { status: number; msg?: MsgOf<P>; error?: string };
+
+/** One call of the service table as the signed-in user of `request`, sent and read as the contract describes it. */
+export async function callService<P extends ServicePath>(
+  request: APIRequestContext,
+  path: P,
+  ...args: CallArgs<P>
+): Promise<ServiceAnswer<P>> {
+  const takesId = path.includes(':id');
+  const url = `${API_PREFIX}/${takesId ? path.replace(':id', encodeURIComponent(args[0] as string)) : path}`;
+  const argument: unknown = takesId ? args[1] : args[0];
+  const query = argument === undefined ? '' : `?params=${encodeURIComponent(JSON.stringify(argument))}`;
+  const response =
+    METHODS[path] === 'GET'
+      ? await request.get(url + query)
+      : await request.post(url, { data: argument === undefined ? {} : { data: argument } });
+  const body = (await response.json()) as { data?: { msg?: MsgOf<P> }; error?: { message: string } };
+  return { status: response.status(), msg: body.data?.msg, error: body.error?.message };
+}
+
+/** The answer of a call that must succeed. */
+export async function served<P extends ServicePath>(
+  request: APIRequestContext,
+  path: P,
+  ...args: CallArgs<P>
+): Promise<MsgOf<P>> {
+  const answer = await callService(request, path, ...args);
+  if (answer.msg === undefined) throw new Error(`${path} refused: ${answer.status} ${answer.error}`);
+  return answer.msg;
 }
 
 export type OpenAppOptions = {

@@ -1,10 +1,15 @@
+import type { OfferSide } from '../contract/values';
 import type { APIRequestContext, Page } from '@playwright/test';
+
+import type { ServicePath } from '../contract/paths';
+import type { CallArgs } from '../contract/service';
+import { served } from './fixtures';
 
 export type ClosedSeed = {
   emitterId: string;
   takerId: string;
   status: 'ended' | 'cancelled' | 'expired';
-  type?: 'buy' | 'sell';
+  type?: OfferSide;
   crypto?: string;
   quantity?: string;
   price?: string;
@@ -22,9 +27,5 @@ export async function seedClosedExchange(
 }
 
 /** Calls the service as the signed-in user of a page; throws on a refusal. */
-export async function serviceCall<T>(page: Page, path: string, data: unknown): Promise<T> {
-  const res = await page.context().request.post(`/api/lumorap2p/${path}`, { data: { data } });
-  const body = await res.json();
-  if (!res.ok()) throw new Error(`${path} refused: ${body.error?.message}`);
-  return body.data.msg as T;
-}
+export const serviceCall = <P extends ServicePath>(page: Page, path: P, ...args: CallArgs<P>) =>
+  served(page.context().request, path, ...args);

@@ -28,7 +28,7 @@ for (const [lang, theme] of RUNS) {
     const [sellerId, buyerId] = [sellerSeed.user._id, buyerSeed.user._id];
 
     // the offers road: the seller's ad, taken by the buyer for 1.5 units
-    const offer = await serviceCall<{ _id: string; ofUid: string }>(seller, 'offers/create', {
+    const offer = await serviceCall(seller, 'offers/create', {
       crypto: 'usdt-bep20',
       type: 'sell',
       quantity: '10',
@@ -37,7 +37,7 @@ for (const [lang, theme] of RUNS) {
       lowerLimit: '1',
       upperLimit: '10',
     });
-    const open = await serviceCall<{ _id: string; exUid: string }>(buyer, 'exchanges/create', {
+    const open = await serviceCall(buyer, 'exchanges/create', {
       offerStringId: offer._id,
       quantity: '1.5',
       address: '0xBuyerWallet',

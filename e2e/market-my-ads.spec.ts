@@ -1,7 +1,9 @@
+import type { ServicePath } from '../contract/paths';
+import type { CallArgs } from '../contract/service';
 import { randomUUID } from 'node:crypto';
 
 import { errorTitle, text, type Lang } from './access-steps';
-import { expect, snap, test } from './fixtures';
+import { served, expect, snap, test } from './fixtures';
 import { deviceOf, TRADER, type Theme } from './market-steps';
 
 const RUNS: [Lang, Theme][] = [
@@ -21,12 +23,8 @@ for (const [lang, theme] of RUNS) {
     const seller = await deviceOf(browser, sandbox, sellerSeed, { lang, theme });
     const buyer = await browser.newContext({ baseURL: new URL(seller.url()).origin });
     await sandbox.session(buyer, buyerSeed.user._id);
-    const call = async (context: typeof buyer, path: string, data: unknown) =>
-      (
-        (await (await context.request.post(`/api/lumorap2p/${path}`, { data: { data } })).json()) as {
-          data: { msg: { _id: string } };
-        }
-      ).data.msg;
+    const call = <P extends ServicePath>(context: typeof buyer, path: P, ...args: CallArgs<P>) =>
+      served(context.request, path, ...args);
 
     // two ads; the buyer takes 2 of the first
     const taken = await call(seller.context(), 'offers/create', { ...AD, crypto: 'usdt-bep20', type: 'sell' });

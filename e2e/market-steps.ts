@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, type Sandbox, type SeedUser, type SeededUser } from './fixtures';
+import type { ChunkQuery } from '../contract/requests';
+import { expect, served, type Sandbox, type SeedUser, type SeededUser } from './fixtures';
 import type { Lang } from './access-steps';
 
 export type Theme = 'light' | 'dark';
@@ -38,21 +39,12 @@ export async function deviceOf(
 }
 
 /** What the service says of the signed-in user of a page. */
-export async function meOf(page: Page): Promise<{ lumorap2p: { availableBalance: number; frozenBalance: number } }> {
-  const res = await page.context().request.get('/api/lumorap2p/users/id');
-  return (await res.json()).data.msg;
-}
+export const meOf = (page: Page) => served(page.context().request, 'users/id');
 
 /** The live offers of a page of the board, as the service lists them. */
-export async function boardPage(page: Page, params: { type: string; crypto: string; currentPage: number }) {
-  const query = encodeURIComponent(JSON.stringify({ ...params, dataLimit: 6 }));
-  const res = await page.context().request.get(`/api/lumorap2p/offers/filter/chunk?params=${query}`);
-  return (await res.json()).data.msg as { _id: string; quantity: number; emitter: { userName: string } }[];
-}
+export const boardPage = (page: Page, params: Omit<ChunkQuery, 'dataLimit'>) =>
+  served(page.context().request, 'offers/filter/chunk', { ...params, dataLimit: 6 });
 
 /** The open exchanges of the signed-in user of a page, as the service lists them. */
-export async function openExchangesOf(page: Page, userId: string) {
-  const query = encodeURIComponent(JSON.stringify({ user: userId }));
-  const res = await page.context().request.get(`/api/lumorap2p/exchanges/list/open?params=${query}`);
-  return (await res.json()).data.msg as { _id: string }[];
-}
+export const openExchangesOf = (page: Page, userId: string) =>
+  served(page.context().request, 'exchanges/list/open', { user: userId });

@@ -1,5 +1,5 @@
 import { errorTitle, text, type Lang } from './access-steps';
-import { expect, snap, test } from './fixtures';
+import { callService, expect, snap, test } from './fixtures';
 import { boardPage, deviceOf, meOf, openExchangesOf, TRADER, type Theme } from './market-steps';
 
 // Our own refusal of a second open trade on one offer, beside the error table.
@@ -88,9 +88,7 @@ for (const [lang, theme] of RUNS) {
 
     // once the seller has cancelled it, by fiat: 650 XOF buy 1.00
     const [open] = await openExchangesOf(seller, sellerSeed.user._id);
-    expect(
-      (await seller.context().request.post(`/api/lumorap2p/escrow/cancel/${open._id}`, { data: {} })).status(),
-    ).toBe(200);
+    expect((await callService(seller.context().request, 'escrow/cancel/:id', open._id)).status).toBe(200);
     await buyer.getByTestId('swap-tab-byfiat').click();
     await buyer.getByTestId('swap-quantity').fill('650');
     await expect(buyer.getByTestId('swap-equivalent')).toHaveText(
@@ -105,8 +103,8 @@ for (const [lang, theme] of RUNS) {
     });
 
     // the seller cannot withdraw an ad with trades open on it
-    const refusal = await seller.context().request.post(`/api/lumorap2p/offers/delete/${mine._id}`, { data: {} });
-    expect((await refusal.json()).error.message).toBe('Exists');
+    const refusal = await callService(seller.context().request, 'offers/delete/:id', mine._id);
+    expect(refusal.error).toBe('Exists');
 
     // taking one's own offer is refused with the self error
     // the board reloads only on a change of selection: away and back to the asset

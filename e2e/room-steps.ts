@@ -1,9 +1,12 @@
+import type { OfferSide } from '../contract/values';
 import { expect, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
 
 import errorsEn from '../src/foundation/errors/errors.en-US.json';
 import errorsFr from '../src/foundation/errors/errors.fr-FR.json';
-import type { OpenAppOptions, Sandbox, SeededUser } from './fixtures';
+import type { ServicePath } from '../contract/paths';
+import type { CallArgs } from '../contract/service';
+import { callService, served, type OpenAppOptions, type Sandbox, type SeededUser } from './fixtures';
 
 type OpenApp = (page: Page, options?: OpenAppOptions) => Promise<void>;
 
@@ -47,16 +50,12 @@ export class Counterparty {
     return new Counterparty(context, user.user._id, baseURL);
   }
 
-  async call<T = unknown>(path: string, data?: unknown): Promise<{ status: number; msg?: T; error?: string }> {
-    const response = await this.context.request.post(`/api/lumorap2p/${path}`, {
-      data: data === undefined ? {} : { data },
-    });
-    const body = (await response.json()) as { data?: { msg?: T }; error?: { message: string } };
-    return { status: response.status(), msg: body.data?.msg, error: body.error?.message };
+  call<P extends ServicePath>(path: P, ...args: CallArgs<P>) {
+    return callService(this.context.request, path, ...args);
   }
 
-  async publish(form: { type: 'buy' | 'sell'; quantity?: string; price?: string }): Promise<string> {
-    const answer = await this.call<{ _id: string }>('offers/create', {
+  async publish(form: { type: OfferSide; quantity?: string; price?: string }): Promise<string> {
+    const answer = await this.call('offers/create', {
       crypto: 'usdt-bep20',
       quantity: '10',
       price: '650',
@@ -96,10 +95,7 @@ export class Counterparty {
 
 /** The signed-in user's balances as the service answers them. */
 export async function balances(request: APIRequestContext) {
-  const answer = await request.get('/api/lumorap2p/users/id');
-  const user = (
-    (await answer.json()) as { data: { msg: { lumorap2p: { availableBalance: number; frozenBalance: number } } } }
-  ).data.msg;
+  const user = await served(request, 'users/id');
   return { available: user.lumorap2p.availableBalance, frozen: user.lumorap2p.frozenBalance };
 }
 
@@ -108,7 +104,7 @@ export async function takeOffer(
   page: Page,
   offerId: string,
   quantity: string,
-  side: 'buy' | 'sell' = 'buy',
+  side: OfferSide = 'buy',
 ): Promise<string> {
   await page.getByTestId('tab-Market').click();
   if (side === 'sell') await page.getByTestId('board-side-sell').click();

@@ -52,7 +52,7 @@ for (const lang of LANGS) {
     await page.getByTestId('chat-send').click();
     await expect(page.getByText('Bonjour, I am ready')).toBeVisible();
     expect(
-      (await seller.call(`messages/post/${exchangeId}`, { id: exchangeId, text: 'Sending the USDT now' })).status,
+      (await seller.call('messages/post/:id', exchangeId, { id: exchangeId, text: 'Sending the USDT now' })).status,
     ).toBe(200);
     await expect(page.getByText('Sending the USDT now')).toBeVisible();
     await snap(page, `chat-${lang}`);
@@ -61,16 +61,16 @@ for (const lang of LANGS) {
     // The seller accepts: the buyer's screen switches on the relayed "attached".
     const switched = shownAt(page, 'payment-sender', 'T9yD14Nj9j7xAB4dbGeiX9h8unkKHxuWwb');
     const pressed = Date.now();
-    expect((await seller.call(`escrow/notify/${exchangeId}`, { id: exchangeId, message: 'attached' })).status).toBe(
+    expect((await seller.call('escrow/notify/:id', exchangeId, { id: exchangeId, message: 'attached' })).status).toBe(
       200,
     );
     console.log(
       `[room] ${lang}: seller's acceptance to the buyer's screen switching: ${(await switched) - pressed} ms`,
     );
     await snap(page, `room-buyer-accepted-${lang}`);
-    expect((await seller.call(`escrow/notify/${exchangeId}`, { id: exchangeId, message: 'cryptos sent' })).status).toBe(
-      200,
-    );
+    expect(
+      (await seller.call('escrow/notify/:id', exchangeId, { id: exchangeId, message: 'cryptos sent' })).status,
+    ).toBe(200);
 
     // The buyer confirms: the success notice, the result, a rating, the home tab; the money moved once.
     await page.getByTestId('payment-main').click();
@@ -140,7 +140,7 @@ test('an exchange past fifteen minutes: the service says it expired and the room
   await closeRoomNotice(page);
 
   await page.request.post('/__sandbox/exchanges/clock', { data: { exchangeId, minutesAgo: 16 } });
-  expect(await seller.call(`escrow/notify/${exchangeId}`, { id: exchangeId, message: 'attached' })).toMatchObject({
+  expect(await seller.call('escrow/notify/:id', exchangeId, { id: exchangeId, message: 'attached' })).toMatchObject({
     error: 'Exchange has expired',
   });
   await page.getByTestId('payment-main').click();
@@ -167,7 +167,7 @@ test('the buyer releases while the seller reads the chat: the seller is taken fr
 
   await page.getByTestId('payment-chat').click();
   await expect(page.getByTestId('chat-input')).toBeVisible();
-  expect((await buyer.call(`escrow/release/${exchangeId}`)).status).toBe(200);
+  expect((await buyer.call('escrow/release/:id', exchangeId)).status).toBe(200);
   await expect(page.getByTestId('success-modal')).toBeVisible();
   await expect(page.getByTestId('result-exchangeID')).toBeVisible();
   await expect(page.getByTestId('chat-screen')).toHaveCount(0);
@@ -199,7 +199,7 @@ for (const lang of LANGS) {
     await expect(page.getByTestId('payment-main')).toBeVisible();
 
     // The buyer releases: the room moves to the result with nothing drawn over it, and the result's buttons answer.
-    expect((await buyer.call(`escrow/release/${exchangeId}`)).status).toBe(200);
+    expect((await buyer.call('escrow/release/:id', exchangeId)).status).toBe(200);
     await expect(page.getByTestId('result-totalFiat')).toHaveText(String(FIAT));
     await expect(page.getByTestId('success-modal')).toBeHidden();
     await expect(page.getByTestId('payment-menu')).toBeHidden();

@@ -1,3 +1,4 @@
+import type { TransactionType } from '../contract/values';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
@@ -13,7 +14,7 @@ export async function settleOperations(request: APIRequestContext, userId: strin
 /** The user's operations of one type as the service lists them for a signed-in page. */
 export async function listedOperations(
   page: Page,
-  type: 'deposit' | 'withdraw',
+  type: TransactionType,
 ): Promise<{ amount: number; status: string }[]> {
   const params = encodeURIComponent(JSON.stringify({ type, sector: 'p2p', phone: '' }));
   const res = await page.context().request.get(`/api/lumorap2p/transactions?params=${params}`);

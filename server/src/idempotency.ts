@@ -2,10 +2,8 @@ import type { Db } from './core/db';
 import type { Schema } from './core/schema';
 import { invalid } from './core/wire';
 
-/** Keys are made by the client, one per action it means to perform once. */
-export const IDEMPOTENCY_KEY_PATTERN = '^[A-Za-z0-9_-]{8,100}$';
-/** Route schema of a key field. */
-export const idempotencyKey = { type: 'string', pattern: IDEMPOTENCY_KEY_PATTERN } as const;
+import { IDEMPOTENCY_KEY_PATTERN } from '../../contract/requests';
+
 const KEY = new RegExp(IDEMPOTENCY_KEY_PATTERN);
 
 export const idempotencySchema: Schema = {

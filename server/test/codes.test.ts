@@ -1,5 +1,17 @@
+import type { CodeScope } from '../../contract/requests';
 import type { FastifyInstance } from 'fastify';
-import { errorOf, get, lastCode, makeApp, PASSWORD, post, seedUser, sessionFor, type Seeded } from './helpers';
+import {
+  errorOf,
+  get,
+  lastCode,
+  makeApp,
+  PASSWORD,
+  post,
+  seedUser,
+  sessionFor,
+  type Seeded,
+  malformed,
+} from './helpers';
 
 let app: FastifyInstance;
 let user: Seeded;
@@ -14,7 +26,7 @@ afterEach(() => {
   return app.close();
 });
 
-const requestCode = (to: string, scope: string, call = { cookie }) =>
+const requestCode = (to: string, scope: CodeScope, call = { cookie }) =>
   post(app, 'auth/code', { to, scope, preferredLanguage: 'en-US' }, call);
 const updateUser = (update: object, securityCode?: string, currentSecurityCode?: string) =>
   post(app, 'users/update/id', { update, securityCode, currentSecurityCode }, { cookie });
@@ -105,7 +117,7 @@ describe('security codes', () => {
   it('takes a code once', async () => {
     await requestCode(user.email, 'lumorap2p.emailSecurityOptionState');
     const securityCode = await lastCode(app, user.email);
-    const body = { field: 'security.email.status', value: true, securityCode };
+    const body = { field: 'security.email.status' as const, value: true, securityCode };
     expect((await post(app, 'auth/update/security', body, { cookie })).statusCode).toBe(200);
     expect(errorOf(await post(app, 'auth/update/security', { ...body, value: false }, { cookie }))).toBe(
       'Code is incorrect',
@@ -183,7 +195,9 @@ describe('security codes', () => {
 });
 
 describe('password recovery', () => {
-  const recover = (data: object, call = {}) => post(app, 'auth/recover', { email: user.email, ...data }, call);
+  // Both roads at once, or neither, are among the cases: the body is not held to one road here.
+  const recover = (data: object, call = {}) =>
+    post(app, 'auth/recover', malformed({ email: user.email, ...data }), call);
   const passwordStep = (password: string) =>
     post(app, 'auth/signin/password', { password, deviceId: 'd', email: user.email });
 

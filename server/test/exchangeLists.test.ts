@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { errorOf, get, makeApp, post } from './helpers';
+import { errorOf, get, makeApp, post, malformed } from './helpers';
 import { trader as seedTrader, type Trader } from './trades';
 
 let app: FastifyInstance;
@@ -44,7 +44,8 @@ async function seedClosed(body: Record<string, unknown>) {
 
 const listOpen = (t: Trader, user = t.id) => get(app, 'exchanges/list/open', { user }, { cookie: t.cookie });
 const listClosed = (t: Trader, status: string, user = t.id) =>
-  get(app, 'exchanges/list/closed', { user, status }, { cookie: t.cookie });
+  // 'ended' is among the cases: a status the contract refuses.
+  get(app, 'exchanges/list/closed', malformed({ user, status }), { cookie: t.cookie });
 const idsOf = (res: { json(): { data: { msg: { _id: string }[] } } }) => res.json().data.msg.map((e) => e._id);
 const balances = (id: string) =>
   app.db.prepare('SELECT available_minor AS available, frozen_minor AS frozen FROM users WHERE id = ?').get(id);

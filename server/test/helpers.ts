@@ -1,10 +1,14 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import type { SentPath, ServicePath } from '../../contract/paths';
+import type { PathOfMethod, ReplyOf, RequestOf } from '../../contract/service';
 import { buildApp, type AppOptions } from '../src/app';
+import { checkReplies } from './replyCheck';
 
 export const PASSWORD = 'Secret#123';
 
 export async function makeApp(options: AppOptions = {}): Promise<FastifyInstance> {
   const app = await buildApp({ dbPath: ':memory:', testMode: true, webRoot: '/nonexistent', ...options });
+  checkReplies(app);
   await app.ready();
   return app;
 }
@@ -41,7 +45,24 @@ export const cookieOf = (res: LightMyRequestResponse) => {
 
 type Call = { cookie?: string; headers?: Record<string, string> };
 
-export function post(app: FastifyInstance, path: string, data: unknown, call: Call = {}) {
+const MALFORMED = Symbol('malformed');
+/** A payload that breaks the contract on purpose, to see the service refuse it. */
+export type Malformed = { readonly [MALFORMED]: true };
+export const malformed = (value: unknown) => value as Malformed;
+
+/** The path of the table a path as sent is a call of: "offers/update/o1" of "offers/update/:id". */
+type TablePathOf<S extends string, Among extends ServicePath> = S extends Among
+  ? S
+  : { [P in Among]: S extends SentPath<P> ? P : never }[Among];
+/** What a call of the sent path carries, as the contract describes it. */
+type Payload<S extends string, M extends 'GET' | 'POST'> = RequestOf<TablePathOf<S, PathOfMethod<M>>> | Malformed;
+type Sent<M extends 'GET' | 'POST'> = SentPath<PathOfMethod<M>>;
+
+/** The answer's `data`, read as the contract describes the path's answer. */
+export const dataOf = <P extends ServicePath>(_path: P, res: LightMyRequestResponse) =>
+  (res.json() as { data: ReplyOf<P> }).data;
+
+export function post<S extends Sent<'POST'>>(app: FastifyInstance, path: S, data: Payload<S, 'POST'>, call: Call = {}) {
   return app.inject({
     method: 'POST',
     url: `/api/lumorap2p/${path}`,
@@ -50,7 +71,7 @@ export function post(app: FastifyInstance, path: string, data: unknown, call: Ca
   });
 }
 
-export function get(app: FastifyInstance, path: string, params?: unknown, call: Call = {}) {
+export function get<S extends Sent<'GET'>>(app: FastifyInstance, path: S, params?: Payload<S, 'GET'>, call: Call = {}) {
   const query = params === undefined ? '' : `?params=${encodeURIComponent(JSON.stringify(params))}`;
   return app.inject({
     method: 'GET',

@@ -1,3 +1,5 @@
+import type { SentPath } from '../../contract/paths';
+import type { PathOfMethod } from '../../contract/service';
 import type { FastifyInstance } from 'fastify';
 import { listAnswer } from '../src/exchanges/listCache';
 import {
@@ -14,7 +16,7 @@ import { listMessages } from '../src/messages/store';
 import { listNotifications } from '../src/notifications/records';
 import { listTx, txJson } from '../src/transactions/store';
 import { listTransfers } from '../src/transfers/store';
-import { get, insertExchangeRow, makeApp } from './helpers';
+import { get, insertExchangeRow, makeApp, malformed } from './helpers';
 import { trader, type Trader } from './trades';
 
 // A merchant with a long history: the kept answers must be the records the uncached query makes, before and after
@@ -52,7 +54,7 @@ beforeAll(async () => {
       app.db
         .prepare(
           `INSERT INTO transfers (id, tr_uid, sender_id, receiver_id, amount_minor, method, narration, status, created_at)
-           VALUES (?, ?, ?, ?, 2500, 'lumora', 'Rent', 'Success', ?)`,
+           VALUES (?, ?, ?, ?, 2500, 'email', 'Rent', 'completed', ?)`,
         )
         .run(`tr-${i}`, `TR${i}`, sender, receiver, at);
       app.db
@@ -65,8 +67,11 @@ afterAll(() => app.close());
 
 const dropNow = (records: { now: string }[]) => records.map(({ now: _now, ...rest }) => rest);
 
+// Rows of many paths in one table: each filter is the contract's, but one type cannot hold them all.
+type ListPath = SentPath<PathOfMethod<'GET'>>;
+
 /** Each list the app reads, as the service answers it and as the query path without kept answers makes it. */
-const LISTS: (readonly [string, string, object, () => ReturnType<typeof listUserExchanges>])[] = [
+const LISTS: (readonly [string, ListPath, object, () => ReturnType<typeof listUserExchanges>])[] = [
   ['open', 'exchanges/list/open', {}, () => listOpenExchanges(app.db, merchant.id)],
   ...(['paid', 'unpaid'] as const).map(
     (status) =>
@@ -82,7 +87,7 @@ const LISTS: (readonly [string, string, object, () => ReturnType<typeof listUser
 ];
 
 /** The other lists of a long history, and the trade figures. */
-const OTHERS: (readonly [string, object, () => unknown])[] = [
+const OTHERS: (readonly [ListPath, object, () => unknown])[] = [
   ['notifications', { filter: { userId: '' } }, () => listNotifications(app.db, merchant.id)],
   ['notifications', { filter: { userId: '', read: false } }, () => listNotifications(app.db, merchant.id, false)],
   [
@@ -106,12 +111,12 @@ const own = (params: object): object =>
 
 async function expectSameRecords() {
   for (const [path, params, uncached] of OTHERS) {
-    const res = await get(app, path, own(params), { cookie: merchant.cookie });
+    const res = await get(app, path, malformed(own(params)), { cookie: merchant.cookie });
     expect(res.statusCode).toBe(200);
     expect(res.json().data.msg).toEqual(uncached());
   }
   for (const [, path, params, uncached] of LISTS) {
-    const res = await get(app, path, { user: merchant.id, ...params }, { cookie: merchant.cookie });
+    const res = await get(app, path, malformed({ user: merchant.id, ...params }), { cookie: merchant.cookie });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toMatch(/^application\/json/);
     const served = res.json().data.msg as { now: string }[];
@@ -147,7 +152,7 @@ test('a long history answers the same records as the uncached query, twice and a
         app.db
           .prepare(
             `INSERT INTO transfers (id, tr_uid, sender_id, receiver_id, amount_minor, method, narration, status, created_at)
-             VALUES ('tr-new', 'TRNEW', ?, ?, 100, 'lumora', 'Late', 'Success', '2027-01-01T00:00:00.000Z')`,
+             VALUES ('tr-new', 'TRNEW', ?, ?, 100, 'email', 'Late', 'completed', '2027-01-01T00:00:00.000Z')`,
           )
           .run(peers[2].id, merchant.id),
     ],

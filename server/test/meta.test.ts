@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
-import { errorOf, get, makeApp, seedUser, sessionFor } from './helpers';
+import { errorOf, get, makeApp, seedUser, sessionFor, malformed } from './helpers';
 
 let app: FastifyInstance;
 afterEach(() => app.close());
@@ -77,7 +77,11 @@ describe('market, rates and app metadata', () => {
       url: '/__sandbox/fail',
       payload: { method: 'get', path: '/markets', status: 503, message: 'CoinCecko API is unreachable', times: 2 },
     });
-    const answers = [await get(app, 'markets'), await get(app, 'markets', { x: 1 }), await get(app, 'markets')];
+    const answers = [
+      await get(app, 'markets'),
+      await get(app, 'markets', malformed({ x: 1 })),
+      await get(app, 'markets'),
+    ];
     expect(answers.map((r) => r.statusCode)).toEqual([503, 503, 200]);
   });
 });

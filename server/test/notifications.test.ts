@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { openDb } from '../src/core/db';
 import { addNotification } from '../src/notifications/store';
 import { SCHEMAS } from '../src/schemas';
-import { errorOf, get, makeApp, post, seedUser, sessionFor, type Seeded } from './helpers';
+import { errorOf, get, makeApp, post, seedUser, sessionFor, type Seeded, malformed } from './helpers';
 
 let app: FastifyInstance;
 let user: Seeded;
@@ -44,7 +44,7 @@ it.each([
   ['an unknown filter field', { owner: 'x' }, 'Invalid request'],
 ])('refuses a filter with %s', async (_name, filter, text) => {
   await add(other.id, 'theirs');
-  expect(errorOf(await get(app, 'notifications', { filter }, { cookie }))).toBe(text);
+  expect(errorOf(await get(app, 'notifications', malformed({ filter }), { cookie }))).toBe(text);
 });
 
 it('marks and deletes only the own notifications', async () => {
@@ -56,9 +56,9 @@ it('marks and deletes only the own notifications', async () => {
   expect(errorOf(await post(app, `notifications/update/${mine}`, { userId: other.id, read: true }, { cookie }))).toBe(
     'Forbidden',
   );
-  expect(errorOf(await post(app, `notifications/update/${mine}`, { read: true, header: 'x' }, { cookie }))).toBe(
-    'Invalid request',
-  );
+  expect(
+    errorOf(await post(app, `notifications/update/${mine}`, malformed({ read: true, header: 'x' }), { cookie })),
+  ).toBe('Invalid request');
 
   expect(errorOf(await post(app, `notifications/delete/${theirs}`, { id: theirs }, { cookie }))).toBe('Not found');
   expect((await post(app, `notifications/delete/${mine}`, { id: mine }, { cookie })).json().data.msg._id).toBe(mine);

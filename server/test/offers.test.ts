@@ -1,7 +1,8 @@
+import type { OfferForm } from '../../contract/requests';
 import type { FastifyInstance } from 'fastify';
 import { toOfferJson, type OfferView } from '../src/offers/store';
 import { seedBulk } from './bulk';
-import { errorOf, get, makeApp, post, sessionFor } from './helpers';
+import { errorOf, get, makeApp, post, sessionFor, malformed } from './helpers';
 import { trader as seedTrader } from './trades';
 
 let app: FastifyInstance;
@@ -10,7 +11,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const FORM = {
+const FORM: OfferForm = {
   crypto: 'usdt-bep20',
   type: 'sell',
   quantity: '100',
@@ -21,7 +22,9 @@ const FORM = {
 };
 
 const trader = (extra: Record<string, unknown> = {}) => seedTrader(app, extra);
-const create = (cookie: string, form: object = {}) => post(app, 'offers/create', { ...FORM, ...form }, { cookie });
+// Some cases add fields the contract refuses, to see the service refuse them.
+const create = (cookie: string, form: object = {}) =>
+  post(app, 'offers/create', malformed({ ...FORM, ...form }), { cookie });
 const chunk = (cookie: string, params: object) =>
   get(
     app,

@@ -1,7 +1,9 @@
+import type { SentPath } from '../../contract/paths';
+import type { PathOfMethod } from '../../contract/service';
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { seedBulk } from './bulk';
-import { get, lastCode, makeApp, PASSWORD, post, seedUser, sessionFor } from './helpers';
+import { get, lastCode, makeApp, malformed, PASSWORD, post, seedUser, sessionFor } from './helpers';
 import { TRADER } from './trades';
 
 // Every statement the service runs while users read their own data and trade, as SQLite plans it: each table is
@@ -47,7 +49,8 @@ const bareLimit = (source: string) => /\bLIMIT\s+[?@:$]/i.test(source);
 const SWEEPS = ["SELECT * FROM exchanges WHERE status = 'waiting' AND created_at <= ?"];
 
 async function userReads(userId: string, cookie: string, exchangeId: string) {
-  const reads: [string, unknown?][] = [
+  // Rows of many paths in one table: each filter is the contract's, but one type cannot hold them all.
+  const reads: [SentPath<PathOfMethod<'GET'>>, unknown?][] = [
     ['users/id'],
     ['exchanges/list/open', { user: userId }],
     ['exchanges/list/closed', { user: userId, status: 'paid' }],
@@ -68,7 +71,7 @@ async function userReads(userId: string, cookie: string, exchangeId: string) {
     ['messages', { exchange: exchangeId }],
   ];
   for (const [path, params] of reads)
-    expect([path, (await get(app, path, params, { cookie })).statusCode]).toEqual([path, 200]);
+    expect([path, (await get(app, path, malformed(params), { cookie })).statusCode]).toEqual([path, 200]);
 }
 
 it('reaches every table of a read by user through an index, with no sort of its own', async () => {

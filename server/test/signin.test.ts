@@ -1,6 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import { totpNow } from '../src/security/totp';
-import { cookieOf, errorOf, get, lastCode, makeApp, PASSWORD, post, seedUser, sessionFor, signIn } from './helpers';
+import {
+  cookieOf,
+  errorOf,
+  get,
+  lastCode,
+  makeApp,
+  PASSWORD,
+  post,
+  seedUser,
+  sessionFor,
+  signIn,
+  malformed,
+} from './helpers';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -90,7 +102,11 @@ describe('two-step sign-in', () => {
     const { ticket } = (await passwordStep({ email: user.email })).json().data;
     const code = await lastCode(app, user.email);
     const wrong = code === '000000' ? '111111' : '000000';
-    const res = await post(app, 'auth/signin/otp', body({ userId: user.id, otherId: other.id, code, wrong, ticket }));
+    const res = await post(
+      app,
+      'auth/signin/otp',
+      malformed(body({ userId: user.id, otherId: other.id, code, wrong, ticket })),
+    );
     expect(errorOf(res)).toBe(text);
     expect(cookieOf(res)).toBeUndefined();
   });

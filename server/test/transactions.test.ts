@@ -1,6 +1,7 @@
+import { TRANSACTION_TYPES, type TransactionType } from '../../contract/values';
 import type { FastifyInstance } from 'fastify';
 import { totpNow } from '../src/security/totp';
-import { errorOf, get, lastCode, makeApp, post, seedUser, sessionFor, type Seeded } from './helpers';
+import { errorOf, get, lastCode, makeApp, post, seedUser, sessionFor, type Seeded, malformed } from './helpers';
 
 let app: FastifyInstance;
 let keySeq = 0;
@@ -24,7 +25,7 @@ const settle = (userId: string) =>
   app.inject({ method: 'POST', url: '/__sandbox/operator/settle', payload: { userId } });
 const plan = (userId: string, outcome: string) =>
   app.inject({ method: 'POST', url: '/__sandbox/operator/plan', payload: { userId, outcome } });
-const list = async (cookie: string, type: string) =>
+const list = async (cookie: string, type: TransactionType) =>
   (await get(app, 'transactions', { type, sector: 'p2p', phone: '+0' }, { cookie })).json().data.msg;
 
 async function client(extra: Record<string, unknown> = {}, columns: Record<string, unknown> = { phone_confirmed: 1 }) {
@@ -141,7 +142,7 @@ describe('deposit and withdrawal through the operator', () => {
 });
 
 describe('a money submission runs once per key', () => {
-  it.each(['deposit', 'withdraw'])(
+  it.each([...TRANSACTION_TYPES])(
     'repeats the first %s answer for the same key and moves the balance once',
     async (type) => {
       const { user, cookie } = await client();
@@ -185,7 +186,7 @@ describe('a money submission runs once per key', () => {
       const res = await post(
         app,
         'transactions/deposit',
-        { amount: 400, network: 'mtnMomo', idempotencyKey },
+        malformed({ amount: 400, network: 'mtnMomo', idempotencyKey }),
         { cookie },
       );
       expect(errorOf(res)).toBe('Invalid request');
@@ -240,7 +241,7 @@ describe('refusals, in their fixed order', () => {
   it.each([
     ['deposit', 'Deposit failed'],
     ['withdraw', 'Withdraw failed'],
-  ])('answers %s refused by the operator with "%s", moving nothing', async (type, text) => {
+  ] as const)('answers %s refused by the operator with "%s", moving nothing', async (type, text) => {
     const { user, cookie } = await client();
     await plan(user.id, 'refused');
     expect(

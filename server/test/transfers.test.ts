@@ -1,6 +1,7 @@
+import type { TransferFilter } from '../../contract/requests';
 import type { FastifyInstance } from 'fastify';
 import { amountMinor } from '../../contract/amounts';
-import { errorOf, get, makeApp, post, seedUser, sessionFor, type Seeded } from './helpers';
+import { errorOf, get, makeApp, post, seedUser, sessionFor, type Seeded, malformed } from './helpers';
 
 let app: FastifyInstance;
 let alice: Seeded;
@@ -29,10 +30,12 @@ const request = (patch: Record<string, unknown> = {}) => {
     ...patch,
   };
 };
-const send = (data: Record<string, unknown>, as = cookie) => post(app, 'transfers/create', data, { cookie: as });
+// The cases patch the request at will, wrong fields included, to see the service refuse them.
+const send = (data: Record<string, unknown>, as = cookie) =>
+  post(app, 'transfers/create', malformed(data), { cookie: as });
 const available = (id: string) =>
   (app.db.prepare('SELECT available_minor AS m FROM users WHERE id = ?').get(id) as { m: number }).m / 100;
-const list = async (filter: object, as = cookie) =>
+const list = async (filter: TransferFilter, as = cookie) =>
   (await get(app, 'transfers', filter, { cookie: as })).json().data.msg;
 const restrict = (id: string, endsOn: string | null) =>
   app.db
@@ -160,7 +163,7 @@ describe('the list', () => {
     ['both sides at once', { sender: 'a', receiver: 'b' }],
     ['no side', {}],
   ])('refuses a filter with %s', async (_, filter) => {
-    expect(errorOf(await get(app, 'transfers', filter, { cookie }))).toBe('Invalid request');
+    expect(errorOf(await get(app, 'transfers', malformed(filter), { cookie }))).toBe('Invalid request');
   });
 });
 

@@ -1,5 +1,17 @@
+import type { JudgeArg, UpdateUserArg } from '../../contract/requests';
 import type { FastifyInstance } from 'fastify';
-import { errorOf, get, insertExchangeRow, makeApp, post, seedUser, sessionFor, type Seeded } from './helpers';
+import {
+  errorOf,
+  get,
+  insertExchangeRow,
+  makeApp,
+  post,
+  seedUser,
+  sessionFor,
+  type Seeded,
+  malformed,
+  type Malformed,
+} from './helpers';
 
 let app: FastifyInstance;
 let user: Seeded;
@@ -60,7 +72,7 @@ describe('sign-up', () => {
 });
 
 describe('updating the own record', () => {
-  const update = (data: unknown) => post(app, 'users/update/id', data, { cookie });
+  const update = (data: UpdateUserArg | Malformed) => post(app, 'users/update/id', data, { cookie });
 
   it('changes whitelisted fields', async () => {
     const res = await update({
@@ -89,7 +101,7 @@ describe('updating the own record', () => {
     ['nothing', { update: {} }],
   ])('refuses %s and changes nothing', async (_name, data) => {
     const before = await me();
-    expect(errorOf(await update(data))).toBe('Invalid request');
+    expect(errorOf(await update(malformed(data)))).toBe('Invalid request');
     expect(await me()).toEqual(before);
   });
 
@@ -115,7 +127,9 @@ describe('updating the own record', () => {
     expect(channel.json().data.msg.lumorap2p.channels.phone.status).toBe(true);
     expect(
       errorOf(
-        await post(app, 'users/update/channel', { field: 'lumorap2p.availableBalance', value: true }, { cookie }),
+        await post(app, 'users/update/channel', malformed({ field: 'lumorap2p.availableBalance', value: true }), {
+          cookie,
+        }),
       ),
     ).toBe('Invalid request');
     const bio = await post(
@@ -152,7 +166,7 @@ describe('rating the counterparty', () => {
     other = await seedUser(app);
     insertExchangeRow(app, { id: EXCHANGE, buyerId: user.id, sellerId: other.id, status: 'ended' });
   });
-  const judge = (userId: string, jmt = 'good', exchangeId = EXCHANGE) =>
+  const judge = (userId: string, jmt: JudgeArg['jmt'] = 'good', exchangeId = EXCHANGE) =>
     post(app, 'users/judge', { userId, exchangeId, jmt }, { cookie });
   const likesOf = (id: string) =>
     app.db.prepare('SELECT like_number AS n FROM users WHERE id = ?').get(id) as { n: number };

@@ -96,7 +96,7 @@ const ACTIONS: [string, Action, unknown, Call, ('user' | 'msg')?][] = [
     'user',
   ],
   ['auth/signOut', signOut, user, auth('signOut', user)],
-  ['auth/getUser', getUser, undefined, rpc('/users/id', 'GET')],
+  ['auth/getUser', getUser, undefined, rpc('users/id', 'GET')],
   [
     'auth/code',
     requestSecurityCode,
@@ -174,7 +174,7 @@ const ACTIONS: [string, Action, unknown, Call, ('user' | 'msg')?][] = [
     'offer/getOffers',
     getOffers,
     { emitter: 'u1', deleted: false },
-    rpc('offers', 'get', { params: { emitter: 'u1', deleted: false } }),
+    rpc('offers', 'GET', { params: { emitter: 'u1', deleted: false } }),
   ],
   [
     'offer/getAllOffers',
@@ -199,7 +199,7 @@ const ACTIONS: [string, Action, unknown, Call, ('user' | 'msg')?][] = [
     'exchange/createExchange',
     createExchange,
     { offerStringId: 'o1', quantity: '2', address: 'T2', idempotencyKey: 'k-12345678' },
-    rpc('exchanges/create', 'post', {
+    rpc('exchanges/create', 'POST', {
       data: { offerStringId: 'o1', quantity: '2', address: 'T2', idempotencyKey: 'k-12345678' },
     }),
   ],
@@ -259,7 +259,7 @@ const ACTIONS: [string, Action, unknown, Call, ('user' | 'msg')?][] = [
     'transactions/getTransactions',
     getTransactions,
     { type: 'deposit', sector: 'p2p', phone: '+22901' },
-    rpc('/transactions', 'GET', { params: { type: 'deposit', sector: 'p2p', phone: '+22901' } }),
+    rpc('transactions', 'GET', { params: { type: 'deposit', sector: 'p2p', phone: '+22901' } }),
   ],
   ['transactions/getTransactionMetadata', getTransactionMetadata, undefined, rpc('transactions/extra/metadata', 'GET')],
   ['transfers/create', create, transfer, rpc('transfers/create', 'POST', { data: transfer })],
@@ -267,7 +267,7 @@ const ACTIONS: [string, Action, unknown, Call, ('user' | 'msg')?][] = [
     'transfers/getTransferss',
     getTransfers,
     { receiver: 'u1' },
-    rpc('/transfers', 'GET', { params: { receiver: 'u1' } }),
+    rpc('transfers', 'GET', { params: { receiver: 'u1' } }),
   ],
 ];
 

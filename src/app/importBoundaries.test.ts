@@ -121,6 +121,26 @@ const CASES: [string, string, string, boolean][] = [
   ],
   ['the app importing the sandbox', 'src/wallet/data/Fixture.ts', importing('../../../server/src/offers/store'), true],
   ['the app importing the contract', 'src/wallet/data/Fixture.ts', importing('../../../contract/paths'), false],
+  ['the app importing a contract schema', 'src/wallet/data/Fixture.ts', importing('../../../contract/records'), true],
+  [
+    'the app importing a contract schema as a type',
+    'src/wallet/data/Fixture.ts',
+    "import type { User } from '../../../contract/records';\n\nexport type Used = User;\n",
+    false,
+  ],
+  [
+    'the app re-exporting a contract schema',
+    'src/wallet/data/Fixture.ts',
+    "export { User } from '../../../contract/records';\n",
+    true,
+  ],
+  ['the app importing the schema library', 'src/wallet/data/Fixture.ts', importing('typebox'), true],
+  [
+    'the sandbox importing a contract schema',
+    'server/src/transactions/Fixture.ts',
+    importing('../../../contract/service'),
+    false,
+  ],
   [
     'the sandbox importing the app',
     'server/src/transactions/Fixture.ts',

@@ -1,14 +1,21 @@
-import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest, RouteShorthandOptions } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type {
+  FastifyError,
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  FastifySchema,
+  RawReplyDefaultExpression,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+  RouteGenericInterface,
+  RouteHandlerMethod,
+  RouteShorthandOptions,
+} from 'fastify';
+import { Type, type TObject, type TOptional, type TSchema } from 'typebox';
+import { API_PREFIX, METHODS, type HasId, type MethodOf } from '../../../contract/paths';
 import { REFUSALS, type Refusal } from '../../../contract/refusals';
-import {
-  API_PREFIX,
-  SERVICE,
-  type HasId,
-  type MethodOf,
-  type ReplyOf,
-  type RequestOf,
-  type ServicePath,
-} from '../../../contract/service';
+import { SERVICE, type ReplyOf, type Route, type Service, type ServicePath } from '../../../contract/service';
 import { isStorageFull } from './storage';
 
 export { API_PREFIX };
@@ -23,57 +30,85 @@ export class ApiError extends Error {
   }
 }
 
-type Payload<P extends ServicePath> = [RequestOf<P>] extends [void] ? unknown : RequestOf<P>;
+const closed = { additionalProperties: false } as const;
+const ID_PARAMS = Type.Object({ id: Type.String({ minLength: 1, maxLength: 64 }) });
+// The app posts no payload for calls that carry none; an empty object is all it may send.
+const NO_BODY = Type.Union([Type.Null(), Type.Object({ data: Type.Optional(Type.Null()) }, closed)]);
 
-/** What a route of the service table receives: `data` of a POST, `params` of a GET, `id` of its path. */
-export interface WireOf<P extends ServicePath> {
-  Body: MethodOf<P> extends 'POST' ? { data: Payload<P> } : unknown;
-  Querystring: MethodOf<P> extends 'GET' ? { params: Payload<P> } : unknown;
-  Params: HasId<P> extends true ? { id: string } : unknown;
+type Nothing = Record<never, never>;
+type RequestSchema<P extends ServicePath> = Service[P]['request'];
+type Wrapped<P extends ServicePath, K extends string> =
+  RequestSchema<P> extends TSchema
+    ? TObject<{ [_ in K]: Service[P] extends { optional: true } ? TOptional<RequestSchema<P>> : RequestSchema<P> }>
+    : never;
+
+/** The route schema of a path of the table: its `data`, its `?params=` and its identifier, as the table says. */
+export type WireSchema<P extends ServicePath> = (HasId<P> extends true ? { params: typeof ID_PARAMS } : Nothing) &
+  (MethodOf<P> extends 'GET'
+    ? RequestSchema<P> extends TSchema
+      ? { querystring: Wrapped<P, 'params'> }
+      : Nothing
+    : Service[P] extends { multipart: true }
+      ? Nothing
+      : RequestSchema<P> extends TSchema
+        ? { body: Wrapped<P, 'data'> }
+        : { body: typeof NO_BODY });
+
+/** The route schema of one path, built from its request schema in the contract. */
+export function wireSchema<P extends ServicePath>(path: P): WireSchema<P> {
+  const { request, optional, multipart } = SERVICE[path] as Route;
+  const wrap = (name: string, schema: TSchema) =>
+    Type.Object({ [name]: optional ? Type.Optional(schema) : schema }, closed);
+  const schema: FastifySchema = path.includes(':id') ? { params: ID_PARAMS } : {};
+  if (METHODS[path] === 'GET') {
+    if (request) schema.querystring = wrap('params', request);
+  } else if (!multipart) {
+    schema.body = request ? wrap('data', request) : NO_BODY;
+  }
+  return schema as WireSchema<P>;
 }
 
+/** What a route of the table receives, typed by Fastify's type provider from the route's schema. */
+export type ServiceRequest<P extends ServicePath> = FastifyRequest<
+  RouteGenericInterface,
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  WireSchema<P>,
+  TypeBoxTypeProvider
+>;
+
 export type ServiceHandler<P extends ServicePath> = (
-  request: FastifyRequest<WireOf<P>>,
+  request: ServiceRequest<P>,
   reply: FastifyReply,
 ) => Promise<{ data: ReplyOf<P> }>;
 
-type KeysOf<T> = T extends unknown ? Extract<keyof T, string> : never;
-/** A schema for each field of `T`, no more and no fewer: a field renamed in contract/ fails here. */
-export type FieldSchemas<T> = { [K in KeysOf<T>]-?: object };
-
-/** The `data` of a POST of the table, as a closed object of its fields. */
-export function bodyOf<P extends ServicePath>(
-  _path: P,
-  properties: FieldSchemas<Payload<P>>,
-  required: readonly KeysOf<Payload<P>>[] = [],
-  extra: object = {},
-) {
-  return dataBody({ ...obj(properties, [...required]), ...extra });
-}
-
-/** The `?params=` of a GET of the table, as a closed object of its fields; `optional` lets the whole filter be left out. */
-export function paramsOf<P extends ServicePath>(
-  _path: P,
-  properties: FieldSchemas<Payload<P>>,
-  required: readonly KeysOf<Payload<P>>[] = [],
-  { optional = false } = {},
-) {
-  return {
-    type: 'object',
-    required: optional ? [] : ['params'],
-    properties: { params: obj(properties, [...required]) },
-  } as const;
-}
-
-/** Registers one call of the service table: its method and path come from the table, its answer is checked against it. */
+/** Registers one call of the service table: its method, path and request schema come from the contract. */
 export function serve<P extends ServicePath>(
   app: FastifyInstance,
   path: P,
-  options: RouteShorthandOptions,
+  options: Omit<RouteShorthandOptions, 'schema'>,
   handler: ServiceHandler<P>,
 ): void {
-  app.route<WireOf<P>>({ ...options, method: SERVICE[path].method, url: `/${path}`, handler });
+  app.withTypeProvider<TypeBoxTypeProvider>().route({
+    ...options,
+    method: METHODS[path],
+    url: `/${path}`,
+    schema: wireSchema(path),
+    // Fastify's handler type knows nothing of the answer the table holds; the handler's own type checks that.
+    handler: handler as unknown as RouteHandlerMethod<
+      RawServerDefault,
+      RawRequestDefaultExpression,
+      RawReplyDefaultExpression,
+      RouteGenericInterface,
+      unknown,
+      WireSchema<P>,
+      TypeBoxTypeProvider
+    >,
+  });
 }
+
+/** An answer of `path`, checked against the contract where it is made: a kept one is sent serialised later. */
+export const answerOf = <P extends ServicePath>(_path: P, answer: { data: ReplyOf<P> }) => answer;
 
 /** Sends an answer already serialised (a kept list) as it is, in place of the call's answer. */
 export function sendSerialised(reply: FastifyReply, json: string | Buffer): Promise<never> {
@@ -88,11 +123,6 @@ export const codeIncorrect = () => new ApiError(401, REFUSALS.codeIncorrect);
 
 export const msg = <T>(value: T) => ({ data: { msg: value } });
 export const errorBody = (message: string) => ({ error: { message } });
-
-/** `{data: X}` wrapper of every POST body, with X described by `schema`. */
-export function dataBody(schema: object) {
-  return { type: 'object', required: ['data'], additionalProperties: false, properties: { data: schema } } as const;
-}
 
 export function installErrorHandler(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError | ApiError, request, reply) => {

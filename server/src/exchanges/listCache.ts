@@ -1,11 +1,11 @@
 import type { Db } from '../core/db';
 import { createKeptAnswers } from '../core/kept';
-import { msg } from '../core/wire';
+import { answerOf, msg } from '../core/wire';
 import { toExchangeJson, type ExchangeView } from './store';
 
 /** The answer of a list: its records as the app reads them, each with `stamp` (or `now`) as the server's time. */
 export const listAnswer = (db: Db, rows: ExchangeView[], now: number, stamp?: string) =>
-  msg(rows.map((row) => toExchangeJson(db, row, now, stamp)));
+  answerOf('exchanges', msg(rows.map((row) => toExchangeJson(db, row, now, stamp))));
 
 export type ListCache = ReturnType<typeof createListCache>;
 

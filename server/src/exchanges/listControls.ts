@@ -1,3 +1,4 @@
+import type { OfferSide } from '../../../contract/values';
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
 import { notFound, obj } from '../core/wire';
@@ -10,7 +11,7 @@ interface ClosedSeed {
   emitterId: string;
   takerId: string;
   status: 'ended' | 'cancelled' | 'expired';
-  type?: 'buy' | 'sell';
+  type?: OfferSide;
   crypto?: string;
   quantity?: string;
   price?: string;

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../core/context';
-import { msg, notFound, paramsOf, sendSerialised, serve } from '../core/wire';
+import { msg, notFound, sendSerialised, serve } from '../core/wire';
 import { checkSelf } from '../users/store';
 import type { ListCache } from './listCache';
 import { listUserExchanges } from './listStore';
@@ -11,51 +11,24 @@ import { expireOverdue, findExchange, toExchangeJson } from './store';
 export function exchangePartyRoutes(app: FastifyInstance, ctx: Ctx, kept: ListCache): void {
   const { db, auth } = ctx;
 
-  serve(
-    app,
-    'exchanges',
-    {
-      preHandler: auth,
-      schema: {
-        querystring: paramsOf(
-          'exchanges',
-          {
-            user: { type: 'string', maxLength: 64 },
-            status: { enum: EXCHANGE_STATUSES },
-            offer: { type: 'string', maxLength: 64 },
-          },
-          [],
-          { optional: true },
-        ),
-      },
-    },
-    async (request, reply) => {
-      const { user, status, offer } = request.query.params ?? {};
-      checkSelf(request, user);
-      const now = Date.now();
-      expireOverdue(db, now);
-      const userId = request.user.id;
-      const rows = () =>
-        listUserExchanges(db, userId, status ? [status] : EXCHANGE_STATUSES).filter(
-          (e) => offer === undefined || e.offer_id === offer,
-        );
-      return sendSerialised(reply, kept(userId, `all:${status ?? ''}:${offer ?? ''}`, rows, now));
-    },
-  );
+  serve(app, 'exchanges', { preHandler: auth }, async (request, reply) => {
+    const { user, status, offer } = request.query.params ?? {};
+    checkSelf(request, user);
+    const now = Date.now();
+    expireOverdue(db, now);
+    const userId = request.user.id;
+    const rows = () =>
+      listUserExchanges(db, userId, status ? [status] : EXCHANGE_STATUSES).filter(
+        (e) => offer === undefined || e.offer_id === offer,
+      );
+    return sendSerialised(reply, kept(userId, `all:${status ?? ''}:${offer ?? ''}`, rows, now));
+  });
 
-  serve(
-    app,
-    'exchanges/:id',
-    {
-      preHandler: auth,
-      schema: { params: { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 64 } } } },
-    },
-    async (request) => {
-      const now = Date.now();
-      expireOverdue(db, now);
-      const row = findExchange(db, request.params.id);
-      if (!row || (row.buyer_id !== request.user.id && row.seller_id !== request.user.id)) throw notFound();
-      return msg(toExchangeJson(db, row, now));
-    },
-  );
+  serve(app, 'exchanges/:id', { preHandler: auth }, async (request) => {
+    const now = Date.now();
+    expireOverdue(db, now);
+    const row = findExchange(db, request.params.id);
+    if (!row || (row.buyer_id !== request.user.id && row.seller_id !== request.user.id)) throw notFound();
+    return msg(toExchangeJson(db, row, now));
+  });
 }

@@ -2,9 +2,9 @@ import type { Db } from '../core/db';
 import { moveRevs, revTriggers } from '../core/kept';
 import type { Schema } from '../core/schema';
 
-import type { ExchangeStatus } from '../../../contract/records';
+import type { ExchangeStatus } from '../../../contract/values';
 
-export { EXCHANGE_STATUSES, type ExchangeStatus } from '../../../contract/records';
+export { EXCHANGE_STATUSES, type ExchangeStatus } from '../../../contract/values';
 /** Statuses during which the buyer's fiat stays frozen. */
 export const OPEN_STATUSES: readonly ExchangeStatus[] = ['waiting', 'accepted'];
 

@@ -4,6 +4,8 @@ import { isStorageFull } from '../core/storage';
 import { giveBackQuantity, quantityNumber, toOfferJson, type OfferView } from '../offers/store';
 import { newId } from '../core/ids';
 import { notifyParties } from '../notifications/store';
+import type { TradeMetadata } from '../../../contract/records';
+import { EXCHANGE_MINUTES } from '../../../contract/values';
 import { OPEN_STATUSES, type ExchangeStatus } from './schema';
 
 export interface ExchangeRow {
@@ -27,7 +29,7 @@ export interface ExchangeRow {
 }
 
 /** Minutes from creation within which the seller must accept. */
-export const EXPIRATION_MS = 15 * 60 * 1000;
+export const EXPIRATION_MS = EXCHANGE_MINUTES * 60 * 1000;
 
 const OPEN_LIST = OPEN_STATUSES.map((s) => `'${s}'`).join(', ');
 
@@ -229,11 +231,8 @@ export function toExchangeJson(db: Db, row: ExchangeRow | ExchangeView, now = Da
   };
 }
 
-export interface TradeStats {
-  total: number;
-  completed: number;
-  averageValidationTime: number;
-}
+/** The trade statistics record, as the contract describes it. */
+export type TradeStats = TradeMetadata;
 
 /** A user's orders, completed orders and average minutes from creation to the seller's acceptance. */
 export function tradeStats(db: Db, userId: string): TradeStats {

@@ -3,9 +3,9 @@ import { REFUSALS } from '../../../contract/refusals';
 import type { Ctx } from '../core/context';
 import { emitToRoom } from '../core/realtime';
 import { createKeptAnswers } from '../core/kept';
-import { ApiError, bodyOf, invalid, msg, paramsOf, sendSerialised, serve } from '../core/wire';
+import { answerOf, ApiError, invalid, msg, sendSerialised, serve } from '../core/wire';
 import { escrowView, OPEN_STAGES } from '../escrow/store';
-import { addMessage, listMessages, MESSAGE_LIMIT, plainText } from './store';
+import { addMessage, listMessages, plainText } from './store';
 
 export function messageRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth, io } = ctx;
@@ -19,50 +19,25 @@ export function messageRoutes(app: FastifyInstance, ctx: Ctx): void {
     return found.view;
   };
 
-  serve(
-    app,
-    'messages',
-    {
-      preHandler: auth,
-      schema: {
-        querystring: paramsOf('messages', { exchange: { type: 'string', maxLength: 64 } }, ['exchange']),
-      },
-    },
-    async (request, reply) => {
-      const { exchange } = request.query.params;
-      partyExchange(exchange, request.user.id);
-      return sendSerialised(
-        reply,
-        kept(exchange, 'all', () => msg(listMessages(db, exchange))),
-      );
-    },
-  );
+  serve(app, 'messages', { preHandler: auth }, async (request, reply) => {
+    const { exchange } = request.query.params;
+    partyExchange(exchange, request.user.id);
+    return sendSerialised(
+      reply,
+      kept(exchange, 'all', () => answerOf('messages', msg(listMessages(db, exchange)))),
+    );
+  });
 
-  serve(
-    app,
-    'messages/post/:id',
-    {
-      preHandler: auth,
-      schema: {
-        params: { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 64 } } },
-        body: bodyOf(
-          'messages/post/:id',
-          { id: { type: 'string', maxLength: 64 }, text: { type: 'string', maxLength: MESSAGE_LIMIT } },
-          ['id', 'text'],
-        ),
-      },
-    },
-    async (request) => {
-      const { id, text } = request.body.data;
-      if (id !== request.params.id) throw invalid();
-      const view = partyExchange(id, request.user.id);
-      if (!OPEN_STAGES.includes(view.stage)) throw new ApiError(403, REFUSALS.processNotRespected);
-      const clean = plainText(text);
-      if (!clean) throw invalid();
-      const message = addMessage(db, id, request.user.id, clean, Date.now());
-      // Relayed only once stored, and with the sender the session names.
-      emitToRoom(io, id, 'message response', message);
-      return msg(message);
-    },
-  );
+  serve(app, 'messages/post/:id', { preHandler: auth }, async (request) => {
+    const { id, text } = request.body.data;
+    if (id !== request.params.id) throw invalid();
+    const view = partyExchange(id, request.user.id);
+    if (!OPEN_STAGES.includes(view.stage)) throw new ApiError(403, REFUSALS.processNotRespected);
+    const clean = plainText(text);
+    if (!clean) throw invalid();
+    const message = addMessage(db, id, request.user.id, clean, Date.now());
+    // Relayed only once stored, and with the sender the session names.
+    emitToRoom(io, id, 'message response', message);
+    return msg(message);
+  });
 }

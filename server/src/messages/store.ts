@@ -1,7 +1,7 @@
 import type { Db } from '../core/db';
 import { newId } from '../core/ids';
 
-export const MESSAGE_LIMIT = 1000;
+export { MESSAGE_LIMIT } from '../../../contract/requests';
 
 interface MessageRow {
   id: string;

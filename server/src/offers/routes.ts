@@ -4,15 +4,12 @@ import type { OfferForm } from '../../../contract/requests';
 import type { Ctx } from '../core/context';
 import { hasOpenExchange } from '../exchanges/store';
 import { checkSelf } from '../users/store';
-import { bodyOf, msg, notFound, paramsOf, serve } from '../core/wire';
+import { msg, notFound, serve } from '../core/wire';
 import { fiatOf, FIAT_SCALE, isSafe, MAX_PRICE_MINOR, MAX_QUANTITY_ATOMS, parseDecimal, QTY_SCALE } from './quantities';
-import { CRYPTOS, SIDES } from './assets';
 import * as S from './store';
 import { checkTrader, refuse } from './traderChecks';
 import { updateOffer } from './update';
 
-const OFFER_ID = { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 64 } } } as const;
-const amountField = { anyOf: [{ type: 'string', maxLength: 40 }, { type: 'number' }] } as const;
 const MERCHANT_JOBS = ['merchant', 'certified-merchant'];
 
 const amountIncorrect = () => refuse(400, REFUSALS.amountIncorrect);
@@ -36,152 +33,63 @@ function readAmounts(form: OfferForm) {
 export function offerRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth } = ctx;
 
-  serve(
-    app,
-    'offers/create',
-    {
-      preHandler: auth,
-      schema: {
-        body: bodyOf(
-          'offers/create',
-          {
-            crypto: { enum: CRYPTOS },
-            type: { enum: SIDES },
-            quantity: amountField,
-            price: amountField,
-            address: { type: 'string', minLength: 1, maxLength: 200, pattern: '\\S' },
-            lowerLimit: amountField,
-            upperLimit: amountField,
-          },
-          ['crypto', 'type', 'quantity', 'price', 'address'],
-        ),
-      },
-    },
-    async (request) => {
-      const form = request.body.data;
-      const user = request.user;
-      checkTrader(user, 'p2p.offer.create');
-      if (!MERCHANT_JOBS.includes(user.job)) throw refuse(403, REFUSALS.userNotMerchant);
-      const amounts = readAmounts(form);
-      const offer = db.transaction(() => {
-        if (S.hasLiveOffer(db, user.id, form.type, form.crypto)) throw refuse(409, REFUSALS.exists);
-        // A buyer's ad must be payable when it is published; the fiat is frozen only when someone takes it.
-        if (form.type === 'buy' && BigInt(user.available_minor) < amounts.fiat) throw refuse(403, REFUSALS.accountLow);
-        return S.insertOffer(db, {
-          emitter_id: user.id,
-          crypto: form.crypto,
-          type: form.type,
-          price_minor: Number(amounts.price),
-          init_quantity_atoms: Number(amounts.quantity),
-          lower_atoms: Number(amounts.lower),
-          upper_atoms: Number(amounts.upper),
-          address: form.address.trim(),
-          country: user.country,
-        });
-      })();
-      return msg(S.toOfferJson(offer));
-    },
-  );
+  serve(app, 'offers/create', { preHandler: auth }, async (request) => {
+    const form = request.body.data;
+    const user = request.user;
+    checkTrader(user, 'p2p.offer.create');
+    if (!MERCHANT_JOBS.includes(user.job)) throw refuse(403, REFUSALS.userNotMerchant);
+    const amounts = readAmounts(form);
+    const offer = db.transaction(() => {
+      if (S.hasLiveOffer(db, user.id, form.type, form.crypto)) throw refuse(409, REFUSALS.exists);
+      // A buyer's ad must be payable when it is published; the fiat is frozen only when someone takes it.
+      if (form.type === 'buy' && BigInt(user.available_minor) < amounts.fiat) throw refuse(403, REFUSALS.accountLow);
+      return S.insertOffer(db, {
+        emitter_id: user.id,
+        crypto: form.crypto,
+        type: form.type,
+        price_minor: Number(amounts.price),
+        init_quantity_atoms: Number(amounts.quantity),
+        lower_atoms: Number(amounts.lower),
+        upper_atoms: Number(amounts.upper),
+        address: form.address.trim(),
+        country: user.country,
+      });
+    })();
+    return msg(S.toOfferJson(offer));
+  });
 
-  serve(
-    app,
-    'offers',
-    {
-      preHandler: auth,
-      schema: {
-        querystring: paramsOf('offers', { emitter: { type: 'string' }, deleted: { type: 'boolean' } }, [], {
-          optional: true,
-        }),
-      },
-    },
-    async (request) => {
-      const { emitter, deleted } = request.query.params ?? {};
-      // Only one's own offers are listed here, deleted ones included on request.
-      checkSelf(request, emitter);
-      return msg(S.listOwnOffers(db, request.user.id, deleted).map(S.toOfferJson));
-    },
-  );
+  serve(app, 'offers', { preHandler: auth }, async (request) => {
+    const { emitter, deleted } = request.query.params ?? {};
+    // Only one's own offers are listed here, deleted ones included on request.
+    checkSelf(request, emitter);
+    return msg(S.listOwnOffers(db, request.user.id, deleted).map(S.toOfferJson));
+  });
 
-  serve(
-    app,
-    'offers/filter/chunk',
-    {
-      preHandler: auth,
-      schema: {
-        querystring: paramsOf(
-          'offers/filter/chunk',
-          {
-            type: { enum: SIDES },
-            crypto: { enum: CRYPTOS },
-            dataLimit: { type: 'integer', minimum: 1, maximum: 50 },
-            currentPage: { type: 'integer', minimum: 0, maximum: 100000 },
-          },
-          ['type', 'crypto', 'dataLimit', 'currentPage'],
-        ),
-      },
-    },
-    async (request) => {
-      const { type, crypto, dataLimit, currentPage } = request.query.params;
-      return msg(S.listChunk(db, type, crypto, dataLimit, currentPage).map(S.toOfferJson));
-    },
-  );
+  serve(app, 'offers/filter/chunk', { preHandler: auth }, async (request) => {
+    const { type, crypto, dataLimit, currentPage } = request.query.params;
+    return msg(S.listChunk(db, type, crypto, dataLimit, currentPage).map(S.toOfferJson));
+  });
 
-  serve(
-    app,
-    'offers/filter/all',
-    {
-      preHandler: auth,
-      schema: {
-        querystring: paramsOf(
-          'offers/filter/all',
-          {
-            emitter: { type: 'string', maxLength: 64 },
-            type: { enum: SIDES },
-            crypto: { enum: CRYPTOS },
-            deleted: { type: 'boolean' },
-          },
-          [],
-          { optional: true },
-        ),
-      },
-    },
-    async (request) => {
-      // The board is public: anyone's ads, as the board shows them; it shows no deleted ad.
-      const { deleted, ...filter } = request.query.params ?? {};
-      if (deleted === true) return msg([]);
-      return msg(S.filterBoardOffers(db, filter).map(S.toOfferJson));
-    },
-  );
+  serve(app, 'offers/filter/all', { preHandler: auth }, async (request) => {
+    // The board is public: anyone's ads, as the board shows them; it shows no deleted ad.
+    const { deleted, ...filter } = request.query.params ?? {};
+    if (deleted === true) return msg([]);
+    return msg(S.filterBoardOffers(db, filter).map(S.toOfferJson));
+  });
 
-  serve(
-    app,
-    'offers/update/:id',
-    {
-      preHandler: auth,
-      schema: {
-        params: OFFER_ID,
-        body: bodyOf(
-          'offers/update/:id',
-          { price: amountField, quantity: amountField, lowerLimit: amountField, upperLimit: amountField },
-          [],
-          { minProperties: 1 },
-        ),
-      },
-    },
-    async (request) => {
-      const user = request.user;
-      const offer = S.findOffer(db, request.params.id);
-      if (!offer || offer.emitter_id !== user.id) throw notFound();
-      checkTrader(user, 'p2p.offer.create');
-      if (!MERCHANT_JOBS.includes(user.job)) throw refuse(403, REFUSALS.userNotMerchant);
-      if (offer.deleted === 1) throw refuse(409, REFUSALS.processNotRespected);
-      return msg(
-        S.toOfferJson(db.transaction(() => updateOffer(db, user, S.findOffer(db, offer.id)!, request.body.data))()),
-      );
-    },
-  );
+  serve(app, 'offers/update/:id', { preHandler: auth }, async (request) => {
+    const user = request.user;
+    const offer = S.findOffer(db, request.params.id);
+    if (!offer || offer.emitter_id !== user.id) throw notFound();
+    checkTrader(user, 'p2p.offer.create');
+    if (!MERCHANT_JOBS.includes(user.job)) throw refuse(403, REFUSALS.userNotMerchant);
+    if (offer.deleted === 1) throw refuse(409, REFUSALS.processNotRespected);
+    return msg(
+      S.toOfferJson(db.transaction(() => updateOffer(db, user, S.findOffer(db, offer.id)!, request.body.data))()),
+    );
+  });
 
-  serve(app, 'offers/delete/:id', { preHandler: auth, schema: { params: OFFER_ID } }, async (request) => {
+  serve(app, 'offers/delete/:id', { preHandler: auth }, async (request) => {
     const offer = S.findOffer(db, request.params.id);
     // Someone else's offer is answered like a missing one.
     if (!offer || offer.emitter_id !== request.user.id) throw notFound();

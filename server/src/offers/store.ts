@@ -1,3 +1,4 @@
+import type { OfferSide } from '../../../contract/values';
 import crypto from 'node:crypto';
 import { allRows, type Db } from '../core/db';
 import { newId } from '../core/ids';
@@ -8,7 +9,7 @@ export interface OfferRow {
   of_uid: string;
   emitter_id: string;
   crypto: string;
-  type: 'buy' | 'sell';
+  type: OfferSide;
   price_minor: number;
   quantity_atoms: number;
   init_quantity_atoms: number;

@@ -2,17 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { spendAttempt, type Ctx } from '../core/context';
 import { newTotpSecret, totpSetup, verifyTotp } from './totp';
 import * as U from '../users/store';
-import { bodyOf, codeIncorrect, invalid, msg, serve } from '../core/wire';
+import { codeIncorrect, invalid, msg, serve } from '../core/wire';
 import { OPTION_SCOPES } from './scopes';
 import { requireFactors, type Factors } from './factors';
-
-const tokenBody = bodyOf('auth/enable/totp/steps/2', { totpToken: { type: 'string', maxLength: 20 } }, ['totpToken']);
-const removalBody = bodyOf(
-  'auth/disable/totp',
-  { totpToken: { type: 'string', maxLength: 20 }, securityCode: { type: 'string', maxLength: 20 } },
-  ['totpToken'],
-);
-const OPTION_FIELDS = ['email', 'twoFA', 'phone', 'biometric'].map((o) => `security.${o}.status`);
 
 export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
   const { db, auth } = ctx;
@@ -30,14 +22,14 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
     return msg(await totpSetup(secret, request.user.email));
   });
 
-  serve(app, 'auth/enable/totp/steps/2', { preHandler: auth, schema: { body: tokenBody } }, async (request) => {
+  serve(app, 'auth/enable/totp/steps/2', { preHandler: auth }, async (request) => {
     const user = request.user;
     spendAttempt(ctx, request, `totp:${user.id}`);
     if (!(await verifyTotp(db, user, user.totp_pending, request.body.data.totpToken))) throw codeIncorrect();
     return msg(U.toUserJson(db, U.updateUser(db, user.id, { totp_secret: user.totp_pending, totp_pending: null })));
   });
 
-  serve(app, 'auth/disable/totp', { preHandler: auth, schema: { body: removalBody } }, async (request) => {
+  serve(app, 'auth/disable/totp', { preHandler: auth }, async (request) => {
     const user = request.user;
     const { totpToken, securityCode } = request.body.data;
     spendAttempt(ctx, request, `totp:${user.id}`);
@@ -77,57 +69,36 @@ export function securityRoutes(app: FastifyInstance, ctx: Ctx): void {
     requireFactors(db, user, factors);
   };
 
-  serve(
-    app,
-    'auth/update/security',
-    {
-      preHandler: auth,
-      schema: {
-        body: bodyOf(
-          'auth/update/security',
-          {
-            field: { enum: OPTION_FIELDS },
-            value: { type: 'boolean' },
-            securityCode: { type: 'string', maxLength: 20 },
-            TOTP: { type: 'string', maxLength: 20 },
-            deviceInfos: { type: 'string', maxLength: 200 },
-            installationKey: U.INSTALLATION_KEY,
-          },
-          ['field', 'value'],
-        ),
-      },
-    },
-    async (request) => {
-      const { field, value, securityCode, TOTP, deviceInfos, installationKey } = request.body.data;
-      const user = request.user;
-      const sent = { code: securityCode, totp: TOTP };
-      const option = field.split('.')[1];
-      // Taking an option away lowers what a withdrawal asks for, so it takes the proof of the factors kept, as
-      // switching the biometric option on does.
-      const on = { email: user.sec_email, phone: user.sec_phone, biometric: user.sec_biometric }[option] === 1;
-      const takesAway = on && !value;
-      if (option === 'email') {
-        // The e-mail option is switched with its own code either way; switched off, also with the TOTP.
-        proveKeptFactors(request, 'email', sent, takesAway);
-        U.updateUser(db, user.id, { sec_email: value ? 1 : 0 });
-      } else if (option === 'biometric') {
-        if (!deviceInfos) throw invalid();
-        const key = U.installationKeyDigest(installationKey);
-        // Once on, the installation it names withdraws without codes: switching it on, or onto another installation,
-        // takes the factors the account already has, which the server can check (it cannot check the device's prompt).
-        const bound = on && user.biometric_device === deviceInfos && key !== '' && user.biometric_key === key;
-        if ((value && !bound) || takesAway) proveKeptFactors(request, 'biometric', sent);
-        U.updateUser(db, user.id, { sec_biometric: value ? 1 : 0, biometric_device: deviceInfos, biometric_key: key });
-      } else if (option === 'phone') {
-        // Only a confirmed number can secure the account.
-        if (value && user.phone_confirmed !== 1) throw invalid();
-        if (takesAway) proveKeptFactors(request, 'phone', sent);
-        U.updateUser(db, user.id, { sec_phone: value ? 1 : 0 });
-      } else {
-        // Two-factor is switched only through the TOTP steps, which prove the authenticator.
-        throw invalid();
-      }
-      return msg(fresh(user.id));
-    },
-  );
+  serve(app, 'auth/update/security', { preHandler: auth }, async (request) => {
+    const { field, value, securityCode, TOTP, deviceInfos, installationKey } = request.body.data;
+    const user = request.user;
+    const sent = { code: securityCode, totp: TOTP };
+    const option = field.split('.')[1];
+    // Taking an option away lowers what a withdrawal asks for, so it takes the proof of the factors kept, as
+    // switching the biometric option on does.
+    const on = { email: user.sec_email, phone: user.sec_phone, biometric: user.sec_biometric }[option] === 1;
+    const takesAway = on && !value;
+    if (option === 'email') {
+      // The e-mail option is switched with its own code either way; switched off, also with the TOTP.
+      proveKeptFactors(request, 'email', sent, takesAway);
+      U.updateUser(db, user.id, { sec_email: value ? 1 : 0 });
+    } else if (option === 'biometric') {
+      if (!deviceInfos) throw invalid();
+      const key = U.installationKeyDigest(installationKey);
+      // Once on, the installation it names withdraws without codes: switching it on, or onto another installation,
+      // takes the factors the account already has, which the server can check (it cannot check the device's prompt).
+      const bound = on && user.biometric_device === deviceInfos && key !== '' && user.biometric_key === key;
+      if ((value && !bound) || takesAway) proveKeptFactors(request, 'biometric', sent);
+      U.updateUser(db, user.id, { sec_biometric: value ? 1 : 0, biometric_device: deviceInfos, biometric_key: key });
+    } else if (option === 'phone') {
+      // Only a confirmed number can secure the account.
+      if (value && user.phone_confirmed !== 1) throw invalid();
+      if (takesAway) proveKeptFactors(request, 'phone', sent);
+      U.updateUser(db, user.id, { sec_phone: value ? 1 : 0 });
+    } else {
+      // Two-factor is switched only through the TOTP steps, which prove the authenticator.
+      throw invalid();
+    }
+    return msg(fresh(user.id));
+  });
 }

@@ -1,48 +1,20 @@
 import type { FastifyInstance } from 'fastify';
 import { spendAttempt, type Ctx } from '../core/context';
-import { idempotencyKey, withIdempotency } from '../idempotency';
+import { withIdempotency } from '../idempotency';
 import { readPrices } from '../meta/store';
 import { createKeptAnswers } from '../core/kept';
-import { ApiError, bodyOf, msg, paramsOf, sendSerialised, serve } from '../core/wire';
-import { TRANSACTION_ADDRESS_MAX, TRANSACTION_NARRATION_MAX } from '../../../contract/textCaps';
+import { ApiError, answerOf, msg, sendSerialised, serve } from '../core/wire';
+import { TRANSACTION_TYPES } from '../../../contract/values';
 import type { Operator } from './operator';
 import { listTx, txJson } from './store';
 import { needsCodes, submitTransaction } from './submit';
 
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
-
-// The amount is checked by the handler, so that a wrong one gets its own refusal text.
-const txBody = (path: 'transactions/deposit' | 'transactions/withdraw') =>
-  bodyOf(
-    path,
-    {
-      amount: {},
-      network: text(40),
-      address: text(TRANSACTION_ADDRESS_MAX),
-      narration: text(TRANSACTION_NARRATION_MAX),
-      provider: text(40),
-      providerCode: text(40),
-      securityCode: text(20),
-      TOTP: text(20),
-      idempotencyKey,
-    },
-    ['amount', 'idempotencyKey'],
-  );
-
-const LIST_QUERY = {
-  // `phone` is accepted and ignored: the list is always the session user's.
-  ...paramsOf('transactions', { type: { enum: ['deposit', 'withdraw'] }, sector: { const: 'p2p' }, phone: text(40) }, [
-    'type',
-  ]),
-  additionalProperties: false,
-} as const;
-
 export function transactionRoutes(app: FastifyInstance, ctx: Ctx, operator: Operator): void {
   const { db, auth } = ctx;
 
-  for (const type of ['deposit', 'withdraw'] as const) {
+  for (const type of TRANSACTION_TYPES) {
     const path = `transactions/${type}` as const;
-    serve(app, path, { preHandler: auth, schema: { body: txBody(path) } }, async (request) => {
+    serve(app, path, { preHandler: auth }, async (request) => {
       const body = request.body.data;
       const { palRates } = readPrices(ctx.pricesFile);
       const outcome = withIdempotency(db, request.user.id, `transactions/${type}`, body.idempotencyKey, () => {
@@ -64,12 +36,12 @@ export function transactionRoutes(app: FastifyInstance, ctx: Ctx, operator: Oper
   }
 
   const kept = createKeptAnswers(db, 'transactions');
-  serve(app, 'transactions', { preHandler: auth, schema: { querystring: LIST_QUERY } }, async (request, reply) => {
+  serve(app, 'transactions', { preHandler: auth }, async (request, reply) => {
     const { id } = request.user;
     const { type } = request.query.params;
     return sendSerialised(
       reply,
-      kept(id, type, () => msg(listTx(db, id, type).map(txJson))),
+      kept(id, type, () => answerOf('transactions', msg(listTx(db, id, type).map(txJson)))),
     );
   });
 }

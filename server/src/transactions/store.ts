@@ -3,7 +3,9 @@ import type { Db } from '../core/db';
 import { newId } from '../core/ids';
 import { notify } from '../notifications/store';
 
-export type TxType = 'deposit' | 'withdraw';
+import type { TransactionType } from '../../../contract/values';
+
+export type TxType = TransactionType;
 export type TxStatus = 'pending' | 'completed' | 'failed';
 /** What the operator answers an operation: a later completion or failure, or a refusal on the spot. */
 export type Outcome = 'completed' | 'failed' | 'refused';

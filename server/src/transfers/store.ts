@@ -8,7 +8,9 @@ import { notify } from '../notifications/store';
 import { findByEmail, findByPhone, findUser, isRestricted, type UserRow } from '../users/store';
 import { amountMinor } from '../../../contract/amounts';
 
-export type TransferMethod = 'email' | 'phone';
+import type { ContactKind } from '../../../contract/values';
+
+export type TransferMethod = ContactKind;
 
 export interface TransferInput {
   amount: string;

@@ -1,3 +1,4 @@
+import type { ContactKind } from '../../../contract/values';
 import type { Db } from '../core/db';
 import { sendMessage, type Channel } from '../outbox/store';
 
@@ -21,7 +22,7 @@ const TEXTS = {
 /** Tells the address an account leaves that it was changed. */
 export function sendChangeNotice(
   db: Db,
-  p: { to: string; channel: Channel; language: string; kind: 'email' | 'phone' },
+  p: { to: string; channel: Channel; language: string; kind: ContactKind },
 ): void {
   const texts = p.language === 'en-US' ? TEXTS['en-US'] : TEXTS['fr-FR'];
   sendMessage(db, {

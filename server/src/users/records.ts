@@ -1,5 +1,6 @@
 import crypto from 'node:crypto';
 import type { KnownState, MerchantStatus } from '../../../contract/records';
+import type { Language } from '../../../contract/values';
 import type { DuplicateField } from '../../../contract/refusals';
 import type { Db } from '../core/db';
 import { newId } from '../core/ids';
@@ -20,7 +21,7 @@ export interface UserRow {
   last_name: string;
   country: string;
   currency: string;
-  preferred_language: string;
+  preferred_language: Language;
   photo: string | null;
   phone_confirmed: number;
   known: KnownState;

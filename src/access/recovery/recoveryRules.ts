@@ -1,3 +1,4 @@
+import type { CodeScope } from '../../../contract/requests';
 import { codeControlLabel, type CodeControlKeys } from '../../foundation/forms/codeControl';
 import type { ErrorTable } from '../../foundation/errors/handleError';
 import { REFUSALS } from '../../../contract/refusals';
@@ -14,7 +15,7 @@ export const RECOVERY_ERRORS: ErrorTable = {
   },
 };
 
-export const RECOVERY_SCOPE = 'passwordReset';
+export const RECOVERY_SCOPE: CodeScope = 'passwordReset';
 
 const REQUIRED = 'Auth:RecoverPassword:ERRORS:requiredField';
 

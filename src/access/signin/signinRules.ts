@@ -1,19 +1,15 @@
+import type { SignInArg } from '../../../contract/requests';
+import type { ContactKind } from '../../../contract/values';
 import type { ErrorTable } from '../../foundation/errors/handleError';
 import { REFUSALS } from '../../../contract/refusals';
 import { isValidEmail } from '../../foundation/helpers/text';
 import { isValidPhoneOnceLoaded } from '../../foundation/ui/phoneOnDemand';
 
-export type SigninTab = 'email' | 'phone';
+export type SigninTab = ContactKind;
 
 export type SigninValues = { email: string; phone: string; country: string; cca2: string; password: string };
 
-export type SigninRequest = {
-  password: string;
-  deviceId: string | null;
-  installationKey?: string;
-  email?: string;
-  phone?: string;
-};
+export type SigninRequest = SignInArg;
 
 export const SIGNIN_ERRORS: ErrorTable = {
   exact: {
@@ -45,7 +41,7 @@ export function validateSignin(values: SigninValues, tab: SigninTab): Record<str
 export function buildSigninRequest(
   values: SigninValues,
   tab: SigninTab,
-  deviceId: string | null,
+  deviceId: string,
   installationKey: string | null = null,
 ): SigninRequest {
   const device = { password: values.password, deviceId, ...(installationKey ? { installationKey } : {}) };

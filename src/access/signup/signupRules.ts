@@ -1,3 +1,5 @@
+import type { SignUpArg } from '../../../contract/requests';
+import type { Country, Language } from '../../../contract/values';
 import { isValidEmail } from '../../foundation/helpers/text';
 import { isValidPhoneOnceLoaded } from '../../foundation/ui/phoneOnDemand';
 import { confirmationError, passwordError, type PasswordMessages } from '../../foundation/forms/passwordRule';
@@ -12,17 +14,6 @@ export type SignupValues = {
   enrolled: boolean;
   country: string;
   cca2: string;
-};
-
-export type SignupBody = {
-  email: string;
-  phone: string;
-  refererUuid: string;
-  password: string;
-  country: string;
-  userName: string;
-  pushToken: string;
-  preferredLanguage: string;
 };
 
 const REQUIRED = 'Auth:Signup:ERRORS:requiredField';
@@ -56,13 +47,14 @@ export function validateSignup(values: SignupValues): Record<string, string> {
   return errors;
 }
 
-export function buildSignupBody(values: SignupValues, pushToken: string, preferredLanguage: string): SignupBody {
+export function buildSignupBody(values: SignupValues, pushToken: string, preferredLanguage: Language): SignUpArg {
   return {
     email: values.email,
     phone: values.phone,
     refererUuid: values.refererUuid,
     password: values.password,
-    country: values.country,
+    // The picker offers the served countries only (LOCAL_COUNTRY_NAMES); the service refuses any other.
+    country: values.country as Country,
     userName: values.userName,
     pushToken,
     preferredLanguage,

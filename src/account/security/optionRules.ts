@@ -1,3 +1,4 @@
+import type { CodeScope } from '../../../contract/requests';
 import { getSecurityOptionUIRawText } from '../../foundation/helpers/display';
 import { capitalizeFirstLetter } from '../../foundation/helpers/text';
 import type { SecurityOption, User } from '../../foundation/types';
@@ -49,9 +50,9 @@ export function optionTitle(option: OptionInProgress, lang: string): string {
 export type ProofFields = { email: boolean; totp: boolean };
 
 // The e-mailed codes that prove a switch of each option have scopes of their own.
-export const EMAIL_OPTION_SCOPE = 'lumorap2p.emailSecurityOptionState';
-export const BIOMETRIC_SCOPE = 'lumorap2p.biometricSecurityOptionState';
-export const TWOFA_SCOPE = 'lumorap2p.twoFASecurityOptionState';
+export const EMAIL_OPTION_SCOPE: CodeScope = 'lumorap2p.emailSecurityOptionState';
+export const BIOMETRIC_SCOPE: CodeScope = 'lumorap2p.biometricSecurityOptionState';
+export const TWOFA_SCOPE: CodeScope = 'lumorap2p.twoFASecurityOptionState';
 
 /**
  * The codes the service asks for before an option is switched to `value`. The e-mail option always takes its own

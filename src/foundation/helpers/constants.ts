@@ -1,12 +1,17 @@
-export const WHITELISTEDCRYPTOS = [
-  { value: 'usdt-bep20', label: 'USDT-BEP20' },
-  { value: 'usdt-trc20', label: 'USDT-TRC20' },
-  { value: 'btc-btc', label: 'Bitcoin' },
-  { value: 'eth-erc20', label: 'ETH-ERC20' },
-  { value: 'trx-trc20', label: 'TRON-TRC20' },
-  { value: 'bnb-bep20', label: 'BSC' },
-  { value: 'solana', label: 'Solana' },
-] as const;
+import { CRYPTOS, EXCHANGE_MINUTES, type Crypto } from '../../../contract/values';
+
+const CRYPTO_LABELS: Record<Crypto, string> = {
+  'usdt-bep20': 'USDT-BEP20',
+  'usdt-trc20': 'USDT-TRC20',
+  'btc-btc': 'Bitcoin',
+  'eth-erc20': 'ETH-ERC20',
+  'trx-trc20': 'TRON-TRC20',
+  'bnb-bep20': 'BSC',
+  solana: 'Solana',
+};
+
+/** The service's coins, in its order, with the names the pickers show. */
+export const WHITELISTEDCRYPTOS = CRYPTOS.map((value) => ({ value, label: CRYPTO_LABELS[value] }));
 
 // Country pickers of the phone inputs, in display order; the first is the default.
 export const WHITELISTEDLOCALCOUNTRIES = ['BJ', 'TG', 'BF', 'CI', 'SN', 'ML', 'CM', 'NG'] as const;
@@ -14,6 +19,6 @@ export const WHITELISTEDLOCALCOUNTRIES = ['BJ', 'TG', 'BF', 'CI', 'SN', 'ML', 'C
 export type LocalCountry = (typeof WHITELISTEDLOCALCOUNTRIES)[number];
 
 // Minutes from an exchange's creation within which the seller must accept it.
-export const exchangeExpirationTime = 15;
+export const exchangeExpirationTime = EXCHANGE_MINUTES;
 
 export const APP_VERSION = '2.0.0';

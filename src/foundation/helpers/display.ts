@@ -1,3 +1,4 @@
+import type { OfferSide } from '../../../contract/values';
 import type { User } from '../types';
 import { APP_VERSION, WHITELISTEDCRYPTOS } from './constants';
 import { HOW_TO_TEXTS, type HowToTexts } from './howToTexts';
@@ -11,7 +12,7 @@ export type TraderType = 'buyer' | 'seller';
 
 /** The fields of an offer these helpers read; the marketplace's offer record has them. */
 export interface OfferFace {
-  type: 'buy' | 'sell';
+  type: OfferSide;
   crypto: string;
   emitter: { _id: string };
 }

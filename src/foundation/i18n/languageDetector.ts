@@ -2,8 +2,9 @@ import type { LanguageDetectorAsyncModule } from 'i18next';
 import { deviceLocaleTag } from '../platform/locale';
 import { APDS, getItem, setItem } from '../storage/storage';
 
-export const LANGUAGES = ['fr-FR', 'en-US'] as const;
-export type Language = (typeof LANGUAGES)[number];
+import { LANGUAGES, type Language } from '../../../contract/values';
+
+export { LANGUAGES, type Language };
 
 export function isLanguage(value: unknown): value is Language {
   return typeof value === 'string' && (LANGUAGES as readonly string[]).includes(value);

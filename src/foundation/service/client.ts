@@ -1,5 +1,13 @@
-import type { Multipart, ServicePath } from '../../../contract/service';
-import type { CodeRequest, OtpArg, PasswordReset, SignInArg, SignOutArg, SignUpArg } from '../../../contract/requests';
+import type { ServicePath } from '../../../contract/paths';
+import type {
+  CodeRequest,
+  Multipart,
+  OtpArg,
+  PasswordReset,
+  SignInArg,
+  SignOutArg,
+  SignUpArg,
+} from '../../../contract/requests';
 import type { ServiceResult } from './serviceResult';
 import { appendFile } from './filePart';
 import { sessionTransport } from './session';

@@ -1,6 +1,6 @@
 // Build settings. Expo inlines EXPO_PUBLIC_* at bundle time, so each one must be read by its full name.
 // The defaults point at the sandbox service on the page's own origin.
-import { API_PREFIX } from '../../../contract/service';
+import { API_PREFIX } from '../../../contract/paths';
 
 function pageOrigin(): string {
   const loc = (globalThis as { location?: { origin?: string } }).location;

@@ -38,12 +38,10 @@ export const syncPushNotificationToken = serviceThunk(
   ({ appToken, userToken }: TokenPair): Promise<ServiceResult<{ msg: string | null }>> =>
     !reachable(appToken) || appToken === userToken
       ? Promise.resolve({ data: { msg: null }, error: null })
-      : call('users/sync/pushNotificationToken', { method: 'POST', data: { newToken: appToken } }),
+      : call('users/sync/pushNotificationToken', { newToken: appToken }),
 );
 
-export const getAppServerMetadata = serviceThunk('app/getAppServerMetadata', () =>
-  call('apps/metadata', { method: 'GET' }),
-);
+export const getAppServerMetadata = serviceThunk('app/getAppServerMetadata', () => call('apps/metadata'));
 
 const appSlice = createSlice({
   name: 'app',

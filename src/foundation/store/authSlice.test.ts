@@ -99,7 +99,7 @@ describe('session thunks', () => {
     (client.rpc.invoke as jest.Mock).mockReturnValueOnce(new Promise(() => undefined));
     const store = makeStore();
     expect(store.dispatch(initializeAuth())).toBeUndefined();
-    expect(client.rpc.invoke).toHaveBeenCalledWith('/users/id', { method: 'GET' });
+    expect(client.rpc.invoke).toHaveBeenCalledWith('users/id', { method: 'GET' });
   });
 
   it('endSession turns the flag false, then drops the user, without telling the service', () => {

@@ -55,27 +55,23 @@ export const requestSecurityCode = serviceThunk('auth/code', (arg: R.CodeRequest
 export const resetPasswordForEmail = serviceThunk('auth/recover', (arg: R.PasswordReset) =>
   replyOf<'auth/recover'>(client.auth.resetPasswordForEmail(arg)),
 );
-export const updateUser = serviceThunk('user/updateUser', (arg: R.UpdateUserArg) =>
-  call('users/update/id', { method: 'POST', data: arg }),
-);
+export const updateUser = serviceThunk('user/updateUser', (arg: R.UpdateUserArg) => call('users/update/id', arg));
 export const enableTwoFactorAuthStep1 = serviceThunk('auth/enableTwoFactorAuthStep1', () =>
-  call('auth/enable/totp/steps/1', { method: 'GET' }),
+  call('auth/enable/totp/steps/1'),
 );
 export const enableTwoFactorAuthStep2 = serviceThunk('auth/enableTwoFactorAuthStep2', (arg: R.TotpArg) =>
-  call('auth/enable/totp/steps/2', { method: 'POST', data: arg }),
+  call('auth/enable/totp/steps/2', arg),
 );
 export const disableTwoFactorAuth = serviceThunk('auth/disableTwoFactorAuth', (arg: R.TotpRemovalArg) =>
-  call('auth/disable/totp', { method: 'POST', data: arg }),
+  call('auth/disable/totp', arg),
 );
 export const updateSecurityOption = serviceThunk('user/updateSecurityOption', (arg: R.SecurityOptionArg) =>
-  call('auth/update/security', { method: 'POST', data: arg }),
+  call('auth/update/security', arg),
 );
 export const updateChannelState = serviceThunk('user/updateChannelState', (arg: R.ChannelArg) =>
-  call('users/update/channel', { method: 'POST', data: arg }),
+  call('users/update/channel', arg),
 );
-export const judge = serviceThunk('user/judge', (arg: R.JudgeArg) =>
-  call('users/judge', { method: 'POST', data: arg }),
-);
+export const judge = serviceThunk('user/judge', (arg: R.JudgeArg) => call('users/judge', arg));
 export const uploadPhoto = serviceThunk('user/upload/photo', ({ fileUri }: { fileUri: string }) =>
   replyOf<'submit/photo'>(
     client.storage.upload({
@@ -93,7 +89,7 @@ export const uploadPhoto = serviceThunk('user/upload/photo', ({ fileUri }: { fil
 export const getUser = createAsyncThunk<User, { atStart: boolean } | undefined, { rejectValue: string }>(
   'auth/getUser',
   async (_, { rejectWithValue }) => {
-    const { data, error } = await call('/users/id', { method: 'GET' });
+    const { data, error } = await call('users/id');
     return error ? rejectWithValue(error.message) : (data?.msg as User);
   },
 );

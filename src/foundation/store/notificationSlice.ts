@@ -17,14 +17,15 @@ export type { NotificationFilter };
 export type NotificationUpdate = { id: string; update: NotificationMark };
 
 export const getNotifications = serviceThunk('notification/getNotifications', (arg: NotificationFilter) =>
-  call('notifications', { method: 'GET', params: arg }),
+  call('notifications', arg),
 );
 export const updateNotification = serviceThunk(
   'notification/updateNotification',
-  ({ id, update }: NotificationUpdate) => call('notifications/update/:id', { method: 'POST', id, data: update }),
+  ({ id, update }: NotificationUpdate) => call('notifications/update/:id', id, update),
 );
-export const deleteNotification = serviceThunk('notification/deleteNotification', (arg: NotificationDeletion) =>
-  call('notifications/delete/:id', { method: 'POST', id: arg.id, data: arg }),
+export const deleteNotification = serviceThunk(
+  'notification/deleteNotification',
+  (arg: Required<NotificationDeletion>) => call('notifications/delete/:id', arg.id, arg),
 );
 
 const notificationSlice = createSlice({

@@ -75,5 +75,5 @@ export function securityUser(options: Options = {}, fields: Partial<User> = {}):
       },
     },
     ...fields,
-  } as User;
+  };
 }

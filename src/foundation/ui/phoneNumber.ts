@@ -6,6 +6,7 @@ import {
   type CountryCode,
   type MetadataJson,
 } from 'libphonenumber-js/core';
+import type { Country } from '../../../contract/values';
 import { WHITELISTEDLOCALCOUNTRIES, type LocalCountry } from '../helpers/constants';
 import served from './phoneMetadata.json';
 
@@ -13,7 +14,7 @@ import served from './phoneMetadata.json';
 const SERVED = served as unknown as MetadataJson;
 
 // English names, as the service stores a user's country.
-export const LOCAL_COUNTRY_NAMES: Record<LocalCountry, string> = {
+export const LOCAL_COUNTRY_NAMES: Record<LocalCountry, Country> = {
   BJ: 'Benin',
   TG: 'Togo',
   BF: 'Burkina Faso',

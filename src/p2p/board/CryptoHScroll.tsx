@@ -1,3 +1,4 @@
+import type { Crypto } from '../../../contract/values';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { WHITELISTEDCRYPTOS } from '../../foundation/helpers/constants';
@@ -6,7 +7,7 @@ import { SPACING } from '../../foundation/theme/layout';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { usePalette } from '../../foundation/ui/usePalette';
 
-type Props = { activeTab: string; setActiveTab: (code: string) => void };
+type Props = { activeTab: Crypto; setActiveTab: (code: Crypto) => void };
 
 /** The strip of tradable assets; the selected one is underlined. */
 export function CryptoHScroll({ activeTab, setActiveTab }: Props) {

@@ -40,7 +40,7 @@ describe('offer board loading', () => {
     const { service, store } = await mount();
     expect(service.bodies(CHUNK)).toEqual([{ type: 'sell', crypto: 'usdt-bep20', dataLimit: 6, currentPage: 0 }]);
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    await act(async () => service.ok(service.calls[0], page(1, 6)));
+    await act(async () => service.ok(service.calls[0], 'offers/filter/chunk', page(1, 6)));
     expect(cards()).toBe(6);
     await endReached();
     expect(last(service.bodies(CHUNK))).toMatchObject({ currentPage: 1 });
@@ -48,7 +48,7 @@ describe('offer board loading', () => {
     // a second signal while the page loads asks nothing
     await endReached();
     expect(service.bodies(CHUNK)).toHaveLength(2);
-    await act(async () => service.ok(last(service.calls), page(7, 6)));
+    await act(async () => service.ok(last(service.calls), 'offers/filter/chunk', page(7, 6)));
     expect(store.getState().offer.allOffers).toHaveLength(12);
     expect(screen.queryByTestId('board-more')).toBeNull();
   });
@@ -59,7 +59,7 @@ describe('offer board loading', () => {
   ])('stops paging after %s', async (_case, answers, asked) => {
     const { service } = await mount();
     for (const answer of answers) {
-      await act(async () => service.ok(last(service.calls), answer));
+      await act(async () => service.ok(last(service.calls), 'offers/filter/chunk', answer));
       await endReached();
     }
     await endReached();
@@ -68,7 +68,7 @@ describe('offer board loading', () => {
 
   it('asks a failed further page again, by "Try again" and by the next end-reached', async () => {
     const { service } = await mount();
-    await act(async () => service.ok(service.calls[0], page(1, 6)));
+    await act(async () => service.ok(service.calls[0], 'offers/filter/chunk', page(1, 6)));
     await endReached();
     await act(async () => service.fail(last(service.calls), 'Boom'));
     expect(screen.getByTestId('unknown-error')).toBeTruthy();
@@ -83,27 +83,27 @@ describe('offer board loading', () => {
 
   it('empties the list on a change of side or crypto and asks page 0 of the new selection; the selected one again does nothing', async () => {
     const { service, store } = await mount();
-    await act(async () => service.ok(service.calls[0], page(1, 6)));
+    await act(async () => service.ok(service.calls[0], 'offers/filter/chunk', page(1, 6)));
     await act(async () => fireEvent.press(screen.getByTestId('board-side-buy')));
     await act(async () => fireEvent.press(screen.getByTestId('crypto-usdt-bep20')));
     expect(service.calls).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByTestId('board-side-sell')));
     expect(store.getState().offer.allOffers).toEqual([]);
     expect(last(service.bodies(CHUNK))).toEqual({ type: 'buy', crypto: 'usdt-bep20', dataLimit: 6, currentPage: 0 });
-    await act(async () => service.ok(last(service.calls), page(20, 2, { type: 'buy' })));
+    await act(async () => service.ok(last(service.calls), 'offers/filter/chunk', page(20, 2, { type: 'buy' })));
     await act(async () => fireEvent.press(screen.getByTestId('crypto-btc-btc')));
     expect(last(service.bodies(CHUNK))).toEqual({ type: 'buy', crypto: 'btc-btc', dataLimit: 6, currentPage: 0 });
   });
 
   it('drops a page of the former selection that answers after the change', async () => {
     const { service, store } = await mount();
-    await act(async () => service.ok(service.calls[0], page(1, 6)));
+    await act(async () => service.ok(service.calls[0], 'offers/filter/chunk', page(1, 6)));
     await endReached();
     const stale = last(service.calls);
     await act(async () => fireEvent.press(screen.getByTestId('crypto-solana')));
     const fresh = last(service.calls);
-    await act(async () => service.ok(fresh, page(30, 6, { crypto: 'solana' })));
-    await act(async () => service.ok(stale, page(7, 6)));
+    await act(async () => service.ok(fresh, 'offers/filter/chunk', page(30, 6, { crypto: 'solana' })));
+    await act(async () => service.ok(stale, 'offers/filter/chunk', page(7, 6)));
     expect(store.getState().offer.allOffers?.map((o) => o._id)).toEqual(page(30, 6).map((o) => o._id));
     // the counter follows the new selection: its next page is 1
     await endReached();
@@ -122,7 +122,7 @@ describe('offer board loading', () => {
     ['fr-FR', "Pas d'annonce disponible."],
   ] as const)('shows the empty state in %s', async (language, text) => {
     const { service } = await mount(language);
-    await act(async () => service.ok(service.calls[0], []));
+    await act(async () => service.ok(service.calls[0], 'offers/filter/chunk', []));
     expect(screen.getByText(text)).toBeTruthy();
   });
 });
@@ -134,7 +134,7 @@ describe('offer cards', () => {
       offerFixture(1, { type: 'sell', country: 'Ivory Coast' }),
       offerFixture(2, { type: 'buy', country: 'Ghana' }),
     ];
-    await act(async () => service.ok(service.calls[0], offers));
+    await act(async () => service.ok(service.calls[0], 'offers/filter/chunk', offers));
     expect(screen.getByTestId('offer-take-o1')).toHaveStyle({ backgroundColor: '#008000' });
     expect(screen.getByTestId('offer-take-o2')).toHaveStyle({ backgroundColor: 'red' });
     expect(screen.getByText('IVORY COAST')).toBeTruthy();
@@ -154,7 +154,7 @@ describe('offer cards', () => {
     ['down only', [100, 250], false],
   ])('scrolling %s', async (_, offsets, visible) => {
     const { service, store } = await mount();
-    await act(async () => service.ok(service.calls[0], page(1, 6)));
+    await act(async () => service.ok(service.calls[0], 'offers/filter/chunk', page(1, 6)));
     const list = screen.getByTestId('board-list');
     const at = (y: number) => ({
       nativeEvent: { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 800 } },
@@ -166,7 +166,7 @@ describe('offer cards', () => {
 
   it('shows the tab bar again when the selection changes, so a list that cannot scroll never hides it', async () => {
     const { service, store } = await mount();
-    await act(async () => service.ok(service.calls[0], page(1, 6)));
+    await act(async () => service.ok(service.calls[0], 'offers/filter/chunk', page(1, 6)));
     const at = (y: number) => ({
       nativeEvent: { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 800 } },
     });

@@ -1,11 +1,12 @@
+import type { Crypto, OfferSide } from '../../../contract/values';
 import { OFFERSPARAMS } from '../../foundation/theme/layout';
 
-export type SideTab = 'buy' | 'sell';
+export type SideTab = OfferSide;
 
 export const PAGE_SIZE = OFFERSPARAMS.chunk.length;
 
 /** The board's question for one page: a buyer looks for sell offers and a seller for buy offers. */
-export function pageRequest(side: SideTab, crypto: string, page: number) {
+export function pageRequest(side: SideTab, crypto: Crypto, page: number) {
   return {
     type: side === 'buy' ? ('sell' as const) : ('buy' as const),
     crypto,

@@ -1,3 +1,4 @@
+import type { Crypto } from '../../../contract/values';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -17,7 +18,7 @@ export function useBoard() {
   // A change of selection overtakes the page on its way, whose answer is then dropped.
   const { error, reset, run, overtake } = useLatestLoad();
   const [side, setSide] = useState<SideTab>('buy');
-  const [crypto, setCrypto] = useState<string>(WHITELISTEDCRYPTOS[0].value);
+  const [crypto, setCrypto] = useState<Crypto>(WHITELISTEDCRYPTOS[0].value);
   const [firstLoading, setFirstLoading] = useState(false);
   const [moreLoading, setMoreLoading] = useState(false);
 
@@ -56,7 +57,7 @@ export function useBoard() {
   }, [getData, store]);
 
   const select = useCallback(
-    (next: { side: SideTab; crypto: string }) => {
+    (next: { side: SideTab; crypto: Crypto }) => {
       const now = selection.current;
       if (next.side === now.side && next.crypto === now.crypto) return;
       dispatch(setChunkOffers([]));
@@ -101,7 +102,7 @@ export function useBoard() {
     retry: () => void getData(),
     closeError: reset,
     toggleSection: (value: SideTab) => select({ side: value, crypto: selection.current.crypto }),
-    toggleTab: (value: string) => select({ side: selection.current.side, crypto: value }),
+    toggleTab: (value: Crypto) => select({ side: selection.current.side, crypto: value }),
     onEndReached,
     onScroll,
   };

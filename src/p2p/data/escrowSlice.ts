@@ -12,16 +12,12 @@ const initialState: EscrowState = { data: null };
 
 export type { NotifyArg };
 
-export const release = serviceThunk('escrow/release', (id: string) =>
-  call('escrow/release/:id', { method: 'POST', id }),
-);
+export const release = serviceThunk('escrow/release', (id: string) => call('escrow/release/:id', id));
 export const notify = serviceThunk('escrow/notifyCryptoSent', (arg: NotifyArg) =>
-  call('escrow/notify/:id', { method: 'POST', id: arg.id, data: arg }),
+  call('escrow/notify/:id', arg.id, arg),
 );
-export const cancel = serviceThunk('escrow/cancel', ({ id }: { id: string }) =>
-  call('escrow/cancel/:id', { method: 'POST', id }),
-);
-export const attach = serviceThunk('escrow/attach', (id: string) => call('escrow/attach/:id', { method: 'POST', id }));
+export const cancel = serviceThunk('escrow/cancel', ({ id }: { id: string }) => call('escrow/cancel/:id', id));
+export const attach = serviceThunk('escrow/attach', (id: string) => call('escrow/attach/:id', id));
 
 const escrowSlice = createSlice({
   name: 'escrow',

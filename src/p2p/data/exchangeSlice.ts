@@ -43,34 +43,28 @@ const awaited = (state: ExchangeState, requestId: string) =>
 export type { ExchangeFilter, ExchangeForm, ExchangeRequest };
 
 export const createExchange = serviceThunk('exchange/createExchange', (arg: ExchangeRequest) =>
-  call('exchanges/create', { method: 'post', data: arg }),
+  call('exchanges/create', arg),
 );
-export const getExchanges = serviceThunk('exchange/getExchanges', (arg: ExchangeFilter) =>
-  call('exchanges', { method: 'GET', params: arg }),
-);
+export const getExchanges = serviceThunk('exchange/getExchanges', (arg: ExchangeFilter) => call('exchanges', arg));
 export const getOpenExchanges = serviceThunk('exchange/getOpenExchanges', (arg: OpenExchangesFilter) =>
-  call('exchanges/list/open', { method: 'GET', params: arg }),
+  call('exchanges/list/open', arg),
 );
 export const getClosedExchanges = serviceThunk('exchange/getClosedExchanges', (arg: ClosedExchangesFilter) =>
-  call('exchanges/list/closed', { method: 'GET', params: arg }),
+  call('exchanges/list/closed', arg),
 );
 export const getTradeMetadata = serviceThunk('exchange/getTradeMetadata', (arg: TradeMetadataFilter) =>
-  call('exchanges/extra/metadata', { method: 'GET', params: arg }),
+  call('exchanges/extra/metadata', arg),
 );
 export const emitExpiration = serviceThunk('exchange/emitExpiration', (arg: ExpirationNotice) =>
-  call('exchanges/emit/expiration/:id', { method: 'POST', id: arg.id, data: arg }),
+  call('exchanges/emit/expiration/:id', arg.id, arg),
 );
-export const getExchange = serviceThunk('exchange/getExchange', ({ id }: { id: string }) =>
-  call('exchanges/:id', { method: 'GET', id }),
-);
+export const getExchange = serviceThunk('exchange/getExchange', ({ id }: { id: string }) => call('exchanges/:id', id));
 export const updateExchange = serviceThunk(
   'exchange/updateExchange',
   ({ exchangeId, update }: { exchangeId: string; update: ExchangeUpdate }) =>
-    call('exchanges/update/:id', { method: 'POST', id: exchangeId, data: update }),
+    call('exchanges/update/:id', exchangeId, update),
 );
-export const getMerchantStats = serviceThunk('exchange/getMerchantStats', () =>
-  call('exchanges/stats/merchant', { method: 'GET' }),
-);
+export const getMerchantStats = serviceThunk('exchange/getMerchantStats', () => call('exchanges/stats/merchant'));
 
 const lists = [getExchanges, getOpenExchanges, getClosedExchanges] as const;
 const metadataLoads = [getTradeMetadata, getMerchantStats] as const;

@@ -11,11 +11,9 @@ export interface MessageState {
 
 const initialState: MessageState = { messages: null };
 
-export const getMessages = serviceThunk('message/getMessages', (arg: MessagesFilter) =>
-  call('messages', { method: 'GET', params: arg }),
-);
+export const getMessages = serviceThunk('message/getMessages', (arg: MessagesFilter) => call('messages', arg));
 export const postMessage = serviceThunk('message/postMessage', (arg: MessagePost) =>
-  call('messages/post/:id', { method: 'POST', id: arg.id, data: arg }),
+  call('messages/post/:id', arg.id, arg),
 );
 
 const messageSlice = createSlice({

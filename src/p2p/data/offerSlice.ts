@@ -17,24 +17,16 @@ const initialState: OfferState = { inProgesssOffer: null, offers: null, data: nu
 
 export type { ChunkQuery, OfferFilter, OfferForm, OfferUpdate, OwnOffersFilter };
 
-export const createOffer = serviceThunk('offer/createOffer', (arg: OfferForm) =>
-  call('offers/create', { method: 'POST', data: arg }),
-);
-export const getOffers = serviceThunk('offer/getOffers', (arg: OwnOffersFilter) =>
-  call('offers', { method: 'get', params: arg }),
-);
-export const getAllOffers = serviceThunk('offer/getAllOffers', (arg: OfferFilter) =>
-  call('offers/filter/all', { method: 'GET', params: arg }),
-);
+export const createOffer = serviceThunk('offer/createOffer', (arg: OfferForm) => call('offers/create', arg));
+export const getOffers = serviceThunk('offer/getOffers', (arg: OwnOffersFilter) => call('offers', arg));
+export const getAllOffers = serviceThunk('offer/getAllOffers', (arg: OfferFilter) => call('offers/filter/all', arg));
 export const getChunkOffers = serviceThunk('offer/getChunkOffers', (arg: ChunkQuery) =>
-  call('offers/filter/chunk', { method: 'GET', params: arg }),
+  call('offers/filter/chunk', arg),
 );
 export const updateOffer = serviceThunk('offer/updateOffer', ({ id, update }: { id: string; update: OfferUpdate }) =>
-  call('offers/update/:id', { method: 'POST', id, data: update }),
+  call('offers/update/:id', id, update),
 );
-export const deleteOffer = serviceThunk('offer/deleteOffer', ({ id }: { id: string }) =>
-  call('offers/delete/:id', { method: 'POST', id }),
-);
+export const deleteOffer = serviceThunk('offer/deleteOffer', ({ id }: { id: string }) => call('offers/delete/:id', id));
 
 const offerSlice = createSlice({
   name: 'offer',

@@ -1,3 +1,5 @@
+import type { ServicePath } from '../../../contract/paths';
+import type { MsgOf } from '../../../contract/service';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../app/renderApp';
@@ -37,7 +39,8 @@ async function mount(language: 'en-US' | 'fr-FR' = 'en-US') {
     { store, language },
   );
   const pending = (path: string) => service.calls.filter((c) => c.path === path);
-  const answer = (path: string, msg: unknown, index = -1) => act(async () => service.ok(pending(path).at(index)!, msg));
+  const answer = <P extends ServicePath>(path: P, msg: MsgOf<P>, index = -1) =>
+    act(async () => service.ok(pending(path).at(index)!, path, msg));
   const refuse = (path: string, text: string) => act(async () => service.fail(pending(path).at(-1)!, text));
   return { service, store, answer, refuse };
 }

@@ -54,7 +54,7 @@ describe.each(SCREENS)('%s', (_, route, component, path, answer, shownID) => {
     expect(service.calls.map((c) => c.path)).toEqual([path]);
     expect(screen.getByTestId('loading-below-header')).toBeTruthy();
     expect(screen.getByTestId('header-back')).toBeTruthy();
-    await act(async () => service.ok(service.calls[0], answer));
+    await act(async () => service.ok(service.calls[0], path, answer));
     expect(screen.getByTestId(shownID)).toBeTruthy();
     expect(store.getState().exchange.metadata).toEqual(answer);
     await press('header-back');

@@ -20,7 +20,7 @@ const NEW: MerchantStats = {
   status: 'client',
 };
 
-async function mount(stats: object, language: 'en-US' | 'fr-FR' = 'en-US') {
+async function mount(stats: MerchantStats, language: 'en-US' | 'fr-FR' = 'en-US') {
   serveByPath({ 'exchanges/stats/merchant': stats });
   const store = makeStore();
   store.dispatch(setIsLoggedIn(true));
@@ -40,7 +40,8 @@ describe('the merchant profile', () => {
     ['en-US', 'certified-merchant', 'Your current status is: certified merchant'],
     ['fr-FR', 'partner', 'Votre statut actuel est:  '],
   ] as const)('in %s writes the status %s as "%s"', async (language, status, line) => {
-    await mount({ ...NEW, status }, language);
+    // 'partner' is a status the contract does not know: the screen must still draw.
+    await mount({ ...NEW, status: status as MerchantStats['status'] }, language);
     expect(screen.getByText(line, exactly)).toBeTruthy();
   });
 

@@ -5,6 +5,7 @@ import { makeStore } from '../../app/store';
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import type { User } from '../../foundation/types';
 import { serveByPath } from '../../foundation/testing/service';
+import { offerFixture } from '../testing/offers';
 import { CreateOfferScreen } from './CreateOfferScreen';
 
 jest.mock('../../foundation/service/client');
@@ -20,7 +21,7 @@ async function mount(
   options: { user?: User; answers?: Record<string, unknown>; language?: 'en-US' | 'fr-FR'; theme?: 'dark' } = {},
 ) {
   const user = options.user ?? USER;
-  const service = serveByPath({ '/users/id': user, 'offers/create': { _id: 'new' }, ...options.answers });
+  const service = serveByPath({ 'users/id': user, 'offers/create': offerFixture(9), ...options.answers });
   const store = makeStore();
   store.dispatch(setIsLoggedIn(true));
   store.dispatch(setUser(user));
@@ -131,7 +132,7 @@ describe('offer form', () => {
     await press('offer-publish');
     await press('unknown-error-button');
     expect(service.bodiesOf('offers/create')).toHaveLength(2);
-    serveByPath({ '/users/id': { refuse: 'Unauthorized' }, 'offers/create': { refuse: 'Unauthorized' } });
+    serveByPath({ 'users/id': { refuse: 'Unauthorized' }, 'offers/create': { refuse: 'Unauthorized' } });
     await press('unknown-error-button');
     expect(store.getState().auth.isLoggedIn).toBe(false);
   });

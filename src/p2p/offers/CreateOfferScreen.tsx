@@ -1,3 +1,4 @@
+import type { Crypto } from '../../../contract/values';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -34,12 +35,12 @@ export function CreateOfferScreen({ navigation }: Props) {
       <Header navigation={navigation} title={t('P2P:CreateOffer:headerText')} />
       {screen.error && <GlobalErrorModal error={screen.error} onRetry={screen.retry} onClose={screen.closeError} />}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <FormPicker
+        <FormPicker<Crypto>
           testID="offer-crypto"
           label={t('P2P:CreateOffer:cryptocurrency')}
           items={WHITELISTEDCRYPTOS}
           value={values.crypto}
-          onChange={(code: string) => form.change('crypto', code)}
+          onChange={(code) => form.change('crypto', code)}
         />
         <FormPicker<OfferSide>
           testID="offer-type"

@@ -6,12 +6,13 @@ import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import type { User } from '../../foundation/types';
 import { deferredInvoke } from '../../foundation/testing/service';
 import { offerFixture } from '../testing/offers';
+import type { P2pOffer } from '../types';
 import { MyOffersScreen } from './MyOffersScreen';
 
 jest.mock('../../foundation/service/client');
 
 const USER = { _id: 'me', country: 'Benin', restrictions: {}, lumorap2p: { availableBalance: 0 } } as unknown as User;
-const OFFERS = 'offers';
+const OFFERS = 'offers' as const;
 const last = <T,>(list: T[]) => list[list.length - 1];
 
 async function mount(language: 'en-US' | 'fr-FR' = 'en-US') {
@@ -22,8 +23,13 @@ async function mount(language: 'en-US' | 'fr-FR' = 'en-US') {
   await renderApp({ name: 'MyOffers', component: MyOffersScreen, routes: [], below: 'Root' }, { store, language });
   return { service, store };
 }
-const answer = (service: ReturnType<typeof deferredInvoke>, msg: unknown) =>
-  act(async () => service.ok(last(service.calls), msg));
+/** Answers the newest call: the list of own offers, or the offer a deletion answers with. */
+const answer = (service: ReturnType<typeof deferredInvoke>, msg: P2pOffer[] | P2pOffer) =>
+  act(async () =>
+    Array.isArray(msg)
+      ? service.ok(last(service.calls), OFFERS, msg)
+      : service.ok(last(service.calls), 'offers/delete/:id', msg),
+  );
 const refuse = (service: ReturnType<typeof deferredInvoke>, text: string) =>
   act(async () => service.fail(last(service.calls), text));
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));

@@ -1,9 +1,10 @@
 import { WHITELISTEDCRYPTOS } from '../../foundation/helpers/constants';
+import type { Crypto } from '../../../contract/values';
 import type { OfferSide } from '../types';
 import type { TextKey } from '../../foundation/i18n/i18n';
 
 export type OfferValues = {
-  crypto: string;
+  crypto: Crypto;
   type: OfferSide;
   quantity: string;
   price: string | number;

@@ -6,7 +6,8 @@ import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
 import type { User } from '../../foundation/types';
 import { setInProgesssOffer } from '../data/offerSlice';
 import { offerFixture } from '../testing/offers';
-import { serveByPath } from '../../foundation/testing/service';
+import { serveByPath, type Answers } from '../../foundation/testing/service';
+import { makeExchange } from '../testing/room';
 import type { P2pOffer } from '../types';
 import { SwapScreen } from './SwapScreen';
 
@@ -23,14 +24,12 @@ const RESTRICTED = {
   restrictions: { p2p: { exchange: { all: { endsOn: '2999-01-01T00:00:00Z' } } } },
 } as unknown as User;
 const STATS = { total: 5, completed: 3, averageValidationTime: 2.5 };
-const EXCHANGE = { _id: 'x1', offer: offerFixture(1) };
+const EXCHANGE = makeExchange({ _id: 'x1', offer: offerFixture(1) });
 
-async function mount(
-  options: { offer?: P2pOffer; user?: User; answers?: Record<string, unknown>; language?: 'en-US' | 'fr-FR' } = {},
-) {
+async function mount(options: { offer?: P2pOffer; user?: User; answers?: Answers; language?: 'en-US' | 'fr-FR' } = {}) {
   const user = options.user ?? USER;
   const service = serveByPath({
-    '/users/id': user,
+    'users/id': user,
     'exchanges/extra/metadata': STATS,
     'exchanges/create': EXCHANGE,
     ...options.answers,
@@ -62,7 +61,7 @@ describe('swap screen', () => {
 
   it("loads the fresh user, then the emitter's statistics, and shows them", async () => {
     const { service } = await mount();
-    expect(service.calls.map((c) => c.path)).toEqual(['/users/id', 'exchanges/extra/metadata']);
+    expect(service.calls.map((c) => c.path)).toEqual(['users/id', 'exchanges/extra/metadata']);
     expect(service.bodiesOf('exchanges/extra/metadata')).toEqual([{ userId: 'e1' }]);
     expect(screen.getByTestId('swap-likes').props.children).toBe('Positives(4)');
     expect(screen.getByTestId('swap-orders').props.children).toBe('Orders: 5 /Completed: 3');
@@ -70,7 +69,7 @@ describe('swap screen', () => {
   });
 
   it('shows the unknown error and loads no statistics when the user fetch fails', async () => {
-    const { service } = await mount({ answers: { '/users/id': { refuse: 'Account is low' } } });
+    const { service } = await mount({ answers: { 'users/id': { refuse: 'Account is low' } } });
     expect(screen.getByTestId('unknown-error')).toBeTruthy();
     expect(service.bodiesOf('exchanges/extra/metadata')).toEqual([]);
     expect(screen.getByTestId('swap-validations').props.children).toBe('Validations: ~ mins');
@@ -226,7 +225,7 @@ describe('swap screen', () => {
     await type('swap-address', 'my-wallet');
     await press('swap-submit');
     expect(screen.getByTestId('unknown-error')).toBeTruthy();
-    serveByPath({ '/users/id': { refuse: 'Unauthorized' }, 'exchanges/create': { refuse: 'Unauthorized' } });
+    serveByPath({ 'users/id': { refuse: 'Unauthorized' }, 'exchanges/create': { refuse: 'Unauthorized' } });
     await press('unknown-error-button');
     await press('swap-submit');
     expect(store.getState().auth.isLoggedIn).toBe(false);

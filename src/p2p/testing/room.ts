@@ -1,3 +1,4 @@
+import type { OfferSide } from '../../../contract/values';
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { setIsLoggedIn, setUser } from '../../foundation/store/authSlice';
@@ -15,7 +16,7 @@ export const asUser = (who: { _id: string; userName: string }) =>
   ({ ...who, country: 'Benin', currency: 'XOF' }) as unknown as User;
 
 /** A fresh exchange on a "sell" offer of kofi's that ama took: kofi sells, ama buys. */
-export function makeExchange(extra: Partial<P2pExchange> = {}, offerType: 'buy' | 'sell' = 'sell'): P2pExchange {
+export function makeExchange(extra: Partial<P2pExchange> = {}, offerType: OfferSide = 'sell'): P2pExchange {
   return {
     _id: 'ex1',
     exUid: 'EX-0001',

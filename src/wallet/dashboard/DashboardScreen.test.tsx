@@ -45,7 +45,7 @@ const USER = {
 const TX_META = { pals: { change_rate: { ngn_xof: 1, xof_ngn: 1 } } };
 const ANSWERS: Record<string, unknown> = {
   'apps/metadata': { version: { lumorap2p: { number: '2.0.0', required: false, upcomings: {} } } },
-  '/users/id': USER,
+  'users/id': USER,
   notifications: [],
   'transactions/extra/metadata': TX_META,
   markets: [{ name: 'Bitcoin', current_price: 2, price_change_24h: 1 }],
@@ -83,7 +83,7 @@ describe('DashboardScreen', () => {
     expect(screen.getByTestId('balance-available').props.children).toBe('0.00 XOF');
     expect(screen.getByTestId('quick-actions')).toBeTruthy();
     expect(screen.getByText('Market evolution (24h)')).toBeTruthy();
-    expect(paths()).toEqual(['apps/metadata', '/users/id', 'notifications', 'transactions/extra/metadata', 'markets']);
+    expect(paths()).toEqual(['apps/metadata', 'users/id', 'notifications', 'transactions/extra/metadata', 'markets']);
   });
 
   it('losing focus fetches the server metadata only; coming back with a market held skips the market', async () => {
@@ -97,11 +97,11 @@ describe('DashboardScreen', () => {
     focused.mockReturnValue(true);
     screen.rerender(<DashboardScreen />);
     await act(async () => {});
-    expect(paths()).toEqual(['apps/metadata', '/users/id', 'notifications', 'transactions/extra/metadata']);
+    expect(paths()).toEqual(['apps/metadata', 'users/id', 'notifications', 'transactions/extra/metadata']);
   });
 
   it.each([
-    ['"Unauthorized" on the user fetch ends the session silently', '/users/id', 'Unauthorized', false, false],
+    ['"Unauthorized" on the user fetch ends the session silently', 'users/id', 'Unauthorized', false, false],
     ['"Unauthorized" on another step ends the session too', 'notifications', 'Unauthorized', false, false],
     ['the market source being down stays silent', 'markets', 'CoinCecko API is unreachable', true, false],
     ['any other text shows the unknown error', 'transactions/extra/metadata', 'Not found', true, true],
@@ -122,7 +122,7 @@ describe('DashboardScreen', () => {
       fireEvent.press(screen.getByText('Try again'));
     });
     expect(screen.queryByText('An unknown error has occurred')).toBeNull();
-    expect(paths()).toEqual(['apps/metadata', '/users/id', 'notifications', 'markets']);
+    expect(paths()).toEqual(['apps/metadata', 'users/id', 'notifications', 'markets']);
     expect(screen.queryByTestId('quick-actions')).toBeNull();
   });
 
@@ -169,7 +169,7 @@ describe('DashboardScreen', () => {
     expect(screen.getByTestId('dashboard-loader')).toBeTruthy();
     expect(screen.queryByTestId('account-board')).toBeNull();
     await act(async () => answerUser());
-    expect(paths()).toEqual(['/users/id', 'notifications', 'markets']);
+    expect(paths()).toEqual(['users/id', 'notifications', 'markets']);
     expect(screen.queryByTestId('dashboard-loader')).toBeNull();
     expect(screen.getByTestId('balance-available').props.children).toBe('0.00 XOF');
   });
@@ -178,10 +178,10 @@ describe('DashboardScreen', () => {
     ['a stored photo loads from the photo files', 'me 1.png', { uri: `${WEB_SERVER_URL}/files/img/photo/me%201.png` }],
     ['no photo shows the placeholder picture', '', expect.not.objectContaining({ uri: expect.anything() })],
   ])('%s', async (_case, photo, source) => {
-    ANSWERS['/users/id'] = { ...USER, photo };
+    ANSWERS['users/id'] = { ...USER, photo };
     await mount((store) => store.dispatch(setUser({ ...USER, photo })));
     expect(screen.getByTestId('dashboard-avatar-picture').props.source).toEqual(source);
-    ANSWERS['/users/id'] = USER;
+    ANSWERS['users/id'] = USER;
   });
 
   it('closing the welcome notice starts the tour', async () => {

@@ -17,14 +17,14 @@ const USER = { _id: 'u1', userName: 'ama', lumorap2p: { pushToken: 'tok-1' } } a
 const COINS: MarketCoin[] = [{ name: 'Bitcoin', current_price: 1, price_change_24h: 1 }];
 const ANSWERS: Record<string, unknown> = {
   'apps/metadata': { version: { lumorap2p: { number: '2.0.0', required: false, upcomings: {} } } },
-  '/users/id': USER,
+  'users/id': USER,
   notifications: [{ _id: 'n1' }],
   'transactions/extra/metadata': { pals: { change_rate: { ngn_xof: 1, xof_ngn: 1 } } },
   markets: COINS,
 };
 const STEPS = {
   metadata: 'apps/metadata',
-  user: '/users/id',
+  user: 'users/id',
   unread: 'notifications',
   txMeta: 'transactions/extra/metadata',
   market: 'markets',
@@ -64,19 +64,14 @@ describe('focus sequence', () => {
       'gained, no market held',
       true,
       null,
-      ['apps/metadata', '/users/id', 'notifications', 'transactions/extra/metadata', 'markets'],
+      ['apps/metadata', 'users/id', 'notifications', 'transactions/extra/metadata', 'markets'],
     ],
-    [
-      'gained, market held',
-      true,
-      COINS,
-      ['apps/metadata', '/users/id', 'notifications', 'transactions/extra/metadata'],
-    ],
+    ['gained, market held', true, COINS, ['apps/metadata', 'users/id', 'notifications', 'transactions/extra/metadata']],
     [
       'gained, empty market held',
       true,
       [],
-      ['apps/metadata', '/users/id', 'notifications', 'transactions/extra/metadata'],
+      ['apps/metadata', 'users/id', 'notifications', 'transactions/extra/metadata'],
     ],
     ['lost, no market held', false, null, ['apps/metadata']],
     ['lost, market held', false, COINS, ['apps/metadata']],
@@ -95,10 +90,10 @@ describe('focus sequence', () => {
 
   it.each<[Step, string[]]>([
     ['metadata', ['apps/metadata']],
-    ['user', ['apps/metadata', '/users/id']],
-    ['unread', ['apps/metadata', '/users/id', 'notifications']],
-    ['txMeta', ['apps/metadata', '/users/id', 'notifications', 'transactions/extra/metadata']],
-    ['market', ['apps/metadata', '/users/id', 'notifications', 'transactions/extra/metadata', 'markets']],
+    ['user', ['apps/metadata', 'users/id']],
+    ['unread', ['apps/metadata', 'users/id', 'notifications']],
+    ['txMeta', ['apps/metadata', 'users/id', 'notifications', 'transactions/extra/metadata']],
+    ['market', ['apps/metadata', 'users/id', 'notifications', 'transactions/extra/metadata', 'markets']],
   ])('a failure of %s stops the chain there and reaches the caller', async (step, paths) => {
     const store = await signedInStore();
     serve(step, 'Not found');
@@ -145,8 +140,8 @@ describe('focus sequence', () => {
 
 describe('refresh and retry', () => {
   it.each<[string, typeof refreshSequence, string[]]>([
-    ['pull-to-refresh', refreshSequence, ['/users/id', 'notifications', 'markets']],
-    ['retry', retrySequence, ['apps/metadata', '/users/id', 'notifications', 'markets']],
+    ['pull-to-refresh', refreshSequence, ['users/id', 'notifications', 'markets']],
+    ['retry', retrySequence, ['apps/metadata', 'users/id', 'notifications', 'markets']],
   ])('%s always fetches the market and never the transaction metadata', async (_case, sequence, paths) => {
     const store = await signedInStore(COINS);
     invoke.mockClear();
@@ -158,7 +153,7 @@ describe('refresh and retry', () => {
     const store = await signedInStore();
     serve('unread');
     await expect(store.dispatch(refreshSequence())).rejects.toMatchObject({ message: 'Boom' });
-    expect(called()).toEqual(['/users/id', 'notifications']);
+    expect(called()).toEqual(['users/id', 'notifications']);
   });
 });
 

@@ -10,7 +10,7 @@ export interface MarketState {
 
 const initialState: MarketState = { data: null };
 
-export const getMarket = serviceThunk('market/getMarket', () => call('markets', { method: 'GET' }));
+export const getMarket = serviceThunk('market/getMarket', () => call('markets'));
 
 const marketSlice = createSlice({
   name: 'market',

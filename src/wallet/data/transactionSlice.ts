@@ -16,16 +16,16 @@ const initialState: TransactionState = { inProgressTransaction: null, transactio
 export type { TransactionFilter };
 
 export const deposit = serviceThunk('transactions/deposit', (arg: TransactionRequest) =>
-  call('transactions/deposit', { method: 'POST', data: arg }),
+  call('transactions/deposit', arg),
 );
 export const withdraw = serviceThunk('transactions/withdraw', (arg: TransactionRequest) =>
-  call('transactions/withdraw', { method: 'POST', data: arg }),
+  call('transactions/withdraw', arg),
 );
 export const getTransactions = serviceThunk('transactions/getTransactions', (arg: TransactionFilter) =>
-  call('/transactions', { method: 'GET', params: arg }),
+  call('transactions', arg),
 );
 export const getTransactionMetadata = serviceThunk('transactions/getTransactionMetadata', () =>
-  call('transactions/extra/metadata', { method: 'GET' }),
+  call('transactions/extra/metadata'),
 );
 
 const transactionSlice = createSlice({

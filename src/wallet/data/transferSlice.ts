@@ -1,3 +1,4 @@
+import { CONTACT_KINDS } from '../../../contract/values';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { TransferFilter } from '../../../contract/requests';
@@ -13,17 +14,13 @@ export interface TransferState {
 const initialState: TransferState = { inProgressTransfer: null, transfers: null };
 
 /** The methods offered to every user, the first being the form's default. */
-export const getTransferAvailableMethods = (): TransferMethod[] => ['email', 'phone'];
+export const getTransferAvailableMethods = (): TransferMethod[] => [...CONTACT_KINDS];
 
 export type { TransferFilter };
 
 // yields the status text: "Success" when the money moved, anything else is judged by the result screen
-export const create = serviceThunk('transfers/create', (arg: TransferRequest) =>
-  call('transfers/create', { method: 'POST', data: arg }),
-);
-export const getTransfers = serviceThunk('transfers/getTransferss', (arg: TransferFilter) =>
-  call('/transfers', { method: 'GET', params: arg }),
-);
+export const create = serviceThunk('transfers/create', (arg: TransferRequest) => call('transfers/create', arg));
+export const getTransfers = serviceThunk('transfers/getTransferss', (arg: TransferFilter) => call('transfers', arg));
 
 const transferSlice = createSlice({
   name: 'transfer',

@@ -55,8 +55,8 @@ describe('TransactionHistoricScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('history-tab-withdraw')));
     expect(screen.getAllByTestId('history-placeholder')).toHaveLength(4);
     expect(invoke.mock.calls.map(([path, { method, body }]) => [path, method, body.params])).toEqual([
-      ['/transactions', 'GET', { type: 'deposit', sector: 'p2p', phone: '+2290197000000' }],
-      ['/transactions', 'GET', { type: 'withdraw', sector: 'p2p', phone: '+2290197000000' }],
+      ['transactions', 'GET', { type: 'deposit', sector: 'p2p', phone: '+2290197000000' }],
+      ['transactions', 'GET', { type: 'withdraw', sector: 'p2p', phone: '+2290197000000' }],
     ]);
     await answer(1, [row({ txUid: 'W1', status: 'failed' })]);
     expect(screen.getByText('Id: W1')).toBeTruthy();

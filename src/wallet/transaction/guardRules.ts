@@ -1,10 +1,11 @@
+import type { CodeScope } from '../../../contract/requests';
 import type { SecurityOption } from '../../foundation/types';
 
 export type GuardValues = { ROTP: string; TOTP: string };
 export type GuardFields = { email: boolean; totp: boolean };
 
 export const GUARD_REQUIRED = 'Auth:Guard:Portal:Transaction:requiredField';
-export const SECURE_TRANSACTION_SCOPE = 'secureTransaction';
+export const SECURE_TRANSACTION_SCOPE: CodeScope = 'secureTransaction';
 
 /** The e-mail option asks for its code, two-factor for the authenticator's; phone and biometric ask for nothing here. */
 export function guardFields(options: readonly SecurityOption[]): GuardFields {

@@ -1,3 +1,4 @@
+import type { ContactKind } from '../../../../contract/values';
 import { getSecurityOptionUIRawText } from '../../../foundation/helpers/display';
 import { isValidEmail } from '../../../foundation/helpers/text';
 import type { MetadataJson } from 'libphonenumber-js/core';
@@ -69,6 +70,6 @@ export function currentHeading(option: OptionInProgress, lang: string, t: (key: 
 }
 
 // Only the changed address travels; the country serves the validation alone.
-export function contactUpdate(option: 'email' | 'phone', values: ContactValues): UserUpdate {
+export function contactUpdate(option: ContactKind, values: ContactValues): UserUpdate {
   return option === 'email' ? { email: values.email } : { phone: values.phone };
 }

@@ -1,3 +1,4 @@
+import type { CodeRequest } from '../../../../contract/requests';
 import { useWholeForm } from '../../../foundation/forms/useWholeForm';
 import { getRestrictionStatus } from '../../../foundation/helpers/device';
 import { useOpenRoute } from '../../../foundation/navigation/useOpenRoute';
@@ -24,14 +25,17 @@ export function useSecurityOptionUpdate() {
   const restricted = option === 'phone' && getRestrictionStatus(user, 'user.updates.phoneNumber');
 
   // The code goes to the new address or number as typed; its format is the server's to judge here.
-  const codeRequest = () => {
+  const codeRequest = (): CodeRequest | null => {
     const to = option === 'email' ? form.getValues().email : form.getValues().phone;
-    return to === '' ? null : { to, preferredLanguage: user?.preferredLanguage, scope: `${option}Change` };
+    return to === ''
+      ? null
+      : { to, preferredLanguage: user?.preferredLanguage, scope: option === 'email' ? 'emailChange' : 'phoneChange' };
   };
   // A second code goes to the current address or number, which the service takes from the record.
-  const currentCodeRequest = () => {
+  const currentCodeRequest = (): CodeRequest | null => {
     const to = option === 'email' ? user?.email : user?.phone;
-    return to ? { to, preferredLanguage: user?.preferredLanguage, scope: `${option}ChangeCurrent` } : null;
+    const scope = option === 'email' ? 'emailChangeCurrent' : 'phoneChangeCurrent';
+    return to ? { to, preferredLanguage: user?.preferredLanguage, scope } : null;
   };
 
   const handleUpdateSecurityOption = (values: ContactValues) => {

@@ -1,3 +1,4 @@
+import type { CodeScope } from '../../../../contract/requests';
 import { useTranslation } from 'react-i18next';
 
 import type { Send } from '../../../foundation/errors/useSubmit';
@@ -20,7 +21,7 @@ type Values = { ROTP: string; TOTP: string };
 type Props = {
   fields: ProofFields;
   // The scope of the e-mailed code: the option's own.
-  scope: string;
+  scope: CodeScope;
   // Sends the switch with the codes asked; answers the user as the service now has it.
   switchWith: (codes: ProofCodes, send: Send) => Promise<User>;
 };

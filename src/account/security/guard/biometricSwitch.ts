@@ -10,7 +10,7 @@ export async function biometricSwitch(value: boolean, codes: ProofCodes = {}): P
   return {
     field: 'security.biometric.status',
     value,
-    deviceInfos: osBuildId(),
+    deviceInfos: osBuildId() ?? undefined,
     ...(key ? { installationKey: key } : {}),
     ...codes,
   };
