@@ -37,7 +37,7 @@ END;
 const NOW_MARK = '\u0000';
 const MARKED = JSON.stringify({ now: NOW_MARK }).slice(1, -1);
 const STAMP_PREFIX = '"now":"';
-/** Bytes of answers kept at most; the least recently read go first. */
+/** Bytes of answers kept at most for one database, every kind of list together; the least recently read go first. */
 const MAX_BYTES = 48 * 1024 * 1024;
 
 interface Kept {
@@ -69,28 +69,42 @@ export const revisionOf = (db: Db, scope: string, owner: string) =>
 
 export type KeptAnswers = ReturnType<typeof createKeptAnswers>;
 
+interface KeptStore {
+  entries: Map<string, Kept>;
+  bytes: number;
+}
+
+// One store per database, so that every kind of list shares the one bound.
+const stores = new WeakMap<Db, KeptStore>();
+
+function storeOf(db: Db): KeptStore {
+  let store = stores.get(db);
+  if (!store) stores.set(db, (store = { entries: new Map(), bytes: 0 }));
+  return store;
+}
+
 /**
  * Answers serialised once per revision of `scope` for their owner and reused until it moves. `make(mark)` gives the
  * answer, with `mark` where a record's `now` is; each call writes its own time there.
  */
 export function createKeptAnswers(db: Db, scope: string) {
-  const kept = new Map<string, Kept>();
-  let bytes = 0;
+  const store = storeOf(db);
+  const kept = store.entries;
   const drop = (id: string) => {
     const old = kept.get(id);
-    if (old) bytes -= old.body.length;
+    if (old) store.bytes -= old.body.length;
     kept.delete(id);
   };
   return function answer(owner: string, key: string, make: (mark: string) => unknown, now = Date.now()): Buffer {
     const rev = revisionOf(db, scope, owner);
-    const id = `${owner}\u0000${key}`;
+    const id = `${scope}\u0000${owner}\u0000${key}`;
     let entry = kept.get(id);
     if (entry?.rev !== rev) {
       drop(id);
       entry = { rev, ...stamped(JSON.stringify(make(NOW_MARK))) };
-      bytes += entry.body.length;
+      store.bytes += entry.body.length;
       for (const oldest of kept.keys()) {
-        if (bytes <= MAX_BYTES) break;
+        if (store.bytes <= MAX_BYTES) break;
         drop(oldest);
       }
     } else kept.delete(id);
