@@ -83,16 +83,20 @@ export function percentile(values, p) {
 
 /** A seeded user with a session cookie, through the sandbox's test controls. */
 export async function signedInUser(origin, agent, overrides = {}) {
-  const suffix = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6)}`;
-  const input = {
-    email: `bench${suffix}@example.test`,
-    phone: `+22901${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`,
-    password: 'Bench#123',
-    userName: `bench${suffix}`,
-    country: 'Benin',
-    ...overrides,
-  };
-  const seeded = await request(origin, agent, { method: 'POST', path: '/__sandbox/users', body: input });
+  let seeded;
+  // random numbers among tens of thousands of users meet now and then: a taken one is drawn again
+  for (let attempt = 0; attempt < 5 && (!seeded || seeded.status === 409); attempt += 1) {
+    const suffix = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6)}`;
+    const input = {
+      email: `bench${suffix}@example.test`,
+      phone: `+22901${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`,
+      password: 'Bench#123',
+      userName: `bench${suffix}`,
+      country: 'Benin',
+      ...overrides,
+    };
+    seeded = await request(origin, agent, { method: 'POST', path: '/__sandbox/users', body: input });
+  }
   if (seeded.status !== 200) throw new Error(`seeding answered ${seeded.status}: ${seeded.text}`);
   const user = JSON.parse(seeded.text).user;
   const session = await request(origin, agent, {
