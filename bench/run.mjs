@@ -29,7 +29,7 @@ const ONLY = process.argv
 const runs = (part) => !ONLY || ONLY.includes(part);
 if (QUICK) Object.assign(process.env, { BENCH_READS: process.env.BENCH_READS ?? '300', BENCH_MIXED_ROUNDS: '1' });
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? (QUICK ? 2 : 5));
-const STAGE_ROUNDS = QUICK ? 1 : 3;
+const STAGE_ROUNDS = Number(process.env.BENCH_STAGE_ROUNDS ?? (QUICK ? 1 : 3));
 const OUT = path.join(ROOT, 'bench', '.out');
 const BASELINE = path.join(ROOT, 'bench', 'baseline');
 const BLANK_WEB = path.join(OUT, 'baseline');

@@ -84,10 +84,11 @@ export function percentile(values, p) {
 /** A seeded user with a session cookie, through the sandbox's test controls. */
 export async function signedInUser(origin, agent, overrides = {}) {
   let seeded;
+  let input;
   // random numbers among tens of thousands of users meet now and then: a taken one is drawn again
   for (let attempt = 0; attempt < 5 && (!seeded || seeded.status === 409); attempt += 1) {
     const suffix = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e6)}`;
-    const input = {
+    input = {
       email: `bench${suffix}@example.test`,
       phone: `+22901${String(Math.floor(Math.random() * 1e8)).padStart(8, '0')}`,
       password: 'Bench#123',
