@@ -1,6 +1,6 @@
 import type { Db } from '../core/db';
-import { findOffer, formatDecimal, QTY_SCALE } from '../offers/store';
-import { findUser } from '../users/store';
+import { findOfferLabel, formatDecimal, QTY_SCALE } from '../offers/store';
+import { findUserBrief } from '../users/store';
 import type { NotificationJson } from './records';
 import { notify, type NotifyParams } from './notify';
 
@@ -35,8 +35,8 @@ export function notifyExchange<E extends ExchangeEvent>(
   event: E,
   ...extra: E extends 'appeal#resolved' ? [Pick<NotifyParams<'appeal#resolved'>, 'outcome'>] : []
 ): NotificationJson | undefined {
-  const offer = findOffer(db, e.offer_id);
-  const other = findUser(db, to === e.buyer_id ? e.seller_id : e.buyer_id);
+  const offer = findOfferLabel(db, e.offer_id);
+  const other = findUserBrief(db, to === e.buyer_id ? e.seller_id : e.buyer_id);
   const facts = {
     exUid: e.ex_uid,
     ofUid: offer?.of_uid ?? '',

@@ -1,6 +1,6 @@
 import type { Db } from '../core/db';
 import { FIAT_SCALE, formatDecimal } from '../offers/store';
-import { findUser, type UserRow } from '../users/store';
+import { findUserBrief, type UserRow } from '../users/store';
 import { addNotification, type NotificationJson } from './records';
 import { NOTIFICATION_TEXTS, type EventParams, type Language, type NotificationEvent } from './texts';
 
@@ -10,8 +10,9 @@ export type NotifyParams<E extends NotificationEvent> = {
 };
 
 // Nigerian wallets are kept in XOF, as the app shows them.
-const walletCurrency = (user: UserRow) => (user.country === 'Nigeria' ? 'XOF' : user.currency);
-const languageOf = (user: UserRow): Language => (user.preferred_language === 'en-US' ? 'en-US' : 'fr-FR');
+type Recipient = Pick<UserRow, 'country' | 'currency' | 'preferred_language'>;
+const walletCurrency = (user: Recipient) => (user.country === 'Nigeria' ? 'XOF' : user.currency);
+const languageOf = (user: Recipient): Language => (user.preferred_language === 'en-US' ? 'en-US' : 'fr-FR');
 
 /**
  * Tells `userId` of an event in their language, through the store the inbox reads. Call it where the event happens,
@@ -26,7 +27,7 @@ export function notify<E extends NotificationEvent>(
   params: NotifyParams<E>,
   ref: string,
 ): NotificationJson | undefined {
-  const user = findUser(db, userId);
+  const user = findUserBrief(db, userId);
   if (!user) return undefined;
   const filled = { ...params } as Record<string, unknown>;
   if (typeof filled.amount === 'number')

@@ -52,6 +52,11 @@ export function insertOffer(db: Db, o: NewOffer): OfferView {
 
 export const findOffer = (db: Db, id: string) => db.prepare(`${VIEW} WHERE o.id = ?`).get(id) as OfferView | undefined;
 
+/** What a notice names of an offer: its public code and asset. */
+export const findOfferLabel = (db: Db, id: string) =>
+  db.prepare('SELECT of_uid, crypto FROM offers WHERE id = ?').get(id) as
+    Pick<OfferRow, 'of_uid' | 'crypto'> | undefined;
+
 // `+` keeps the side and asset out of the index choice: the emitter's own offers are few, a board is not.
 export const hasLiveOffer = (db: Db, emitterId: string, type: string, cryptoCode: string) =>
   !!db
