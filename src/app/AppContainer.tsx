@@ -13,9 +13,11 @@ import { isDarkPalette } from '../foundation/theme/colors';
 
 // In a browser the back button walks the screens opened in this visit. An address never opens a screen by itself:
 // screens work on what their caller placed in the state, so a reload or a typed address starts from the beginning.
+// The first screen keeps the entry's address: a browser asks for the page's icon again at every new address.
 const LINKING: LinkingOptions<object> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
+  config: { screens: { Signin: '' } },
   getStateFromPath: () => undefined,
 };
 
