@@ -80,11 +80,14 @@ for (const lang of LANGS) {
       await openApp(page, signedOutDevice(lang));
       await expectSigninScreen(page, lang);
       await expect.poll(arrivals).toEqual(['Signin']);
+      // the first screen keeps the entry's address (a new one makes the browser fetch the page's icon again)
+      await expect(page).toHaveURL(/:\d+\/$/);
       await page.getByTestId('signin-create-account').click();
       await expect(page.getByTestId('signup-submit')).toBeVisible();
       await expect(page).toHaveURL(/\/Signup$/);
       await page.goBack();
       await expect(page.getByTestId('signin-submit')).toBeVisible();
+      await expect(page).toHaveURL(/:\d+\/$/);
       await page.goForward();
       await expect(page.getByTestId('signup-submit')).toBeVisible();
       await page.goBack();
