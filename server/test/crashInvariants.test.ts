@@ -8,7 +8,8 @@ import * as D from './desk';
 import { call, read, TRADER, type Answer, type Trader } from './trades';
 
 // The sandbox as `npm start` runs it, on a file, killed with SIGKILL between random operations and in the middle of
-// bursts, with spells of a full disk: after every kill the file must hold a whole, consistent ledger.
+// bursts (where each keyed request races its own retry), with spells of a full disk: after every kill the file must
+// hold a whole, consistent ledger, every move with its key's kept answer and its notice.
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const START = TRADER.balances.available * 100;
@@ -136,6 +137,37 @@ function violations(ids: string[]): string[] {
       )
       .all();
     if (appeals.length) broken.push(`appeals out of step with their exchange: ${JSON.stringify(appeals)}`);
+    // A keyed request's move and its kept answer commit together: a move without its key would run again on a retry.
+    const unkept = db
+      .prepare(
+        `SELECT 'operation' AS kind, t.id FROM transactions t WHERE NOT EXISTS (SELECT 1 FROM idempotency i
+           WHERE i.user_id = t.user_id AND i.scope = 'transactions/' || t.type AND instr(i.reply, t.id) > 0)
+         UNION ALL SELECT 'exchange', e.id FROM exchanges e WHERE NOT EXISTS (SELECT 1 FROM idempotency i
+           WHERE i.user_id = e.peer_id AND i.scope = 'exchanges/create' AND instr(i.reply, e.id) > 0)
+         UNION ALL SELECT 'transfers of', s.id FROM users s WHERE
+           (SELECT COUNT(*) FROM transfers WHERE sender_id = s.id) !=
+           (SELECT COUNT(*) FROM idempotency WHERE user_id = s.id AND scope = 'transfers/create')`,
+      )
+      .all();
+    if (unkept.length) broken.push(`moves without their key's answer: ${JSON.stringify(unkept)}`);
+    // Each step's notice exists exactly when its step does.
+    const told = (event: string, ref: string) =>
+      `EXISTS (SELECT 1 FROM notifications n WHERE n.ref = ${ref} AND n.notif_id = ${event})`;
+    const untold = db
+      .prepare(
+        `SELECT e.id, e.status, e.closed_by FROM exchanges e WHERE
+           NOT ${told("'offer#taken'", 'e.id')} OR
+           (e.attached_at IS NULL) = ${told("'exchange#accepted'", 'e.id')} OR
+           (e.status = 'ended' AND e.closed_by != 'desk') != ${told("'exchange#paid'", 'e.id')} OR
+           (e.status = 'cancelled' AND e.closed_by != 'desk') != ${told("'exchange#cancelled'", 'e.id')} OR
+           (e.status = 'expired') != ${told("'exchange#expired'", 'e.id')}
+         UNION ALL SELECT t.id, t.status, t.type FROM transactions t WHERE
+           (t.status != 'pending') != ${told("t.type || '#' || t.status", 't.id')}
+         UNION ALL SELECT t.id, t.status, 'transfer' FROM transfers t WHERE
+           (t.status = 'completed') != ${told("'transfer#received'", 't.id')}`,
+      )
+      .all();
+    if (untold.length) broken.push(`notices out of step: ${JSON.stringify(untold)}`);
     return broken;
   } finally {
     db.close();
@@ -198,6 +230,13 @@ it('keeps the ledger whole through random operations, kills and full-disk spells
   let full = false;
   let kills = 0;
 
+  let bursting = false;
+  /** A keyed request; in a burst it is sent twice at once, as a retry racing its first try would be. */
+  const keyed = async (who: Trader, path: string, body: object): Promise<Answer> => {
+    const [first] = await Promise.all(Array.from({ length: bursting ? 2 : 1 }, () => call(base, who, path, body)));
+    return first;
+  };
+
   /** One random operation; its answer is kept to check that none was an internal error. */
   const operate = async (): Promise<void> => {
     const roll = next();
@@ -205,7 +244,7 @@ it('keeps the ledger whole through random operations, kills and full-disk spells
     const other = pick(people.filter((p) => p !== who));
     if (roll < 0.2 || exchanges.length < 3) {
       const offerId = pick(offers);
-      const res = await call(base, who, 'exchanges/create', {
+      const res = await keyed(who, 'exchanges/create', {
         offerStringId: offerId,
         quantity: (1 + Math.floor(next() * 20) / 10).toFixed(1),
         address: 'taker-addr',
@@ -224,7 +263,7 @@ it('keeps the ledger whole through random operations, kills and full-disk spells
       const type = next() < 0.5 ? 'deposit' : 'withdraw';
       const amount = 1000 + Math.floor(next() * 5000);
       answers.push(
-        await call(base, who, `transactions/${type}`, { amount, network: 'mtnMomo', idempotencyKey: randomUUID() }),
+        await keyed(who, `transactions/${type}`, { amount, network: 'mtnMomo', idempotencyKey: randomUUID() }),
       );
       if (next() < 0.3)
         await control(base, 'operator/plan', { userId: who.id, outcome: pick(['failed', 'completed']) });
@@ -233,7 +272,7 @@ it('keeps the ledger whole through random operations, kills and full-disk spells
     }
     if (roll < 0.36) {
       answers.push(
-        await call(base, who, 'transfers/create', {
+        await keyed(who, 'transfers/create', {
           amount: String(100 + Math.floor(next() * 900)),
           method: 'email',
           receiverPhoneOrEmail: other.email,
@@ -288,9 +327,11 @@ it('keeps the ledger whole through random operations, kills and full-disk spells
       full = false;
     } else if (roll < 0.05) {
       // a kill in the middle of a burst of calls
+      bursting = true;
       const burst = Array.from({ length: 6 }, () => operate().catch(() => undefined));
       await new Promise((resolve) => setTimeout(resolve, Math.floor(next() * 40)));
       await kill();
+      bursting = false;
       kills += 1;
       await Promise.all(burst);
       expect({ step, broken: violations(ids) }).toEqual({ step, broken: [] });
