@@ -37,14 +37,24 @@ export function quantityFor(amount: number, price: number): string {
   return `${amount < 0 && hundredths > 0n ? '-' : ''}${hundredthsText(hundredths)}`;
 }
 
+// A count of 10^-scale in its shortest decimal writing, never in exponent form.
+function decimalText(units: bigint, scale: number): string {
+  const digits = units.toString().padStart(scale + 1, '0');
+  const fraction = digits.slice(digits.length - scale).replace(/0+$/, '');
+  return fraction ? `${digits.slice(0, digits.length - scale)}.${fraction}` : digits.slice(0, digits.length - scale);
+}
+
+// A non-negative number as a field holds it: 5e-8 is "0.00000005", which the service reads, not "5e-8".
+const plainText = (n: number) => {
+  const { units, scale } = decimalOf(n);
+  return decimalText(units, scale);
+};
+
 // The fiat a quantity costs, exactly, in its shortest writing (1.5 at 618 is "927").
 function costOf(quantity: number, price: number): string {
   const q = decimalOf(quantity);
   const p = decimalOf(price);
-  const scale = q.scale + p.scale;
-  const digits = (q.units * p.units).toString().padStart(scale + 1, '0');
-  const fraction = digits.slice(digits.length - scale).replace(/0+$/, '');
-  return fraction ? `${digits.slice(0, digits.length - scale)}.${fraction}` : digits.slice(0, digits.length - scale);
+  return decimalText(q.units * p.units, q.scale + p.scale);
 }
 
 // The upper bound of the limits text ("1 - 10"); none when it does not read as two numbers.
@@ -67,9 +77,9 @@ export function takeableQuantity(offer: Pick<OfferTerms, 'quantity' | 'limits'>)
 export function maxQuantity(tab: SwapTab, offer: OfferTerms, availableBalance: number): string {
   if (offer.type === 'buy') {
     const quantity = takeableQuantity(offer);
-    return tab === 'byfiat' ? costOf(quantity, offer.price) : String(quantity);
+    return tab === 'byfiat' ? costOf(quantity, offer.price) : plainText(quantity);
   }
-  if (tab === 'byfiat') return String(availableBalance);
+  if (tab === 'byfiat') return plainText(availableBalance);
   return quantityFor(Math.trunc(availableBalance), offer.price);
 }
 

@@ -20,6 +20,15 @@ describe('Max and "By fiat" never ask for more than the taker has or typed', () 
   it('a buy ad whose limits do not read as two numbers is bounded by its quantity alone', () => {
     expect(maxQuantity('bycrypto', { type: 'buy', price: 600, quantity: 4.25, limits: '' }, 0)).toBe('4.25');
   });
+
+  // a number's own writing turns exponent below 1e-6, which the service refuses as an amount
+  it.each([
+    [5e-8, '0.00000005'],
+    [1.2e-7, '0.00000012'],
+    [0.000001, '0.000001'],
+  ])('Max on a buy ad with %p left writes %p', (quantity, expected) => {
+    expect(maxQuantity('bycrypto', { type: 'buy', price: 600, quantity, limits: '' }, 0)).toBe(expected);
+  });
 });
 
 describe('equivalent and quantity sent', () => {
