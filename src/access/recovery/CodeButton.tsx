@@ -1,11 +1,12 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { BRAND_BLUE } from '../../foundation/theme/colors';
+import { useAppSelector } from '../../foundation/store/hooks';
+import { textBlue } from '../../foundation/theme/colors';
 import { rf } from '../../foundation/theme/responsiveFont';
 import { codeButtonLabel } from './recoveryRules';
 
-// Disabled during the countdown but never dimmed.
+// Disabled during the countdown but never dimmed; the brand blue turns lighter on the dark palette to stay readable.
 export function CodeButton({
   codeSent,
   countdown,
@@ -16,6 +17,7 @@ export function CodeButton({
   onPress: () => void;
 }) {
   const { t } = useTranslation();
+  const palette = useAppSelector((s) => s.user.colorPalette);
   return (
     <Pressable
       testID="recovery-send-code"
@@ -24,11 +26,11 @@ export function CodeButton({
       onPress={onPress}
       hitSlop={8}
     >
-      <Text style={styles.text}>{codeButtonLabel(codeSent, countdown, t)}</Text>
+      <Text style={[styles.text, { color: textBlue(palette) }]}>{codeButtonLabel(codeSent, countdown, t)}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { color: BRAND_BLUE, fontWeight: 'bold', fontSize: rf(14) },
+  text: { fontWeight: 'bold', fontSize: rf(14) },
 });

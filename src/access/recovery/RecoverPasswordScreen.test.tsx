@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { client } from '../../foundation/service/client';
+import { BRAND_BLUE, COLORS, textBlue } from '../../foundation/theme/colors';
 import { renderApp } from '../../app/renderApp';
 import { AUTH_ROUTES } from '../authRoutes';
 import { RecoverPasswordScreen } from './RecoverPasswordScreen';
@@ -24,10 +26,10 @@ const press = async (testID: string) => {
 };
 const label = () => screen.getByTestId('recovery-send-code');
 
-async function open(language: 'en-US' | 'fr-FR' = 'en-US') {
+async function open(language: 'en-US' | 'fr-FR' = 'en-US', theme?: 'light' | 'dark') {
   return renderApp(
     { name: 'RecoverPassword', component: RecoverPasswordScreen, routes: AUTH_ROUTES, below: 'Signin' },
-    { language },
+    { language, theme },
   );
 }
 
@@ -45,6 +47,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('code request', () => {
+  it.each([
+    ['light', BRAND_BLUE],
+    ['dark', textBlue(COLORS.dark)],
+  ] as const)('draws its label in the blue readable on the %s palette', async (theme, color) => {
+    await open('en-US', theme);
+    expect(StyleSheet.flatten(screen.getByText('Send').props.style)).toMatchObject({ color });
+  });
+
   it('does nothing with an empty e-mail', async () => {
     await open();
     await press('recovery-send-code');
