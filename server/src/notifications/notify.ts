@@ -1,6 +1,6 @@
 import type { Db } from '../core/db';
 import { FIAT_SCALE, formatDecimal } from '../offers/store';
-import { findUserBrief, type UserRow } from '../users/store';
+import { findUserBrief, type UserBrief } from '../users/store';
 import { addNotification, type NotificationJson } from './records';
 import { NOTIFICATION_TEXTS, type EventParams, type Language, type NotificationEvent } from './texts';
 
@@ -10,9 +10,8 @@ export type NotifyParams<E extends NotificationEvent> = {
 };
 
 // Nigerian wallets are kept in XOF, as the app shows them.
-type Recipient = Pick<UserRow, 'country' | 'currency' | 'preferred_language'>;
-const walletCurrency = (user: Recipient) => (user.country === 'Nigeria' ? 'XOF' : user.currency);
-const languageOf = (user: Recipient): Language => (user.preferred_language === 'en-US' ? 'en-US' : 'fr-FR');
+const walletCurrency = (user: UserBrief) => (user.country === 'Nigeria' ? 'XOF' : user.currency);
+const languageOf = (user: UserBrief): Language => (user.preferred_language === 'en-US' ? 'en-US' : 'fr-FR');
 
 /**
  * Tells `userId` of an event in their language, through the store the inbox reads. Call it where the event happens,

@@ -56,9 +56,10 @@ const newUid = () => crypto.randomBytes(4).toString('hex').toUpperCase();
 export const findUser = (db: Db, id: string) =>
   openSecrets(db, db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined);
 /** The few fields a notice needs of a user, without the whole row (and its secrets). */
+export type UserBrief = Pick<UserRow, 'user_name' | 'country' | 'currency' | 'preferred_language'>;
 export const findUserBrief = (db: Db, id: string) =>
   db.prepare('SELECT user_name, country, currency, preferred_language FROM users WHERE id = ?').get(id) as
-    Pick<UserRow, 'user_name' | 'country' | 'currency' | 'preferred_language'> | undefined;
+    UserBrief | undefined;
 export const findByEmail = (db: Db, email: string) =>
   openSecrets(db, db.prepare('SELECT * FROM users WHERE email = ?').get(email.trim()) as UserRow | undefined);
 export const findByPhone = (db: Db, phone: string) =>
